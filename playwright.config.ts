@@ -1,0 +1,41 @@
+import { defineConfig } from "@playwright/test";
+import { findChromium } from "./scripts/chromium.ts";
+
+const port = Number(process.env.E2E_PORT ?? 4179);
+
+export default defineConfig({
+  testDir: "e2e",
+  testMatch: "**/*.e2e.ts",
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  reporter: [["list"]],
+  outputDir: "test-results",
+  use: {
+    baseURL: `http://localhost:${port}`,
+    viewport: { width: 390, height: 844 },
+    locale: "en-US",
+    screenshot: "only-on-failure",
+    trace: "off",
+    launchOptions: {
+      executablePath: findChromium(),
+      // The machine's network is closed: keep Chromium from calling home at start.
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    },
+  },
+  webServer: {
+    command: "node --import tsx server/main.ts",
+    env: { PORT: String(port), DATA_DIR: "test-results/server-data" },
+    url: `http://localhost:${port}/health`,
+    reuseExistingServer: false,
+    timeout: 30_000,
+  },
+});

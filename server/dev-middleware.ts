@@ -1,0 +1,34 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { createContentApp, FALLTHROUGH } from "./app.ts";
+
+/** Lets `npm run dev` answer the content-server paths from the same origin as Vite. */
+export function contentServerMiddleware() {
+  const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+  const app = createContentApp({
+    contentDir: join(root, "server", "content"),
+    dataDir: join(root, "server", "data"),
+    live: true,
+  });
+  return async (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) chunks.push(chunk as Buffer);
+    const body = chunks.length ? Buffer.concat(chunks) : undefined;
+    const headers = new Headers();
+    for (const [k, v] of Object.entries(req.headers)) if (typeof v === "string") headers.set(k, v);
+    const response = await app.fetch(
+      new Request(new URL(req.url ?? "/", "http://localhost"), {
+        method: req.method,
+        headers,
+        body: req.method === "GET" || req.method === "HEAD" ? undefined : body,
+      }),
+    );
+    if (response.headers.get(FALLTHROUGH)) return next();
+    res.statusCode = response.status;
+    response.headers.forEach((v, k) => {
+      res.setHeader(k, v);
+    });
+    res.end(Buffer.from(await response.arrayBuffer()));
+  };
+}

@@ -1,0 +1,18 @@
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { serve } from "@hono/node-server";
+import { createContentApp } from "./app.ts";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const port = Number(process.env.PORT ?? 8080);
+const distDir = join(root, "dist");
+
+const app = createContentApp({
+  contentDir: join(root, "server", "content"),
+  distDir,
+  dataDir: process.env.DATA_DIR ?? join(root, "server", "data"),
+});
+
+serve({ fetch: app.fetch, port, hostname: process.env.HOST ?? "localhost" }, (info) => {
+  console.log(`Vorelo Dirazoz on http://localhost:${info.port} (app from ${distDir})`);
+});

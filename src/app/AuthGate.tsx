@@ -1,0 +1,49 @@
+import { Box } from "@mui/material";
+import { type ReactNode, useEffect, useState } from "react";
+import { useIsMounted } from "../nav/index.ts";
+import { getPrefs } from "../platform/index.ts";
+import { CupertinoSpinner } from "../ui/CupertinoSpinner.tsx";
+import { ClassSelectPage } from "./ClassSelectPage.tsx";
+import { mediumHome } from "./homes.tsx";
+import { LanguageSelectPage } from "./LanguageSelectPage.tsx";
+
+export type FirstPage = "language" | "class" | "home";
+
+/** Which page a start shows: language first, then class, then the medium home. An empty text counts as stored. */
+export function firstPageFor(language: string | null, guestClass: string | null): FirstPage {
+  if (language === null) return "language";
+  if (guestClass === null) return "class";
+  return "home";
+}
+
+export async function _decideInitialPage(): Promise<ReactNode> {
+  const prefs = await getPrefs();
+  const language = prefs.getString("selected_language");
+  switch (firstPageFor(language, prefs.getString("guest_class"))) {
+    case "language":
+      return <LanguageSelectPage />;
+    case "class":
+      return <ClassSelectPage />;
+    case "home":
+      return mediumHome(language);
+  }
+}
+
+/** The start gate: shows the chosen first page in its own place, inside its own route. */
+export function AuthGate() {
+  const [page, setPage] = useState<ReactNode>(null);
+  const isMounted = useIsMounted();
+  useEffect(() => {
+    _decideInitialPage().then(
+      (p) => isMounted() && setPage(p),
+      () => isMounted() && setPage(<LanguageSelectPage />),
+    );
+  }, [isMounted]);
+  if (page) return page;
+  return (
+    <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", bgcolor: "#fff" }}>
+      <CupertinoSpinner radius={10} />
+    </Box>
+  );
+}
+AuthGate.displayName = "AuthGate";

@@ -1,0 +1,31 @@
+import { getPrefs, platform } from "../platform/index.ts";
+import { AdManager } from "../services/AdManager.ts";
+import { debugLog, errorText } from "./log.ts";
+import { settings } from "./settings.ts";
+
+/** OneSignal's "verbose" log level. */
+const PUSH_LOG_LEVEL_VERBOSE = 6;
+
+/**
+ * Sets the services up beside the first frames. An error of an awaited step, or one thrown at once
+ * by a step started without waiting, ends the set-up with one log line; the app goes on.
+ */
+export async function _initDependencies(): Promise<void> {
+  try {
+    await platform("auth").initialize();
+    platform("ads")
+      .initialize()
+      .catch((error: unknown) => debugLog(`Mobile Ads Init Error: ${errorText(error)}`));
+    AdManager.init();
+    const push = platform("push");
+    push.setLogLevel(PUSH_LOG_LEVEL_VERBOSE);
+    push.initialize(settings.pushAppId);
+    void push.requestPermission(true);
+    const prefs = await getPrefs();
+    if (prefs.getInt("first_open_time") !== null) {
+      await prefs.setBool("is_first_session_active", false);
+    }
+  } catch (error) {
+    debugLog(`Init Error: ${errorText(error)}`);
+  }
+}

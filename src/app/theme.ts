@@ -1,0 +1,31 @@
+import { argbFromHex, hexFromArgb, themeFromSourceColor } from "@material/material-color-utilities";
+import { createTheme } from "@mui/material/styles";
+
+/** Material Design 3 "deep purple" seed. */
+export const SEED_COLOR = "#673AB7";
+
+const m3 = themeFromSourceColor(argbFromHex(SEED_COLOR)).schemes.light.toJSON();
+
+/** The light Material 3 colour scheme derived from the seed, as hex colours by role name. */
+export const scheme = Object.fromEntries(
+  Object.entries(m3).map(([role, argb]) => [role, hexFromArgb(argb)]),
+) as {
+  [K in keyof typeof m3]: string;
+};
+
+export const FONT_FAMILY = 'Poppins, "Noto Sans Devanagari", "Noto Sans Gujarati", system-ui, sans-serif';
+
+export const theme = createTheme({
+  palette: {
+    mode: "light",
+    primary: { main: scheme.primary, contrastText: scheme.onPrimary },
+    secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
+    error: { main: scheme.error, contrastText: scheme.onError },
+    background: { default: scheme.background, paper: scheme.surface },
+    text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
+    divider: scheme.outlineVariant,
+  },
+  shape: { borderRadius: 12 },
+  typography: { fontFamily: FONT_FAMILY, button: { textTransform: "none" } },
+  transitions: { duration: { standard: 200 } },
+});

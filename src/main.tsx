@@ -1,0 +1,22 @@
+import "@fontsource/poppins/400.css";
+import "@fontsource/poppins/500.css";
+import "@fontsource/poppins/600.css";
+import "@fontsource/poppins/700.css";
+import "@fontsource/noto-sans-devanagari/400.css";
+import "@fontsource/noto-sans-devanagari/600.css";
+import "@fontsource/noto-sans-gujarati/400.css";
+import "@fontsource/noto-sans-gujarati/600.css";
+import { createRoot } from "react-dom/client";
+import { _initDependencies } from "./app/initDependencies.ts";
+import { MyApp } from "./app/MyApp.tsx";
+import { installBrowserPlatform } from "./platform/browser.ts";
+
+export function main() {
+  installBrowserPlatform();
+  const host = document.getElementById("root");
+  if (!host) throw new Error("no #root element");
+  createRoot(host).render(<MyApp />);
+  void _initDependencies();
+}
+
+main();

@@ -1,0 +1,146 @@
+import {
+  Component,
+  type CSSProperties,
+  type ErrorInfo,
+  type ReactNode,
+  Suspense,
+  useMemo,
+  useSyncExternalStore,
+} from "react";
+import { debugLog, errorText } from "../app/log.ts";
+import { CupertinoSpinner } from "../ui/CupertinoSpinner.tsx";
+import { RouteContext } from "./context.ts";
+import type { NavigatorController, RouteEntry } from "./controller.ts";
+import "./nav.css";
+
+class RouteErrorBoundary extends Component<
+  { children: ReactNode; onBack: () => void; canGoBack: boolean },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
+    debugLog(`Page Error: ${errorText(error)}${info.componentStack ? `\n${info.componentStack}` : ""}`);
+  }
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div role="alert" style={{ margin: "auto", padding: 24, textAlign: "center" }}>
+        <p style={{ fontSize: 18, fontWeight: 600 }}>Sorry, this page could not be shown.</p>
+        <button type="button" onClick={this.props.onBack} style={{ padding: "8px 20px", fontSize: 16 }}>
+          {this.props.canGoBack ? "Go back" : "Reload"}
+        </button>
+      </div>
+    );
+  }
+}
+
+export function PageLoader() {
+  return (
+    <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <CupertinoSpinner radius={14} />
+    </div>
+  );
+}
+
+function layerClass(entry: RouteEntry, above: RouteEntry | undefined): string {
+  if (entry.phase === "entering") return `nav-in-${entry.transition}`;
+  if (entry.phase === "leaving") return `nav-out-${entry.transition}`;
+  if (above?.kind === "page" && above.transition === "slide") {
+    if (above.phase === "entering" && !entry.gone) return "nav-under-in";
+    if (above.phase === "leaving") return "nav-under-out";
+  }
+  return "";
+}
+
+function Layer({
+  entry,
+  controller,
+  hidden,
+  interactive,
+  className,
+}: {
+  entry: RouteEntry;
+  controller: NavigatorController;
+  hidden: boolean;
+  interactive: boolean;
+  className: string;
+}) {
+  const value = useMemo(() => ({ entry, controller }), [entry, controller]);
+  const style = { "--nav-ms": `${entry.durationMs}ms` } as CSSProperties;
+  const canGoBack = controller.canPop();
+  const content = (
+    <RouteErrorBoundary
+      canGoBack={canGoBack}
+      onBack={() => (canGoBack ? controller.remove(entry.id) : location.reload())}
+    >
+      <Suspense fallback={<PageLoader />}>{entry.element}</Suspense>
+    </RouteErrorBoundary>
+  );
+  const modal = entry.kind !== "page";
+  return (
+    <RouteContext.Provider value={value}>
+      <div
+        className={`nav-layer ${className}`}
+        data-kind={entry.kind}
+        data-route={entry.name || undefined}
+        data-hidden={hidden}
+        aria-hidden={!interactive || undefined}
+        inert={!interactive}
+        onClick={
+          modal && entry.dismissible
+            ? (e) => {
+                if (e.target === e.currentTarget) controller.remove(entry.id);
+              }
+            : undefined
+        }
+      >
+        {modal ? (
+          <div
+            className={entry.kind === "sheet" ? "nav-sheet" : "nav-dialog"}
+            role="dialog"
+            aria-modal="true"
+            style={style}
+          >
+            {content}
+          </div>
+        ) : (
+          <div style={{ ...style, flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>
+            {content}
+          </div>
+        )}
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+/** Draws the stack: every route stays mounted; those below the top are inert, and hidden once an
+ * opaque page has settled above them. */
+export function NavigatorView({ controller }: { controller: NavigatorController }) {
+  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
+  const layers = controller.layers;
+  const top = controller.top();
+  let opaqueAbove = false;
+  const flags = new Map<number, boolean>();
+  for (let i = layers.length - 1; i >= 0; i--) {
+    const layer = layers[i] as RouteEntry;
+    flags.set(layer.id, opaqueAbove);
+    if (layer.kind === "page" && layer.phase === "shown" && !layer.gone) opaqueAbove = true;
+  }
+  return (
+    <div className="nav-root">
+      {layers.map((entry, i) => (
+        <Layer
+          key={entry.id}
+          entry={entry}
+          controller={controller}
+          hidden={flags.get(entry.id) ?? false}
+          interactive={entry === top}
+          className={layerClass(entry, layers[i + 1])}
+        />
+      ))}
+    </div>
+  );
+}

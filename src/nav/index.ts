@@ -1,0 +1,6 @@
+export { AppNavigator, navigatorKey } from "./AppNavigator.tsx";
+export type { PageNavigator } from "./context.ts";
+export { useBackGuard, useIsMounted, useNavigator, useRouteSignal } from "./context.ts";
+export type { RouteOptions, Transition } from "./controller.ts";
+export { NavigatorController } from "./controller.ts";
+export { PageLoader } from "./NavigatorView.tsx";

@@ -1,0 +1,67 @@
+import { ConnectionError, type HttpRequest } from "../platform/http/contract.ts";
+import { platform } from "../platform/index.ts";
+
+/** What came of one request, before any reader looks at the body. */
+export type Outcome =
+  | { kind: "reply"; status: number; body: string }
+  | { kind: "no-connection"; error: unknown }
+  | { kind: "timeout"; ms: number }
+  | { kind: "unreadable"; status: number; error: unknown };
+
+export class TimeoutError extends Error {
+  override name = "TimeoutError";
+  constructor(readonly ms: number) {
+    super(`TimeoutException after ${ms} ms`);
+  }
+}
+
+/**
+ * Sends one request and reads its whole body as text. With a time-out, the wait ends after that
+ * long; the request itself runs on and its late answer is dropped.
+ */
+export async function send(request: HttpRequest, timeoutMs?: number): Promise<Outcome> {
+  const exchange = (async (): Promise<Outcome> => {
+    let response: Awaited<ReturnType<ReturnType<typeof platform<"http">>["send"]>>;
+    try {
+      response = await platform("http").send(request);
+    } catch (error) {
+      return { kind: "no-connection", error };
+    }
+    try {
+      return { kind: "reply", status: response.status, body: await response.text() };
+    } catch (error) {
+      return { kind: "unreadable", status: response.status, error };
+    }
+  })();
+  if (timeoutMs === undefined) return exchange;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<Outcome>((resolve) => {
+    timer = setTimeout(() => resolve({ kind: "timeout", ms: timeoutMs }), timeoutMs);
+  });
+  try {
+    return await Promise.race([exchange, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export function get(url: string, timeoutMs?: number) {
+  return send({ method: "GET", url }, timeoutMs);
+}
+
+/** An HTML-form POST: every field as text, URL-encoded. */
+export function postForm(url: string, fields: Record<string, string>, timeoutMs?: number) {
+  return send({ method: "POST", url, body: new URLSearchParams(fields) }, timeoutMs);
+}
+
+/** The outcome as an error, for readers whose failure path wants one (and for log lines). */
+export function outcomeError(outcome: Exclude<Outcome, { kind: "reply" }>): Error {
+  switch (outcome.kind) {
+    case "no-connection":
+      return outcome.error instanceof Error ? outcome.error : new ConnectionError(String(outcome.error));
+    case "timeout":
+      return new TimeoutError(outcome.ms);
+    case "unreadable":
+      return outcome.error instanceof Error ? outcome.error : new Error(String(outcome.error));
+  }
+}

@@ -1,0 +1,26 @@
+import { browserAds } from "./ads/browser.ts";
+import { localAuth } from "./auth/browser.ts";
+import { browserHttp } from "./http/browser.ts";
+import { installPlatform } from "./index.ts";
+import { browserLauncher } from "./launcher/browser.ts";
+import { browserLifecycle } from "./lifecycle/browser.ts";
+import { browserLinks } from "./links/browser.ts";
+import { browserPrefs } from "./prefs/browser.ts";
+import { browserPush } from "./push/browser.ts";
+import { browserUpdate } from "./update/browser.ts";
+
+export function installBrowserPlatform() {
+  // Read before the navigator sets the address to the app's root.
+  const openedWith = location.href;
+  installPlatform({
+    prefs: browserPrefs,
+    http: browserHttp,
+    links: () => browserLinks(openedWith),
+    lifecycle: browserLifecycle,
+    launcher: browserLauncher,
+    ads: browserAds,
+    auth: localAuth,
+    push: browserPush,
+    update: browserUpdate,
+  });
+}

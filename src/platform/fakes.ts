@@ -1,0 +1,28 @@
+import { fakeAds } from "./ads/fake.ts";
+import { fakeAuth } from "./auth/fake.ts";
+import { fakeHttp } from "./http/fake.ts";
+import { resetPlatform, setPlatform } from "./index.ts";
+import { fakeLauncher } from "./launcher/fake.ts";
+import { fakeLifecycle } from "./lifecycle/fake.ts";
+import { fakeLinks } from "./links/fake.ts";
+import { fakePrefs } from "./prefs/fake.ts";
+import { fakePush } from "./push/fake.ts";
+import { fakeUpdate } from "./update/fake.ts";
+
+/** Installs a fresh fake of every adapter and hands them back for scripting and inspection. */
+export function installFakes(seed: Parameters<typeof fakePrefs>[0] = {}) {
+  resetPlatform();
+  const fakes = {
+    prefs: fakePrefs(seed),
+    http: fakeHttp(),
+    links: fakeLinks(),
+    lifecycle: fakeLifecycle(),
+    launcher: fakeLauncher(),
+    ads: fakeAds(),
+    auth: fakeAuth(),
+    push: fakePush(),
+    update: fakeUpdate(),
+  };
+  setPlatform(fakes);
+  return fakes;
+}

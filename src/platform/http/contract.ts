@@ -1,0 +1,28 @@
+export interface HttpRequest {
+  method: "GET" | "POST";
+  url: string;
+  headers?: Record<string, string>;
+  /** A form body is sent as application/x-www-form-urlencoded; a string as given. */
+  body?: URLSearchParams | string;
+  signal?: AbortSignal;
+}
+
+export interface HttpResponse {
+  status: number;
+  header(name: string): string | null;
+  text(): Promise<string>;
+  bytes(): Promise<Uint8Array>;
+  /** The body as it arrives, for progress; read either this or text/bytes, once. */
+  chunks(): AsyncIterable<Uint8Array>;
+}
+
+/** Raised by `send` when no response arrived at all: offline, host unreachable, refused. */
+export class ConnectionError extends Error {
+  override name = "ConnectionError";
+}
+
+export interface HttpAdapter {
+  send(request: HttpRequest): Promise<HttpResponse>;
+  /** Hands a small form to the browser to deliver even while the page is being closed. */
+  beacon(url: string, form: URLSearchParams): boolean;
+}

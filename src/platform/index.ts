@@ -1,0 +1,54 @@
+import type { AdsAdapter } from "./ads/contract.ts";
+import type { AuthAdapter } from "./auth/contract.ts";
+import type { HttpAdapter } from "./http/contract.ts";
+import type { LauncherAdapter } from "./launcher/contract.ts";
+import type { LifecycleAdapter } from "./lifecycle/contract.ts";
+import type { LinksAdapter } from "./links/contract.ts";
+import type { PrefsAdapter } from "./prefs/contract.ts";
+import type { PushAdapter } from "./push/contract.ts";
+import type { UpdateAdapter } from "./update/contract.ts";
+
+/** Every platform interface the app uses, each behind its adapter. */
+export interface Platform {
+  prefs: PrefsAdapter;
+  http: HttpAdapter;
+  links: LinksAdapter;
+  lifecycle: LifecycleAdapter;
+  launcher: LauncherAdapter;
+  ads: AdsAdapter;
+  auth: AuthAdapter;
+  push: PushAdapter;
+  update: UpdateAdapter;
+}
+
+type Factories = { [K in keyof Platform]: () => Platform[K] };
+
+let factories: Factories | null = null;
+const active: Partial<Platform> = {};
+
+/** Called once by start-up with the browser implementations (kept out of this module so tests
+ * never pull them in). */
+export function installPlatform(f: Factories) {
+  factories = f;
+}
+
+/** The active adapter of one kind, created on first use. */
+export function platform<K extends keyof Platform>(kind: K): Platform[K] {
+  const existing = active[kind];
+  if (existing) return existing as Platform[K];
+  if (!factories) throw new Error(`no ${kind} adapter installed`);
+  const created = factories[kind]();
+  active[kind] = created;
+  return created;
+}
+
+/** Tests swap fakes in; kinds left out keep what they had. */
+export function setPlatform(adapters: Partial<Platform>) {
+  Object.assign(active, adapters);
+}
+
+export function resetPlatform() {
+  for (const k of Object.keys(active) as Array<keyof Platform>) delete active[k];
+}
+
+export const getPrefs = () => platform("prefs").getPrefs();
