@@ -33,7 +33,11 @@ export default defineConfig({
   },
   webServer: {
     command: "node --import tsx server/main.ts",
-    env: { PORT: String(port), DATA_DIR: "test-results/server-data" },
+    env: {
+      PORT: String(port),
+      DATA_DIR: process.env.E2E_DATA_DIR ?? "test-results/server-data",
+      ...(process.env.E2E_DIST ? { DIST_DIR: process.env.E2E_DIST } : {}),
+    },
     url: `http://localhost:${port}/health`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { Hono } from "hono";
 import { decodedPath, indexFiles, mimeOf } from "./files.ts";
 import { pickReply, replyStore } from "./replies.ts";
-import { routeModules, type ServerContext } from "./routes/index.ts";
+import type { RouteModule, ServerContext } from "./routes/index.ts";
 
 export interface ContentAppOptions {
   contentDir: string;
@@ -11,6 +11,7 @@ export interface ContentAppOptions {
   distDir?: string;
   dataDir: string;
   live?: boolean;
+  routes?: RouteModule[];
 }
 
 /** Header that tells the dev middleware a path is not ours, so Vite should answer it. */
@@ -39,7 +40,7 @@ export function createContentApp(options: ContentAppOptions) {
   const ctx: ServerContext = { dataDir: options.dataDir };
 
   app.get("/health", (c) => c.json({ status: "ok" }));
-  for (const register of routeModules) register(app, ctx);
+  for (const module of options.routes ?? []) module.register(app, ctx);
 
   app.all("*", async (c) => {
     const url = new URL(c.req.url);

@@ -2,22 +2,26 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createContentApp, FALLTHROUGH } from "./app.ts";
+import { loadRouteModules } from "./routes/index.ts";
 
 /** Lets `npm run dev` answer the content-server paths from the same origin as Vite. */
 export function contentServerMiddleware() {
   const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-  const app = createContentApp({
-    contentDir: join(root, "server", "content"),
-    dataDir: join(root, "server", "data"),
-    live: true,
-  });
+  const app = loadRouteModules().then((routes) =>
+    createContentApp({
+      contentDir: join(root, "server", "content"),
+      dataDir: join(root, "server", "data"),
+      live: true,
+      routes,
+    }),
+  );
   return async (req: IncomingMessage, res: ServerResponse, next: () => void) => {
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
     const body = chunks.length ? Buffer.concat(chunks) : undefined;
     const headers = new Headers();
     for (const [k, v] of Object.entries(req.headers)) if (typeof v === "string") headers.set(k, v);
-    const response = await app.fetch(
+    const response = await (await app).fetch(
       new Request(new URL(req.url ?? "/", "http://localhost"), {
         method: req.method,
         headers,

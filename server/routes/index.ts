@@ -1,3 +1,6 @@
+import { readdirSync } from "node:fs";
+import { dirname } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import type { Hono } from "hono";
 
 export interface ServerContext {
@@ -5,5 +8,17 @@ export interface ServerContext {
   dataDir: string;
 }
 
-/** Endpoints that compute their replies (forms, live tests) register here; each adds its module. */
-export const routeModules: Array<(app: Hono, ctx: ServerContext) => void> = [];
+/** A module of endpoints that compute their replies (forms, live tests): `export function register`. */
+export type RouteModule = { register(app: Hono, ctx: ServerContext): void };
+
+/** Every `*.ts` module beside this one (not tests), in name order. */
+export async function loadRouteModules(): Promise<RouteModule[]> {
+  const here = dirname(fileURLToPath(import.meta.url));
+  const names = readdirSync(here)
+    .filter((n) => n.endsWith(".ts") && n !== "index.ts" && !n.endsWith(".test.ts"))
+    .sort();
+  const modules: RouteModule[] = [];
+  for (const name of names)
+    modules.push((await import(pathToFileURL(`${here}/${name}`).href)) as RouteModule);
+  return modules;
+}

@@ -3,4 +3,5 @@ export type { PageNavigator } from "./context.ts";
 export { useBackGuard, useIsMounted, useNavigator, useRouteSignal } from "./context.ts";
 export type { RouteOptions, Transition } from "./controller.ts";
 export { NavigatorController } from "./controller.ts";
+export { GUARDED_BACK_DELAY_MS, useGuardedBack } from "./guardedBack.ts";
 export { PageLoader } from "./NavigatorView.tsx";

@@ -1,5 +1,7 @@
 import { browserAds } from "./ads/browser.ts";
 import { localAuth } from "./auth/browser.ts";
+import { browserClipboard } from "./clipboard/browser.ts";
+import { browserFiles } from "./files/browser.ts";
 import { browserHttp } from "./http/browser.ts";
 import { installPlatform } from "./index.ts";
 import { browserLauncher } from "./launcher/browser.ts";
@@ -7,6 +9,7 @@ import { browserLifecycle } from "./lifecycle/browser.ts";
 import { browserLinks } from "./links/browser.ts";
 import { browserPrefs } from "./prefs/browser.ts";
 import { browserPush } from "./push/browser.ts";
+import { browserShare } from "./share/browser.ts";
 import { browserUpdate } from "./update/browser.ts";
 
 export function installBrowserPlatform() {
@@ -22,5 +25,8 @@ export function installBrowserPlatform() {
     auth: localAuth,
     push: browserPush,
     update: browserUpdate,
+    files: browserFiles,
+    share: browserShare,
+    clipboard: browserClipboard,
   });
 }

@@ -1,5 +1,7 @@
 import { fakeAds } from "./ads/fake.ts";
 import { fakeAuth } from "./auth/fake.ts";
+import { fakeClipboard } from "./clipboard/fake.ts";
+import { fakeFiles } from "./files/fake.ts";
 import { fakeHttp } from "./http/fake.ts";
 import { resetPlatform, setPlatform } from "./index.ts";
 import { fakeLauncher } from "./launcher/fake.ts";
@@ -7,6 +9,7 @@ import { fakeLifecycle } from "./lifecycle/fake.ts";
 import { fakeLinks } from "./links/fake.ts";
 import { fakePrefs } from "./prefs/fake.ts";
 import { fakePush } from "./push/fake.ts";
+import { fakeShare } from "./share/fake.ts";
 import { fakeUpdate } from "./update/fake.ts";
 
 /** Installs a fresh fake of every adapter and hands them back for scripting and inspection. */
@@ -22,6 +25,9 @@ export function installFakes(seed: Parameters<typeof fakePrefs>[0] = {}) {
     auth: fakeAuth(),
     push: fakePush(),
     update: fakeUpdate(),
+    files: fakeFiles(),
+    share: fakeShare(),
+    clipboard: fakeClipboard(),
   };
   setPlatform(fakes);
   return fakes;

@@ -1,11 +1,14 @@
 import type { AdsAdapter } from "./ads/contract.ts";
 import type { AuthAdapter } from "./auth/contract.ts";
+import type { ClipboardAdapter } from "./clipboard/contract.ts";
+import type { FilesAdapter } from "./files/contract.ts";
 import type { HttpAdapter } from "./http/contract.ts";
 import type { LauncherAdapter } from "./launcher/contract.ts";
 import type { LifecycleAdapter } from "./lifecycle/contract.ts";
 import type { LinksAdapter } from "./links/contract.ts";
 import type { PrefsAdapter } from "./prefs/contract.ts";
 import type { PushAdapter } from "./push/contract.ts";
+import type { ShareAdapter } from "./share/contract.ts";
 import type { UpdateAdapter } from "./update/contract.ts";
 
 /** Every platform interface the app uses, each behind its adapter. */
@@ -19,6 +22,9 @@ export interface Platform {
   auth: AuthAdapter;
   push: PushAdapter;
   update: UpdateAdapter;
+  files: FilesAdapter;
+  share: ShareAdapter;
+  clipboard: ClipboardAdapter;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };

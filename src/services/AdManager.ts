@@ -1,6 +1,6 @@
 /**
- * The app-wide ad manager. Start-up calls `init`, which loads the first interstitial and rewarded
- * ads; the slots, gates and retries come with the ad gate itself.
+ * The app-wide ad gate. Until the ad slots are built every gate runs its continuation at once
+ * (exactly what the gate does when no ad is ready).
  */
 export const AdManager = {
   init(): void {
@@ -9,4 +9,16 @@ export const AdManager = {
   },
   loadInterstitialAd(): void {},
   loadRewardedAd(): void {},
+  showInterstitialAd(onContinue: () => void): void {
+    onContinue();
+  },
+  forceShowInterstitialAd(_page: unknown, onContinue: () => void): void {
+    onContinue();
+  },
+  showAdForPdf(_pdfUrl: string | null | undefined, onContinue: () => void): void {
+    onContinue();
+  },
+  showRewardAdWithFallback(onContinue: () => void): void {
+    onContinue();
+  },
 };

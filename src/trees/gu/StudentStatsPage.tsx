@@ -1,0 +1,6 @@
+import { PlaceholderPage } from "../../ui/PlaceholderPage.tsx";
+
+export function StudentStatsPage() {
+  return <PlaceholderPage name="StudentStatsPage" />;
+}
+StudentStatsPage.displayName = "StudentStatsPage";

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from "../../ui/PlaceholderPage.tsx";
+
+export function UserPage() {
+  return <PlaceholderPage name="UserPage" />;
+}
+UserPage.displayName = "UserPage";
