@@ -9,5 +9,7 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts"],
     setupFiles: ["src/test/setup.ts"],
     restoreMocks: true,
+    // Published without file extensions in its ESM imports: let Vite resolve it instead of Node.
+    server: { deps: { inline: ["@material/material-color-utilities"] } },
   },
 });

@@ -1,0 +1,43 @@
+import { NavigatorController } from "../nav/controller.ts";
+import { _handleDeepLink, testCodeFromLink } from "./deepLinks.ts";
+
+describe("testCodeFromLink", () => {
+  it.each([
+    ["https://example.org/test/AB12", "AB12"],
+    ["http://localhost:8080/test/AB12", "AB12"],
+    ["https://example.org/test/x/AB12", "AB12"],
+    ["https://example.org/test/AB12/", null],
+    ["https://example.org/test", null],
+    ["https://example.org/tests/AB12", null],
+    ["https://example.org/test/%20ab12", " ab12"],
+    ["https://example.org/test/%E0%A4", null],
+    ["ziradodororav://test/AB12", "AB12"],
+    ["ziradodororav://test/AB12/extra", "AB12"],
+    ["ziradodororav://test", null],
+    ["ziradodororav://test/", null],
+    ["ziradodororav://other/AB12", null],
+    ["mailto:someone@example.org", null],
+    ["ftp://example.org/test/AB12", null],
+  ])("%s → %s", (link, code) => {
+    expect(testCodeFromLink(new URL(link))).toBe(code);
+  });
+});
+
+describe("_handleDeepLink", () => {
+  it("pushes one join page per link, on top of what is showing", () => {
+    const nav = new NavigatorController();
+    nav.animate = false;
+    nav.push("home");
+    _handleDeepLink(new URL("https://example.org/test/AB12"), nav);
+    _handleDeepLink(new URL("ziradodororav://test/CD34"), nav);
+    expect(nav.routes.map((r) => r.name)).toEqual(["", "JoinTestScreen", "JoinTestScreen"]);
+  });
+
+  it("drops links without a code and links that arrive before a navigator exists", () => {
+    const nav = new NavigatorController();
+    nav.push("home");
+    _handleDeepLink(new URL("https://example.org/about"), nav);
+    _handleDeepLink(new URL("https://example.org/test/AB12"), null);
+    expect(nav.depth()).toBe(1);
+  });
+});

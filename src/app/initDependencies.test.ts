@@ -1,0 +1,31 @@
+import { fakeAuth } from "../platform/auth/fake.ts";
+import { installFakes } from "../platform/fakes.ts";
+import { setPlatform } from "../platform/index.ts";
+import { _initDependencies } from "./initDependencies.ts";
+
+describe("service set-up", () => {
+  it("sets the services up in order and marks a later session when the first open is known", async () => {
+    const fakes = installFakes({ first_open_time: 1_700_000_000 });
+    await _initDependencies();
+    expect(fakes.auth.initialized).toBe(1);
+    expect(fakes.ads.initialized).toBe(1);
+    expect(fakes.push.calls).toEqual(["setLogLevel(6)", "initialize(local-demo)", "requestPermission(true)"]);
+    expect(fakes.prefs.prefs.getBool("is_first_session_active")).toBe(false);
+  });
+
+  it("writes nothing when the first open time is absent", async () => {
+    const fakes = installFakes();
+    await _initDependencies();
+    expect(fakes.prefs.prefs.getKeys()).toEqual([]);
+  });
+
+  it("logs one Init Error line and skips the rest when sign-in set-up fails", async () => {
+    const fakes = installFakes({ first_open_time: 1 });
+    setPlatform({ auth: fakeAuth({ initError: new Error("no network") }) });
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    await _initDependencies();
+    expect(debug.mock.calls.map(([l]) => l)).toEqual(["Init Error: Error: no network"]);
+    expect(fakes.ads.initialized).toBe(0);
+    expect(fakes.prefs.prefs.getKeys()).toEqual(["first_open_time"]);
+  });
+});

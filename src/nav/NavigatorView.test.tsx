@@ -1,0 +1,78 @@
+import { act, screen } from "@testing-library/react";
+import { useState } from "react";
+import { renderPage } from "../test/render.tsx";
+import { useBackGuard, useIsMounted, useNavigator } from "./context.ts";
+
+function Counter() {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      count {n}
+    </button>
+  );
+}
+
+describe("navigator view", () => {
+  it("keeps the page below mounted with its state, inert while covered", async () => {
+    const { user, nav } = renderPage(<Counter />);
+    await user.click(screen.getByRole("button", { name: "count 0" }));
+    act(() => {
+      nav().push(<p>on top</p>);
+    });
+    const below = screen.getByText("count 1").closest(".nav-layer");
+    expect(below).toHaveAttribute("inert");
+    act(() => {
+      nav().pop();
+    });
+    expect(screen.getByRole("button", { name: "count 1" })).toBeInTheDocument();
+  });
+
+  it("runs the back handlers of every component on the route, and tells a page it is gone", async () => {
+    const seen: string[] = [];
+    let isMounted: () => boolean = () => true;
+    function Part({ name }: { name: string }) {
+      useBackGuard(() => seen.push(name));
+      return null;
+    }
+    function Page() {
+      isMounted = useIsMounted();
+      const nav = useNavigator();
+      return (
+        <>
+          <Part name="tabs" />
+          <Part name="games" />
+          <button type="button" onClick={() => nav.pop()}>
+            close
+          </button>
+        </>
+      );
+    }
+    const { nav, user } = renderPage(<p>home</p>);
+    act(() => {
+      nav().push(<Page />);
+    });
+    act(() => {
+      nav().handleBack();
+    });
+    expect(seen).toEqual(["tabs", "games"]);
+    expect(isMounted()).toBe(true);
+    await user.click(screen.getByRole("button", { name: "close" }));
+    expect(isMounted()).toBe(false);
+  });
+
+  it("shows a way back instead of a blank screen when a page fails to draw", async () => {
+    function Broken(): never {
+      throw new Error("boom");
+    }
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const { nav, user } = renderPage(<p>home</p>);
+    act(() => {
+      nav().push(<Broken />);
+    });
+    expect(screen.getByRole("alert")).toHaveTextContent("could not be shown");
+    expect(debug.mock.calls.some(([l]) => String(l).startsWith("Page Error: Error: boom"))).toBe(true);
+    await user.click(screen.getByRole("button", { name: "Go back" }));
+    expect(screen.getByText("home")).toBeInTheDocument();
+  });
+});

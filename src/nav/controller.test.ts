@@ -1,0 +1,112 @@
+import { NavigatorController } from "./controller.ts";
+
+function stack(...names: string[]) {
+  const nav = new NavigatorController();
+  nav.animate = false;
+  for (const name of names) nav.push(name, { name });
+  return nav;
+}
+const names = (nav: NavigatorController) => nav.routes.map((r) => r.name);
+
+describe("navigator", () => {
+  it("push resolves with the popped result; other ways out resolve undefined", async () => {
+    const nav = stack("home");
+    const popped = nav.push("a", { name: "a" });
+    nav.pop(42);
+    await expect(popped).resolves.toBe(42);
+
+    const replaced = nav.push("b", { name: "b" });
+    const cleared = nav.push("c", { name: "c" });
+    nav.replace(nav.top()?.id ?? 0, "c2", { name: "c2" });
+    nav.pushAndRemoveAll("d", { name: "d" });
+    await expect(replaced).resolves.toBeUndefined();
+    await expect(cleared).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(["d"]);
+  });
+
+  it("replace acts on the caller's own route, not on whatever is on top", () => {
+    const nav = stack("splash");
+    const splash = nav.top()?.id ?? 0;
+    nav.push("join", { name: "join" });
+    nav.replace(splash, "gate", { name: "gate" });
+    expect(names(nav)).toEqual(["gate", "join"]);
+    expect(nav.layers).toHaveLength(2);
+  });
+
+  it("never pops the first route; popUntilFirst keeps only it", () => {
+    const nav = stack("home");
+    expect(nav.pop()).toBe(false);
+    nav.push("a", { name: "a" });
+    nav.push("b", { name: "b" });
+    nav.popUntilFirst();
+    expect(names(nav)).toEqual(["home"]);
+  });
+
+  it("a guarded route runs every handler on a back request and stays; code's pop ignores guards", () => {
+    const nav = stack("home", "page");
+    const top = nav.top()?.id ?? 0;
+    const calls: string[] = [];
+    const removeFirst = nav.addGuard(top, () => calls.push("first"));
+    nav.addGuard(top, () => calls.push("second"));
+    expect(nav.maybePop()).toBe(true);
+    expect(calls).toEqual(["first", "second"]);
+    expect(names(nav)).toEqual(["home", "page"]);
+    removeFirst();
+    nav.maybePop();
+    expect(calls).toEqual(["first", "second", "second"]);
+    nav.pop();
+    expect(names(nav)).toEqual(["home"]);
+  });
+
+  it("system back with nothing to pop asks to leave the app", () => {
+    const nav = stack("home");
+    const exit = vi.fn();
+    nav.onExitRequest = exit;
+    nav.handleBack();
+    expect(exit).toHaveBeenCalledOnce();
+  });
+
+  it("a dialog is a route whose promise is its answer; back closes it first", async () => {
+    const nav = stack("home", "page");
+    const answer = nav.push("dialog", { kind: "dialog", name: "dialog" });
+    nav.handleBack();
+    await expect(answer).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(["home", "page"]);
+  });
+
+  it("a route's signal ends the moment it leaves the stack", () => {
+    const nav = stack("home", "page");
+    const page = nav.top();
+    expect(page?.abort.signal.aborted).toBe(false);
+    nav.pop();
+    expect(page?.abort.signal.aborted).toBe(true);
+  });
+
+  describe("with animations", () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it("keeps a popped page drawn until its exit ends, and a covered one until its replacement is in", () => {
+      const nav = new NavigatorController();
+      nav.push("home", { name: "home", transition: "none" });
+      nav.push("a", { name: "a" });
+      expect(nav.top()?.phase).toBe("entering");
+      vi.advanceTimersByTime(400);
+      expect(nav.top()?.phase).toBe("shown");
+
+      nav.pop();
+      expect(names(nav)).toEqual(["home"]);
+      expect(nav.layers.map((l) => [l.name, l.phase])).toEqual([
+        ["home", "shown"],
+        ["a", "leaving"],
+      ]);
+      vi.advanceTimersByTime(400);
+      expect(nav.layers).toHaveLength(1);
+
+      nav.replace(nav.top()?.id ?? 0, "b", { name: "b", transition: "fade", durationMs: 600 });
+      expect(nav.layers.map((l) => l.phase)).toEqual(["covered", "entering"]);
+      vi.advanceTimersByTime(600);
+      expect(nav.layers.map((l) => l.name)).toEqual(["b"]);
+    });
+  });
+});
