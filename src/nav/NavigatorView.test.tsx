@@ -12,6 +12,32 @@ function Counter() {
   );
 }
 
+const seen: string[] = [];
+let isMounted: () => boolean = () => true;
+
+function Part({ name }: { name: string }) {
+  useBackGuard(() => seen.push(name));
+  return null;
+}
+
+function Page() {
+  isMounted = useIsMounted();
+  const nav = useNavigator();
+  return (
+    <>
+      <Part name="tabs" />
+      <Part name="games" />
+      <button type="button" onClick={() => nav.pop()}>
+        close
+      </button>
+    </>
+  );
+}
+
+function Broken(): never {
+  throw new Error("boom");
+}
+
 describe("navigator view", () => {
   it("keeps the page below mounted with its state, inert while covered", async () => {
     const { user, nav } = renderPage(<Counter />);
@@ -28,25 +54,7 @@ describe("navigator view", () => {
   });
 
   it("runs the back handlers of every component on the route, and tells a page it is gone", async () => {
-    const seen: string[] = [];
-    let isMounted: () => boolean = () => true;
-    function Part({ name }: { name: string }) {
-      useBackGuard(() => seen.push(name));
-      return null;
-    }
-    function Page() {
-      isMounted = useIsMounted();
-      const nav = useNavigator();
-      return (
-        <>
-          <Part name="tabs" />
-          <Part name="games" />
-          <button type="button" onClick={() => nav.pop()}>
-            close
-          </button>
-        </>
-      );
-    }
+    seen.length = 0;
     const { nav, user } = renderPage(<p>home</p>);
     act(() => {
       nav().push(<Page />);
@@ -61,9 +69,6 @@ describe("navigator view", () => {
   });
 
   it("shows a way back instead of a blank screen when a page fails to draw", async () => {
-    function Broken(): never {
-      throw new Error("boom");
-    }
     vi.spyOn(console, "error").mockImplementation(() => {});
     const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
     const { nav, user } = renderPage(<p>home</p>);
