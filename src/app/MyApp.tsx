@@ -1,8 +1,10 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
 import { useEffect } from "react";
-import { AppNavigator } from "../nav/index.ts";
+import { AppNavigator, navigatorKey } from "../nav/index.ts";
+import { platform } from "../platform/index.ts";
 import { _initDeepLinks } from "./deepLinks.ts";
 import { SplashPage } from "./SplashPage.tsx";
+import { settings } from "./settings.ts";
 import { theme } from "./theme.ts";
 
 export const APP_TITLE = "Vorelo Dirazoz";
@@ -14,6 +16,18 @@ export function MyApp({ bindBrowserHistory = true }: { bindBrowserHistory?: bool
     document.documentElement.lang = "en-US";
   }, []);
   useEffect(() => _initDeepLinks(), []);
+  useEffect(() => {
+    if (!settings.devTools) return;
+    // Developer pages load only when asked for, so they never weigh on the start.
+    platform("links")
+      .getInitialLink()
+      .then(async (link) => {
+        if (!link || !new URL(link).pathname.startsWith("/dev/")) return;
+        const { openDevLink } = await import("../features/dev/devPages.tsx");
+        openDevLink(new URL(link), navigatorKey.current);
+      })
+      .catch(() => {});
+  }, []);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

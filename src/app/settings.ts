@@ -17,6 +17,48 @@ function sameOrigin(): string {
     : "http://localhost:8080";
 }
 
+/** The six answers of the student help form, in the order they are posted. */
+export const HELP_FORM_FIELDS = ["name", "class", "subject", "problem", "mobile", "school"] as const;
+export type HelpFormField = (typeof HELP_FORM_FIELDS)[number];
+
+export interface HelpFormSetting {
+  /** The form's response address on the web-form service. */
+  address: string;
+  /** The form's own id for each answer. */
+  fieldIds: Record<HelpFormField, string>;
+}
+
+/**
+ * The local content server's stand-ins for each medium's help form: their path and field ids. The
+ * server's form endpoint reads this same table, so the demo posts to a form that knows its fields.
+ */
+export const LOCAL_HELP_FORMS = {
+  en: { path: "/forms/d/e/local-help-en/formResponse", ids: [1101, 1102, 1103, 1104, 1105, 1106] },
+  gu: { path: "/forms/d/e/local-help-gu/formResponse", ids: [2201, 2202, 2203, 2204, 2205, 2206] },
+  hi: { path: "/forms/d/e/local-help-hi/formResponse", ids: [3301, 3302, 3303, 3304, 3305, 3306] },
+} as const;
+
+/**
+ * A medium's help form: VITE_HELP_FORM_<EN|GU|HI>_URL, and _FIELDS with the six field ids separated
+ * by commas in the order of HELP_FORM_FIELDS. A _FIELDS value without exactly six ids is ignored.
+ */
+function helpForm(medium: keyof typeof LOCAL_HELP_FORMS): HelpFormSetting {
+  const local = LOCAL_HELP_FORMS[medium];
+  const tag = medium.toUpperCase();
+  const listed = read(`VITE_HELP_FORM_${tag}_FIELDS`, "")
+    .split(",")
+    .map((id) => id.trim())
+    .filter((id) => id !== "");
+  const ids = listed.length === HELP_FORM_FIELDS.length ? listed : local.ids.map((n) => `entry.${n}`);
+  return {
+    address: read(`VITE_HELP_FORM_${tag}_URL`, "") || `${settings.contentServerBase()}${local.path}`,
+    fieldIds: Object.fromEntries(HELP_FORM_FIELDS.map((f, i) => [f, ids[i] as string])) as Record<
+      HelpFormField,
+      string
+    >,
+  };
+}
+
 export type AdNetwork = "none" | "demo";
 
 export interface FirebaseOptions {
@@ -34,6 +76,16 @@ export const settings = {
   appLinkScheme: read("VITE_APP_LINK_SCHEME", "ziradodororav"),
   /** Push-service app id; empty means push is set up without a remote service. */
   pushAppId: read("VITE_PUSH_APP_ID", "local-demo"),
+  /**
+   * The public file-hosting service whose view links ("…/d/<id>/…") books may use: `host` is the
+   * host name that marks its links, `downloadBase` where its direct-download form
+   * ("/uc?export=download&id=") is fetched. The service itself sends no CORS headers, so a browser
+   * build fetches through a relay; the default is the local content server's stand-in.
+   */
+  fileHost: {
+    host: read("VITE_FILE_HOST", "filehost.example"),
+    downloadBase: (): string => read("VITE_FILE_HOST_DOWNLOAD_BASE", "") || sameOrigin(),
+  },
   /** Firebase options; sign-in uses the local accounts unless all of them are set. */
   firebase: {
     apiKey: read("VITE_FIREBASE_API_KEY", ""),
@@ -44,4 +96,44 @@ export const settings = {
   } satisfies FirebaseOptions,
   /** Which ad network the browser build uses; the address may override it with ?ads=. */
   adNetwork: (read("VITE_AD_NETWORK", "none") === "demo" ? "demo" : "none") as AdNetwork,
+  /** Demo network: whether loads fill ("1") or fail with no fill ("0"); the address: ?adFill=. */
+  adDemoFill: read("VITE_AD_DEMO_FILL", "1") !== "0",
+  /** Demo network: milliseconds a load takes; the address: ?adDelay=. */
+  adDemoDelayMs: Number.parseInt(read("VITE_AD_DEMO_DELAY_MS", "500"), 10) || 0,
+  /** Demo network: loaded full-screen ads fail to show ("1"); the address: ?adShowFail=. */
+  adDemoShowFail: read("VITE_AD_DEMO_SHOW_FAIL", "0") === "1",
+  /**
+   * Ad unit ids. The defaults are the ad service's public test units, which never pay out: a
+   * release build sets its own.
+   */
+  adUnits: {
+    interstitial: read("VITE_AD_UNIT_INTERSTITIAL", "ca-app-pub-3940256099942544/1033173712"),
+    /** The one chapter page whose own interstitial uses a unit of its own. */
+    interstitialSecond: read("VITE_AD_UNIT_INTERSTITIAL_2", "ca-app-pub-3940256099942544/1033173712"),
+    rewarded: read("VITE_AD_UNIT_REWARDED", "ca-app-pub-3940256099942544/5224354917"),
+    /** The adaptive banner most pages show. */
+    banner: read("VITE_AD_UNIT_BANNER", "ca-app-pub-3940256099942544/9214589741"),
+    /** The fixed 320 by 50 banner of the maths and science solution detail pages. */
+    detailBanner: read("VITE_AD_UNIT_DETAIL_BANNER", "ca-app-pub-3940256099942544/6300978111"),
+  },
+  /** Each medium's student help form (address and field ids); read when a form is sent. */
+  helpForm: (medium: "en" | "gu" | "hi"): HelpFormSetting => helpForm(medium),
+  /** The local demo sign-in can fail on purpose: "sign-in", "sign-out" or "none". */
+  localAuthFailure: read("VITE_LOCAL_AUTH_FAILURE", "none"),
+  /** The app's store listing, opened by the profile page's rate card. */
+  storeListingUrl: read(
+    "VITE_STORE_LISTING_URL",
+    "https://play.google.com/store/apps/details?id=com.vorelo.dirazoz",
+  ),
+  /** The app's name in Gujarati script, which closes some Gujarati share texts. */
+  appNameGujarati: read("VITE_APP_NAME_GUJARATI", "વોરેલો ડિરાઝોઝ"),
+  /** The makers' support address for collaboration mail. */
+  supportEmail: read("VITE_SUPPORT_EMAIL", "support@example.com"),
+  /** The makers' other web site, which holds the legal pages. Default: this app's own origin. */
+  makerSiteBase: (): string => read("VITE_MAKER_SITE_BASE", "") || sameOrigin(),
+  /** The video service's web host (watch pages) and its thumbnail image host. */
+  videoWebHost: read("VITE_VIDEO_WEB_HOST", "www.youtube.com"),
+  videoImageHost: read("VITE_VIDEO_IMAGE_HOST", "https://img.youtube.com"),
+  /** Developer pages under /dev (opening a page with given arguments); off in a deployment. */
+  devTools: read("VITE_DEV_TOOLS", "1") === "1",
 } as const;

@@ -50,8 +50,13 @@ export function get(url: string, timeoutMs?: number) {
 }
 
 /** An HTML-form POST: every field as text, URL-encoded. */
-export function postForm(url: string, fields: Record<string, string>, timeoutMs?: number) {
-  return send({ method: "POST", url, body: new URLSearchParams(fields) }, timeoutMs);
+export function postForm(
+  url: string,
+  fields: Record<string, string>,
+  timeoutMs?: number,
+  options: { keepalive?: boolean } = {},
+) {
+  return send({ method: "POST", url, body: new URLSearchParams(fields), ...options }, timeoutMs);
 }
 
 /** The outcome as an error, for readers whose failure path wants one (and for log lines). */

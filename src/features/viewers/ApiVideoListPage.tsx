@@ -1,12 +1,173 @@
-import { PlaceholderPage } from "../../ui/PlaceholderPage.tsx";
+import ErrorRounded from "@mui/icons-material/ErrorRounded";
+import PlayArrowRounded from "@mui/icons-material/PlayArrowRounded";
+import RefreshRounded from "@mui/icons-material/RefreshRounded";
+import WifiOffRounded from "@mui/icons-material/WifiOffRounded";
+import { Box, Button, ButtonBase, Card, Typography } from "@mui/material";
+import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { debugLog, errorText } from "../../app/log.ts";
+import { settings } from "../../app/settings.ts";
+import { useGuardedBack, useIsMounted } from "../../nav/index.ts";
+import { platform } from "../../platform/index.ts";
+import { CupertinoSpinner } from "../../ui/CupertinoSpinner.tsx";
+import { Scaffold } from "../../ui/Scaffold.tsx";
+import { appUrl, fetchVideos, thumbnailUrl, type VideoCard, type VideoResult, watchUrl } from "./videos.ts";
 
-/** The chapter's video lessons; being built. */
-export function ApiVideoListPage(props: {
+const TEAL = "#009688";
+const THUMB_HEIGHT_PX = 200;
+
+/** Opens a video in the YouTube app when the system can, else its watch page; never fails outward. */
+export async function _launchYoutube(id: string): Promise<void> {
+  const launcher = platform("launcher");
+  const host = settings.videoWebHost;
+  const web = watchUrl(host, id);
+  try {
+    const app = appUrl(host, id);
+    if (await launcher.canLaunch(app)) await launcher.launch(app);
+    else await launcher.launch(web, "externalApplication");
+  } catch (error) {
+    debugLog(`Video Launch Error: ${errorText(error)}`);
+    try {
+      if (await launcher.canLaunch(web)) await launcher.launch(web, "externalApplication");
+    } catch {
+      // nothing more to try
+    }
+  }
+}
+
+function Thumbnail({ id }: { id: string | null }) {
+  const [state, setState] = useState<"loading" | "shown" | "failed">(id ? "loading" : "failed");
+  const box = {
+    position: "absolute",
+    inset: 0,
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+  };
+  return (
+    <Box sx={{ position: "relative", height: THUMB_HEIGHT_PX, bgcolor: "#e0e0e0", overflow: "hidden" }}>
+      {id && state !== "failed" && (
+        <img
+          src={thumbnailUrl(settings.videoImageHost, id)}
+          alt=""
+          onLoad={() => setState("shown")}
+          onError={() => setState("failed")}
+          style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
+        />
+      )}
+      {state === "loading" && (
+        <Box sx={box}>
+          <CupertinoSpinner radius={12} />
+        </Box>
+      )}
+      {state === "failed" && (
+        <Box sx={box} data-testid="thumbnail-error">
+          <ErrorRounded sx={{ color: "#d32f2f", fontSize: 40 }} />
+        </Box>
+      )}
+      <Box sx={box}>
+        <Box sx={{ borderRadius: "50%", bgcolor: "rgba(0,0,0,0.5)", display: "flex", p: 1 }}>
+          <PlayArrowRounded sx={{ color: "#fff", fontSize: 56 }} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function VideoCardView({ card }: { card: VideoCard }) {
+  return (
+    <Card sx={{ mb: 2, borderRadius: 3 }} elevation={2}>
+      <ButtonBase
+        sx={{ display: "block", width: "100%", textAlign: "left" }}
+        aria-label={card.caption}
+        disabled={card.id === null}
+        onClick={() => {
+          if (card.id !== null) void _launchYoutube(card.id);
+        }}
+      >
+        <Thumbnail id={card.id} />
+        <Typography sx={{ p: 1.5, fontWeight: 600 }}>{card.caption}</Typography>
+      </ButtonBase>
+    </Card>
+  );
+}
+
+/** The video lessons of one chapter, opened outside the app. */
+export function ApiVideoListPage({
+  classNo,
+  subject,
+  chapter,
+  title,
+}: {
   classNo: string;
   subject: string;
   chapter: string;
   title: string;
 }) {
-  return <PlaceholderPage name="ApiVideoListPage" args={props} />;
+  const isMounted = useIsMounted();
+  const back = useGuardedBack();
+  const [result, setResult] = useState<VideoResult | null>(null);
+
+  const load = useCallback(() => {
+    setResult(null);
+    fetchVideos(classNo, subject, chapter).then((r) => {
+      if (isMounted()) setResult(r);
+    });
+  }, [classNo, subject, chapter, isMounted]);
+
+  useEffect(() => load(), [load]);
+
+  const centred = {
+    flex: 1,
+    display: "flex",
+    flexDirection: "column",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 1.5,
+    p: 4,
+    textAlign: "center",
+    minHeight: "60vh",
+  } as const;
+  let body: ReactNode;
+  if (result === null) {
+    body = (
+      <Box sx={centred}>
+        <CupertinoSpinner radius={14} />
+      </Box>
+    );
+  } else if (!result.ok) {
+    body = (
+      <Box sx={centred} role="alert">
+        <WifiOffRounded sx={{ fontSize: 64, color: "text.secondary" }} />
+        <Typography>
+          ઇન્ટરનેટ કનેક્શન નથી.
+          <br />
+          કૃપા કરીને તમારું ઇન્ટરનેટ ચાલુ કરો.
+        </Typography>
+        <Button variant="contained" startIcon={<RefreshRounded />} onClick={load} sx={{ bgcolor: TEAL }}>
+          ફરી પ્રયાસ કરો
+        </Button>
+      </Box>
+    );
+  } else if (result.cards.length === 0) {
+    body = (
+      <Box sx={centred}>
+        <Typography>આ ચેપ્ટર માટે કોઈ વિડિયો મળ્યા નથી.</Typography>
+      </Box>
+    );
+  } else {
+    body = (
+      <Box sx={{ p: 2 }}>
+        {result.cards.map((card, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown in the server's order and never reorders
+          <VideoCardView key={i} card={card} />
+        ))}
+      </Box>
+    );
+  }
+  return (
+    <Scaffold title={title} barColor={TEAL} onBack={back}>
+      {body}
+    </Scaffold>
+  );
 }
 ApiVideoListPage.displayName = "ApiVideoListPage";

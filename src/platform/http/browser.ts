@@ -24,10 +24,10 @@ function wrap(response: Response): HttpResponse {
 
 export function browserHttp(): HttpAdapter {
   return {
-    async send({ method, url, headers, body, signal }) {
+    async send({ method, url, headers, body, signal, keepalive }) {
       let response: Response;
       try {
-        response = await fetch(url, { method, headers, body, signal, credentials: "omit" });
+        response = await fetch(url, { method, headers, body, signal, keepalive, credentials: "omit" });
       } catch (error) {
         if (signal?.aborted) throw error;
         // fetch reports every transport failure as a TypeError; callers only need to know that no
@@ -35,13 +35,6 @@ export function browserHttp(): HttpAdapter {
         throw new ConnectionError(error instanceof Error ? error.message : String(error));
       }
       return wrap(response);
-    },
-    beacon(url, form) {
-      try {
-        return navigator.sendBeacon(url, form);
-      } catch {
-        return false;
-      }
     },
   };
 }

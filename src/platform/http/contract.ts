@@ -5,6 +5,8 @@ export interface HttpRequest {
   /** A form body is sent as application/x-www-form-urlencoded; a string as given. */
   body?: URLSearchParams | string;
   signal?: AbortSignal;
+  /** Let the request finish even if the page is closed meanwhile (reports sent on leaving). */
+  keepalive?: boolean;
 }
 
 export interface HttpResponse {
@@ -23,6 +25,4 @@ export class ConnectionError extends Error {
 
 export interface HttpAdapter {
   send(request: HttpRequest): Promise<HttpResponse>;
-  /** Hands a small form to the browser to deliver even while the page is being closed. */
-  beacon(url: string, form: URLSearchParams): boolean;
 }

@@ -48,16 +48,13 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 export function fakeHttp() {
   const routes: Array<{ matcher: Matcher; replies: FakeReply[] }> = [];
   const sent: SentRequest[] = [];
-  const beacons: Array<{ url: string; form: Record<string, string> }> = [];
   const adapter: HttpAdapter & {
     sent: SentRequest[];
-    beacons: typeof beacons;
     /** Replies in turn; the last one repeats. */
     on(matcher: Matcher, ...replies: FakeReply[]): typeof adapter;
     reset(): void;
   } = {
     sent,
-    beacons,
     on(matcher, ...replies) {
       routes.unshift({ matcher, replies });
       return adapter;
@@ -65,7 +62,6 @@ export function fakeHttp() {
     reset() {
       routes.length = 0;
       sent.length = 0;
-      beacons.length = 0;
     },
     async send(req) {
       const form = req.body instanceof URLSearchParams ? Object.fromEntries(req.body) : undefined;
@@ -77,10 +73,6 @@ export function fakeHttp() {
       if (reply.delayMs) await sleep(reply.delayMs);
       if ("offline" in reply) throw new ConnectionError("offline");
       return response(reply);
-    },
-    beacon(url, form) {
-      beacons.push({ url, form: Object.fromEntries(form) });
-      return true;
     },
   };
   return adapter;

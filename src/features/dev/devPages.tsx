@@ -1,0 +1,32 @@
+import { lazy, type ReactNode } from "react";
+import { settings } from "../../app/settings.ts";
+import type { NavigatorController } from "../../nav/controller.ts";
+
+const ApiVideoListPage = lazy(() =>
+  import("../viewers/ApiVideoListPage.tsx").then((m) => ({ default: m.ApiVideoListPage })),
+);
+
+/**
+ * Developer pages opened by address, to walk a page by hand before the pages that lead to it
+ * exist: /dev/<name>?<arguments>. Only when the build has developer tools on.
+ */
+export const DEV_PAGES: Record<string, (args: URLSearchParams) => ReactNode> = {
+  videos: (a) => (
+    <ApiVideoListPage
+      classNo={a.get("classNo") ?? "10"}
+      subject={a.get("subject") ?? "Maths"}
+      chapter={a.get("chapter") ?? "Chapter 1"}
+      title={a.get("title") ?? "Videos"}
+    />
+  ),
+};
+
+/** Pushes the developer page a link names; returns whether it did. */
+export function openDevLink(link: URL, navigator: NavigatorController | null): boolean {
+  if (!settings.devTools || !navigator) return false;
+  const match = /^\/dev\/([a-z0-9-]+)$/.exec(link.pathname);
+  const page = match?.[1] ? DEV_PAGES[match[1]] : undefined;
+  if (!page) return false;
+  navigator.push(page(link.searchParams), { name: `dev:${match?.[1]}` });
+  return true;
+}
