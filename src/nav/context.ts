@@ -15,6 +15,8 @@ export interface PageNavigator {
   pushAndRemoveAll<T = unknown>(page: ReactNode, options?: RouteOptions): Promise<T | undefined>;
   /** Pops the top route (the page itself, or a dialog it opened). */
   pop(result?: unknown): boolean;
+  /** Removes this page's own route, wherever it sits; false when it is already gone. */
+  close(result?: unknown): boolean;
   /** As the system's back: a guarded route handles it itself. */
   maybePop(result?: unknown): boolean;
   popUntilFirst(): void;
@@ -40,6 +42,7 @@ export function pageNavigator({ entry, controller }: RouteContextValue): PageNav
     replace: (page, options) => controller.replace(entry.id, page, options),
     pushAndRemoveAll: (page, options) => controller.pushAndRemoveAll(page, options),
     pop: (result) => controller.pop(result),
+    close: (result) => controller.remove(entry.id, result),
     maybePop: (result) => controller.maybePop(result),
     popUntilFirst: () => controller.popUntilFirst(),
     canPop: () => controller.canPop(),
