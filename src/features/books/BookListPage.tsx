@@ -1,0 +1,254 @@
+import ArrowBackIosNewRounded from "@mui/icons-material/ArrowBackIosNewRounded";
+import { Box, ButtonBase, IconButton, LinearProgress, Typography } from "@mui/material";
+import { type ComponentType, useCallback, useEffect, useState } from "react";
+import { useGuardedBack, useIsMounted, useNavigator } from "../../nav/index.ts";
+import { getPrefs } from "../../platform/index.ts";
+import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
+import { CupertinoSpinner } from "../../ui/CupertinoSpinner.tsx";
+import { useSnackBar } from "../../ui/kit/index.ts";
+import { Cover, cssColor } from "./covers.tsx";
+import { overviewOf, percentOf, progressKey, resolveTap } from "./progress.ts";
+import type { BookListConfig, BookRow } from "./types.ts";
+
+const TOOLBAR_PX = 56;
+
+/** Reads every book's count of units read; a missing value counts 0. */
+export async function _loadProgress(config: BookListConfig): Promise<Map<string, number>> {
+  const prefs = await getPrefs();
+  const progress = new Map<string, number>();
+  for (const row of config.books) progress.set(row.title, prefs.getInt(progressKey(config, row)) ?? 0);
+  return progress;
+}
+
+function caption(config: BookListConfig, row: BookRow) {
+  return config.caption === "displayTitle" ? (row.displayTitle ?? row.title) : row.title;
+}
+
+function _buildSimpleStat(value: string, label: string, color: string) {
+  return (
+    <Box sx={{ textAlign: "center", flex: 1 }}>
+      <Typography sx={{ fontSize: 24, fontWeight: 700, color }} data-stat={label}>
+        {value}
+      </Typography>
+      <Typography sx={{ fontSize: 12, color: "#757575" }}>{label}</Typography>
+    </Box>
+  );
+}
+
+function _buildProgressCard(config: BookListConfig, row: BookRow, read: number, onTap: () => void) {
+  const percent = percentOf(read, row.total);
+  const value = Math.min(1, read / row.total) * 100;
+  const color = cssColor(row.color);
+  const units = `${read}/${row.total} Units`;
+  const bar = (height: number) => (
+    <LinearProgress
+      variant="determinate"
+      value={value}
+      aria-label={`${caption(config, row)} progress`}
+      sx={{
+        height,
+        borderRadius: height / 2,
+        bgcolor: cssColor(row.color, 0.1),
+        "& .MuiLinearProgress-bar": { bgcolor: color, borderRadius: height / 2 },
+      }}
+    />
+  );
+  const badge = config.card === "badge";
+  return (
+    <ButtonBase
+      key={row.title}
+      onClick={onTap}
+      aria-label={caption(config, row)}
+      data-book={row.title}
+      sx={{
+        aspectRatio: String(config.cellRatio),
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "stretch",
+        textAlign: "left",
+        borderRadius: 4,
+        overflow: "hidden",
+        bgcolor: "#fff",
+        boxShadow: `0 6px 16px ${cssColor(row.color, 0.18)}`,
+      }}
+    >
+      <Box sx={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden" }}>
+        <Cover config={config} row={row} />
+        {badge && (
+          <Box
+            sx={{
+              position: "absolute",
+              top: 8,
+              right: 8,
+              px: 1,
+              py: 0.25,
+              borderRadius: 2,
+              bgcolor: "rgba(255,255,255,0.9)",
+              color,
+              fontWeight: 700,
+              fontSize: 13,
+            }}
+            data-percent
+          >
+            {percent}%
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ p: 1.25, display: "flex", flexDirection: "column", gap: 0.5 }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 15 }} noWrap={badge}>
+          {caption(config, row)}
+        </Typography>
+        {badge ? (
+          <>
+            {config.caption === "titleWithSubtitle" && row.subtitle && (
+              <Typography sx={{ fontSize: 12, color: "#757575" }} noWrap>
+                {row.subtitle}
+              </Typography>
+            )}
+            {bar(6)}
+            <Typography sx={{ fontSize: 12, color: "#757575" }} data-units>
+              {units}
+            </Typography>
+          </>
+        ) : (
+          <>
+            <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
+              <Typography sx={{ fontSize: 12, color: "#757575" }} data-units>
+                {units}
+              </Typography>
+              <Typography sx={{ fontSize: 13, fontWeight: 700, color }} data-percent>
+                {percent}%
+              </Typography>
+            </Box>
+            {bar(4)}
+          </>
+        )}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+function BookList({ config }: { config: BookListConfig }) {
+  const nav = useNavigator();
+  const isMounted = useIsMounted();
+  const snack = useSnackBar();
+  const [progress, setProgress] = useState<Map<string, number> | null>(null);
+  const [scrolled, setScrolled] = useState(0);
+
+  const load = useCallback(() => {
+    _loadProgress(config).then(
+      (map) => isMounted() && setProgress(map),
+      () => isMounted() && setProgress((p) => p ?? new Map()),
+    );
+  }, [config, isMounted]);
+  useEffect(() => load(), [load]);
+
+  // No guard while the spinner shows: back then closes the list at once.
+  const guardedBack = useGuardedBack(config.back === "guarded" && progress !== null);
+
+  const onBookTap = (title: string) => {
+    if (config.tap.kind === "soon") {
+      snack.show(`${title}${config.tap.text}`);
+      return;
+    }
+    const target = resolveTap(config, title);
+    if (!target) return;
+    const Page: ComponentType<{ title: string; classNo: string }> = target.page;
+    // Counts are read again once the chapter page closes; the list shows the old ones meanwhile.
+    nav
+      .push(<Page title={target.title} classNo={target.classNo} />, { name: Page.displayName ?? "chapter" })
+      .then(() => {
+        if (isMounted()) load();
+      });
+  };
+
+  if (progress === null) {
+    return (
+      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <CupertinoSpinner radius={14} />
+      </Box>
+    );
+  }
+
+  const overview = overviewOf(config.books, progress);
+  const barHeight = Math.max(TOOLBAR_PX, config.appBarHeight - scrolled);
+  const back = () => (config.back === "guarded" ? guardedBack() : nav.maybePop());
+  return (
+    <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0, bgcolor: "#F1F5F9" }}>
+      <Box
+        component="header"
+        sx={{
+          height: barHeight,
+          flexShrink: 0,
+          background: config.appBarBackground,
+          color: "#fff",
+          display: "flex",
+          alignItems: "flex-end",
+          position: "relative",
+        }}
+      >
+        <Box sx={{ height: TOOLBAR_PX, width: "100%", display: "flex", alignItems: "center", px: 1 }}>
+          <IconButton
+            color="inherit"
+            aria-label="Back"
+            onClick={back}
+            sx={{ position: "absolute", left: 4, bottom: 4 }}
+          >
+            <ArrowBackIosNewRounded />
+          </IconButton>
+          <Typography
+            component="h1"
+            sx={{ flex: 1, textAlign: "center", fontWeight: 700, fontSize: 20, px: 6 }}
+            noWrap
+          >
+            {config.appBarTitle}
+          </Typography>
+        </Box>
+      </Box>
+      <Box
+        sx={{ flex: 1, overflow: "auto", minHeight: 0, overscrollBehavior: "contain" }}
+        onScroll={(e) => setScrolled(e.currentTarget.scrollTop)}
+      >
+        <Box
+          sx={{
+            m: 2.5,
+            p: 2,
+            borderRadius: 4,
+            bgcolor: "#fff",
+            display: "flex",
+            boxShadow: "0 2px 8px rgba(0,0,0,0.06)",
+          }}
+          data-testid="overview"
+        >
+          {_buildSimpleStat(String(overview.books), config.labels[0], "#2196F3")}
+          {_buildSimpleStat(`${overview.percent}%`, config.labels[1], "#FF9800")}
+          {_buildSimpleStat(String(overview.units), config.labels[2], "#4CAF50")}
+        </Box>
+        <Box
+          sx={{
+            display: "grid",
+            gridTemplateColumns: "1fr 1fr",
+            rowGap: "20px",
+            columnGap: "16px",
+            mx: 2.5,
+            mb: 3,
+          }}
+        >
+          {config.books.map((row) =>
+            _buildProgressCard(config, row, progress.get(row.title) ?? 0, () => onBookTap(row.title)),
+          )}
+        </Box>
+      </Box>
+      {config.banner && <BannerAdView kind="fixed" />}
+      {snack.view}
+    </Box>
+  );
+}
+
+/** A book list page bound to its configuration, named as the page it is. */
+export function bookList(config: BookListConfig): ComponentType {
+  // biome-ignore lint/correctness/noComponentHookFactories: called once per member at module level, never during a render
+  const Page = () => <BookList config={config} />;
+  Page.displayName = config.name;
+  return Page;
+}

@@ -1,0 +1,155 @@
+import { act, screen, within } from "@testing-library/react";
+import { renderPage } from "../../test/render.tsx";
+import { bookList } from "./BookListPage.tsx";
+import { overviewOf, percentOf, resolveTap } from "./progress.ts";
+import type { BookListConfig, BookRow, ChapterPage } from "./types.ts";
+
+const row = (title: string, total: number, extra: Partial<BookRow> = {}): BookRow => ({
+  title,
+  image: "assets/none.webp",
+  color: 0xff10b981,
+  total,
+  prefKey: `progress_${title}`,
+  ...extra,
+});
+
+describe("percent and overview", () => {
+  it.each([
+    [0, 12, 0],
+    [3, 12, 25],
+    [27, 12, 225],
+    [1, 3, 33],
+    [2, 22, 9],
+  ])("%i of %i units is %i%%", (read, total, percent) => {
+    expect(percentOf(read, total)).toBe(percent);
+  });
+
+  it.each([
+    [[1], [123], 0],
+    [[62], [123], 50],
+    [[160], [123], 130],
+    [[0, 0], [0, 0], 0],
+  ])("overview of counts %j against totals %j is %i%%", (counts, totals, percent) => {
+    const books = totals.map((t, i) => row(`b${i}`, t));
+    const progress = new Map(counts.map((c, i) => [`b${i}`, c]));
+    expect(overviewOf(books, progress)).toEqual({
+      books: totals.length,
+      percent,
+      units: counts.reduce((a, b) => a + b, 0),
+    });
+  });
+});
+
+const Maths: ChapterPage = ({ title, classNo }) => <h2>{`Maths page: ${title} / ${classNo}`}</h2>;
+Maths.displayName = "Maths";
+const Science: ChapterPage = ({ title }) => <h2>{`Science page: ${title}`}</h2>;
+
+const base: BookListConfig = {
+  name: "list",
+  appBarTitle: "Books",
+  appBarHeight: 120,
+  appBarBackground: "#0F172A",
+  labels: ["Subjects", "Completed", "Units"],
+  books: [row("ગણિત", 12), row("વિજ્ઞાન", 12)],
+  keyRule: { kind: "table" },
+  card: "badge",
+  caption: "titleWithSubtitle",
+  cover: "asset",
+  coverFallback: "tintedBox",
+  cellRatio: 0.75,
+  back: "guarded",
+  ownBackArrow: true,
+  tap: {
+    kind: "open",
+    map: [
+      ["ગણિત", Maths],
+      ["વિજ્ઞાન", Science],
+    ],
+    compareOn: "tapped",
+    pageTitle: "normalised",
+    normalise: { suffix: " પુસ્તક" },
+    classNo: "9",
+  },
+};
+
+describe("tap resolution", () => {
+  it("compares the tapped title and passes the normalised one", () => {
+    expect(resolveTap(base, "ગણિત")).toMatchObject({ page: Maths, title: "ગણિત પુસ્તક", classNo: "9" });
+    expect(resolveTap(base, "ગણિત પુસ્તક")).toBeNull();
+  });
+
+  it("class 10 lists look the row up by title or shown name and pass the shown name", () => {
+    const config: BookListConfig = {
+      ...base,
+      books: [row("Maths", 14, { displayTitle: "ગણિત પુસ્તક" })],
+      tap: {
+        kind: "open",
+        map: [["Maths", Maths]],
+        compareOn: "row",
+        pageTitle: "displayTitle",
+        classNo: "10",
+      },
+    };
+    expect(resolveTap(config, "Maths")).toMatchObject({ title: "ગણિત પુસ્તક", classNo: "10" });
+    expect(resolveTap(config, "ગણિત પુસ્તક")).toMatchObject({ page: Maths });
+  });
+
+  it("a title without an entry opens nothing", () => {
+    expect(
+      resolveTap({ ...base, tap: { ...base.tap, map: [] } as BookListConfig["tap"] }, "ગણિત"),
+    ).toBeNull();
+  });
+});
+
+describe("book list page", () => {
+  it("shows the stored counts, opens a book and reads the counts again when it closes", async () => {
+    const List = bookList(base);
+    const { user, nav, fakes } = renderPage(<List />, { prefs: { progress_ગણિત: 2 } });
+    const card = await screen.findByRole("button", { name: "ગણિત" });
+    expect(within(card).getByText("2/12 Units")).toBeInTheDocument();
+    expect(within(card).getByText("16%")).toBeInTheDocument();
+    expect(within(screen.getByTestId("overview")).getByText("8%")).toBeInTheDocument();
+
+    await user.click(card);
+    expect(await screen.findByRole("heading", { name: "Maths page: ગણિત પુસ્તક / 9" })).toBeInTheDocument();
+    await fakes.prefs.prefs.setInt("progress_ગણિત", 5);
+    act(() => {
+      nav().pop();
+    });
+    expect(await within(card).findByText("5/12 Units")).toBeInTheDocument();
+    expect(within(screen.getByTestId("overview")).getByText("5")).toBeInTheDocument();
+  });
+
+  it("a list of books without pages says so in a snack bar", async () => {
+    const List = bookList({ ...base, tap: { kind: "soon", text: " book will be available soon." } });
+    const { user, nav } = renderPage(<List />);
+    await user.click(await screen.findByRole("button", { name: "વિજ્ઞાન" }));
+    expect(await screen.findByText("વિજ્ઞાન book will be available soon.")).toBeInTheDocument();
+    expect(nav().depth()).toBe(1);
+  });
+
+  it("a guarded list closes 200 ms after back; a plain one at once", async () => {
+    vi.useFakeTimers();
+    for (const [back, waitMs] of [
+      ["guarded", 200],
+      ["plain", 0],
+    ] as const) {
+      const List = bookList({ ...base, back });
+      const { nav, unmount } = renderPage(<p>hub</p>);
+      act(() => {
+        nav().push(<List />);
+      });
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      act(() => nav().handleBack());
+      expect(nav().depth()).toBe(waitMs ? 2 : 1);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(waitMs);
+      });
+      expect(nav().depth()).toBe(1);
+      unmount();
+    }
+    vi.useRealTimers();
+  });
+});

@@ -1,0 +1,62 @@
+import MenuBookRounded from "@mui/icons-material/MenuBookRounded";
+import { Box } from "@mui/material";
+import { useState } from "react";
+import type { BookListConfig, BookRow } from "./types.ts";
+
+/** ARGB 0xAARRGGBB as a CSS colour, with an optional opacity on top. */
+export function cssColor(argb: number, opacity = 1): string {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${+(a * opacity).toFixed(3)})`;
+}
+
+/** Where a cover picture is loaded from: an app asset (served from the app's root) or a link. */
+export function coverUrl(source: BookListConfig["cover"], image: string): string {
+  const isLink = source === "link" || (source === "byPrefix" && image.startsWith("http"));
+  return isLink ? image : `/${image.replace(/^\/+/, "")}`;
+}
+
+function Fallback({ kind, color }: { kind: BookListConfig["coverFallback"]; color: number }) {
+  const fill = {
+    width: "100%",
+    height: "100%",
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+  };
+  switch (kind) {
+    case "tintedBox":
+      return (
+        <Box sx={{ ...fill, bgcolor: cssColor(color, 0.1) }} data-testid="cover-fallback">
+          <MenuBookRounded sx={{ fontSize: 40, color: cssColor(color) }} />
+        </Box>
+      );
+    case "centredIcon":
+      return (
+        <Box sx={fill} data-testid="cover-fallback">
+          <MenuBookRounded sx={{ fontSize: 40 }} />
+        </Box>
+      );
+    case "greyBox":
+      return (
+        <Box sx={{ ...fill, bgcolor: "#eeeeee" }} data-testid="cover-fallback">
+          <MenuBookRounded sx={{ fontSize: 50, color: "#9e9e9e" }} />
+        </Box>
+      );
+    case "none":
+      return <Box sx={fill} data-testid="cover-fallback" />;
+  }
+}
+
+export function Cover({ config, row }: { config: BookListConfig; row: BookRow }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <Fallback kind={config.coverFallback} color={row.color} />;
+  return (
+    <img
+      src={coverUrl(config.cover, row.image)}
+      alt=""
+      loading="lazy"
+      onError={() => setFailed(true)}
+      style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
+    />
+  );
+}

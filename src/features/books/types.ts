@@ -1,0 +1,66 @@
+import type { ComponentType } from "react";
+
+/** One book of a list: its key, shown names, cover, colour and the units that make it whole. */
+export interface BookRow {
+  title: string;
+  displayTitle?: string;
+  subtitle?: string;
+  /** An asset path ("assets/...") or an https link to a cover picture. */
+  image: string;
+  /** 32-bit ARGB, as 0xFF10B981. */
+  color: number;
+  /** The denominator of the book's percentage; at least 1. */
+  total: number;
+  /** The progress key, in lists that keep it in the table. */
+  prefKey?: string;
+}
+
+/** A chapter page as a book list opens it: the page title and the class number as text. */
+export type ChapterPage = ComponentType<{ title: string; classNo: string }>;
+
+export type KeyRule = { kind: "table" } | { kind: "prefix"; prefix: string };
+
+export type Caption = "titleWithSubtitle" | "displayTitle" | "title";
+export type CoverSource = "asset" | "link" | "byPrefix";
+export type CoverFallback = "tintedBox" | "centredIcon" | "greyBox" | "none";
+
+export type TapRule =
+  /** Open the chapter page the tap map names. */
+  | {
+      kind: "open";
+      /** Exact, case-sensitive comparisons tried in order; the first equal entry wins. */
+      map: ReadonlyArray<readonly [string, ChapterPage]>;
+      /** What the map is compared with. */
+      compareOn: "tapped" | "normalised" | "row";
+      /** What the chapter page gets as its title. */
+      pageTitle: "tapped" | "normalised" | "displayTitle";
+      /** Appended unless the title already holds it (" પુસ્તક"); with fixed replacements first. */
+      normalise?: { suffix: string; replacements?: ReadonlyArray<readonly [string, string]> };
+      classNo: string;
+    }
+  /** The books have no pages yet: a snack bar says so. */
+  | { kind: "soon"; text: string };
+
+export interface BookListConfig {
+  /** The page's name, for logs and tests. */
+  name: string;
+  appBarTitle: string;
+  appBarHeight: 120 | 80;
+  appBarBackground: string;
+  /** Overview labels: books, percent, units. */
+  labels: readonly [string, string, string];
+  books: readonly BookRow[];
+  keyRule: KeyRule;
+  card: "badge" | "inline";
+  caption: Caption;
+  cover: CoverSource;
+  coverFallback: CoverFallback;
+  /** Cap the bar at 1 (draws the same as uncapped; kept for the lists that say so). */
+  capBar?: boolean;
+  cellRatio: 0.75 | 0.82 | 0.85;
+  back: "guarded" | "plain";
+  /** The list's own back arrow (asks for a pop, so the guard runs) or the toolbar's standard one. */
+  ownBackArrow: boolean;
+  tap: TapRule;
+  banner?: boolean;
+}
