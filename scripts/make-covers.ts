@@ -1,0 +1,129 @@
+// Draws the simple book covers this project ships (app assets and the sample covers the local
+// content server serves), in headless Chromium: `npx tsx scripts/make-covers.ts`.
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { chromium } from "@playwright/test";
+import { findChromium } from "./chromium.ts";
+
+interface Cover {
+  file: string;
+  label: string;
+  sub: string;
+  color: string;
+}
+
+const root = join(import.meta.dirname, "..");
+const asset = (p: string) => join(root, "public", p);
+const served = (p: string) => join(root, "server", "content", "files", p);
+
+const SUBJECTS: Record<string, [string, string]> = {
+  gujarati: ["ગુજરાતી", "#6366F1"],
+  maths: ["ગણિત", "#10B981"],
+  science: ["વિજ્ઞાન", "#F59E0B"],
+  english: ["English", "#3B82F6"],
+  social: ["સામાજિક વિજ્ઞાન", "#EC4899"],
+  hindi: ["हिंदी", "#EF4444"],
+  sanskrit: ["संस्कृतम्", "#8B5CF6"],
+};
+const c = (file: string, subject: keyof typeof SUBJECTS, sub: string, color?: string): Cover => {
+  const [label, base] = SUBJECTS[subject] as [string, string];
+  return { file, label, sub, color: color ?? base };
+};
+
+const covers: Cover[] = [
+  c(asset("assets/image/class9/gujrati_fl.webp"), "gujarati", "ધોરણ 9"),
+  c(asset("assets/image/class9/math.webp"), "maths", "ધોરણ 9"),
+  c(asset("assets/image/class9/science.webp"), "science", "ધોરણ 9"),
+  c(asset("assets/image/class9/english_sl.webp"), "english", "ધોરણ 9"),
+  c(asset("assets/image/class9/social_scienece.webp"), "social", "ધોરણ 9"),
+  c(asset("assets/image/class9/hindi_sl.webp"), "hindi", "ધોરણ 9"),
+  c(asset("assets/image/class9/sanscrit.webp"), "sanskrit", "ધોરણ 9"),
+  c(asset("assets/image/class10/gujrati_fl.webp"), "gujarati", "ધોરણ 10 · FL"),
+  c(asset("assets/image/class10/math.webp"), "maths", "ધોરણ 10"),
+  c(asset("assets/image/class10/science.webp"), "science", "ધોરણ 10"),
+  c(asset("assets/image/class10/engliish_sl.webp"), "english", "ધોરણ 10"),
+  c(asset("assets/image/class10/gujrati_sl.webp"), "gujarati", "ધોરણ 10 · SL", "#EC4899"),
+  c(asset("assets/image/class10/hindi_sl.webp"), "hindi", "ધોરણ 10 · SL"),
+  c(asset("assets/image/class10/social_science.webp"), "social", "ધોરણ 10", "#8B5CF6"),
+  c(asset("assets/image/class10/sanscrit.webp"), "sanskrit", "ધોરણ 10", "#F97316"),
+  // Sample network covers: class 9 pictures by subject, and the class 10 cover folder.
+  c(served("covers/class9/maths.jpg"), "maths", "Class 9"),
+  c(served("covers/class9/science.jpg"), "science", "Class 9"),
+  c(served("covers/class9/social_science.jpg"), "social", "Class 9"),
+  c(served("covers/class9/english.jpg"), "english", "Class 9"),
+  c(served("covers/class9/hindi.jpg"), "hindi", "Class 9"),
+  c(served("covers/class9/sanskrit.jpg"), "sanskrit", "Class 9"),
+  c(served("covers/class9/gujarati.jpg"), "gujarati", "Class 9"),
+  c(served("book_cover/class10/math.jpg"), "maths", "Class 10"),
+  c(served("book_cover/class10/vigyan.jpg"), "science", "Class 10"),
+  c(served("book_cover/class10/english.jpg"), "english", "Class 10"),
+  c(served("book_cover/class10/social_science.jpg"), "social", "Class 10", "#8B5CF6"),
+  c(served("book_cover/class10/gujrati(sl).jpg"), "gujarati", "Class 10 · SL", "#EC4899"),
+  c(served("book_cover/class10/hindi(sl).jpg"), "hindi", "Class 10 · SL"),
+  c(served("book_cover/class10/sanscrit.jpg"), "sanskrit", "Class 10", "#F97316"),
+  c(served("book_cover/class10/gujrati(fl).jpg"), "gujarati", "Class 10 · FL"),
+];
+
+const browser = await chromium.launch({ executablePath: findChromium() });
+const page = await browser.newPage();
+await page.setContent("<canvas id=c width=300 height=400></canvas>");
+// The machine has no Indic system fonts: load the bundled ones into the page.
+const font = (pkg: string, file: string) =>
+  readFileSync(join(root, "node_modules", "@fontsource", pkg, "files", file)).toString("base64");
+await page.evaluate(
+  async (fonts) => {
+    for (const [family, data] of fonts) {
+      const face = new FontFace(family, `url(data:font/woff2;base64,${data})`, { weight: "600" });
+      document.fonts.add(await face.load());
+    }
+  },
+  [
+    ["Cover Gujarati", font("noto-sans-gujarati", "noto-sans-gujarati-gujarati-600-normal.woff2")],
+    ["Cover Devanagari", font("noto-sans-devanagari", "noto-sans-devanagari-devanagari-600-normal.woff2")],
+  ],
+);
+for (const cover of covers) {
+  const type = cover.file.endsWith(".webp") ? "image/webp" : "image/jpeg";
+  const dataUrl = await page.evaluate(
+    ({ label, sub, color, type }) => {
+      const canvas = document.getElementById("c") as HTMLCanvasElement;
+      const g = canvas.getContext("2d") as CanvasRenderingContext2D;
+      const grad = g.createLinearGradient(0, 0, 300, 400);
+      grad.addColorStop(0, color);
+      grad.addColorStop(1, "#1E293B");
+      g.fillStyle = grad;
+      g.fillRect(0, 0, 300, 400);
+      g.fillStyle = "rgba(255,255,255,0.15)";
+      g.fillRect(0, 0, 24, 400);
+      // an open book
+      g.fillStyle = "#ffffff";
+      g.beginPath();
+      g.moveTo(90, 120);
+      g.quadraticCurveTo(120, 105, 150, 122);
+      g.lineTo(150, 200);
+      g.quadraticCurveTo(120, 185, 90, 198);
+      g.closePath();
+      g.fill();
+      g.fillStyle = "#E2E8F0";
+      g.beginPath();
+      g.moveTo(210, 120);
+      g.quadraticCurveTo(180, 105, 150, 122);
+      g.lineTo(150, 200);
+      g.quadraticCurveTo(180, 185, 210, 198);
+      g.closePath();
+      g.fill();
+      g.fillStyle = "#ffffff";
+      g.textAlign = "center";
+      g.font = '600 34px sans-serif, "Cover Gujarati", "Cover Devanagari"';
+      g.fillText(label, 150, 280, 260);
+      g.font = '600 22px sans-serif, "Cover Gujarati", "Cover Devanagari"';
+      g.fillText(sub, 150, 320, 260);
+      return canvas.toDataURL(type, 0.85);
+    },
+    { label: cover.label, sub: cover.sub, color: cover.color, type },
+  );
+  mkdirSync(dirname(cover.file), { recursive: true });
+  writeFileSync(cover.file, Buffer.from(dataUrl.split(",")[1] as string, "base64"));
+}
+await browser.close();
+console.log(`drew ${covers.length} covers`);
