@@ -1,6 +1,14 @@
-import { PlaceholderPage } from "../../ui/PlaceholderPage.tsx";
+import { classHub } from "../../features/classes/ClassHub.tsx";
+import { HUB_LABELS, hub910Cards, lazyPage } from "../../features/classes/hub910.tsx";
 
-export function Class10Page() {
-  return <PlaceholderPage name="Class10Page" />;
-}
-Class10Page.displayName = "Class10Page";
+export const Class10Page = classHub({
+  name: "Class10Page",
+  title: "📘 कक्षा 10",
+  cards: hub910Cards(HUB_LABELS.hi, {
+    textbooks: lazyPage("class10books", () => import("./class10/class10books.tsx")),
+    oldPapers: lazyPage("junapaper", () => import("./class10/junapaper.tsx")),
+    practice: lazyPage("Practice", () => import("./class10/Practice.tsx")),
+    language: lazyPage("LanguageDivisionPage", () => import("./class10/LanguageDivisionPage.tsx")),
+    blueprint: lazyPage("bluprint", () => import("./class10/bluprint.tsx")),
+  }),
+});

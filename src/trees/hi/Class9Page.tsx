@@ -1,6 +1,14 @@
-import { PlaceholderPage } from "../../ui/PlaceholderPage.tsx";
+import { classHub } from "../../features/classes/ClassHub.tsx";
+import { HUB_LABELS, hub910Cards, lazyPage } from "../../features/classes/hub910.tsx";
 
-export function Class9Page() {
-  return <PlaceholderPage name="Class9Page" />;
-}
-Class9Page.displayName = "Class9Page";
+export const Class9Page = classHub({
+  name: "Class9Page",
+  title: "📘 कक्षा 9",
+  cards: hub910Cards(HUB_LABELS.hi, {
+    textbooks: lazyPage("class9books", () => import("./class9/class9books.tsx")),
+    oldPapers: lazyPage("junapaper", () => import("./class9/junapaper.tsx")),
+    practice: lazyPage("Practice", () => import("./class9/Practice.tsx")),
+    language: lazyPage("LanguageDivisionPage", () => import("./class9/LanguageDivisionPage.tsx")),
+    blueprint: lazyPage("bluprint", () => import("./class9/bluprint.tsx")),
+  }),
+});

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+
+/** The class 10 practice page; its own issue builds it. */
+export function Practice() {
+  return <PlaceholderPage name="Practice" />;
+}
+Practice.displayName = "Practice";

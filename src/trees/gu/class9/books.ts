@@ -1,0 +1,61 @@
+import type { BookRow } from "../../../features/books/types.ts";
+
+/** Class 9 books of the Gujarati medium. The Hindi medium shares every row but the title and cover. */
+export const CLASS9_GUJARATI_BOOKS: readonly BookRow[] = [
+  {
+    title: "ગુજરાતી",
+    subtitle: "Gujarati",
+    image: "assets/image/class9/gujrati_fl.webp",
+    color: 0xff6366f1,
+    total: 36,
+    prefKey: "progress_Gujarati_9",
+  },
+  {
+    title: "ગણિત",
+    subtitle: "Maths",
+    image: "assets/image/class9/math.webp",
+    color: 0xff10b981,
+    total: 12,
+    prefKey: "progress_Maths_9",
+  },
+  {
+    title: "વિજ્ઞાન",
+    subtitle: "Science",
+    image: "assets/image/class9/science.webp",
+    color: 0xfff59e0b,
+    total: 12,
+    prefKey: "progress_Science_9",
+  },
+  {
+    title: "અંગ્રેજી",
+    subtitle: "English",
+    image: "assets/image/class9/english_sl.webp",
+    color: 0xff3b82f6,
+    total: 15,
+    prefKey: "progress_English_9",
+  },
+  {
+    title: "સામાજિક વિજ્ઞાન",
+    subtitle: "Social Science",
+    image: "assets/image/class9/social_scienece.webp",
+    color: 0xffec4899,
+    total: 22,
+    prefKey: "progress_SocialScience_9",
+  },
+  {
+    title: "હિન્દી",
+    subtitle: "Hindi",
+    image: "assets/image/class9/hindi_sl.webp",
+    color: 0xffef4444,
+    total: 36,
+    prefKey: "progress_Hindi_9",
+  },
+  {
+    title: "સંસ્કૃત",
+    subtitle: "Sanskrit",
+    image: "assets/image/class9/sanscrit.webp",
+    color: 0xff8b5cf6,
+    total: 26,
+    prefKey: "progress_Sanskrit_9",
+  },
+];
