@@ -71,7 +71,7 @@ await page.setContent("<canvas id=c width=300 height=400></canvas>");
 const font = (pkg: string, file: string) =>
   readFileSync(join(root, "node_modules", "@fontsource", pkg, "files", file)).toString("base64");
 await page.evaluate(
-  async (fonts) => {
+  async (fonts: Array<[string, string]>) => {
     for (const [family, data] of fonts) {
       const face = new FontFace(family, `url(data:font/woff2;base64,${data})`, { weight: "600" });
       document.fonts.add(await face.load());
@@ -80,7 +80,7 @@ await page.evaluate(
   [
     ["Cover Gujarati", font("noto-sans-gujarati", "noto-sans-gujarati-gujarati-600-normal.woff2")],
     ["Cover Devanagari", font("noto-sans-devanagari", "noto-sans-devanagari-devanagari-600-normal.woff2")],
-  ],
+  ] as Array<[string, string]>,
 );
 for (const cover of covers) {
   const type = cover.file.endsWith(".webp") ? "image/webp" : "image/jpeg";

@@ -1,0 +1,96 @@
+// Writes the sample textbook PDFs of the local content server (server/content/files/book_pdf/).
+// Chromium lays the pages out, so Gujarati and Hindi text is shaped properly with the bundled
+// Noto fonts. Run again after changing the texts: `node scripts/make-sample-pdfs.mjs`.
+import { execFileSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const out = join(root, "server/content/files/book_pdf");
+const font = (pkg, script) =>
+  pathToFileURL(join(root, `node_modules/@fontsource/${pkg}/files/${pkg}-${script}-400-normal.woff2`)).href;
+
+const books = [
+  {
+    file: "class9/english/Maths/Chapter 1.pdf",
+    lang: "en",
+    title: "Number Systems",
+    pages: [
+      "Rational numbers can be written as p/q.",
+      "Irrational numbers never end or repeat.",
+      "Real numbers fill the number line.",
+    ],
+  },
+  {
+    file: "class10/english/Science/Chapter 1.pdf",
+    lang: "en",
+    title: "Chemical Reactions",
+    pages: ["A reaction turns reactants into products.", "Balance every equation before you use it."],
+  },
+  {
+    file: "class9/hindi/Hindi/Chapter 1.pdf",
+    lang: "hi",
+    title: "दो बैलों की कथा",
+    pages: ["यह पहला पृष्ठ है। हीरा और मोती दो बैल थे।", "यह दूसरा पृष्ठ है। वे साथ-साथ रहते थे।", "यह तीसरा पृष्ठ है।"],
+  },
+  {
+    file: "class9/gujarati/Gujarati/Chapter 1.pdf",
+    lang: "gu",
+    title: "સંખ્યા પદ્ધતિ",
+    pages: ["આ પહેલું પાનું છે. સંમેય સંખ્યાઓ.", "આ બીજું પાનું છે. અસંમેય સંખ્યાઓ."],
+  },
+];
+
+const fonts = {
+  en: "Georgia, serif",
+  hi: "'Deva', serif",
+  gu: "'Guj', serif",
+};
+
+const esc = (s) => s.replace(/&/g, "&amp;").replace(/</g, "&lt;");
+
+function html(book) {
+  const pages = book.pages
+    .map(
+      (text, i) =>
+        `<section><h1>${esc(book.title)}</h1><p>${esc(text)}</p><footer>${i + 1} / ${book.pages.length}</footer></section>`,
+    )
+    .join("");
+  return `<!doctype html><html lang="${book.lang}"><head><meta charset="utf-8"><style>
+@font-face { font-family: 'Deva'; src: url(${font("noto-sans-devanagari", "devanagari")}); }
+@font-face { font-family: 'Guj'; src: url(${font("noto-sans-gujarati", "gujarati")}); }
+@page { size: A5; margin: 18mm; }
+body { font-family: ${fonts[book.lang]}; font-size: 16pt; }
+section { page-break-after: always; height: 160mm; position: relative; }
+section:last-child { page-break-after: auto; }
+h1 { font-size: 22pt; color: #e65100; }
+footer { position: absolute; bottom: 0; font-size: 10pt; }
+</style></head><body>${pages}</body></html>`;
+}
+
+const work = mkdtempSync(join(tmpdir(), "sample-pdfs-"));
+try {
+  for (const book of books) {
+    const page = join(work, "page.html");
+    writeFileSync(page, html(book));
+    const target = join(out, book.file);
+    mkdirSync(dirname(target), { recursive: true });
+    execFileSync(
+      process.env.CHROMIUM_PATH ?? "chromium",
+      [
+        "--headless",
+        "--no-sandbox",
+        "--disable-gpu",
+        "--no-pdf-header-footer",
+        `--print-to-pdf=${target}`,
+        pathToFileURL(page).href,
+      ],
+      { stdio: "ignore" },
+    );
+    console.log(`wrote ${target}`);
+  }
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
