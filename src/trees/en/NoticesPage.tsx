@@ -1,6 +1,16 @@
-import { PlaceholderPage } from "../../ui/PlaceholderPage.tsx";
+import { NoticesDesign, type NoticesTexts } from "../../features/notices/NoticesDesign.tsx";
+
+const TEXTS = {
+  title: "📢 Important Notices",
+  empty: "No new notices at the moment.",
+  error: "Connection error.",
+  retry: "Try Again",
+  actions: { pdf: "View PDF", video: "View Video", photo: "View Photo", link: "Open Link" },
+  fallbackPdfTitle: "Notice",
+  launchFailure: "Could not open link.",
+} satisfies NoticesTexts;
 
 export function NoticesPage() {
-  return <PlaceholderPage name="NoticesPage" />;
+  return <NoticesDesign texts={TEXTS} />;
 }
 NoticesPage.displayName = "NoticesPage";

@@ -1,0 +1,145 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import type { ComponentType } from "react";
+import { settings } from "../../app/settings.ts";
+import type { FakeReply } from "../../platform/http/fake.ts";
+import { renderPage } from "../../test/render.tsx";
+import { TeacherSection as EnHelp } from "../../trees/en/TeacherSection.tsx";
+import { TeacherSection as GuHelp } from "../../trees/gu/TeacherSection.tsx";
+import { TeacherSection as HiHelp } from "../../trees/hi/TeacherSection.tsx";
+import { FORM_TIMEOUT_MS } from "./helpForm.ts";
+
+const EN_LABELS = ["Your Name", "Class", "Subject", "Your Problem", "Mobile Number", "School Name"];
+
+function open(Page: ComponentType = EnHelp, ...replies: FakeReply[]) {
+  const view = renderPage(<Page />);
+  if (replies.length) view.fakes.http.on("formResponse", ...replies);
+  return view;
+}
+
+async function fill(user: ReturnType<typeof open>["user"], values: Array<string | null>) {
+  for (const [i, value] of values.entries()) {
+    if (!value) continue;
+    await user.click(screen.getByLabelText(EN_LABELS[i] as string));
+    await user.paste(value);
+  }
+}
+
+/** The pairs of the i-th request's form body. */
+const pairsOf = (fakes: ReturnType<typeof open>["fakes"], i: number) => {
+  const body = fakes.http.sent[i]?.body;
+  return body instanceof URLSearchParams ? [...body] : [];
+};
+
+/** The snack bar's text, and whether it is the red one of connection failures. */
+async function snackBar() {
+  const bar = await screen.findByRole("status");
+  return { text: bar.textContent, red: getComputedStyle(bar).backgroundColor === "rgb(211, 47, 47)" };
+}
+
+const FILLED = ["  ", "Class 9", "Maths", "Fractions", "abc", null];
+
+describe("help form", () => {
+  it("names every empty required field and sends nothing", async () => {
+    const { user, fakes } = open(EnHelp, { status: 200, body: "" });
+    await user.click(screen.getByRole("button", { name: "Submit" }));
+    for (const error of [
+      "Name is required",
+      "Class is required",
+      "Subject is required",
+      "Problem is required",
+      "Mobile number is required",
+    ])
+      expect(screen.getByText(error)).toBeInTheDocument();
+    expect(screen.queryByText(/School.*required/)).toBeNull();
+    expect(fakes.http.sent).toEqual([]);
+  });
+
+  it("posts the six answers as typed, in order under the form's ids, then confirms and empties the form", async () => {
+    const { user, fakes } = open(EnHelp, { status: 302, body: "" });
+    await fill(user, FILLED);
+    await user.click(screen.getByRole("button", { name: "Submit" }));
+    expect(await screen.findByText(/submitted successfully/)).toBeInTheDocument();
+
+    const form = settings.helpForm("en");
+    const [request] = fakes.http.sent;
+    expect(request?.method).toBe("POST");
+    expect(request?.url).toBe(form.address);
+    expect(pairsOf(fakes, 0)).toEqual([
+      [form.fieldIds.name, "  "],
+      [form.fieldIds.class, "Class 9"],
+      [form.fieldIds.subject, "Maths"],
+      [form.fieldIds.problem, "Fractions"],
+      [form.fieldIds.mobile, "abc"],
+      [form.fieldIds.school, ""],
+    ]);
+    for (const label of EN_LABELS) expect(screen.getByLabelText(label)).toHaveValue("");
+
+    await user.click(screen.getByRole("button", { name: "OK" }));
+    await waitFor(() => expect(screen.queryByText(/submitted successfully/)).toBeNull());
+    // A second send carries only what was typed since.
+    await fill(user, ["B", "C", "D", "E", "F", "G"]);
+    await user.click(screen.getByRole("button", { name: "Submit" }));
+    await screen.findByText(/submitted successfully/);
+    expect(pairsOf(fakes, 1).map(([, v]) => v)).toEqual(["B", "C", "D", "E", "F", "G"]);
+  });
+
+  it.each<[string, FakeReply, string, boolean]>([
+    ["status 404", { status: 404, body: "" }, "Error during submission: 404", false],
+    ["status 201", { status: 201, body: "" }, "Error during submission: 201", false],
+    ["status 301", { status: 301, body: "" }, "Error during submission: 301", false],
+    ["an unreadable status", { status: 0, body: "" }, "Error during submission: 0", false],
+    ["no connection", { offline: true }, "Your internet is off. Please check your connection.", true],
+  ])("on %s keeps the answers and says why", async (_, reply, message, red) => {
+    const { user } = open(EnHelp, reply);
+    await fill(user, FILLED);
+    await user.click(screen.getByRole("button", { name: "Submit" }));
+    expect(await snackBar()).toEqual({ text: message, red });
+    expect(screen.getByLabelText("Subject")).toHaveValue("Maths");
+    expect(screen.getByRole("button", { name: "Submit" })).toBeEnabled();
+    expect(screen.queryByText(/submitted successfully/)).toBeNull();
+  });
+
+  it("is busy while sending and gives up after the time-out, ignoring the late answer", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { user } = open(EnHelp, { status: 200, body: "", delayMs: 20_000 });
+      await fill(user, FILLED);
+      await user.click(screen.getByRole("button", { name: "Submit" }));
+      expect(screen.getByRole("button", { name: "Submit" })).toBeDisabled();
+      await act(async () => vi.advanceTimersByTime(FORM_TIMEOUT_MS));
+      expect(await snackBar()).toEqual({ text: "Timeout. Please try again.", red: false });
+      expect(screen.getByRole("button", { name: "Submit" })).toBeEnabled();
+      await act(async () => vi.advanceTimersByTime(10_000));
+      expect(screen.queryByText(/submitted successfully/)).toBeNull();
+      expect(screen.getByLabelText("Subject")).toHaveValue("Maths");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("shows nothing once the student has left the page", async () => {
+    const { user, unmount, fakes } = open(EnHelp, { status: 200, body: "", delayMs: 30 });
+    await fill(user, FILLED);
+    await user.click(screen.getByRole("button", { name: "Submit" }));
+    unmount();
+    await new Promise((r) => setTimeout(r, 60));
+    expect(fakes.http.sent).toHaveLength(1);
+    expect(screen.queryByText(/submitted successfully/)).toBeNull();
+  });
+
+  it.each<[string, ComponentType, string, string, string]>([
+    ["gu", GuHelp, "વિદ્યાર્થી સમસ્યા વિભાગ", "સબમિટ કરો", "મોબાઇલ નંબર લખવો જરૂરી છે"],
+    ["hi", HiHelp, "विद्यार्थी समस्या अनुभाग", "सबमिट करें", "मोबाइल नंबर लिखना अनिवार्य है"],
+  ])(
+    "speaks the %s medium's words and posts to its own form",
+    async (medium, Page, title, submit, mobile) => {
+      const { user, fakes } = open(Page, { status: 200, body: "" });
+      expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
+      await user.click(screen.getByRole("button", { name: submit }));
+      expect(screen.getByText(mobile)).toBeInTheDocument();
+      expect(Page.displayName).toBe("TeacherSection");
+      expect(settings.helpForm(medium as "gu" | "hi").address).not.toBe(settings.helpForm("en").address);
+      expect(fakes.http.sent).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,27 @@
+import type { Outcome } from "../../net/client.ts";
+import { EMPTY_ANSWERS, missingFields, sendResult } from "./helpForm.ts";
+
+describe("what a send came to", () => {
+  const reply = (status: number): Outcome => ({ kind: "reply", status, body: "" });
+  it.each<[string, Outcome, ReturnType<typeof sendResult>]>([
+    ["200", reply(200), { kind: "sent" }],
+    ["302", reply(302), { kind: "sent" }],
+    ["404", reply(404), { kind: "status", status: 404 }],
+    ["an opaque answer (0)", reply(0), { kind: "status", status: 0 }],
+    ["no connection", { kind: "no-connection", error: new Error("x") }, { kind: "no-connection" }],
+    ["a time-out", { kind: "timeout", ms: 15_000 }, { kind: "timeout" }],
+    ["a body that broke off", { kind: "unreadable", status: 200, error: new Error("x") }, { kind: "other" }],
+  ])("%s", (_, outcome, expected) => {
+    expect(sendResult(outcome)).toEqual(expected);
+  });
+});
+
+describe("required answers", () => {
+  it.each([
+    [{}, ["name", "class", "subject", "problem", "mobile"]],
+    [{ name: " ", class: "9", subject: "s", problem: "p", mobile: "x" }, []],
+    [{ name: "a", class: "9", subject: "s", problem: "p", school: "S" }, ["mobile"]],
+  ])("%j misses %j", (answers, missing) => {
+    expect(missingFields({ ...EMPTY_ANSWERS, ...answers })).toEqual(missing);
+  });
+});

@@ -1,0 +1,51 @@
+import { HELP_FORM_FIELDS, type HelpFormField, type HelpFormSetting } from "../../app/settings.ts";
+import { type Outcome, postForm } from "../../net/client.ts";
+
+/** How long a send may wait for the form service's answer. */
+export const FORM_TIMEOUT_MS = 15_000;
+
+export type HelpAnswers = Record<HelpFormField, string>;
+
+export const EMPTY_ANSWERS: HelpAnswers = Object.fromEntries(
+  HELP_FORM_FIELDS.map((f) => [f, ""]),
+) as HelpAnswers;
+
+/** Every field but the school's name must be filled; blanks count as filled, nothing else is checked. */
+export const REQUIRED: readonly HelpFormField[] = ["name", "class", "subject", "problem", "mobile"];
+
+export function missingFields(answers: HelpAnswers): HelpFormField[] {
+  return REQUIRED.filter((f) => answers[f] === "");
+}
+
+export type SendResult =
+  | { kind: "sent" }
+  | { kind: "status"; status: number }
+  | { kind: "no-connection" }
+  | { kind: "timeout" }
+  | { kind: "other" };
+
+/**
+ * What a send's outcome means. Only 200 and 302 are a received answer: a browser that could not read
+ * the status (0, an opaque cross-origin answer) is not taken for success.
+ */
+export function sendResult(outcome: Outcome): SendResult {
+  switch (outcome.kind) {
+    case "reply":
+      return outcome.status === 200 || outcome.status === 302
+        ? { kind: "sent" }
+        : { kind: "status", status: outcome.status };
+    case "no-connection":
+      return { kind: "no-connection" };
+    case "timeout":
+      return { kind: "timeout" };
+    case "unreadable":
+      return { kind: "other" };
+  }
+}
+
+/** Posts the six answers, as typed, under the form's own field ids and in the form's order. */
+export async function submitAnswers(form: HelpFormSetting, answers: HelpAnswers): Promise<SendResult> {
+  const fields: Record<string, string> = {};
+  for (const f of HELP_FORM_FIELDS) fields[form.fieldIds[f]] = answers[f];
+  return sendResult(await postForm(form.address, fields, FORM_TIMEOUT_MS));
+}

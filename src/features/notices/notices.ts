@@ -1,0 +1,124 @@
+import { type Outcome, outcomeError } from "../../net/client.ts";
+import { isRecord, parseJson, text } from "../../net/readers.ts";
+
+/** One notice as the page reads it; every other key of the record is ignored. */
+export interface Notice {
+  type: string;
+  /** null when the record has no title: the PDF viewer then shows the medium's fallback title. */
+  title: string | null;
+  message: string;
+  url: string;
+  date: string;
+}
+
+export type NoticesReply = { ok: true; notices: Notice[] } | { ok: false; error: unknown };
+
+/** The record's type as text, lower-cased; absent or null reads as "text". */
+export function noticeType(value: unknown): string {
+  return value === undefined || value === null ? "text" : String(value).toLowerCase();
+}
+
+function toNotice(record: Record<string, unknown>): Notice {
+  const title = record.title;
+  return {
+    type: noticeType(record.type),
+    title: title === undefined || title === null ? null : text(record, "title"),
+    message: text(record, "message"),
+    url: text(record, "url"),
+    date: text(record, "date"),
+  };
+}
+
+/**
+ * Reads the notices reply. Unlike the shared envelope it takes a bare list as well as an object's
+ * `data`, and ignores `status`: only status 200 with a list (or no list at all) is an answer; a
+ * `data` that is there but not a list is a failure. Items that are not objects are skipped.
+ */
+export function readNotices(outcome: Outcome): NoticesReply {
+  if (outcome.kind !== "reply") return { ok: false, error: outcomeError(outcome) };
+  if (outcome.status !== 200) return { ok: false, error: new Error(`status ${outcome.status}`) };
+  const json = parseJson(outcome.body);
+  if (!json.ok) return { ok: false, error: json.error };
+  let list: unknown[] = [];
+  if (Array.isArray(json.value)) list = json.value;
+  else if (isRecord(json.value) && "data" in json.value) {
+    const data = json.value.data;
+    if (Array.isArray(data)) list = data;
+    else if (data !== null) return { ok: false, error: new Error("data is not a list") };
+  }
+  return { ok: true, notices: list.filter(isRecord).map(toNotice) };
+}
+
+/** What each type draws and does. Badge labels are the same English words in every medium. */
+export type NoticeKind = "image" | "pdf" | "video" | "link" | "text" | "other";
+export type NoticeAction = "photo" | "pdf" | "video" | "link";
+export type NoticeTap = "image" | "pdf" | "launch" | "none";
+
+export interface KindRow {
+  badge: "Image" | "PDF" | "Video" | "Notice";
+  /** The action row's text key; null: no action row. */
+  action: NoticeAction | null;
+  tap: NoticeTap;
+}
+
+export const KINDS: Record<NoticeKind, KindRow> = {
+  image: { badge: "Image", action: "photo", tap: "image" },
+  pdf: { badge: "PDF", action: "pdf", tap: "pdf" },
+  video: { badge: "Video", action: "video", tap: "launch" },
+  link: { badge: "Notice", action: "link", tap: "launch" },
+  text: { badge: "Notice", action: null, tap: "none" },
+  // An unknown type still shows a link row, but a tap does nothing.
+  other: { badge: "Notice", action: "link", tap: "none" },
+};
+
+export function kindOf(type: string): NoticeKind {
+  return type === "image" || type === "pdf" || type === "video" || type === "link" || type === "text"
+    ? type
+    : "other";
+}
+
+const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+
+// An ISO 8601 date, optionally with a time (after T or a space), seconds, a fraction and a zone.
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?(?:\s?([Zz])|\s?([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
+
+const pad = (n: number) => String(n).padStart(2, "0");
+
+/**
+ * The card's date, "dd MMM, hh:mm a" in English. A time without a zone is shown as written, one with
+ * a zone in UTC (never the device's zone); a date alone is 12:00 AM. Parsed by hand, because
+ * `Date.parse` reads a space-separated time as local time, and not alike in every engine. A text that
+ * is not such a date (or names a day that does not exist) is shown unchanged.
+ */
+export function formatNoticeDate(value: string): string {
+  const m = ISO.exec(value.trim());
+  if (!m) return value;
+  const [year, month, day, hour = 0, minute = 0, second = 0] = [m[1], m[2], m[3], m[4], m[5], m[6]].map(
+    (part) => (part === undefined ? undefined : Number(part)),
+  ) as [number, number, number, number?, number?, number?];
+  // setUTCFullYear, unlike Date.UTC, keeps years below 100 as written.
+  const asWritten = new Date(0);
+  asWritten.setUTCFullYear(year, month - 1, day);
+  asWritten.setUTCHours(hour, minute, second, 0);
+  if (
+    month < 1 ||
+    month > 12 ||
+    asWritten.getUTCDate() !== day ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59 ||
+    (m[10] !== undefined && Number(m[10]) > 59)
+  )
+    return value;
+  let offsetMinutes = 0;
+  if (m[8] !== undefined) {
+    const sign = m[8] === "-" ? -1 : 1;
+    offsetMinutes = sign * (Number(m[9]) * 60 + Number(m[10] ?? 0));
+  }
+  const t = new Date(asWritten.getTime() - offsetMinutes * 60_000);
+  const h = t.getUTCHours();
+  return `${pad(t.getUTCDate())} ${MONTHS[t.getUTCMonth()]}, ${pad(h % 12 === 0 ? 12 : h % 12)}:${pad(
+    t.getUTCMinutes(),
+  )} ${h < 12 ? "AM" : "PM"}`;
+}

@@ -1,0 +1,67 @@
+import { Box, Button, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import { CupertinoSpinner } from "../CupertinoSpinner.tsx";
+
+/** One explicit status per page instead of loose booleans. */
+export type LoadStatus = "loading" | "ready" | "empty" | "error";
+
+/**
+ * Draws the loading, empty and error states of a page (the error with a retry) and the content
+ * once it is ready. Texts come from the page, in its language.
+ */
+export function StatusView({
+  status,
+  children,
+  emptyText,
+  errorText,
+  retryLabel,
+  onRetry,
+  loadingText,
+  icon,
+}: {
+  status: LoadStatus;
+  children?: ReactNode;
+  emptyText: string;
+  errorText: string;
+  retryLabel: string;
+  onRetry: () => void;
+  loadingText?: string;
+  icon?: ReactNode;
+}) {
+  if (status === "ready") return <>{children}</>;
+  return (
+    <Box
+      role={status === "error" ? "alert" : undefined}
+      sx={{
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 1.5,
+        p: 4,
+        textAlign: "center",
+        minHeight: 200,
+      }}
+    >
+      {status === "loading" ? (
+        <>
+          <CupertinoSpinner radius={14} />
+          {loadingText && <Typography sx={{ color: "text.secondary" }}>{loadingText}</Typography>}
+        </>
+      ) : (
+        <>
+          {icon}
+          <Typography sx={{ color: "text.secondary" }}>
+            {status === "empty" ? emptyText : errorText}
+          </Typography>
+          {status === "error" && (
+            <Button variant="contained" onClick={onRetry}>
+              {retryLabel}
+            </Button>
+          )}
+        </>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,11 @@
+export {
+  ConfirmDialog,
+  type ConfirmTexts,
+  confirmDialog,
+  DialogCard,
+  SheetFrame,
+  showProgressDialog,
+} from "./dialogs.tsx";
+export { PULL_TRIGGER_PX, PullToRefresh } from "./PullToRefresh.tsx";
+export { SNACK_BAR_MS, type SnackOptions, type SnackTone, useSnackBar } from "./SnackBar.tsx";
+export { type LoadStatus, StatusView } from "./StatusView.tsx";
