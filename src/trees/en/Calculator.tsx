@@ -1,6 +1,8 @@
-import { PlaceholderPage } from "../../ui/PlaceholderPage.tsx";
+import { CalculatorPage, type CalculatorTexts } from "../../features/tools/CalculatorPage.tsx";
+
+const texts = { title: "Calculator" } as const satisfies CalculatorTexts;
 
 export function Calculator() {
-  return <PlaceholderPage name="Calculator" />;
+  return <CalculatorPage texts={texts} />;
 }
 Calculator.displayName = "Calculator";

@@ -1,6 +1,2 @@
-import { PlaceholderPage } from "../../ui/PlaceholderPage.tsx";
-
-export function PeriodicTable() {
-  return <PlaceholderPage name="PeriodicTable" />;
-}
-PeriodicTable.displayName = "PeriodicTable";
+// The English medium has no texts of its own here: it shows the Hindi page, names and all.
+export { ElementDetailsSheet, ElementTile, PeriodicTable, PeriodicTablePage } from "../hi/PeriodicTable.tsx";

@@ -1,6 +1,5 @@
-import { PlaceholderPage } from "../../ui/PlaceholderPage.tsx";
+import { periodicTableMembers } from "../../features/tools/PeriodicTablePage.tsx";
+import { gujaratiPeriodicTableTexts } from "./periodicTableTexts.ts";
 
-export function PeriodicTable() {
-  return <PlaceholderPage name="PeriodicTable" />;
-}
-PeriodicTable.displayName = "PeriodicTable";
+export const { PeriodicTable, PeriodicTablePage, ElementTile, ElementDetailsSheet } =
+  periodicTableMembers(gujaratiPeriodicTableTexts);
