@@ -28,4 +28,8 @@ export const theme = createTheme({
   shape: { borderRadius: 12 },
   typography: { fontFamily: FONT_FAMILY, button: { textTransform: "none" } },
   transitions: { duration: { standard: 200 } },
+  components: {
+    // Browsers give form controls their own system font; Indic texts on buttons need ours.
+    MuiCssBaseline: { styleOverrides: { "button, input, select, textarea": { fontFamily: "inherit" } } },
+  },
 });
