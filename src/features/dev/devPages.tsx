@@ -2,8 +2,15 @@ import { lazy, type ReactNode } from "react";
 import { settings } from "../../app/settings.ts";
 import type { NavigatorController } from "../../nav/controller.ts";
 
+const DevChapterIndex = lazy(() =>
+  import("../chapters/DevChapterIndex.tsx").then((m) => ({ default: m.DevChapterIndex })),
+);
 const ApiVideoListPage = lazy(() =>
   import("../viewers/ApiVideoListPage.tsx").then((m) => ({ default: m.ApiVideoListPage })),
+);
+
+const SolutionsDevIndex = lazy(() =>
+  import("../solutions/dev/SolutionsDevIndex.tsx").then((m) => ({ default: m.SolutionsDevIndex })),
 );
 
 /**
@@ -11,6 +18,7 @@ const ApiVideoListPage = lazy(() =>
  * exist: /dev/<name>?<arguments>. Only when the build has developer tools on.
  */
 export const DEV_PAGES: Record<string, (args: URLSearchParams) => ReactNode> = {
+  chapters: () => <DevChapterIndex />,
   videos: (a) => (
     <ApiVideoListPage
       classNo={a.get("classNo") ?? "10"}
@@ -19,6 +27,7 @@ export const DEV_PAGES: Record<string, (args: URLSearchParams) => ReactNode> = {
       title={a.get("title") ?? "Videos"}
     />
   ),
+  solutions: () => <SolutionsDevIndex />,
 };
 
 /** Pushes the developer page a link names; returns whether it did. */

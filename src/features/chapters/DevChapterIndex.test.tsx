@@ -1,0 +1,20 @@
+import { screen } from "@testing-library/react";
+import { renderPage } from "../../test/render.tsx";
+import { DEV_CHAPTER_PAGES, DevChapterIndex } from "./DevChapterIndex.tsx";
+
+describe("the developer index of chapter pages", () => {
+  it("names a real page for every entry", async () => {
+    for (const entry of DEV_CHAPTER_PAGES) {
+      const module = await entry.load();
+      expect((module[entry.pageName] as { displayName?: string }).displayName).toBe(entry.pageName);
+    }
+  });
+
+  it("opens a page with the title and class its book list passes", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    const { user } = renderPage(<DevChapterIndex />);
+    await user.click(screen.getByRole("button", { name: /^Hindi \(SL\)/ }));
+    expect(await screen.findByRole("heading", { name: "Hindi (SL)" })).toBeVisible();
+    expect(screen.getAllByRole("region")).toHaveLength(30);
+  });
+});

@@ -1,0 +1,53 @@
+import { lazy } from "react";
+import type { ActivityTexts, ChapterButton, ChapterPageConfig } from "../../features/chapters/config.ts";
+import { gateFor } from "../../features/chapters/gate.ts";
+import { ApiVideoListPage, McqTestPage } from "../../features/chapters/targets.ts";
+import { BookButton } from "./BookButton.tsx";
+
+const EnglishSolutionPage = lazy(() =>
+  import("./EnglishSolutionPage.tsx").then((m) => ({ default: m.EnglishSolutionPage })),
+);
+
+/** What sets one English-medium chapter page apart from the others of its tree. */
+export interface EnglishChapterRow {
+  pageName: string;
+  classNo: "9" | "10";
+  subjectKey: string;
+  titles: readonly string[];
+  readKey: string;
+  progressKey: string;
+  /** Maths and Science call their solutions "Practice". */
+  practice?: boolean;
+  marks: readonly ChapterButton[];
+  activity?: ActivityTexts;
+}
+
+/**
+ * An English-medium chapter page: the tree's book button (it finds each chapter's PDF itself and
+ * gates itself with the app-wide ad), English labels and suffixes, solutions in English.
+ */
+export function englishChapterPage(row: EnglishChapterRow): ChapterPageConfig {
+  const solution = row.practice
+    ? { label: "Practice", suffix: " - Practice" }
+    : { label: "Solution", suffix: " - Solution" };
+  return {
+    pageName: row.pageName,
+    medium: "en",
+    classNo: row.classNo,
+    subjectKey: row.subjectKey,
+    titles: row.titles,
+    progress: { readKey: row.readKey, progressKey: row.progressKey },
+    book: { kind: "bookButton", Button: BookButton, onOpen: true },
+    video: { label: "Video", suffix: " - Video", page: ApiVideoListPage, pageName: "ApiVideoListPage" },
+    solution: { ...solution, page: EnglishSolutionPage, pageName: "EnglishSolutionPage" },
+    mcq: { label: "MCQ", suffix: " - MCQ Test", page: McqTestPage, pageName: "McqTestPage" },
+    marks: row.marks,
+    // Pages listed in the ad table own their interstitial helper; the others use the app-wide gate.
+    gate: gateFor(`en/${row.classNo}/${row.pageName}`),
+    activity: row.activity,
+  };
+}
+
+export const ALL_BUTTONS = ["book", "video", "solution", "mcq"] as const;
+export const BOOK_AND_VIDEO = ["book", "video"] as const;
+export const BOOK_VIDEO_MCQ = ["book", "video", "mcq"] as const;

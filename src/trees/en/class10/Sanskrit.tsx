@@ -1,0 +1,18 @@
+import { ChapterPage, type Class10ChapterPageArgs } from "../../../features/chapters/ChapterPage.tsx";
+import { BOOK_AND_VIDEO, englishChapterPage } from "../chapterPreset.ts";
+import { SANSKRIT_TITLES } from "./titles.ts";
+
+const config = englishChapterPage({
+  pageName: "Sanskrit",
+  classNo: "10",
+  subjectKey: "Sanskrit",
+  titles: SANSKRIT_TITLES,
+  readKey: "read_chapters_Sanskrit_E10",
+  progressKey: "progress_Sanskrit_E10",
+  marks: BOOK_AND_VIDEO,
+});
+
+export function Sanskrit({ displayTitle, classNo }: Class10ChapterPageArgs) {
+  return <ChapterPage config={config} title={displayTitle} classNo={classNo} />;
+}
+Sanskrit.displayName = "Sanskrit";

@@ -1,0 +1,24 @@
+import { ChapterPage, type Class10ChapterPageArgs } from "../../../features/chapters/ChapterPage.tsx";
+import { ALL_BUTTONS, englishChapterPage } from "../chapterPreset.ts";
+import { SCIENCE_TITLES } from "./titles.ts";
+
+const config = englishChapterPage({
+  pageName: "Science",
+  classNo: "10",
+  subjectKey: "Science",
+  titles: SCIENCE_TITLES,
+  readKey: "read_chapters_Science_E10",
+  progressKey: "progress_Science_E10",
+  practice: true,
+  marks: ALL_BUTTONS,
+  activity: {
+    open: { currentPage: "Science Book", currentChapter: "Browsing Chapters", currentVideo: "" },
+    book: "Reading Science PDF",
+    video: "Watching Science Video",
+  },
+});
+
+export function Science({ displayTitle, classNo }: Class10ChapterPageArgs) {
+  return <ChapterPage config={config} title={displayTitle} classNo={classNo} />;
+}
+Science.displayName = "Science";
