@@ -1,5 +1,5 @@
 import { browserAds } from "./ads/browser.ts";
-import { localAuth } from "./auth/browser.ts";
+import { browserAuth } from "./auth/browser.ts";
 import { browserClipboard } from "./clipboard/browser.ts";
 import { browserFiles } from "./files/browser.ts";
 import { browserHttp } from "./http/browser.ts";
@@ -22,7 +22,7 @@ export function installBrowserPlatform() {
     lifecycle: browserLifecycle,
     launcher: browserLauncher,
     ads: browserAds,
-    auth: localAuth,
+    auth: browserAuth,
     push: browserPush,
     update: browserUpdate,
     files: browserFiles,

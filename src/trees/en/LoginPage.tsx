@@ -1,6 +1,12 @@
-import { PlaceholderPage } from "../../ui/PlaceholderPage.tsx";
+import { type LoginConfig, LoginDesign } from "../../features/account/LoginDesign.tsx";
+
+const LOGIN: LoginConfig = {
+  layout: "plain",
+  title: "Login Page",
+  texts: { signIn: "Sign in with Google", skip: "Skip", failure: "Login failed" },
+};
 
 export function LoginPage() {
-  return <PlaceholderPage name="LoginPage" />;
+  return <LoginDesign config={LOGIN} />;
 }
 LoginPage.displayName = "LoginPage";
