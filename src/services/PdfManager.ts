@@ -1,6 +1,177 @@
-/** The PDF cache; the PDF issue builds it. */
+import { debugLog, errorText } from "../app/log.ts";
+import { settings } from "../app/settings.ts";
+import { TimeoutError } from "../net/client.ts";
+import { platform } from "../platform/index.ts";
+
+/** The whole pre-cache download, headers and body, may take this long. */
+export const PDF_TIMEOUT_MS = 45_000;
+
+const FILE_ID = /\/d\/([a-zA-Z0-9_-]+)/;
+const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+/**
+ * The documents-store key of a link: the full link text. Books of different classes all end in
+ * "Chapter N.pdf", so anything shorter than the whole link would hand one book's copy to another.
+ */
+export function pdfCacheKey(link: string): string {
+  return `pdf:${link}`;
+}
+
+/**
+ * Whether bytes are worth keeping as a book: they start like a PDF and, when the reply announced a
+ * length, are at least that long. (A compressed reply announces its smaller wire length.) A file
+ * host's HTML warning page or a cut-off body fails this and is never cached.
+ */
+export function isCompletePdf(bytes: Uint8Array, announcedLength: number | null = null): boolean {
+  if (bytes.length < PDF_MAGIC.length) return false;
+  if (!PDF_MAGIC.every((b, i) => bytes[i] === b)) return false;
+  return announcedLength === null || announcedLength <= 0 || bytes.length >= announcedLength;
+}
+
+/** The length a reply announced, or null when it gave none (or nothing readable). */
+export function announcedLength(header: string | null): number | null {
+  if (header === null || !/^\d+$/.test(header.trim())) return null;
+  return Number(header.trim());
+}
+
+export function isFileHostLink(link: string): boolean {
+  const host = settings.fileHost.host;
+  return host !== "" && link.includes(host);
+}
+
+/** The file host's direct-download address of a file id. */
+export function fileHostDownloadUrl(fileId: string): string {
+  return `${settings.fileHost.downloadBase()}/uc?export=download&id=${encodeURIComponent(fileId)}`;
+}
+
+/** The file id of a file-hosting view link ("/d/<id>"), or null. */
+export function viewLinkFileId(link: string): string | null {
+  return FILE_ID.exec(link)?.[1] ?? null;
+}
+
+/** What the viewer streams: a file-hosting view link with a file id becomes its direct download. */
+export function streamUrlOf(link: string): string {
+  const id = isFileHostLink(link) ? viewLinkFileId(link) : null;
+  return id === null ? link : fileHostDownloadUrl(id);
+}
+
+type Download = Promise<Uint8Array | null>;
+
+const activeDownloads = new Map<string, Download>();
+
+function withTimeout<T>(work: Promise<T>, ms: number, onTimeout: () => void): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      onTimeout();
+      reject(new TimeoutError(ms));
+    }, ms);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * The textbook cache: downloads a book once into the documents store and hands out its bytes.
+ * The ad gate starts a download before its interstitial; the viewer opened next joins it.
+ */
 export const PdfManager = {
-  preCache(_url: string): Promise<void> {
-    return Promise.resolve();
+  /** Downloads by link, exactly as callers gave it. A finished success stays for the process. */
+  _activeDownloads: activeDownloads,
+
+  /**
+   * The book's bytes, or null for any failure (never rejects). Calls with the same link share one
+   * download. A failure is forgotten once it settles, so the next opening tries again.
+   */
+  preCache(link: string): Download {
+    const existing = activeDownloads.get(link);
+    if (existing) {
+      debugLog(`PdfManager: Returning existing download future for ${link}`);
+      return existing;
+    }
+    debugLog(`PdfManager: Starting new pre-cache for ${link}`);
+    const download: Download = PdfManager._downloadInternal(link).then((bytes) => {
+      if (bytes === null && activeDownloads.get(link) === download) activeDownloads.delete(link);
+      return bytes;
+    });
+    activeDownloads.set(link, download);
+    return download;
+  },
+
+  /** Where the link's copy lives in the documents store. */
+  async getLocalPath(link: string): Promise<string> {
+    return pdfCacheKey(link);
+  },
+
+  /** The file-hosting file id of a link, else the link's last part after its last "/". */
+  _extractFileId(link: string): string {
+    return viewLinkFileId(link) ?? link.slice(link.lastIndexOf("/") + 1);
+  },
+
+  async _downloadInternal(link: string): Download {
+    try {
+      const files = platform("files");
+      const key = await PdfManager.getLocalPath(link);
+      const found = await files.read(key);
+      if (found && isCompletePdf(found)) {
+        debugLog("PdfManager: File already exists in cache");
+        return found;
+      }
+      if (found) await files.delete(key);
+
+      // The address fetched may change; the copy is always kept under the link as given.
+      const address = isFileHostLink(link) ? fileHostDownloadUrl(PdfManager._extractFileId(link)) : link;
+      debugLog(`PdfManager: Downloading from ${address}`);
+      const abort = new AbortController();
+      const { status, bytes, length } = await withTimeout(
+        (async () => {
+          const reply = await platform("http").send({ method: "GET", url: address, signal: abort.signal });
+          if (reply.status !== 200) return { status: reply.status, bytes: null, length: null };
+          const length = announcedLength(reply.header("content-length"));
+          return { status: reply.status, bytes: await reply.bytes(), length };
+        })(),
+        PDF_TIMEOUT_MS,
+        () => abort.abort(),
+      );
+      if (status !== 200 || bytes === null) {
+        debugLog(`PdfManager: Download failed with status ${status}`);
+        return null;
+      }
+      if (!isCompletePdf(bytes, length)) {
+        debugLog(`PdfManager: Download is not a complete PDF (${bytes.length} bytes)`);
+        return null;
+      }
+      const kept = await files.write(key, bytes).catch(() => false);
+      if (!kept) {
+        // A full store (or none, as in a private window) must not cost the student a second
+        // download: the book is still handed out, just not kept.
+        debugLog("PdfManager: Pre-cache error: the device did not keep the file");
+        return bytes;
+      }
+      debugLog("PdfManager: Download complete and saved to cache");
+      return bytes;
+    } catch (error) {
+      debugLog(`PdfManager: Pre-cache error: ${errorText(error)}`);
+      return null;
+    }
+  },
+
+  /**
+   * Keeps a book the viewer downloaded itself. Rejects, keeping nothing, when the bytes are not a
+   * complete PDF or the store would not take them.
+   */
+  async keep(link: string, bytes: Uint8Array, length: number | null): Promise<void> {
+    if (!isCompletePdf(bytes, length)) throw new Error("not a complete PDF");
+    const kept = await platform("files").write(await PdfManager.getLocalPath(link), bytes);
+    if (!kept) throw new Error("the device did not keep the file");
+  },
+
+  /** Drops a copy that would not open, from the store and from memory, so it is fetched again. */
+  async forget(link: string): Promise<void> {
+    activeDownloads.delete(link);
+    try {
+      await platform("files").delete(await PdfManager.getLocalPath(link));
+    } catch {
+      // nothing kept, or the store is gone: either way no copy is served again
+    }
   },
 };

@@ -1,7 +1,90 @@
-import { PlaceholderPage } from "../../ui/PlaceholderPage.tsx";
+import ErrorOutlineRounded from "@mui/icons-material/ErrorOutlineRounded";
+import OfflinePinRounded from "@mui/icons-material/OfflinePinRounded";
+import { Alert, Box, Button, CircularProgress, Snackbar, Typography } from "@mui/material";
+import { lazy, Suspense, useState } from "react";
+import { useGuardedBack } from "../../nav/index.ts";
+import { Scaffold } from "../../ui/Scaffold.tsx";
+import { ringValue, statusText } from "./pdf/progress.ts";
+import { usePdfBook } from "./pdf/usePdfBook.ts";
 
-/** The PDF viewer page; the PDF issue builds it. */
+// pdf.js is large: it loads with the first book, never with the app's start.
+const PdfDocumentView = lazy(() => import("./pdf/PdfDocumentView.tsx"));
+
+const SNACK_MS = 4_000;
+
+/** One book, full screen: from the device when kept there, else downloaded with its progress. */
 export function PdfViewerScreen({ url, title }: { url: string; title: string }) {
-  return <PlaceholderPage name="PdfViewerScreen" args={{ url, title }} />;
+  const back = useGuardedBack();
+  const { state, retry, onDocumentError } = usePdfBook(url);
+  const [snack, setSnack] = useState<string | null>(null);
+
+  const onError = (description: string) => {
+    void onDocumentError().then((outcome) => {
+      if (outcome === "shown") setSnack(`Error: ${description}`);
+    });
+  };
+
+  return (
+    <Scaffold
+      title={title}
+      onBack={back}
+      actions={
+        state.cached ? (
+          <OfflinePinRounded aria-label="Saved on this device" role="img" data-testid="offline-pin" />
+        ) : undefined
+      }
+    >
+      {state.bytes ? (
+        <Suspense fallback={<Waiting text="Opening..." value={null} />}>
+          <PdfDocumentView
+            bytes={state.bytes}
+            onError={onError}
+            onFirstPageDrawn={() => performance.mark?.("pdf-first-page")}
+          />
+        </Suspense>
+      ) : state.failed ? (
+        <Box sx={{ p: 3, display: "flex", flexDirection: "column", alignItems: "center", gap: 2, mt: 8 }}>
+          <ErrorOutlineRounded sx={{ color: "error.main", fontSize: 56 }} />
+          <Typography align="center">Network Error: {state.errorText}</Typography>
+          <Button variant="contained" onClick={retry}>
+            Retry Manually
+          </Button>
+        </Box>
+      ) : (
+        <Waiting text={statusText(state)} value={ringValue(state.progress)} />
+      )}
+      <Snackbar
+        open={snack !== null}
+        autoHideDuration={SNACK_MS}
+        onClose={() => setSnack(null)}
+        anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
+      >
+        <Alert severity="error" variant="filled" onClose={() => setSnack(null)}>
+          {snack}
+        </Alert>
+      </Snackbar>
+    </Scaffold>
+  );
 }
 PdfViewerScreen.displayName = "PdfViewerScreen";
+
+function Waiting({ text, value }: { text: string; value: number | null }) {
+  return (
+    <Box
+      role="status"
+      sx={{ p: 3, display: "flex", flexDirection: "column", alignItems: "center", gap: 2, mt: 8 }}
+    >
+      {value === null ? (
+        <CircularProgress aria-label="Loading" />
+      ) : (
+        <CircularProgress variant="determinate" value={value} aria-label="Download progress" />
+      )}
+      <Typography data-testid="pdf-status" sx={{ whiteSpace: "pre" }}>
+        {text}
+      </Typography>
+      <Typography variant="body2" color="text.secondary">
+        Please wait a moment
+      </Typography>
+    </Box>
+  );
+}

@@ -24,7 +24,9 @@ export function browserFiles(): FilesAdapter {
       const cache = await open();
       if (!cache) return false;
       try {
-        await cache.put(keyUrl(key), new Response(new Blob([bytes as BlobPart])));
+        // A copy as the body: the caller may keep using its bytes (and a Blob from another realm
+        // would be written as its name).
+        await cache.put(keyUrl(key), new Response(bytes.slice()));
         return true;
       } catch {
         return false;

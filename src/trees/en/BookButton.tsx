@@ -1,11 +1,13 @@
-/** The chapter card's book button; the PDF work builds it. Shows nothing until then. */
-export function BookButton(_props: {
-  subject: string;
-  classNo: string;
-  chapter: string;
-  title: string;
-  onOpen?: () => void;
-}) {
-  return null;
+import {
+  type BookButtonConfig,
+  BookButtonDesign,
+  type BookButtonProps,
+} from "../../features/viewers/BookButton.tsx";
+
+const config: BookButtonConfig = { lang: "english", label: "Book" };
+
+/** The English-medium chapter card's book button; every English page passes its on-open action. */
+export function BookButton(props: BookButtonProps & { onOpen: () => void }) {
+  return <BookButtonDesign config={config} {...props} />;
 }
 BookButton.displayName = "BookButton";

@@ -1,11 +1,13 @@
-/** The chapter card's book button; the PDF work builds it. Shows nothing until then. */
-export function BookButton(_props: {
-  subject: string;
-  classNo: string;
-  chapter: string;
-  title: string;
-  onOpen?: () => void;
-}) {
-  return null;
+import {
+  type BookButtonConfig,
+  BookButtonDesign,
+  type BookButtonProps,
+} from "../../features/viewers/BookButton.tsx";
+
+const config: BookButtonConfig = { lang: "hindi", label: "पुस्तक" };
+
+/** The Hindi-medium chapter card's book button; some pages pass no on-open action. */
+export function BookButton(props: BookButtonProps) {
+  return <BookButtonDesign config={config} {...props} />;
 }
 BookButton.displayName = "BookButton";

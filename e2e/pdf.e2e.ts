@@ -1,0 +1,127 @@
+import { existsSync, mkdtempSync, readFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, normalize } from "node:path";
+import { expect, type Page, test } from "@playwright/test";
+import react from "@vitejs/plugin-react";
+import { build } from "vite";
+
+// The book buttons and the viewer, through the developer-only book demo page built on the spot
+// and served under its own prefix; the content server (same origin) answers the look-ups and files.
+const PREFIX = "/__book-demo/";
+const ENTRY = "src/features/viewers/pdf/demo/index.html";
+let demoDir = "";
+
+test.describe.configure({ mode: "serial" });
+
+test.beforeAll(async () => {
+  test.setTimeout(180_000);
+  demoDir = mkdtempSync(join(tmpdir(), "book-demo-"));
+  await build({
+    configFile: false,
+    logLevel: "warn",
+    root: process.cwd(),
+    base: PREFIX,
+    plugins: [react()],
+    build: { outDir: demoDir, emptyOutDir: true, target: "es2022", rollupOptions: { input: ENTRY } },
+  });
+});
+
+async function openDemo(page: Page) {
+  await page.route(`**${PREFIX}**`, async (route) => {
+    const path = decodeURIComponent(new URL(route.request().url()).pathname.slice(PREFIX.length));
+    const file = normalize(join(demoDir, path === "" ? ENTRY : path));
+    if (!file.startsWith(demoDir) || !existsSync(file)) return route.fulfill({ status: 404 });
+    const type = file.endsWith(".html")
+      ? "text/html"
+      : /\.m?js$/.test(file)
+        ? "text/javascript"
+        : file.endsWith(".css")
+          ? "text/css"
+          : "application/octet-stream";
+    return route.fulfill({ body: readFileSync(file), contentType: type });
+  });
+  await page.goto(`${PREFIX}${ENTRY}`);
+  await expect(page.getByRole("heading", { name: "Book demo" })).toBeVisible();
+}
+
+/** Requests for book files: content-server paths and the file host's direct download. */
+function bookRequests(page: Page) {
+  const seen: string[] = [];
+  page.on("request", (r) => {
+    if (/\/book_pdf\/|\/uc\?/.test(r.url())) seen.push(r.url());
+  });
+  return seen;
+}
+
+const firstPage = (page: Page) => page.locator('canvas[data-page="1"][data-drawn="true"]');
+
+test("a book opens with progress, then from the device with the offline mark and no request", async ({
+  page,
+}) => {
+  await openDemo(page);
+  const row = page.getByTestId("book-en-Maths-9-Chapter 1");
+  await row.getByRole("button", { name: "Book" }).click();
+  await expect(page.getByRole("heading", { name: "1. Number Systems" })).toBeVisible();
+  await expect(page.getByText("Please wait a moment")).toBeVisible();
+  await expect(firstPage(page)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("offline-pin")).toHaveCount(0);
+  await expect(page.locator("canvas[data-page]")).toHaveCount(3);
+  const fitted = (await firstPage(page).boundingBox())?.width ?? 0;
+  expect(fitted).toBeGreaterThan(340); // fills the phone's width
+  await page.getByRole("button", { name: "Zoom in" }).click();
+  await expect
+    .poll(async () => (await firstPage(page).boundingBox())?.width ?? 0)
+    .toBeGreaterThan(fitted * 1.2);
+
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("heading", { name: "Book demo" })).toBeVisible();
+  await expect(page.locator("canvas[data-page]")).toHaveCount(0);
+
+  // Opened again, also after a reload: the kept copy, without a network request.
+  for (const reload of [false, true]) {
+    if (reload) {
+      await page.reload();
+      await expect(page.getByRole("heading", { name: "Book demo" })).toBeVisible();
+    }
+    const requests = bookRequests(page);
+    const button = page.getByTestId("book-en-Maths-9-Chapter 1").getByRole("button", { name: "Book" });
+    await button.waitFor();
+    const tapped = Date.now();
+    await button.click();
+    await expect(firstPage(page)).toBeVisible({ timeout: 15_000 });
+    const ms = Date.now() - tapped;
+    await expect(page.getByTestId("offline-pin")).toBeVisible();
+    expect(requests).toEqual([]);
+    console.log(`cached book, tap to first page drawn${reload ? " after a reload" : ""}: ${ms} ms`);
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.locator("canvas[data-page]")).toHaveCount(0);
+  }
+});
+
+test("a file-hosting link opens through its direct download and keeps Hindi text", async ({ page }) => {
+  await openDemo(page);
+  const requests = bookRequests(page);
+  await page.getByRole("button", { name: "पुस्तक" }).click();
+  await expect(firstPage(page)).toBeVisible({ timeout: 15_000 });
+  expect(requests.some((u) => u.includes("/uc?export=download&id=1SampleHiHindi9-Ch1"))).toBe(true);
+});
+
+test("a chapter without a book shows no button", async ({ page }) => {
+  await openDemo(page);
+  await expect(page.getByTestId("book-en-Maths-9-Chapter 1").getByRole("button")).toBeVisible();
+  await expect(page.getByTestId("book-en-Maths-9-Chapter 3")).toBeEmpty();
+});
+
+test("a broken link retries, shows the error view, and Retry Manually tries again", async ({ page }) => {
+  test.setTimeout(60_000);
+  await openDemo(page);
+  const requests = bookRequests(page);
+  await page.getByTestId("book-en-Maths-9-Chapter 2").getByRole("button", { name: "Book" }).click();
+  await expect(page.getByText("Retrying (1/3)...")).toBeVisible();
+  await expect(page.getByText("Network Error: Server Error: 404")).toBeVisible({ timeout: 15_000 });
+  const before = requests.length;
+  expect(before).toBe(5);
+  await page.getByRole("button", { name: "Retry Manually" }).click();
+  await expect(page.getByText(/Retrying \(1\/3\)\.\.\./)).toBeVisible();
+  expect(requests.length).toBeGreaterThan(before);
+});

@@ -1,0 +1,41 @@
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Hono } from "hono";
+import { indexFiles } from "../files.ts";
+import type { ServerContext } from "./index.ts";
+
+/**
+ * The public file host's direct-download form ("/uc?export=download&id=<file id>"), answered for
+ * the sample file ids. A browser cannot fetch the real service (it sends no CORS headers), so a
+ * deployment relays this form through its own server; here the ids map to sample files.
+ */
+export const SAMPLE_FILE_IDS: Record<string, string> = {
+  "1SampleEnMaths9-Ch1": "/book_pdf/class9/english/Maths/Chapter 1.pdf",
+  "1SampleHiHindi9-Ch1": "/book_pdf/class9/hindi/Hindi/Chapter 1.pdf",
+  "1SampleGuGujarati9-Ch1": "/book_pdf/class9/gujarati/Gujarati/Chapter 1.pdf",
+};
+
+/** A file id for which the real service answers its HTML "cannot scan this file" page with 200. */
+export const WARNING_PAGE_ID = "1SampleWarningPage";
+
+const filesDir = join(dirname(fileURLToPath(import.meta.url)), "..", "content", "files");
+
+export function register(app: Hono, _ctx: ServerContext) {
+  app.get("/uc", (c) => {
+    const id = c.req.query("id") ?? "";
+    if (c.req.query("export") !== "download") return c.text("Bad request", 400);
+    if (id === WARNING_PAGE_ID) {
+      return c.html("<!doctype html><title>Warning</title><p>This file could not be scanned.</p>");
+    }
+    // Looked up in the index of the folder, never joined onto a path.
+    const file = Object.hasOwn(SAMPLE_FILE_IDS, id)
+      ? indexFiles(filesDir).get(SAMPLE_FILE_IDS[id] ?? "")
+      : undefined;
+    if (!file) return c.text("Not found", 404);
+    const bytes = readFileSync(file);
+    return new Response(bytes, {
+      headers: { "content-type": "application/pdf", "content-length": String(bytes.length) },
+    });
+  });
+}

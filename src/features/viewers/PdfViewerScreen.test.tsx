@@ -1,0 +1,214 @@
+import { Button } from "@mui/material";
+import { act, fireEvent, screen } from "@testing-library/react";
+import type { HttpAdapter, HttpRequest, HttpResponse } from "../../platform/http/contract.ts";
+import { setPlatform } from "../../platform/index.ts";
+import { PdfManager, pdfCacheKey } from "../../services/PdfManager.ts";
+import { renderPage } from "../../test/render.tsx";
+import { PdfViewerScreen } from "./PdfViewerScreen.tsx";
+
+// pdf.js needs a real browser; here the document view reports what it was given.
+vi.mock("./pdf/PdfDocumentView.tsx", () => ({
+  default: ({ bytes, onError }: { bytes: Uint8Array; onError(d: string): void }) => (
+    <div>
+      <p>document of {bytes.length} bytes</p>
+      <button type="button" onClick={() => onError("Invalid PDF structure.")}>
+        break
+      </button>
+    </div>
+  ),
+}));
+
+const LINK = "https://s.example/book_pdf/class9/Chapter 1.pdf";
+const pdf = (size = 20) => {
+  const bytes = new Uint8Array(size).fill(0x20);
+  bytes.set(new TextEncoder().encode("%PDF-1.4"));
+  return bytes;
+};
+
+/** A reply whose body arrives when the test hands it over, chunk by chunk. */
+function slowReply(length: number | null) {
+  const items: Array<Uint8Array | null> = [];
+  let wake: (() => void) | null = null;
+  const reply: HttpResponse = {
+    status: 200,
+    header: (name) => (name === "content-length" && length !== null ? String(length) : null),
+    text: async () => "",
+    bytes: async () => new Uint8Array(),
+    async *chunks() {
+      for (;;) {
+        while (items.length === 0) await new Promise<void>((r) => (wake = r));
+        const item = items.shift();
+        if (!item) return;
+        yield item;
+      }
+    },
+  };
+  const give = async (chunk: Uint8Array | null) => {
+    items.push(chunk);
+    wake?.();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+  };
+  return { reply, give };
+}
+
+/** Answers each request with the next scripted reply (the last repeats). */
+function scriptedHttp(...replies: Array<HttpResponse | "offline" | number>) {
+  const sent: HttpRequest[] = [];
+  const http: HttpAdapter = {
+    async send(req) {
+      sent.push(req);
+      const next = replies.length > 1 ? replies.shift() : replies[0];
+      if (next === "offline" || next === undefined) throw new Error("Failed to fetch");
+      if (typeof next === "number")
+        return {
+          status: next,
+          header: () => null,
+          text: async () => "",
+          bytes: async () => new Uint8Array(),
+          async *chunks() {},
+        };
+      return next;
+    },
+  };
+  setPlatform({ http });
+  return sent;
+}
+
+const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/** Lets the lazy document view and pending replies settle, then finds the text. */
+async function settled(text: string) {
+  for (let i = 0; i < 50 && !screen.queryByText(text); i++) await pass(0);
+  return screen.getByText(text);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  PdfManager._activeDownloads.clear();
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+});
+afterEach(() => vi.useRealTimers());
+
+function open() {
+  const view = renderPage(<PdfViewerScreen url={LINK} title="1. Number Systems" />);
+  return view;
+}
+
+describe("PdfViewerScreen", () => {
+  it("shows a kept copy with the offline mark and sends nothing", async () => {
+    const { fakes } = open();
+    fakes.files.stored.set(pdfCacheKey(LINK), pdf(30));
+    const sent = scriptedHttp("offline");
+    expect(screen.getByText("Please wait a moment")).toBeInTheDocument();
+    await pass(700);
+    expect(await settled("document of 30 bytes")).toBeInTheDocument();
+    expect(screen.getByTestId("offline-pin")).toBeInTheDocument();
+    expect(sent).toHaveLength(0);
+  });
+
+  it("waits 700 ms, then joins the cache's download and shows its bytes", async () => {
+    open();
+    const sent = scriptedHttp({ ...slowReply(null).reply, bytes: async () => pdf(40) });
+    await pass(699);
+    expect(sent).toHaveLength(0);
+    await pass(1);
+    expect(await settled("document of 40 bytes")).toBeInTheDocument();
+    expect(sent).toHaveLength(1);
+    expect(screen.queryByTestId("offline-pin")).toBeNull();
+  });
+
+  it("streams with a percentage, redraws at most every 80 ms, then keeps the book", async () => {
+    const { fakes } = open();
+    const body = slowReply(1000);
+    scriptedHttp(500, body.reply);
+    await pass(700);
+    expect(screen.getByTestId("pdf-status")).toHaveTextContent("Preparing Book...");
+    await body.give(pdf(420));
+    expect(screen.getByTestId("pdf-status")).toHaveTextContent("Preparing Book... 42%");
+    expect(screen.getByRole("progressbar", { name: "Download progress" })).toHaveAttribute(
+      "aria-valuenow",
+      "42",
+    );
+    await body.give(new Uint8Array(100));
+    expect(screen.getByTestId("pdf-status")).toHaveTextContent("42%");
+    await pass(81);
+    await body.give(new Uint8Array(100));
+    expect(screen.getByTestId("pdf-status")).toHaveTextContent("62%");
+    await body.give(new Uint8Array(380));
+    await body.give(null);
+    expect(await settled("document of 1000 bytes")).toBeInTheDocument();
+    expect(fakes.files.stored.get(pdfCacheKey(LINK))?.length).toBe(1000);
+  });
+
+  it("grows the percentage with the bytes when no length is given", async () => {
+    open();
+    const body = slowReply(null);
+    scriptedHttp(500, body.reply);
+    await pass(700);
+    await body.give(pdf(5_000_000));
+    expect(screen.getByTestId("pdf-status")).toHaveTextContent("Preparing Book... 50%");
+  });
+
+  it("retries three times two seconds apart, then offers a manual retry that starts over", async () => {
+    const { fakes } = open();
+    const sent = scriptedHttp(404);
+    await pass(700);
+    expect(sent).toHaveLength(2); // the cache's try, then the page's own
+    for (const k of [1, 2, 3]) {
+      expect(screen.getByTestId("pdf-status")).toHaveTextContent(`Retrying (${k}/3)...`);
+      await pass(1999);
+      expect(sent).toHaveLength(1 + k);
+      await pass(1);
+      expect(sent).toHaveLength(2 + k);
+    }
+    expect(screen.getByText("Network Error: Server Error: 404")).toBeInTheDocument();
+    await pass(10_000);
+    expect(sent).toHaveLength(5);
+
+    fakes.http.on(LINK, { body: pdf(50) });
+    setPlatform({ http: fakes.http });
+    fireEvent.click(screen.getByRole("button", { name: "Retry Manually" }));
+    expect(await settled("document of 50 bytes")).toBeInTheDocument();
+  });
+
+  it("shows a body that is not a PDF as a failed attempt, never as the book", async () => {
+    const { fakes } = open();
+    fakes.http.on(LINK, { body: "<!doctype html><p>Sign in</p>" });
+    await pass(700);
+    expect(screen.getByTestId("pdf-status")).toHaveTextContent("Retrying (1/3)...");
+    await pass(6000);
+    expect(screen.getByText("Network Error: The reply is not a complete PDF document")).toBeInTheDocument();
+    expect(fakes.files.stored.size).toBe(0);
+  });
+
+  it("drops a kept copy that will not open and downloads it again; a fresh one that fails shows the error", async () => {
+    const { fakes } = open();
+    fakes.files.stored.set(pdfCacheKey(LINK), pdf(30));
+    fakes.http.on(LINK, { body: pdf(60) });
+    await pass(700);
+    await settled("break");
+    fireEvent.click(screen.getByRole("button", { name: "break" }));
+    expect(await settled("document of 60 bytes")).toBeInTheDocument();
+    expect(screen.queryByTestId("offline-pin")).toBeNull();
+    expect(fakes.files.stored.get(pdfCacheKey(LINK))?.length).toBe(60);
+
+    fireEvent.click(screen.getByRole("button", { name: "break" }));
+    expect(await settled("Error: Invalid PDF structure.")).toBeInTheDocument();
+  });
+
+  it("closes 200 ms after back while downloading; the download still keeps the book", async () => {
+    const body = slowReply(null);
+    const { nav, fakes } = renderPage(<Button>home</Button>);
+    scriptedHttp(500, body.reply);
+    act(() => void nav().push(<PdfViewerScreen url={LINK} title="Book" />));
+    await pass(700);
+    await body.give(pdf(30));
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    await pass(199);
+    expect(screen.getByText("Book")).toBeInTheDocument();
+    await pass(1);
+    expect(screen.queryByText("Book")).toBeNull();
+    await body.give(null);
+    expect(fakes.files.stored.get(pdfCacheKey(LINK))?.length).toBe(30);
+  });
+});

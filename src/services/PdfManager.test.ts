@@ -1,0 +1,130 @@
+import { installFakes } from "../platform/fakes.ts";
+import { isCompletePdf, PdfManager, pdfCacheKey } from "./PdfManager.ts";
+
+const pdf = (text = "book") => new TextEncoder().encode(`%PDF-1.4 ${text}`);
+const HOST = "filehost.example";
+
+let fakes: ReturnType<typeof installFakes>;
+let log: string[];
+beforeEach(() => {
+  fakes = installFakes();
+  PdfManager._activeDownloads.clear();
+  log = [];
+  vi.spyOn(console, "debug").mockImplementation((line: string) => void log.push(line));
+});
+
+describe("naming", () => {
+  it.each([
+    ["https://s.example/books/3.pdf", "3.pdf"],
+    [`https://${HOST}/file/d/1Ab-Cd_e/view`, "1Ab-Cd_e"],
+    [`https://${HOST}/open?x=/d/1Ab-Cd_e&y`, "1Ab-Cd_e"],
+    ["https://s.example/books/", ""],
+    ["https://s.example/a/d/", ""],
+  ])("the file id of %s is %j", (link, id) => {
+    expect(PdfManager._extractFileId(link)).toBe(id);
+  });
+
+  it.each([
+    ["/book_pdf/class2/gujarati/Chapter 1.pdf", "/book_pdf/class3/gujarati/Chapter 1.pdf"],
+    [`https://${HOST}/file/d/1Ab-Cd_e/view`, `https://${HOST}/file/d/1Ab_Cd-e/view`],
+    ["https://s.example/a/", "https://s.example/b/"],
+  ])("%s and %s never share a copy", async (a, b) => {
+    expect(await PdfManager.getLocalPath(a)).not.toBe(await PdfManager.getLocalPath(b));
+  });
+});
+
+describe("preCache", () => {
+  it("gives callers of the same turn one download and the same bytes", async () => {
+    fakes.http.on("/books/1.pdf", { body: pdf(), delayMs: 5 });
+    const first = PdfManager.preCache("https://s.example/books/1.pdf");
+    const second = PdfManager.preCache("https://s.example/books/1.pdf");
+    expect(second).toBe(first);
+    expect(await second).toEqual(pdf());
+    expect(fakes.http.sent).toHaveLength(1);
+    expect(log).toEqual([
+      "PdfManager: Starting new pre-cache for https://s.example/books/1.pdf",
+      "PdfManager: Returning existing download future for https://s.example/books/1.pdf",
+      "PdfManager: Downloading from https://s.example/books/1.pdf",
+      "PdfManager: Download complete and saved to cache",
+    ]);
+    expect(fakes.files.stored.get(pdfCacheKey("https://s.example/books/1.pdf"))).toEqual(pdf());
+  });
+
+  it("fetches a file-hosting view link from its direct download but keeps it under the link", async () => {
+    const link = `https://${HOST}/file/d/1Ab-Cd_e/view?usp=sharing`;
+    fakes.http.on("/uc?", { body: pdf() });
+    expect(await PdfManager.preCache(link)).toEqual(pdf());
+    expect(fakes.http.sent[0]?.url).toMatch(/\/uc\?export=download&id=1Ab-Cd_e$/);
+    expect([...fakes.files.stored.keys()]).toEqual([pdfCacheKey(link)]);
+  });
+
+  it("serves a kept copy without a request", async () => {
+    fakes.files.stored.set(pdfCacheKey("https://s.example/k.pdf"), pdf("kept"));
+    expect(await PdfManager.preCache("https://s.example/k.pdf")).toEqual(pdf("kept"));
+    expect(fakes.http.sent).toHaveLength(0);
+    expect(log).toContain("PdfManager: File already exists in cache");
+  });
+
+  it.each([
+    ["an HTML page with 200", { body: "<!doctype html><p>Warning</p>" }],
+    ["a cut-off body", { body: pdf("short"), headers: { "content-length": "9999" } }],
+    ["a 404", { status: 404, body: "gone" }],
+    ["no connection", { offline: true as const }],
+  ])("keeps nothing after %s and yields null", async (_name, reply) => {
+    fakes.http.on("/x.pdf", reply);
+    expect(await PdfManager.preCache("https://s.example/x.pdf")).toBeNull();
+    expect(fakes.files.stored.size).toBe(0);
+  });
+
+  it("logs the status of a failed reply", async () => {
+    fakes.http.on("/x.pdf", { status: 404, body: "" });
+    await PdfManager.preCache("https://s.example/x.pdf");
+    expect(log).toContain("PdfManager: Download failed with status 404");
+  });
+
+  it("still hands out a book the store would not keep", async () => {
+    fakes.files.write = async () => false;
+    fakes.http.on("/full.pdf", { body: pdf() });
+    expect(await PdfManager.preCache("https://s.example/full.pdf")).toEqual(pdf());
+    expect(log).toContain("PdfManager: Pre-cache error: the device did not keep the file");
+  });
+
+  it("tries a failed link again on the next call", async () => {
+    fakes.http.on("/again.pdf", { offline: true }, { body: pdf() });
+    expect(await PdfManager.preCache("https://s.example/again.pdf")).toBeNull();
+    expect(await PdfManager.preCache("https://s.example/again.pdf")).toEqual(pdf());
+    expect(fakes.http.sent).toHaveLength(2);
+  });
+
+  it("replaces a kept copy that is not a PDF", async () => {
+    fakes.files.stored.set(pdfCacheKey("https://s.example/bad.pdf"), new TextEncoder().encode("<html>"));
+    fakes.http.on("/bad.pdf", { body: pdf("fresh") });
+    expect(await PdfManager.preCache("https://s.example/bad.pdf")).toEqual(pdf("fresh"));
+    expect(fakes.files.stored.get(pdfCacheKey("https://s.example/bad.pdf"))).toEqual(pdf("fresh"));
+  });
+
+  it("gives up after 45 s without an answer", async () => {
+    vi.useFakeTimers();
+    try {
+      fakes.http.on("/slow.pdf", { never: true });
+      const pending = PdfManager.preCache("https://s.example/slow.pdf");
+      await vi.advanceTimersByTimeAsync(45_000);
+      expect(await pending).toBeNull();
+      expect(log.at(-1)).toMatch(/^PdfManager: Pre-cache error: TimeoutError/);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe("isCompletePdf", () => {
+  it.each([
+    [pdf(), null, true],
+    [pdf(), 4, true],
+    [pdf(), 10_000, false],
+    [new TextEncoder().encode("%PDF"), null, false],
+    [new TextEncoder().encode(" %PDF-1.4"), null, false],
+  ])("%#: %s announced %s → %s", (bytes, length, ok) => {
+    expect(isCompletePdf(bytes, length)).toBe(ok);
+  });
+});
