@@ -42,6 +42,7 @@ describe("local content server", () => {
     ["/test/AB12", 200, "text/html"],
     ["/admin/unknown.php", 404, "application/json"],
     ["/api/nothing", 404, "application/json"],
+    ["/book_pdf/missing.pdf", 404, "application/json"],
   ])("%s → %i %s", async (path, status, type) => {
     const res = await app.request(path);
     expect(res.status).toBe(status);

@@ -79,6 +79,9 @@ export function createContentApp(options: ContentAppOptions) {
     }
 
     if (isEndpointPath(path)) return c.json({ error: `unknown endpoint ${path}` }, 404);
+    // A missing file (a book, a cover, a script) is a 404, never the app's page with 200, which a
+    // cache or an image view would take for the file.
+    if (/\.[a-z0-9]{2,5}$/i.test(path)) return c.json({ error: "no such file" }, 404);
     const index = dist?.get("/index.html");
     if (index && c.req.method === "GET") {
       // Any other address is a page of the app (such as /test/CODE): the app reads it itself.
