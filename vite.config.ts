@@ -1,6 +1,7 @@
 import { gzipSync } from "node:zlib";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import { contentServerMiddleware } from "./server/dev-middleware.ts";
 
 // Budget for the JavaScript a cold start downloads before the first page shows.
@@ -50,7 +51,52 @@ function localContentServer(): Plugin {
   };
 }
 
+/**
+ * The service worker that keeps the app shell for offline starts and tells the home when a newer
+ * version waits (the update adapter registers it and asks). A new version never takes over by
+ * itself: the home starts it, which reloads into it.
+ */
+function offlineShell() {
+  return VitePWA({
+    registerType: "prompt",
+    injectRegister: false,
+    manifest: {
+      name: "Vorelo Dirazoz",
+      short_name: "Vorelo Dirazoz",
+      start_url: "/",
+      scope: "/",
+      display: "standalone",
+      background_color: "#ffffff",
+      theme_color: "#673AB7",
+      icons: [
+        { src: "/assets/icon.png", sizes: "192x192", type: "image/png" },
+        { src: "/assets/icon-512.png", sizes: "512x512", type: "image/png" },
+      ],
+    },
+    workbox: {
+      // The start chain is kept at install; every other chunk, font and image once it was used.
+      globPatterns: ["index.html", "manifest.webmanifest", "assets/index-*.{js,css}"],
+      // Content-server paths are never the app, even when opened as a page.
+      navigateFallbackDenylist: [
+        /\.php$/,
+        /^\/api\//,
+        /^\/health$/,
+        /^\/book_pdf\//,
+        /^\/book_cover\//,
+        /^\/science\/uploads\//,
+      ],
+      runtimeCaching: [
+        {
+          urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.startsWith("/assets/"),
+          handler: "CacheFirst",
+          options: { cacheName: "app-assets", expiration: { maxEntries: 200 } },
+        },
+      ],
+    },
+  });
+}
+
 export default defineConfig({
-  plugins: [react(), startSizeReport(), localContentServer()],
+  plugins: [react(), startSizeReport(), localContentServer(), offlineShell()],
   build: { target: "es2022", sourcemap: true, chunkSizeWarningLimit: 1500 },
 });

@@ -13,10 +13,10 @@ test.describe("start chain", () => {
     await expect(cards).toHaveCount(12);
 
     await page.getByRole("button", { name: "Class 7", exact: true }).click();
-    await expect(page.getByRole("heading", { name: "EnglishInterface" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "🎓 Selected Classes" })).toBeVisible();
 
     await page.reload();
-    await expect(page.getByRole("heading", { name: "EnglishInterface" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "🎓 Selected Classes" })).toBeVisible();
     await expect(page.getByText("Select Your Language")).toHaveCount(0);
   });
 

@@ -1,7 +1,7 @@
-import { PlaceholderPage } from "../../ui/PlaceholderPage.tsx";
+import { InterfacePage } from "./InterfacePage.tsx";
 
-/** This medium's home page; the home issue builds it. */
+/** This medium's home page. */
 export function HindiInterface() {
-  return <PlaceholderPage name="HindiInterface" />;
+  return <InterfacePage />;
 }
 HindiInterface.displayName = "HindiInterface";

@@ -1,0 +1,197 @@
+import HomeRounded from "@mui/icons-material/HomeRounded";
+import NotificationsActiveRounded from "@mui/icons-material/NotificationsActiveRounded";
+import PersonRounded from "@mui/icons-material/PersonRounded";
+import QuizRounded from "@mui/icons-material/QuizRounded";
+import { BottomNavigation, BottomNavigationAction, Box, Paper } from "@mui/material";
+import { Suspense, useCallback, useEffect, useRef, useState } from "react";
+import { debugLog, errorText } from "../../app/log.ts";
+import { PageLoader, useBackGuard, useIsMounted, useNavigator, useRouteSignal } from "../../nav/index.ts";
+import { getPrefs, platform } from "../../platform/index.ts";
+import { ActivityService } from "../../services/ActivityService.ts";
+import { AdManager } from "../../services/AdManager.ts";
+import { AppTracker } from "../../services/AppTracker.ts";
+import { confirmDialog, useSnackBar } from "../../ui/kit/index.ts";
+import { backStep } from "./backChain.ts";
+import { ClassChooser } from "./ClassChooser.tsx";
+import { ClassPlaceholderPage } from "./ClassPlaceholderPage.tsx";
+import { _loadSelectedClasses, canAddClass, withoutClass, withPicked } from "./classList.ts";
+import type { HomeConfig, HomeTarget } from "./config.ts";
+import { HomeContent } from "./HomeContent.tsx";
+import { _checkForUpdate, fireAndForget, lifecycleReporter } from "./startup.ts";
+
+const BAR_HEIGHT_PX = 68;
+const HOME_TAB = 0;
+
+function storeFailed(e: unknown) {
+  debugLog(`Saving classes failed: ${errorText(e)}`);
+}
+
+/**
+ * The medium home: five tabs, the selected one's page alone in the body (built afresh on each
+ * selection), the background reporting, the update check and the back chain.
+ */
+export function InterfacePageDesign({ config }: { config: HomeConfig }) {
+  const nav = useNavigator();
+  const isMounted = useIsMounted();
+  const routeSignal = useRouteSignal();
+  const snack = useSnackBar({ bottomPx: BAR_HEIGHT_PX + 12 });
+  const [tab, setTab] = useState(HOME_TAB);
+  const [classes, setClasses] = useState<readonly string[]>([]);
+  const [guestName, setGuestName] = useState(config.texts.guestFallback);
+  // The list as last drawn, for actions that run between redraws.
+  const classesRef = useRef(classes);
+  classesRef.current = classes;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: start-up runs once per home page
+  useEffect(() => {
+    const unsubscribe = config.reportsLifecycle
+      ? platform("lifecycle").subscribe(lifecycleReporter(config.pageLabel))
+      : null;
+    // Started in this order, none awaited; each redraws when it ends.
+    getPrefs()
+      .then((prefs) => _loadSelectedClasses(prefs, config.classListKey))
+      .then((list) => isMounted() && setClasses(list))
+      .catch((e) => debugLog(`Loading classes failed: ${errorText(e)}`));
+    void _checkForUpdate(isMounted);
+    const _loadUserInfo = async () => {
+      const name = (await getPrefs()).getString("guest_name");
+      if (isMounted()) setGuestName(name ?? config.texts.guestFallback);
+    };
+    _loadUserInfo().catch(() => {});
+    if (config.preloadInterstitial) fireAndForget(() => AdManager.loadInterstitialAd());
+    fireAndForget(() => ActivityService.updateActivity({ currentPage: config.pageLabel }));
+    fireAndForget(() => ActivityService.startHeartbeat());
+    fireAndForget(() => AppTracker.startTracking());
+
+    // The home is disposed the moment its route leaves the stack, before a home that replaces it
+    // starts its own heartbeat; the unmount that follows later must not stop that one.
+    let disposed = false;
+    const dispose = () => {
+      if (disposed) return;
+      disposed = true;
+      unsubscribe?.();
+      fireAndForget(() => ActivityService.stopHeartbeat());
+    };
+    routeSignal.addEventListener("abort", dispose);
+    return () => {
+      routeSignal.removeEventListener("abort", dispose);
+      dispose();
+    };
+  }, []);
+
+  const store = useCallback(
+    (list: readonly string[]) => {
+      getPrefs()
+        .then((prefs) => prefs.setStringList(config.classListKey, list))
+        .catch(storeFailed);
+    },
+    [config.classListKey],
+  );
+
+  const _addClass = async () => {
+    if (!canAddClass(classesRef.current)) {
+      snack.show(config.texts.limitMessage);
+      return;
+    }
+    const picked = await nav.showDialog<string>(
+      <ClassChooser title={config.texts.chooserTitle} row={config.chooserRow} />,
+      { name: "class-chooser" },
+    );
+    if (!isMounted()) return;
+    const next = withPicked(classesRef.current, picked);
+    if (next === classesRef.current) return;
+    classesRef.current = next;
+    setClasses(next);
+    store(next);
+  };
+
+  const _deleteClass = (stored: string) => {
+    const next = withoutClass(classesRef.current, stored);
+    classesRef.current = next;
+    setClasses(next);
+    store(next);
+  };
+
+  const open = (target: HomeTarget) => {
+    const Page = target.page;
+    void nav.push(<Page />, { name: target.name });
+  };
+
+  const openClass = (stored: string) => {
+    // Own keys only: a stored "constructor" is no class either.
+    const hub = Object.hasOwn(config.hubs, stored) ? config.hubs[stored] : undefined;
+    if (hub) open(hub);
+    else void nav.push(<ClassPlaceholderPage title={stored} text={config.placeholderText(stored)} />);
+  };
+
+  useBackGuard(() => {
+    switch (backStep({ popsWhenRouteBelow: config.popsWhenRouteBelow, routeBelow: nav.canPop(), tab })) {
+      case "pop":
+        nav.pop();
+        return;
+      case "home-tab":
+        setTab(HOME_TAB);
+        return;
+      case "exit-dialog":
+        void confirmDialog(
+          nav,
+          {
+            title: config.texts.exitTitle,
+            message: config.texts.exitQuestion,
+            cancelLabel: config.texts.exitNo,
+            confirmLabel: config.texts.exitYes,
+          },
+          "exit",
+        ).then((yes) => {
+          if (yes === true && isMounted()) platform("lifecycle").closeApp();
+        });
+    }
+  });
+
+  const tabTargets = [null, config.games, config.notices, config.joinTest, config.user] as const;
+  const TabPage = tabTargets[tab]?.page;
+  const icons = [HomeRounded, config.gamesIcon, NotificationsActiveRounded, QuizRounded, PersonRounded];
+
+  return (
+    <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0, position: "relative" }}>
+      <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>
+        {TabPage ? (
+          <Suspense fallback={<PageLoader />}>
+            <TabPage key={tab} />
+          </Suspense>
+        ) : (
+          <HomeContent
+            config={config}
+            classes={classes}
+            guestName={guestName}
+            onAdd={() => {
+              _addClass().catch(() => {});
+            }}
+            onDelete={_deleteClass}
+            onOpenClass={openClass}
+            onOpen={open}
+          />
+        )}
+      </Box>
+      <Paper elevation={8} sx={{ borderRadius: "20px 20px 0 0", overflow: "hidden" }}>
+        <BottomNavigation
+          component="nav"
+          showLabels
+          value={tab}
+          onChange={(_e, index: number) => setTab(index)}
+          sx={{
+            height: BAR_HEIGHT_PX,
+            "& .MuiBottomNavigationAction-label": { fontSize: 11 },
+            "& .MuiBottomNavigationAction-label.Mui-selected": { fontSize: 12.5, fontWeight: 700 },
+          }}
+        >
+          {config.texts.tabs.map((label, i) => {
+            const Icon = icons[i] ?? HomeRounded;
+            return <BottomNavigationAction key={label} label={label} icon={<Icon />} />;
+          })}
+        </BottomNavigation>
+      </Paper>
+      {snack.view}
+    </Box>
+  );
+}
