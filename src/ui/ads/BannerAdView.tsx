@@ -1,4 +1,90 @@
-/** A banner ad slot; the ad issue builds it. Takes no room until an ad has loaded. */
-export function BannerAdView(_props: { adUnitId?: string }) {
-  return null;
+import { Box } from "@mui/material";
+import { useEffect, useRef, useState } from "react";
+import { settings } from "../../app/settings.ts";
+import { useIsMounted } from "../../nav/context.ts";
+import { type BannerAd, type BannerSize, FIXED_BANNER_SIZE } from "../../platform/ads/contract.ts";
+import { platform } from "../../platform/index.ts";
+
+export type BannerKind = "adaptive" | "fixed";
+
+/** The screen width in whole logical pixels, as the adaptive size wants it. */
+const screenWidth = () => Math.floor(window.innerWidth);
+
+/**
+ * A banner ad: "adaptive" asks the ad service for the anchored adaptive size of the screen width
+ * (asking again when the width changes while no banner is held); "fixed" is 320 by 50. It takes no
+ * room until a banner has loaded, drops a banner that failed, and releases its banner when the page
+ * closes.
+ */
+export function BannerAdView({ adUnitId, kind = "adaptive" }: { adUnitId?: string; kind?: BannerKind }) {
+  const unit = adUnitId ?? (kind === "fixed" ? settings.adUnits.detailBanner : settings.adUnits.banner);
+  const isMounted = useIsMounted();
+  const [loaded, setLoaded] = useState<BannerAd | null>(null);
+  const host = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    let banner: BannerAd | null = null;
+    /** A banner was asked for (and is held, or failed and was released). */
+    let started = false;
+    let asking = false;
+    let closed = false;
+    const ads = platform("ads");
+    const start = (size: BannerSize) => {
+      started = true;
+      // The service answers later, never inside loadBanner.
+      const created: BannerAd = ads.loadBanner({
+        adUnitId: unit,
+        size,
+        onLoaded: () => {
+          if (closed || !isMounted()) return;
+          setLoaded(created);
+        },
+        onFailed: () => {
+          // No retry: the page goes on without a banner.
+          banner = null;
+          created.release();
+        },
+      });
+      banner = created;
+    };
+    const askAdaptive = async () => {
+      if (started || asking) return;
+      asking = true;
+      try {
+        const size = await ads.adaptiveBannerSize(screenWidth());
+        if (!closed && size && !started) start(size);
+      } catch {
+        // no size: no banner until the width changes
+      } finally {
+        asking = false;
+      }
+    };
+    if (kind === "fixed") start(FIXED_BANNER_SIZE);
+    else void askAdaptive();
+    const onResize = () => void askAdaptive();
+    if (kind === "adaptive") window.addEventListener("resize", onResize);
+    return () => {
+      closed = true;
+      window.removeEventListener("resize", onResize);
+      (banner as BannerAd | null)?.release();
+      setLoaded(null);
+    };
+  }, [unit, kind, isMounted]);
+
+  useEffect(() => {
+    if (!loaded || !host.current) return;
+    return loaded.attach(host.current);
+  }, [loaded]);
+
+  if (!loaded) return null;
+  return (
+    <Box sx={{ display: "flex", justifyContent: "center", flexShrink: 0 }}>
+      <Box
+        ref={host}
+        aria-label="Advertisement"
+        role="complementary"
+        sx={{ width: loaded.size.width, height: loaded.size.height, overflow: "hidden" }}
+      />
+    </Box>
+  );
 }
