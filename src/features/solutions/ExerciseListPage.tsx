@@ -1,0 +1,172 @@
+import ChevronRightRounded from "@mui/icons-material/ChevronRightRounded";
+import InfoOutlined from "@mui/icons-material/InfoOutlined";
+import {
+  Accordion,
+  AccordionDetails,
+  AccordionSummary,
+  Box,
+  ButtonBase,
+  Divider,
+  Typography,
+} from "@mui/material";
+import { Fragment, type ReactNode, useEffect, useState } from "react";
+import { useIsMounted, useNavigator } from "../../nav/index.ts";
+import { CupertinoSpinner } from "../../ui/CupertinoSpinner.tsx";
+import { type FormulaOptions, FormulaText } from "../../ui/formula/formulaText.tsx";
+import { Scaffold } from "../../ui/Scaffold.tsx";
+import { type ExerciseGroup, fetchAndGroupData, questionLabel, sectionExplanation } from "./exercises.ts";
+import type { SolutionRecord } from "./records.ts";
+
+export interface ExerciseListConfig {
+  subject: "Maths" | "Science";
+  /** App bar, spinner, badges, icons and group titles. */
+  colour: string;
+  formula: FormulaOptions;
+  detailPage: (item: SolutionRecord) => ReactNode;
+  detailName: string;
+}
+
+export interface ExerciseListProps {
+  classNo: string;
+  /** Callers pass their book's subject; the page always asks for its own. */
+  subject: string;
+  chapter: string;
+  title: string;
+}
+
+const EMPTY_TEXT = "સોલ્યુશન ટૂંક સમયમાં આવશે.";
+const EXPLANATION_LABEL = "વિભાગની સમજૂતી / સૂચના";
+
+type ListState = { status: "loading" } | { status: "empty" } | { status: "ready"; groups: ExerciseGroup[] };
+
+function GroupCard({ group, config }: { group: ExerciseGroup; config: ExerciseListConfig }) {
+  const nav = useNavigator();
+  const open = (item: SolutionRecord) => void nav.push(config.detailPage(item), { name: config.detailName });
+  const explained = group.subtitle !== "" || group.title_image !== "" || group.subtitle_image !== "";
+  return (
+    <Accordion defaultExpanded sx={{ m: 1 }} data-exercise-group="">
+      <AccordionSummary>
+        <FormulaText
+          text={group.title}
+          style={{ fontSize: 18, fontWeight: 700, color: config.colour }}
+          options={config.formula}
+        />
+      </AccordionSummary>
+      <AccordionDetails sx={{ px: 0 }}>
+        {explained && (
+          <>
+            <ButtonBase
+              onClick={() => open(sectionExplanation(group))}
+              sx={{
+                width: "100%",
+                fontFamily: "inherit",
+                justifyContent: "flex-start",
+                gap: 1,
+                px: 2,
+                py: 1,
+              }}
+            >
+              <InfoOutlined sx={{ color: config.colour }} />
+              <Typography sx={{ flex: 1, textAlign: "start", color: config.colour }}>
+                {EXPLANATION_LABEL}
+              </Typography>
+              <ChevronRightRounded sx={{ color: config.colour }} />
+            </ButtonBase>
+            <Divider sx={{ opacity: 0.5 }} />
+          </>
+        )}
+        <Divider />
+        {group.questions.map((row, i) => {
+          const label = questionLabel(row);
+          return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id; the list is fixed per reply
+            <Fragment key={i}>
+              {i > 0 && <Divider sx={{ opacity: 0.5 }} />}
+              <ButtonBase
+                onClick={() => open(row)}
+                sx={{
+                  width: "100%",
+                  fontFamily: "inherit",
+                  justifyContent: "flex-start",
+                  alignItems: "center",
+                  gap: 1.5,
+                  px: 2,
+                  py: 1.25,
+                }}
+                data-question-row=""
+              >
+                <Box
+                  sx={{
+                    width: 28,
+                    height: 28,
+                    flex: "none",
+                    borderRadius: "50%",
+                    display: "grid",
+                    placeItems: "center",
+                    color: "#fff",
+                    fontSize: 13,
+                    fontWeight: 600,
+                  }}
+                  style={{ background: config.colour }}
+                >
+                  {i + 1}
+                </Box>
+                <Box sx={{ flex: 1, minWidth: 0, textAlign: "start" }}>
+                  <FormulaText
+                    text={label === "" ? `પ્રશ્ન ${i + 1}` : label}
+                    style={{ fontSize: 16, fontWeight: 500, color: "#212121" }}
+                    options={config.formula}
+                  />
+                </Box>
+                <ChevronRightRounded sx={{ color: config.colour }} />
+              </ButtonBase>
+            </Fragment>
+          );
+        })}
+        <Box sx={{ height: 8 }} />
+      </AccordionDetails>
+    </Accordion>
+  );
+}
+
+/** A chapter's exercises as cards of numbered questions; each opens its detail page. */
+export function ExerciseListPage({
+  config,
+  classNo,
+  chapter,
+  title,
+}: ExerciseListProps & { config: ExerciseListConfig }) {
+  const isMounted = useIsMounted();
+  const [state, setState] = useState<ListState>({ status: "loading" });
+  useEffect(() => {
+    void fetchAndGroupData(config.subject, classNo, chapter).then((groups) => {
+      if (!isMounted()) return;
+      setState(groups.length > 0 ? { status: "ready", groups } : { status: "empty" });
+    });
+  }, [config.subject, classNo, chapter, isMounted]);
+
+  let body: ReactNode;
+  if (state.status === "loading") {
+    body = (
+      <Box sx={{ height: "100%", display: "grid", placeItems: "center" }}>
+        <CupertinoSpinner color={config.colour} />
+      </Box>
+    );
+  } else if (state.status === "empty") {
+    body = (
+      <Box sx={{ height: "100%", display: "grid", placeItems: "center", p: 3 }}>
+        <Typography align="center">{EMPTY_TEXT}</Typography>
+      </Box>
+    );
+  } else {
+    body = state.groups.map((group, i) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: groups come in reply order and have no id
+      <GroupCard key={i} group={group} config={config} />
+    ));
+  }
+  return (
+    <Scaffold title={<span style={{ fontWeight: 700 }}>{title}</span>} barColor={config.colour}>
+      {body}
+    </Scaffold>
+  );
+}

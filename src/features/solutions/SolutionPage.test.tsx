@@ -1,0 +1,75 @@
+import { screen, within } from "@testing-library/react";
+import { installFakes } from "../../platform/fakes.ts";
+import type { FakeReply } from "../../platform/http/fake.ts";
+import { renderPage } from "../../test/render.tsx";
+import { EnglishSolutionPage } from "../../trees/en/EnglishSolutionPage.tsx";
+import { ChapterSolutionPage } from "../../trees/gu/ChapterSolutionPage.tsx";
+import { HindiSolutionPage } from "../../trees/hi/HindiSolutionPage.tsx";
+
+const args = { classNo: "7", subject: "Science", chapter: "Chapter 1", title: "Light - Solution" };
+const data = [
+  { content_type: "heading", title: "Exercise 1.1", answer: "Read first" },
+  { question: "What is <b>light</b>?", answer: "A&nbsp;wave" },
+  {
+    content_type: "mcq",
+    question: "Pick one",
+    option1: "Red",
+    option2: "Blue",
+    option4: "Green",
+    answer: "B",
+  },
+  { content_type: "heading", title: "Exercise 1.2" },
+  { question: "Second group question", answer: "x" },
+];
+
+/** Renders a page whose chapter request answers with the replies in turn. */
+function open(page: React.ReactNode, ...replies: FakeReply[]) {
+  const fakes = installFakes();
+  fakes.http.on(/get_chapter_data/, ...replies);
+  return renderPage(page, { fakes });
+}
+
+describe("chapter solution pages", () => {
+  it("opens the first group only, and an item shows its options and answer", async () => {
+    const { user } = open(<EnglishSolutionPage {...args} />, { json: { status: "success", data } });
+    expect(await screen.findByText("Read first")).toBeVisible();
+    expect(screen.queryByText("Second group question")).toBeNull();
+
+    await user.click(screen.getByText("Pick one"));
+    const options = document.querySelector("[data-options]") as HTMLElement;
+    expect(options.textContent).toBe("A. RedB. BlueC. D. Green");
+    await user.click(screen.getByText("Exercise 1.2"));
+    expect(await screen.findByText("Second group question")).toBeInTheDocument();
+  });
+
+  it("copies the question and answer as plain text and says so", async () => {
+    const { fakes, user } = open(<ChapterSolutionPage {...args} />, { json: { status: "success", data } });
+    const item = (await screen.findByText("light")).closest("[data-solution-item]") as HTMLElement;
+    await user.click(within(item).getByRole("button", { name: "More" }));
+    await user.click(await screen.findByRole("menuitem", { name: "Copy" }));
+    expect(fakes.clipboard.text).toBe("Q: What is  light ?\nA: A wave");
+    expect(await screen.findByText("કોપી થઈ ગયું!")).toBeInTheDocument();
+
+    await user.click(within(item).getByRole("button", { name: "More" }));
+    await user.click(await screen.findByRole("menuitem", { name: "Share" }));
+    expect(fakes.share.shared[0]?.text).toMatch(
+      /^સવાલ: What is {2}light \?\n\nજવાબ: A wave\n\nDownload Vorelo Dirazoz App: /,
+    );
+  });
+
+  it.each([
+    ["no connection", { offline: true } as const, "इंटरनेट बंद है।"],
+    ["a bad body", { body: "not json" }, "डेटा लोड करने में विफल।"],
+  ])("%s shows its text with a retry that loads again", async (_name, reply, message) => {
+    const { user } = open(<HindiSolutionPage {...args} />, reply, { json: { status: "success", data } });
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "पुनः प्रयास करें" }));
+    expect(await screen.findByText("Read first")).toBeInTheDocument();
+  });
+
+  it("shows the empty text without a retry", async () => {
+    open(<EnglishSolutionPage {...args} />, { json: { status: "success", data: [] } });
+    expect(await screen.findByText("Solution coming soon.")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Retry" })).toBeNull();
+  });
+});

@@ -1,0 +1,113 @@
+import InfoOutlined from "@mui/icons-material/InfoOutlined";
+import { Box, Button, Typography } from "@mui/material";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useIsMounted } from "../../nav/index.ts";
+import { CupertinoSpinner } from "../../ui/CupertinoSpinner.tsx";
+import { Scaffold } from "../../ui/Scaffold.tsx";
+import { type ChapterFetchConfig, type ChapterParams, fetchChapterData } from "./fetchChapterData.ts";
+import { PullToRefresh } from "./PullToRefresh.tsx";
+import { _groupData, type SolutionRecord } from "./records.ts";
+import { SolutionGroupView, type SolutionViewConfig } from "./SolutionViews.tsx";
+
+/** One chapter solution page's requests, texts and views. */
+export interface SolutionPageConfig {
+  fetch: ChapterFetchConfig;
+  texts: { empty: string; noConnection: string; loadError: string; retry: string };
+  views: SolutionViewConfig;
+}
+
+export interface SolutionPageProps extends ChapterParams {
+  title: string;
+}
+
+type PageState =
+  | { status: "loading" }
+  | { status: "ready"; records: SolutionRecord[] }
+  | { status: "empty" }
+  | { status: "error"; failure: "no-connection" | "load" };
+
+/** The message view of the empty and error states. */
+export function _buildErrorUI({
+  message,
+  retry,
+  onRetry,
+}: {
+  message: string;
+  retry?: string;
+  onRetry?: () => void;
+}) {
+  return (
+    <Box
+      sx={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 1.5,
+        p: 3,
+      }}
+    >
+      <InfoOutlined sx={{ fontSize: 48, color: "grey.500" }} />
+      <Typography align="center">{message}</Typography>
+      {retry && onRetry && <Button onClick={onRetry}>{retry}</Button>}
+    </Box>
+  );
+}
+
+/** A chapter's worked solutions, grouped under their headings, with pull to refresh. */
+export function SolutionPage({ config, ...props }: SolutionPageProps & { config: SolutionPageConfig }) {
+  const { classNo, subject, chapter, stream, title } = props;
+  const isMounted = useIsMounted();
+  const [state, setState] = useState<PageState>({ status: "loading" });
+  // Only the latest fetch may change the page; a refresh does not cancel the one before it.
+  const latest = useRef(0);
+
+  const _refreshData = useCallback(() => {
+    const ticket = ++latest.current;
+    setState({ status: "loading" });
+    void fetchChapterData(config.fetch, { classNo, subject, chapter, stream }).then((result) => {
+      if (!isMounted() || ticket !== latest.current) return;
+      if (result.status === "error") setState(result);
+      else
+        setState(
+          result.records.length > 0 ? { status: "ready", records: result.records } : { status: "empty" },
+        );
+    });
+  }, [config.fetch, classNo, subject, chapter, stream, isMounted]);
+
+  useEffect(() => _refreshData(), [_refreshData]);
+
+  const { texts } = config;
+  let body: React.ReactNode;
+  switch (state.status) {
+    case "loading":
+      body = (
+        <Box sx={{ height: "100%", display: "grid", placeItems: "center" }}>
+          <CupertinoSpinner />
+        </Box>
+      );
+      break;
+    case "error":
+      body = _buildErrorUI({
+        message: state.failure === "no-connection" ? texts.noConnection : texts.loadError,
+        retry: texts.retry,
+        onRetry: _refreshData,
+      });
+      break;
+    case "empty":
+      body = _buildErrorUI({ message: texts.empty });
+      break;
+    case "ready":
+      body = (
+        <PullToRefresh onRefresh={_refreshData}>
+          {_groupData(state.records).map((group, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: groups come in reply order and have no id
+            <SolutionGroupView key={i} group={group} startExpanded={i === 0} config={config.views} />
+          ))}
+        </PullToRefresh>
+      );
+      break;
+  }
+  return <Scaffold title={title}>{body}</Scaffold>;
+}

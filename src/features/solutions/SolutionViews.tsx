@@ -1,0 +1,228 @@
+import ContentCopyRounded from "@mui/icons-material/ContentCopyRounded";
+import MoreVertRounded from "@mui/icons-material/MoreVertRounded";
+import ShareRounded from "@mui/icons-material/ShareRounded";
+import {
+  Accordion,
+  AccordionDetails,
+  AccordionSummary,
+  Box,
+  Divider,
+  IconButton,
+  ListItemIcon,
+  Menu,
+  MenuItem,
+  Snackbar,
+} from "@mui/material";
+import { useState } from "react";
+import { useIsMounted } from "../../nav/index.ts";
+import { platform } from "../../platform/index.ts";
+import { type FormulaOptions, FormulaText } from "../../ui/formula/formulaText.tsx";
+import type { TextStyle } from "../../ui/formula/HtmlView.tsx";
+import { SmartRenderer } from "../../ui/formula/SmartRenderer.tsx";
+import { NetworkImage } from "./NetworkImage.tsx";
+import { copyText, type ShareLabels, shareText } from "./plainText.ts";
+import { asText, OPTION_KEYS, type SolutionGroup, type SolutionRecord, textForm } from "./records.ts";
+
+/** How one tree's solution views read and draw their texts. */
+export interface SolutionViewConfig extends ShareLabels {
+  /** SmartRenderer for formulas and tables, or the plain HTML view. */
+  renderer: "smart" | "html";
+  /** Applied to the question and the answer after trimming. */
+  decodeText: (text: string) => string;
+  /** Applied to each option line ("A. " and the option). */
+  optionLine: (text: string) => string;
+  copied: string;
+}
+
+// The Hindi views draw server HTML as it is, with no TeX marks of their own.
+const HTML_ONLY: FormulaOptions = {
+  dollarFormulas: false,
+  collapseTexSpace: false,
+  sizeIncrease: 2,
+  texLineHeight: 1.2,
+  fallback: "text",
+};
+
+function ViewText({ config, text, style }: { config: SolutionViewConfig; text: string; style: TextStyle }) {
+  return config.renderer === "smart" ? (
+    <SmartRenderer text={text} style={style} />
+  ) : (
+    <FormulaText text={text} style={style} options={HTML_ONLY} />
+  );
+}
+
+const TITLE_STYLE: TextStyle = { fontSize: 18, fontWeight: 700 };
+const SUBTITLE_STYLE: TextStyle = { fontSize: 16 };
+const QUESTION_STYLE: TextStyle = { fontSize: 16, fontWeight: 600 };
+const ANSWER_STYLE: TextStyle = { fontSize: 16 };
+const OPTION_STYLE: TextStyle = { fontSize: 15 };
+const COPIED_MS = 1000;
+
+/** The texts an item shows, read from its record. */
+export function itemTexts(item: SolutionRecord, decode: (text: string) => string) {
+  const hasQuestion = item.question !== undefined && item.question !== null;
+  return {
+    question: decode(asText(hasQuestion ? item.question : item.content)),
+    answer: decode(asText(item.answer)),
+    questionImage: asText(item.image_url),
+    answerImage: asText(item.answer_image),
+  };
+}
+
+function ItemMenu({
+  config,
+  question,
+  answer,
+}: {
+  config: SolutionViewConfig;
+  question: string;
+  answer: string;
+}) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [copied, setCopied] = useState(false);
+  const isMounted = useIsMounted();
+  const choose = async (value: "copy" | "share") => {
+    setAnchor(null);
+    if (value === "copy") {
+      await platform("clipboard").writeText(copyText(question, answer));
+      if (isMounted()) setCopied(true);
+    } else {
+      await platform("share").shareText(shareText(config, question, answer));
+    }
+  };
+  return (
+    <>
+      <IconButton
+        size="small"
+        aria-label="More"
+        onClick={(e) => {
+          e.stopPropagation();
+          setAnchor(e.currentTarget);
+        }}
+        onFocus={(e) => e.stopPropagation()}
+      >
+        <MoreVertRounded fontSize="small" />
+      </IconButton>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        onClick={(e) => e.stopPropagation()}
+      >
+        <MenuItem onClick={() => void choose("copy")}>
+          <ListItemIcon>
+            <ContentCopyRounded fontSize="small" />
+          </ListItemIcon>
+          Copy
+        </MenuItem>
+        <MenuItem onClick={() => void choose("share")}>
+          <ListItemIcon>
+            <ShareRounded fontSize="small" />
+          </ListItemIcon>
+          Share
+        </MenuItem>
+      </Menu>
+      <Snackbar
+        open={copied}
+        autoHideDuration={COPIED_MS}
+        onClose={() => setCopied(false)}
+        message={config.copied}
+        onClick={(e) => e.stopPropagation()}
+      />
+    </>
+  );
+}
+
+/** One question as a card that opens to its image, options and answer. */
+export function SolutionItemView({ item, config }: { item: SolutionRecord; config: SolutionViewConfig }) {
+  const { question, answer, questionImage, answerImage } = itemTexts(item, config.decodeText);
+  return (
+    // The menu button stands beside the header, not inside it: a button may not hold another.
+    <Box sx={{ position: "relative", my: 1 }} data-solution-item="">
+      <Box sx={{ position: "absolute", top: 8, right: 8, zIndex: 1 }}>
+        <ItemMenu config={config} question={question} answer={answer} />
+      </Box>
+      <Accordion
+        disableGutters
+        elevation={0}
+        slotProps={{ transition: { unmountOnExit: true } }}
+        sx={{ border: "1px solid #e0e0e0", borderRadius: 1, "&:before": { display: "none" } }}
+      >
+        <AccordionSummary sx={{ pr: 6 }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <ViewText config={config} text={question} style={QUESTION_STYLE} />
+          </Box>
+        </AccordionSummary>
+        <AccordionDetails>
+          {questionImage !== "" && <NetworkImage url={questionImage} />}
+          {item.content_type === "mcq" && (
+            <Box data-options="">
+              {OPTION_KEYS.map(([letter, key]) => (
+                <ViewText
+                  key={key}
+                  config={config}
+                  text={config.optionLine(`${letter}. ${textForm(item[key])}`)}
+                  style={OPTION_STYLE}
+                />
+              ))}
+              <Divider sx={{ my: 1 }} />
+            </Box>
+          )}
+          {(answer !== "" || answerImage !== "") && (
+            <Box
+              sx={{
+                width: "100%",
+                p: 1.5,
+                background: "#f5f5f5",
+                border: "1px solid #e0e0e0",
+                borderRadius: 1,
+              }}
+            >
+              {answer !== "" && <ViewText config={config} text={answer} style={ANSWER_STYLE} />}
+              {answerImage !== "" && <NetworkImage url={answerImage} />}
+            </Box>
+          )}
+        </AccordionDetails>
+      </Accordion>
+    </Box>
+  );
+}
+
+/** A group of items: a card headed by its title (or title image), or a bare list when untitled. */
+export function SolutionGroupView({
+  group,
+  startExpanded,
+  config,
+}: {
+  group: SolutionGroup;
+  startExpanded: boolean;
+  config: SolutionViewConfig;
+}) {
+  const items = group.items.map((item, i) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: records have no id; the list is fixed per reply
+    <SolutionItemView key={i} item={item} config={config} />
+  ));
+  if (group.title === "" && group.title_image === "") return <Box sx={{ px: 1 }}>{items}</Box>;
+  return (
+    <Accordion
+      defaultExpanded={startExpanded}
+      slotProps={{ transition: { unmountOnExit: true } }}
+      sx={{ m: 1 }}
+      data-solution-group=""
+    >
+      <AccordionSummary>
+        <Box>
+          {group.title_image !== "" && <NetworkImage url={group.title_image} loading="bar" failed="icon" />}
+          <ViewText config={config} text={group.title} style={TITLE_STYLE} />
+        </Box>
+      </AccordionSummary>
+      <AccordionDetails>
+        {group.subtitle !== "" && <ViewText config={config} text={group.subtitle} style={SUBTITLE_STYLE} />}
+        {group.subtitle_image !== "" && (
+          <NetworkImage url={group.subtitle_image} loading="bar" failed="icon" />
+        )}
+        {items}
+      </AccordionDetails>
+    </Accordion>
+  );
+}

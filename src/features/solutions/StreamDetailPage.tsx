@@ -1,0 +1,134 @@
+import ContentCopyRounded from "@mui/icons-material/ContentCopyRounded";
+import ShareRounded from "@mui/icons-material/ShareRounded";
+import { Box, IconButton, Snackbar, Typography } from "@mui/material";
+import { useState } from "react";
+import { settings } from "../../app/settings.ts";
+import { useIsMounted } from "../../nav/index.ts";
+import { platform } from "../../platform/index.ts";
+import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
+import type { TextStyle } from "../../ui/formula/HtmlView.tsx";
+import { SmartRenderer } from "../../ui/formula/SmartRenderer.tsx";
+import { Scaffold } from "../../ui/Scaffold.tsx";
+import { NetworkImage } from "./NetworkImage.tsx";
+import { plainText } from "./plainText.ts";
+import { firstPresent, OPTION_KEYS, type SolutionRecord, textForm } from "./records.ts";
+
+const POPPINS = "Poppins, sans-serif";
+const QUESTION_STYLE: TextStyle = { fontFamily: POPPINS, fontSize: 18, fontWeight: 700, lineHeight: 1.4 };
+const OPTION_STYLE: TextStyle = { fontFamily: POPPINS, fontSize: 15 };
+const ANSWER_STYLE: TextStyle = { fontFamily: POPPINS, fontSize: 16, lineHeight: 1.6, color: "#1b1b1b" };
+const COPIED_MS = 1000;
+
+/** The texts of the page, untrimmed: an answer of blanks still counts as an answer. */
+export function streamDetailTexts(item: SolutionRecord) {
+  return {
+    question:
+      item.content_type === "heading"
+        ? textForm(item.title)
+        : textForm(firstPresent(item, ["question", "content"])),
+    answer: textForm(item.answer),
+    questionImage: textForm(item.image_url),
+    answerImage: textForm(item.answer_image),
+  };
+}
+
+function _buildLabel(text: string, colour: string) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: "inline-block",
+        px: 1.25,
+        py: 0.25,
+        borderRadius: 999,
+        fontSize: 12,
+        fontWeight: 700,
+        mb: 1,
+      }}
+      style={{ color: colour, background: `${colour}1f` }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+/** A classes 11-12 question on its own page, drawn by the solution renderer. */
+export function StreamDetailPage({ item, title }: { item: SolutionRecord; title: string }) {
+  const { question, answer, questionImage, answerImage } = streamDetailTexts(item);
+  const isMounted = useIsMounted();
+  const [copied, setCopied] = useState(false);
+  const _copy = async () => {
+    await platform("clipboard").writeText(`Q: ${plainText(question)}\nA: ${plainText(answer)}`);
+    if (isMounted()) setCopied(true);
+  };
+  const _share = () =>
+    void platform("share").shareText(
+      `સવાલ: ${plainText(question)}\n\nજવાબ: ${plainText(answer)}\n\nDownload Dirazoz App: ${settings.storeListingUrl}`,
+    );
+  return (
+    <Scaffold
+      title={<span style={{ fontFamily: POPPINS, fontSize: 16, fontWeight: 600 }}>{title}</span>}
+      actions={
+        <>
+          <IconButton aria-label="Copy" onClick={() => void _copy()}>
+            <ContentCopyRounded />
+          </IconButton>
+          <IconButton aria-label="Share" onClick={_share}>
+            <ShareRounded />
+          </IconButton>
+        </>
+      }
+      bottom={<BannerAdView adUnitId={settings.adUnits.banner} />}
+    >
+      <Box sx={{ p: 2 }}>
+        {_buildLabel("સવાલ", "#3f51b5")}
+        <SmartRenderer text={question} style={QUESTION_STYLE} />
+        {questionImage !== "" && <NetworkImage url={questionImage} loading="spinner" rounded />}
+        {item.content_type === "mcq" && (
+          <Box sx={{ mt: 1 }} data-options="">
+            {OPTION_KEYS.map(([letter, key]) => {
+              const value = textForm(item[key]);
+              if (value === "") return null;
+              return (
+                <Box key={key} sx={{ display: "flex", gap: 1, alignItems: "center", my: 0.75 }}>
+                  <Box
+                    sx={{
+                      width: 24,
+                      height: 24,
+                      flex: "none",
+                      borderRadius: "50%",
+                      background: "#e0e0e0",
+                      display: "grid",
+                      placeItems: "center",
+                      fontSize: 12,
+                      fontWeight: 600,
+                    }}
+                  >
+                    {letter}
+                  </Box>
+                  <SmartRenderer text={value} style={OPTION_STYLE} />
+                </Box>
+              );
+            })}
+          </Box>
+        )}
+        <Box sx={{ height: 16 }} />
+        {_buildLabel("જવાબ", "#2e7d32")}
+        {answer !== "" || answerImage !== "" ? (
+          <Box sx={{ width: "100%", p: 1.5, borderRadius: 2, background: "#e8f5e9" }} data-answer-box="">
+            <SmartRenderer text={answer} style={ANSWER_STYLE} />
+            {answerImage !== "" && <NetworkImage url={answerImage} loading="spinner" rounded />}
+          </Box>
+        ) : (
+          <Typography sx={{ color: "grey.600", fontStyle: "italic" }}>જવાબ ઉપલબ્ધ નથી.</Typography>
+        )}
+      </Box>
+      <Snackbar
+        open={copied}
+        autoHideDuration={COPIED_MS}
+        onClose={() => setCopied(false)}
+        message="કોપી થઈ ગયું!"
+      />
+    </Scaffold>
+  );
+}

@@ -1,0 +1,90 @@
+import { Box, Button, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import { useNavigator } from "../../../nav/index.ts";
+import { EnglishSolutionPage } from "../../../trees/en/EnglishSolutionPage.tsx";
+import { ChapterSolutionPage } from "../../../trees/gu/ChapterSolutionPage.tsx";
+import { SolutionDetailPage as StreamDetailPage } from "../../../trees/gu/class11_12_system/SolutionDetailPage.tsx";
+import { ExerciseListPage as MathsExerciseList } from "../../../trees/gu/math_system/ExerciseListPage.tsx";
+import { ExerciseListPage as ScienceExerciseList } from "../../../trees/gu/science_system/ExerciseListPage.tsx";
+import { HindiSolutionPage } from "../../../trees/hi/HindiSolutionPage.tsx";
+import { Scaffold } from "../../../ui/Scaffold.tsx";
+import { NotebookStorySample } from "./NotebookStorySample.tsx";
+
+const STREAM_SAMPLE = {
+  content_type: "mcq",
+  question: "Which law gives $F = ma$?",
+  option1: "Newton's first law",
+  option2: "Newton's second law",
+  option3: "Newton's third law",
+  answer: "Newton's second law: $F = \\frac{dp}{dt} = ma$",
+};
+
+/** The pages these solution screens are reached from, with the arguments their callers pass. */
+const ENTRIES: Array<[label: string, name: string, page: () => ReactNode]> = [
+  [
+    "ChapterSolutionPage (Gujarati, class 8 Science)",
+    "ChapterSolutionPage",
+    () => <ChapterSolutionPage classNo="8" subject="Science" chapter="Chapter 1" title="પ્રકાશ - સ્વાધ્યાય" />,
+  ],
+  [
+    "EnglishSolutionPage (class 11 Maths, Science)",
+    "EnglishSolutionPage",
+    () => (
+      <EnglishSolutionPage
+        classNo="11"
+        subject="Maths"
+        chapter="Chapter 1"
+        title="Sets - Solution"
+        stream="Science"
+      />
+    ),
+  ],
+  [
+    "HindiSolutionPage (class 7 Science)",
+    "HindiSolutionPage",
+    () => <HindiSolutionPage classNo="7" subject="Science" chapter="Chapter 1" title="पोषण - समाधान" />,
+  ],
+  [
+    "ExerciseListPage (Maths, class 8)",
+    "ExerciseListPage",
+    () => <MathsExerciseList classNo="8" subject="Maths" chapter="Chapter 1" title="સંમેય સંખ્યાઓ - સ્વાધ્યાય" />,
+  ],
+  [
+    "ExerciseListPage (Science, class 8)",
+    "ExerciseListPage",
+    () => (
+      <ScienceExerciseList
+        classNo="8"
+        subject="Science"
+        chapter="Chapter 2"
+        title="રાસાયણિક પ્રક્રિયાઓ - સ્વાધ્યાય"
+      />
+    ),
+  ],
+  [
+    "SolutionDetailPage (classes 11-12)",
+    "SolutionDetailPage",
+    () => <StreamDetailPage item={STREAM_SAMPLE} title="Laws of Motion - Solution" />,
+  ],
+  ["NotebookLayout (a long story)", "NotebookLayout", () => <NotebookStorySample />],
+];
+
+/** Developer-only: opens each solution page on the sample content until the chapter pages lead there. */
+export function SolutionsDevIndex() {
+  const nav = useNavigator();
+  return (
+    <Scaffold title="Solution pages (developer)">
+      <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 1 }}>
+        <Typography variant="body2" color="text.secondary">
+          Sample content from the local content server.
+        </Typography>
+        {ENTRIES.map(([label, name, page]) => (
+          <Button key={label} variant="outlined" onClick={() => void nav.push(page(), { name })}>
+            {label}
+          </Button>
+        ))}
+      </Box>
+    </Scaffold>
+  );
+}
+SolutionsDevIndex.displayName = "SolutionsDevIndex";

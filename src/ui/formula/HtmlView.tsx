@@ -1,0 +1,125 @@
+import { Box } from "@mui/material";
+import { type CSSProperties, createElement, type ReactNode, useMemo } from "react";
+import { ALLOWED_TAGS, cleanHtml, webAddress } from "./sanitize.ts";
+import { TexView } from "./TexView.tsx";
+
+/** The text style a view is drawn in (CSS units are logical pixels). */
+export interface TextStyle {
+  fontSize?: number;
+  lineHeight?: number;
+  fontWeight?: number | string;
+  color?: string;
+  fontStyle?: "normal" | "italic";
+  fontFamily?: string;
+}
+
+/** How `tex` elements are drawn: the TeX text, its size and line height, and the fallback text. */
+export interface TexOptions {
+  fontSize: number;
+  lineHeight: number;
+  texText: (content: string) => string;
+  fallback: (content: string) => string;
+}
+
+// Elements with a drawing of their own; every other allowed element is drawn as itself.
+const SPECIAL_TAGS = new Set(["tex", "img", "a", "table", "big", "center", "font"]);
+const PLAIN_TAGS = new Set(ALLOWED_TAGS.filter((t) => !SPECIAL_TAGS.has(t)));
+const VOID_TAGS = new Set(["br", "hr"]);
+
+function toReact(node: Node, tex: TexOptions, style: TextStyle, key: string): ReactNode {
+  if (node.nodeType === Node.TEXT_NODE) return node.textContent;
+  if (node.nodeType !== Node.ELEMENT_NODE) return null;
+  const el = node as Element;
+  const tag = el.localName;
+  const children = () => Array.from(el.childNodes, (c, i) => toReact(c, tex, style, `${key}.${i}`));
+  switch (tag) {
+    case "tex": {
+      const content = el.textContent ?? "";
+      return (
+        <TexView
+          key={key}
+          tex={tex.texText(content)}
+          fontSize={tex.fontSize}
+          lineHeight={tex.lineHeight}
+          fallback={tex.fallback(content)}
+          color={style.color}
+        />
+      );
+    }
+    case "img": {
+      const src = webAddress(el.getAttribute("src"));
+      if (src === null) return null;
+      return <img key={key} src={src} alt={el.getAttribute("alt") ?? ""} style={{ maxWidth: "100%" }} />;
+    }
+    case "a": {
+      const href = webAddress(el.getAttribute("href"));
+      return href !== null ? (
+        <a key={key} href={href} target="_blank" rel="noopener noreferrer">
+          {children()}
+        </a>
+      ) : (
+        <span key={key}>{children()}</span>
+      );
+    }
+    case "table":
+      // A wide table scrolls sideways on its own strip instead of widening the page.
+      return (
+        <Box key={key} sx={{ overflowX: "auto", maxWidth: "100%" }} data-table-strip="">
+          <table style={{ borderCollapse: "collapse" }}>{children()}</table>
+        </Box>
+      );
+    case "big":
+      return (
+        <span key={key} style={{ fontSize: "larger" }}>
+          {children()}
+        </span>
+      );
+    case "center":
+      return (
+        <div key={key} style={{ textAlign: "center" }}>
+          {children()}
+        </div>
+      );
+    case "font":
+      return <span key={key}>{children()}</span>;
+    default: {
+      if (!PLAIN_TAGS.has(tag)) return <span key={key}>{children()}</span>;
+      const props: Record<string, unknown> = { key };
+      if (tag === "td" || tag === "th") {
+        for (const name of ["colspan", "rowspan"]) {
+          const n = Number(el.getAttribute(name));
+          if (Number.isInteger(n) && n > 1) props[name === "colspan" ? "colSpan" : "rowSpan"] = n;
+        }
+        props.style = { border: "1px solid #bbb", padding: "4px 6px" };
+      }
+      return VOID_TAGS.has(tag) ? createElement(tag, props) : createElement(tag, props, ...children());
+    }
+  }
+}
+
+export function styleCss(style: TextStyle): CSSProperties {
+  return {
+    fontSize: style.fontSize,
+    lineHeight: style.lineHeight,
+    fontWeight: style.fontWeight,
+    color: style.color,
+    fontStyle: style.fontStyle,
+    fontFamily: style.fontFamily,
+  };
+}
+
+/**
+ * Server HTML drawn as React: cleaned by the allow-list first, then mapped element by element, so
+ * nothing of the markup reaches the page unchecked. `tex` elements become formula views.
+ */
+export function HtmlView({ html, style = {}, tex }: { html: string; style?: TextStyle; tex: TexOptions }) {
+  const nodes = useMemo(() => {
+    const fragment = cleanHtml(html);
+    return Array.from(fragment.childNodes, (n, i) => toReact(n, tex, style, String(i)));
+  }, [html, tex, style]);
+  return (
+    <Box component="div" sx={{ overflowWrap: "anywhere", "& p": { my: 0.5 } }} style={styleCss(style)}>
+      {nodes}
+    </Box>
+  );
+}

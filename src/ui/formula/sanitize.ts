@@ -1,0 +1,100 @@
+import DOMPurify from "dompurify";
+import { settings } from "../../app/settings.ts";
+
+/**
+ * Server HTML is formatting only: an allow-list keeps text markup, lists, tables, images and our
+ * `tex` formula element, and drops everything that could run or restyle the page (script, style,
+ * iframe, forms, event attributes, style attributes, javascript: and data: addresses).
+ */
+export const ALLOWED_TAGS = [
+  "a",
+  "b",
+  "strong",
+  "i",
+  "em",
+  "u",
+  "s",
+  "strike",
+  "del",
+  "ins",
+  "mark",
+  "small",
+  "big",
+  "sub",
+  "sup",
+  "span",
+  "div",
+  "p",
+  "br",
+  "hr",
+  "blockquote",
+  "pre",
+  "code",
+  "h1",
+  "h2",
+  "h3",
+  "h4",
+  "h5",
+  "h6",
+  "ul",
+  "ol",
+  "li",
+  "dl",
+  "dt",
+  "dd",
+  "table",
+  "caption",
+  "thead",
+  "tbody",
+  "tfoot",
+  "tr",
+  "th",
+  "td",
+  "img",
+  "font",
+  "center",
+  "tex",
+];
+const ALLOWED_ATTR = ["href", "src", "alt", "title", "colspan", "rowspan", "align", "width", "height"];
+
+/**
+ * The address an image or link may use: http(s) only, a relative one resolved against the content
+ * server (where the content's own files live); null for anything else (javascript:, data:, ...).
+ */
+export function webAddress(url: string | null | undefined): string | null {
+  const trimmed = url?.trim();
+  if (!trimmed) return null;
+  try {
+    const resolved = new URL(trimmed, `${settings.contentServerBase()}/`);
+    return resolved.protocol === "http:" || resolved.protocol === "https:" ? resolved.href : null;
+  } catch {
+    return null;
+  }
+}
+
+// An instance of our own, so the address hook never changes how other code's sanitizing behaves.
+let instance: ReturnType<typeof DOMPurify> | null = null;
+function purifier() {
+  if (!instance) {
+    instance = DOMPurify(window);
+    instance.addHook("uponSanitizeAttribute", (_node, data) => {
+      if ((data.attrName === "href" || data.attrName === "src") && webAddress(data.attrValue) === null) {
+        data.keepAttr = false;
+      }
+    });
+  }
+  return instance;
+}
+
+/** The cleaned markup as a detached fragment, ready to be mapped to React. */
+export function cleanHtml(html: string): DocumentFragment {
+  const fragment = purifier().sanitize(html, {
+    ALLOWED_TAGS,
+    ALLOWED_ATTR,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    KEEP_CONTENT: true,
+    RETURN_DOM_FRAGMENT: true,
+  });
+  return fragment ?? document.createDocumentFragment();
+}
