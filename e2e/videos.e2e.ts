@@ -2,7 +2,9 @@ import { expect, test } from "@playwright/test";
 
 test.describe("video lessons", () => {
   test("lists a chapter's videos and shows the empty state for a chapter without any", async ({ page }) => {
-    await page.goto("/dev/videos?classNo=10&subject=Maths&chapter=Chapter%201&title=1.%20Real%20Numbers%20-%20Video");
+    await page.goto(
+      "/dev/videos?classNo=10&subject=Maths&chapter=Chapter%201&title=1.%20Real%20Numbers%20-%20Video",
+    );
     await expect(page.getByRole("heading", { name: "1. Real Numbers - Video" })).toBeVisible();
     await expect(page.getByRole("button", { name: "Real Numbers: Euclid's Division Lemma" })).toBeVisible();
     await expect(page.getByRole("button", { name: "વિડિયો 3" })).toBeVisible();

@@ -138,7 +138,8 @@ export const settings = {
   class9CoverBase: (): string => read("VITE_CLASS9_COVER_BASE", "") || `${sameOrigin()}/covers/class9/`,
   /** The class 10 cover folder on the makers' other web site. */
   class10CoverBase: (): string =>
-    read("VITE_CLASS10_COVER_BASE", "") || `${read("VITE_MAKER_SITE_BASE", "") || sameOrigin()}/book_cover/class10/`,
+    read("VITE_CLASS10_COVER_BASE", "") ||
+    `${read("VITE_MAKER_SITE_BASE", "") || sameOrigin()}/book_cover/class10/`,
   /** Developer pages under /dev (opening a page with given arguments); off in a deployment. */
   devTools: read("VITE_DEV_TOOLS", "1") === "1",
 } as const;

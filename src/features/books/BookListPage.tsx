@@ -16,7 +16,10 @@ const TOOLBAR_PX = 56;
 export async function _loadProgress(config: BookListConfig): Promise<Map<string, number>> {
   const prefs = await getPrefs();
   const progress = new Map<string, number>();
-  for (const row of config.books) progress.set(row.title, prefs.getInt(progressKey(config, row)) ?? 0);
+  for (const row of config.books) {
+    const key = progressKey(config, row);
+    progress.set(row.title, key === null ? 0 : (prefs.getInt(key) ?? 0));
+  }
   return progress;
 }
 
@@ -95,9 +98,14 @@ function _buildProgressCard(config: BookListConfig, row: BookRow, read: number, 
         )}
       </Box>
       <Box sx={{ p: 1.25, display: "flex", flexDirection: "column", gap: 0.5 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 15 }} noWrap={badge}>
+        <Typography sx={{ fontWeight: 700, fontSize: 15 }} noWrap={badge || config.oneLineCaption}>
           {caption(config, row)}
         </Typography>
+        {!badge && config.caption === "titleWithSubtitle" && row.subtitle && (
+          <Typography sx={{ fontSize: 12, color: "#757575" }} noWrap>
+            {row.subtitle}
+          </Typography>
+        )}
         {badge ? (
           <>
             {config.caption === "titleWithSubtitle" && row.subtitle && (

@@ -36,6 +36,12 @@ function Fallback({ kind, color }: { kind: BookListConfig["coverFallback"]; colo
           <MenuBookRounded sx={{ fontSize: 40 }} />
         </Box>
       );
+    case "greyIcon":
+      return (
+        <Box sx={fill} data-testid="cover-fallback">
+          <MenuBookRounded sx={{ fontSize: 50, color: "#9e9e9e" }} />
+        </Box>
+      );
     case "greyBox":
       return (
         <Box sx={{ ...fill, bgcolor: "#eeeeee" }} data-testid="cover-fallback">
@@ -49,14 +55,27 @@ function Fallback({ kind, color }: { kind: BookListConfig["coverFallback"]; colo
 
 export function Cover({ config, row }: { config: BookListConfig; row: BookRow }) {
   const [failed, setFailed] = useState(false);
-  if (failed) return <Fallback kind={config.coverFallback} color={row.color} />;
+  // An empty image names no picture: asking for it would fetch the app's own page.
+  if (failed || row.image.trim() === "") return <Fallback kind={config.coverFallback} color={row.color} />;
+  const inset = config.coverFit === "containInset";
   return (
     <img
       src={coverUrl(config.cover, row.image)}
       alt=""
       loading="lazy"
       onError={() => setFailed(true)}
-      style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
+      style={
+        inset
+          ? {
+              width: "calc(100% - 20px)",
+              height: "calc(100% - 10px)",
+              margin: "10px 10px 0",
+              objectFit: "contain",
+              borderRadius: 12,
+              display: "block",
+            }
+          : { width: "100%", height: "100%", objectFit: "cover", display: "block" }
+      }
     />
   );
 }

@@ -1,12 +1,12 @@
 import { screen } from "@testing-library/react";
 import { renderPage } from "../../test/render.tsx";
 import { Class9Page as EnHub9 } from "../../trees/en/Class9Page.tsx";
-import { Class10Page as GuHub10 } from "../../trees/gu/Class10Page.tsx";
-import { Class9Page as HiHub9 } from "../../trees/hi/Class9Page.tsx";
 import { CLASS9_ENGLISH_BOOKS } from "../../trees/en/class9/books.ts";
 import { CLASS10_ENGLISH_BOOKS } from "../../trees/en/class10/books.ts";
+import { Class10Page as GuHub10 } from "../../trees/gu/Class10Page.tsx";
 import { CLASS9_GUJARATI_BOOKS } from "../../trees/gu/class9/books.ts";
 import { CLASS10_GUJARATI_BOOKS } from "../../trees/gu/class10/books.ts";
+import { Class9Page as HiHub9 } from "../../trees/hi/Class9Page.tsx";
 import { CLASS9_HINDI_BOOKS } from "../../trees/hi/class9/books.ts";
 import { CLASS10_HINDI_BOOKS } from "../../trees/hi/class10/books.ts";
 import { overviewOf } from "./progress.ts";
@@ -41,8 +41,18 @@ describe("class 9 and 10 book tables", () => {
 
 describe("class 9 and 10 hubs", () => {
   it.each([
-    ["English class 9", EnHub9, "📘 Class 9", ["Textbooks", "Old Papers", "Practice", "Language Div.", "Blueprint"]],
-    ["Hindi class 9", HiHub9, "📘 कक्षा 9", ["पाठ्य पुस्तक", "पुराने पेपर", "प्रैक्टिस करें", "भाषा विभाग", "परीक्षा ब्लूप्रिंट"]],
+    [
+      "English class 9",
+      EnHub9,
+      "📘 Class 9",
+      ["Textbooks", "Old Papers", "Practice", "Language Div.", "Blueprint"],
+    ],
+    [
+      "Hindi class 9",
+      HiHub9,
+      "📘 कक्षा 9",
+      ["पाठ्य पुस्तक", "पुराने पेपर", "प्रैक्टिस करें", "भाषा विभाग", "परीक्षा ब्लूप्रिंट"],
+    ],
     [
       "Gujarati class 10",
       GuHub10,

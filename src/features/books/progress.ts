@@ -6,8 +6,16 @@ export function percentOf(read: number, total: number): number {
   return Math.trunc((read / total) * 100);
 }
 
-export function progressKey(config: Pick<BookListConfig, "keyRule">, row: BookRow): string {
-  return config.keyRule.kind === "table" ? (row.prefKey ?? "") : config.keyRule.prefix + row.title;
+/** The key a row's count is read from; null when nothing stores one (the row counts 0). */
+export function progressKey(config: BookListConfig, row: BookRow): string | null {
+  switch (config.keyRule.kind) {
+    case "table":
+      return row.prefKey ?? null;
+    case "prefix":
+      return config.keyRule.prefix + row.title;
+    case "page":
+      return resolveTap(config, row.title)?.page.progressKey ?? null;
+  }
 }
 
 export interface Overview {
@@ -54,10 +62,12 @@ export function resolveTap(config: BookListConfig, tapped: string): TapTarget | 
   const entry = tap.map.find(([title]) => title === compared);
   if (!entry) return null;
   const title =
-    tap.pageTitle === "displayTitle"
-      ? (row?.displayTitle ?? row?.title ?? tapped)
-      : tap.pageTitle === "normalised"
-        ? normalised
-        : tapped;
+    tap.pageTitle === "entry"
+      ? (entry[2] ?? tapped)
+      : tap.pageTitle === "displayTitle"
+        ? (row?.displayTitle ?? row?.title ?? tapped)
+        : tap.pageTitle === "normalised"
+          ? normalised
+          : tapped;
   return { page: entry[1], title, classNo: tap.classNo };
 }

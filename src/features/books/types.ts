@@ -15,25 +15,37 @@ export interface BookRow {
   prefKey?: string;
 }
 
-/** A chapter page as a book list opens it: the page title and the class number as text. */
-export type ChapterPage = ComponentType<{ title: string; classNo: string }>;
+/**
+ * A chapter page as a book list opens it: the page title and the class number as text. A page may
+ * name the progress key it writes (null: it keeps none), for lists that read their pages' keys.
+ */
+export type ChapterPage = ComponentType<{ title: string; classNo: string }> & {
+  progressKey?: string | null;
+};
 
-export type KeyRule = { kind: "table" } | { kind: "prefix"; prefix: string };
+/**
+ * Where a row's count is read: the row's `prefKey`, a prefix and the row's title, or the key the
+ * page the row opens writes (so progress saved on a page always shows on its card).
+ */
+export type KeyRule = { kind: "table" } | { kind: "prefix"; prefix: string } | { kind: "page" };
 
 export type Caption = "titleWithSubtitle" | "displayTitle" | "title";
 export type CoverSource = "asset" | "link" | "byPrefix";
-export type CoverFallback = "tintedBox" | "centredIcon" | "greyBox" | "none";
+export type CoverFallback = "tintedBox" | "centredIcon" | "greyBox" | "greyIcon" | "none";
 
 export type TapRule =
   /** Open the chapter page the tap map names. */
   | {
       kind: "open";
-      /** Exact, case-sensitive comparisons tried in order; the first equal entry wins. */
-      map: ReadonlyArray<readonly [string, ChapterPage]>;
+      /**
+       * Exact, case-sensitive comparisons tried in order; the first equal entry wins. An entry may
+       * fix the title its page is given.
+       */
+      map: ReadonlyArray<readonly [string, ChapterPage] | readonly [string, ChapterPage, string]>;
       /** What the map is compared with. */
       compareOn: "tapped" | "normalised" | "row";
-      /** What the chapter page gets as its title. */
-      pageTitle: "tapped" | "normalised" | "displayTitle";
+      /** What the chapter page gets as its title ("entry": the title the matching entry fixes). */
+      pageTitle: "tapped" | "normalised" | "displayTitle" | "entry";
       /** Appended unless the title already holds it (" પુસ્તક"); with fixed replacements first. */
       normalise?: { suffix: string; replacements?: ReadonlyArray<readonly [string, string]> };
       classNo: string;
@@ -54,7 +66,11 @@ export interface BookListConfig {
   card: "badge" | "inline";
   caption: Caption;
   cover: CoverSource;
+  /** "containInset": the whole cover, scaled to fit, inset and rounded; else cropped to fill. */
+  coverFit?: "cover" | "containInset";
   coverFallback: CoverFallback;
+  /** Keep the inline card's caption to one line, cut with an ellipsis. */
+  oneLineCaption?: boolean;
   /** Cap the bar at 1 (draws the same as uncapped; kept for the lists that say so). */
   capBar?: boolean;
   cellRatio: 0.75 | 0.82 | 0.85;
