@@ -78,6 +78,11 @@ function offlineShell() {
       globPatterns: ["index.html", "manifest.webmanifest", "assets/index-*.{js,css}"],
       // Content-server paths are never the app, even when opened as a page.
       navigateFallbackDenylist: [
+        // any file (a book, a legal page, a picture) and the server's own endpoints
+        /\.[a-z0-9]{2,5}$/i,
+        /^\/uc$/,
+        /^\/forms\//,
+        /^\/__reports\//,
         /\.php$/,
         /^\/api\//,
         /^\/health$/,
