@@ -32,3 +32,51 @@ export const CLASS_9_10_LIST = {
   coverFallback: "tintedBox",
   cellRatio: 0.75,
 } as const satisfies Partial<BookListConfig>;
+
+/** The chapter-page modules beside a list, as `import.meta.glob("./*.tsx")` hands them over. */
+export type PageModules = Record<string, () => Promise<unknown>>;
+
+function fromFolder(modules: PageModules, name: string) {
+  const load = modules[`./${name}.tsx`];
+  if (!load) throw new Error(`no chapter page ${name} beside this book list`);
+  return lazyChapter(name, load as () => Promise<Record<string, unknown>>);
+}
+
+// The class 10 books and the chapter page each opens, the same in every medium.
+const CLASS10_PAGES = [
+  ["Gujarati (FL)", "Gujrati"],
+  ["Maths", "Maths"],
+  ["Science", "Science"],
+  ["English", "English"],
+  ["Gujarati (SL)", "gujrati_sl"],
+  ["Hindi (SL)", "hindi_sl"],
+  ["Social Science", "SocialScience"],
+  ["Sanskrit", "Sanskrit"],
+] as const;
+
+/** Class 10 lists find the tapped row and open its page with the row's shown name. */
+export function class10Tap(modules: PageModules): BookListConfig["tap"] {
+  return {
+    kind: "open",
+    map: CLASS10_PAGES.map(([title, name]) => [title, asClass10(fromFolder(modules, name))] as const),
+    compareOn: "row",
+    pageTitle: "displayTitle",
+    classNo: "10",
+  };
+}
+
+/** Class 9 lists compare the tapped title; the Gujarati and Hindi ones pass it with the word "book" added. */
+export function class9Tap(
+  modules: PageModules,
+  pages: ReadonlyArray<readonly [string, string]>,
+  normalise?: { suffix: string },
+): BookListConfig["tap"] {
+  return {
+    kind: "open",
+    map: pages.map(([title, name]) => [title, asClass9(fromFolder(modules, name))] as const),
+    compareOn: "tapped",
+    pageTitle: normalise ? "normalised" : "tapped",
+    normalise,
+    classNo: "9",
+  };
+}

@@ -1,5 +1,5 @@
 import { bookList } from "../../../features/books/BookListPage.tsx";
-import { asClass9, CLASS_9_10_LIST, lazyChapter } from "../../../features/books/presets.tsx";
+import { CLASS_9_10_LIST, class9Tap } from "../../../features/books/presets.tsx";
 import { CLASS9_ENGLISH_BOOKS } from "./books.ts";
 
 export const Class9EnglishBooks = bookList({
@@ -12,19 +12,13 @@ export const Class9EnglishBooks = bookList({
   cover: "link",
   back: "guarded",
   ownBackArrow: true,
-  tap: {
-    kind: "open",
-    map: [
-      ["Maths", asClass9(lazyChapter("Maths", () => import("./Maths.tsx")))],
-      ["Science", asClass9(lazyChapter("Science", () => import("./Science.tsx")))],
-      ["English", asClass9(lazyChapter("English", () => import("./English.tsx")))],
-      ["Social Science", asClass9(lazyChapter("SocialScience", () => import("./SocialScience.tsx")))],
-      ["Hindi", asClass9(lazyChapter("hindi_sec", () => import("./hindi_sec.tsx")))],
-      ["Sanskrit", asClass9(lazyChapter("Sanskrit", () => import("./Sanskrit.tsx")))],
-      ["Gujarati", asClass9(lazyChapter("Gujrati", () => import("./Gujrati.tsx")))],
-    ],
-    compareOn: "tapped",
-    pageTitle: "tapped",
-    classNo: "9",
-  },
+  tap: class9Tap(import.meta.glob("./*.tsx"), [
+    ["Maths", "Maths"],
+    ["Science", "Science"],
+    ["English", "English"],
+    ["Social Science", "SocialScience"],
+    ["Hindi", "hindi_sec"],
+    ["Sanskrit", "Sanskrit"],
+    ["Gujarati", "Gujrati"],
+  ]),
 });

@@ -1,5 +1,5 @@
 import { bookList } from "../../../features/books/BookListPage.tsx";
-import { asClass9, CLASS_9_10_LIST, lazyChapter } from "../../../features/books/presets.tsx";
+import { CLASS_9_10_LIST, class9Tap } from "../../../features/books/presets.tsx";
 import { CLASS9_GUJARATI_BOOKS } from "./books.ts";
 
 export const class9books = bookList({
@@ -12,20 +12,17 @@ export const class9books = bookList({
   cover: "asset",
   back: "guarded",
   ownBackArrow: true,
-  tap: {
-    kind: "open",
-    map: [
-      ["ગુજરાતી", asClass9(lazyChapter("Gujrati", () => import("./Gujrati.tsx")))],
-      ["ગણિત", asClass9(lazyChapter("Maths", () => import("./Maths.tsx")))],
-      ["વિજ્ઞાન", asClass9(lazyChapter("Science", () => import("./Science.tsx")))],
-      ["અંગ્રેજી", asClass9(lazyChapter("English", () => import("./English.tsx")))],
-      ["સામાજિક વિજ્ઞાન", asClass9(lazyChapter("SocialScience", () => import("./SocialScience.tsx")))],
-      ["હિન્દી", asClass9(lazyChapter("hindi_sec", () => import("./hindi_sec.tsx")))],
-      ["સંસ્કૃત", asClass9(lazyChapter("Sanskrit", () => import("./Sanskrit.tsx")))],
+  tap: class9Tap(
+    import.meta.glob("./*.tsx"),
+    [
+      ["ગુજરાતી", "Gujrati"],
+      ["ગણિત", "Maths"],
+      ["વિજ્ઞાન", "Science"],
+      ["અંગ્રેજી", "English"],
+      ["સામાજિક વિજ્ઞાન", "SocialScience"],
+      ["હિન્દી", "hindi_sec"],
+      ["સંસ્કૃત", "Sanskrit"],
     ],
-    compareOn: "tapped",
-    pageTitle: "normalised",
-    normalise: { suffix: " પુસ્તક" },
-    classNo: "9",
-  },
+    { suffix: " પુસ્તક" },
+  ),
 });

@@ -1,5 +1,5 @@
 import { bookList } from "../../../features/books/BookListPage.tsx";
-import { asClass9, CLASS_9_10_LIST, lazyChapter } from "../../../features/books/presets.tsx";
+import { CLASS_9_10_LIST, class9Tap } from "../../../features/books/presets.tsx";
 import { CLASS9_HINDI_BOOKS } from "./books.ts";
 
 export const class9books = bookList({
@@ -12,20 +12,17 @@ export const class9books = bookList({
   cover: "link",
   back: "guarded",
   ownBackArrow: true,
-  tap: {
-    kind: "open",
-    map: [
-      ["गुजराती", asClass9(lazyChapter("Gujrati", () => import("./Gujrati.tsx")))],
-      ["गणित", asClass9(lazyChapter("Maths", () => import("./Maths.tsx")))],
-      ["विज्ञान", asClass9(lazyChapter("Science", () => import("./Science.tsx")))],
-      ["अंग्रेजी", asClass9(lazyChapter("English", () => import("./English.tsx")))],
-      ["सामाजिक विज्ञान", asClass9(lazyChapter("SocialScience", () => import("./SocialScience.tsx")))],
-      ["हिंदी", asClass9(lazyChapter("hindi_sec", () => import("./hindi_sec.tsx")))],
-      ["संस्कृत", asClass9(lazyChapter("Sanskrit", () => import("./Sanskrit.tsx")))],
+  tap: class9Tap(
+    import.meta.glob("./*.tsx"),
+    [
+      ["गुजराती", "Gujrati"],
+      ["गणित", "Maths"],
+      ["विज्ञान", "Science"],
+      ["अंग्रेजी", "English"],
+      ["सामाजिक विज्ञान", "SocialScience"],
+      ["हिंदी", "hindi_sec"],
+      ["संस्कृत", "Sanskrit"],
     ],
-    compareOn: "tapped",
-    pageTitle: "normalised",
-    normalise: { suffix: " पुस्तक" },
-    classNo: "9",
-  },
+    { suffix: " पुस्तक" },
+  ),
 });
