@@ -2,13 +2,14 @@ import ErrorRounded from "@mui/icons-material/ErrorRounded";
 import PlayArrowRounded from "@mui/icons-material/PlayArrowRounded";
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
 import WifiOffRounded from "@mui/icons-material/WifiOffRounded";
-import { Box, Button, ButtonBase, Card, Typography } from "@mui/material";
-import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { Box, ButtonBase, Card, Typography } from "@mui/material";
+import { useCallback, useEffect, useState } from "react";
 import { debugLog, errorText } from "../../app/log.ts";
 import { settings } from "../../app/settings.ts";
 import { useGuardedBack, useIsMounted } from "../../nav/index.ts";
 import { platform } from "../../platform/index.ts";
 import { CupertinoSpinner } from "../../ui/CupertinoSpinner.tsx";
+import { StatusView } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { appUrl, fetchVideos, thumbnailUrl, type VideoCard, type VideoResult, watchUrl } from "./videos.ts";
 
@@ -116,57 +117,30 @@ export function ApiVideoListPage({
 
   useEffect(() => load(), [load]);
 
-  const centred = {
-    flex: 1,
-    display: "flex",
-    flexDirection: "column",
-    alignItems: "center",
-    justifyContent: "center",
-    gap: 1.5,
-    p: 4,
-    textAlign: "center",
-    minHeight: "60vh",
-  } as const;
-  let body: ReactNode;
-  if (result === null) {
-    body = (
-      <Box sx={centred}>
-        <CupertinoSpinner radius={14} />
-      </Box>
-    );
-  } else if (!result.ok) {
-    body = (
-      <Box sx={centred} role="alert">
-        <WifiOffRounded sx={{ fontSize: 64, color: "text.secondary" }} />
-        <Typography>
-          ઇન્ટરનેટ કનેક્શન નથી.
-          <br />
-          કૃપા કરીને તમારું ઇન્ટરનેટ ચાલુ કરો.
-        </Typography>
-        <Button variant="contained" startIcon={<RefreshRounded />} onClick={load} sx={{ bgcolor: TEAL }}>
-          ફરી પ્રયાસ કરો
-        </Button>
-      </Box>
-    );
-  } else if (result.cards.length === 0) {
-    body = (
-      <Box sx={centred}>
-        <Typography>આ ચેપ્ટર માટે કોઈ વિડિયો મળ્યા નથી.</Typography>
-      </Box>
-    );
-  } else {
-    body = (
-      <Box sx={{ p: 2 }}>
-        {result.cards.map((card, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown in the server's order and never reorders
-          <VideoCardView key={i} card={card} />
-        ))}
-      </Box>
-    );
-  }
+  const status =
+    result === null ? "loading" : !result.ok ? "error" : result.cards.length === 0 ? "empty" : "ready";
   return (
     <Scaffold title={title} barColor={TEAL} onBack={back}>
-      {body}
+      <StatusView
+        status={status}
+        emptyText="આ ચેપ્ટર માટે કોઈ વિડિયો મળ્યા નથી."
+        errorText={"ઇન્ટરનેટ કનેક્શન નથી.\nકૃપા કરીને તમારું ઇન્ટરનેટ ચાલુ કરો."}
+        icon={
+          status === "error" ? <WifiOffRounded sx={{ fontSize: 64, color: "text.secondary" }} /> : undefined
+        }
+        retryLabel="ફરી પ્રયાસ કરો"
+        retryIcon={<RefreshRounded />}
+        retryColor={TEAL}
+        onRetry={load}
+      >
+        <Box sx={{ p: 2 }}>
+          {result?.ok &&
+            result.cards.map((card, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown in the server's order and never reorders
+              <VideoCardView key={i} card={card} />
+            ))}
+        </Box>
+      </StatusView>
     </Scaffold>
   );
 }

@@ -18,6 +18,8 @@ export function StatusView({
   onRetry,
   loadingText,
   icon,
+  retryIcon,
+  retryColor,
 }: {
   status: LoadStatus;
   children?: ReactNode;
@@ -27,6 +29,9 @@ export function StatusView({
   onRetry: () => void;
   loadingText?: string;
   icon?: ReactNode;
+  retryIcon?: ReactNode;
+  /** The retry button's colour, where a page's own accent differs from the theme's. */
+  retryColor?: string;
 }) {
   if (status === "ready") return <>{children}</>;
   return (
@@ -52,11 +57,16 @@ export function StatusView({
       ) : (
         <>
           {icon}
-          <Typography sx={{ color: "text.secondary" }}>
+          <Typography sx={{ color: "text.secondary", whiteSpace: "pre-line" }}>
             {status === "empty" ? emptyText : errorText}
           </Typography>
           {status === "error" && (
-            <Button variant="contained" onClick={onRetry}>
+            <Button
+              variant="contained"
+              onClick={onRetry}
+              startIcon={retryIcon}
+              sx={retryColor ? { bgcolor: retryColor } : undefined}
+            >
               {retryLabel}
             </Button>
           )}
