@@ -25,8 +25,19 @@ const SUBJECTS: Record<string, [string, string]> = {
   hindi: ["हिंदी", "#EF4444"],
   sanskrit: ["संस्कृतम्", "#8B5CF6"],
 };
+// The network covers are shared by the English- and Hindi-medium lists: English names.
+const ENGLISH: Record<keyof typeof SUBJECTS, string> = {
+  gujarati: "Gujarati",
+  maths: "Mathematics",
+  science: "Science",
+  english: "English",
+  social: "Social Science",
+  hindi: "Hindi",
+  sanskrit: "Sanskrit",
+};
 const c = (file: string, subject: keyof typeof SUBJECTS, sub: string, color?: string): Cover => {
-  const [label, base] = SUBJECTS[subject] as [string, string];
+  const [native, base] = SUBJECTS[subject] as [string, string];
+  const label = file.includes("/public/") ? native : ENGLISH[subject];
   return { file, label, sub, color: color ?? base };
 };
 

@@ -30,6 +30,21 @@ const books = [
     pages: ["A reaction turns reactants into products.", "Balance every equation before you use it."],
   },
   {
+    file: "class10/english/Maths/Chapter 1.pdf",
+    lang: "en",
+    title: "Real Numbers",
+    pages: [
+      "Every composite number is a product of primes.",
+      "The product of primes is unique, up to order.",
+    ],
+  },
+  {
+    file: "class10/hindi/Maths/Chapter 1.pdf",
+    lang: "hi",
+    title: "वास्तविक संख्याएँ",
+    pages: ["हर भाज्य संख्या अभाज्य संख्याओं का गुणनफल है।", "यह गुणनफल क्रम को छोड़कर अद्वितीय है।"],
+  },
+  {
     file: "class9/hindi/Hindi/Chapter 1.pdf",
     lang: "hi",
     title: "दो बैलों की कथा",
