@@ -1,5 +1,5 @@
 // Draws the simple book covers this project ships (app assets and the sample covers the local
-// content server serves), in headless Chromium: `npx tsx scripts/make-covers.ts`.
+// content server serves), in headless Chromium: `npx tsx scripts/make-covers.ts [path words]`.
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { chromium } from "@playwright/test";
@@ -37,7 +37,7 @@ const ENGLISH: Record<keyof typeof SUBJECTS, string> = {
 };
 const c = (file: string, subject: keyof typeof SUBJECTS, sub: string, color?: string): Cover => {
   const [native, base] = SUBJECTS[subject] as [string, string];
-  const label = file.includes("/public/") ? native : ENGLISH[subject];
+  const label = file.includes("/public/") ? native : (ENGLISH[subject] ?? native);
   return { file, label, sub, color: color ?? base };
 };
 
@@ -73,7 +73,44 @@ const covers: Cover[] = [
   c(served("book_cover/class10/hindi(sl).jpg"), "hindi", "Class 10 · SL"),
   c(served("book_cover/class10/sanscrit.jpg"), "sanskrit", "Class 10", "#F97316"),
   c(served("book_cover/class10/gujrati(fl).jpg"), "gujarati", "Class 10 · FL"),
+  // Classes 6 to 8: app assets of the Gujarati-medium class 6 lists and the cover folders.
+  c(asset("assets/image/class6/maths.jpg"), "maths", "ધોરણ 6"),
+  c(asset("assets/image/class6/science.jpg"), "science", "ધોરણ 6"),
+  c(asset("assets/image/class6/social_science.jpg"), "social", "ધોરણ 6"),
+  c(asset("assets/image/class6/hindi_sem2.jpg"), "hindi", "ધોરણ 6 · સત્ર 2"),
+  c(asset("assets/image/class6/sanskrit_sem2.jpg"), "sanskrit", "ધોરણ 6 · સત્ર 2"),
+  c(served("book_cover/class6/gujrati_fl.jpg"), "gujarati", "Class 6 · FL"),
+  c(served("book_cover/class6/math.jpg"), "maths", "Class 6"),
+  c(served("book_cover/class6/science.jpg"), "science", "Class 6"),
+  c(served("book_cover/class6/english_sl.jpg"), "english", "Class 6"),
+  c(served("book_cover/class6/social_science.jpg"), "social", "Class 6"),
+  c(served("book_cover/class6/hindi_sl.jpg"), "hindi", "Class 6"),
+  c(served("book_cover/class6/sanskrit.jpg"), "sanskrit", "Class 6"),
+  c(served("book_cover/class7/gujrati_fl.jpg"), "gujarati", "Class 7 · FL"),
+  c(served("book_cover/class7/math.jpg"), "maths", "Class 7"),
+  c(served("book_cover/class7/science.jpg"), "science", "Class 7"),
+  c(served("book_cover/class7/social_science.jpg"), "social", "Class 7"),
+  c(served("book_cover/class7/english_sem1.jpg"), "english", "Class 7 · Sem 1"),
+  c(served("book_cover/class7/english_sem2.jpg"), "english", "Class 7 · Sem 2"),
+  c(served("book_cover/class7/hindi_sem1_sl.jpg"), "hindi", "Class 7 · Sem 1"),
+  c(served("book_cover/class7/hindi_sl_sem2.jpg"), "hindi", "Class 7 · Sem 2"),
+  c(served("book_cover/class7/sanskrit.jpg"), "sanskrit", "Class 7 · Sem 1"),
+  c(served("book_cover/class7/sanskrit_sem2.jpg"), "sanskrit", "Class 7 · Sem 2"),
+  c(served("book_cover/class8/gujarati_fl.jpg"), "gujarati", "Class 8 · FL"),
+  c(served("book_cover/class8/math.jpg"), "maths", "Class 8"),
+  c(served("book_cover/class8/science.jpg"), "science", "Class 8"),
+  c(served("book_cover/class8/social_science.jpg"), "social", "Class 8"),
+  c(served("book_cover/class8/english_sl_sem1.jpg"), "english", "Class 8 · Sem 1"),
+  c(served("book_cover/class8/english_sl_sem2.jpg"), "english", "Class 8 · Sem 2"),
+  c(served("book_cover/class8/hindi_sl_sem1.jpg"), "hindi", "Class 8 · Sem 1"),
+  c(served("book_cover/class8/hindi_sl_sem2.jpg"), "hindi", "Class 8 · Sem 2"),
+  c(served("book_cover/class8/sanskrit_sem1.jpg"), "sanskrit", "Class 8 · Sem 1"),
+  c(served("book_cover/class8/sanskrit_sem2.jpg"), "sanskrit", "Class 8 · Sem 2"),
 ];
+
+// Words on the command line draw only the covers whose path holds one of them ("class7").
+const only = process.argv.slice(2);
+const drawn = only.length === 0 ? covers : covers.filter((cv) => only.some((w) => cv.file.includes(w)));
 
 const browser = await chromium.launch({ executablePath: findChromium() });
 const page = await browser.newPage();
@@ -93,7 +130,7 @@ await page.evaluate(
     ["Cover Devanagari", font("noto-sans-devanagari", "noto-sans-devanagari-devanagari-600-normal.woff2")],
   ] as Array<[string, string]>,
 );
-for (const cover of covers) {
+for (const cover of drawn) {
   const type = cover.file.endsWith(".webp") ? "image/webp" : "image/jpeg";
   const dataUrl = await page.evaluate(
     ({ label, sub, color, type }) => {
@@ -137,4 +174,4 @@ for (const cover of covers) {
   writeFileSync(cover.file, Buffer.from(dataUrl.split(",")[1] as string, "base64"));
 }
 await browser.close();
-console.log(`drew ${covers.length} covers`);
+console.log(`drew ${drawn.length} covers`);

@@ -1,7 +1,20 @@
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { ChapterPage, type Class10ChapterPageArgs } from "../../../features/chapters/ChapterPage.tsx";
+import { gujaratiChapterPage } from "../chapterPreset.ts";
+import { SHARED_PROGRESS } from "../sharedChapters.ts";
+import links from "./links/Gujrati.json";
+import { GUJARATI_FL_TITLES } from "./titles.ts";
 
-/** A class 10 chapter page; the chapter pages of this medium build it. */
-export function Gujrati({ displayTitle, classNo }: { displayTitle: string; classNo: string }) {
-  return <PlaceholderPage name="Gujrati" args={{ displayTitle, classNo }} />;
+const config = gujaratiChapterPage({
+  pageName: "Gujrati",
+  classNo: "10",
+  subjectKey: "Gujarati",
+  titles: GUJARATI_FL_TITLES,
+  progress: SHARED_PROGRESS["10"].Gujrati,
+  links,
+  marks: ["book", "video", "solution", "mcq"],
+});
+
+export function Gujrati({ displayTitle, classNo }: Class10ChapterPageArgs) {
+  return <ChapterPage config={config} title={displayTitle} classNo={classNo} />;
 }
 Gujrati.displayName = "Gujrati";

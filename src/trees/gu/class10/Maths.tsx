@@ -1,7 +1,22 @@
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { ChapterPage, type Class10ChapterPageArgs } from "../../../features/chapters/ChapterPage.tsx";
+import { gujaratiChapterPage } from "../chapterPreset.ts";
+import { CLASS10_ACTIVITY, SHARED_PROGRESS } from "../sharedChapters.ts";
+import links from "./links/Maths.json";
+import { MATHS_TITLES } from "./titles.ts";
 
-/** A class 10 chapter page; the chapter pages of this medium build it. */
-export function Maths({ displayTitle, classNo }: { displayTitle: string; classNo: string }) {
-  return <PlaceholderPage name="Maths" args={{ displayTitle, classNo }} />;
+const config = gujaratiChapterPage({
+  pageName: "Maths",
+  classNo: "10",
+  subjectKey: "Maths",
+  titles: MATHS_TITLES,
+  progress: SHARED_PROGRESS["10"].Maths,
+  links,
+  solutions: "maths",
+  marks: ["book", "video", "solution"],
+  activity: CLASS10_ACTIVITY.Maths,
+});
+
+export function Maths({ displayTitle, classNo }: Class10ChapterPageArgs) {
+  return <ChapterPage config={config} title={displayTitle} classNo={classNo} />;
 }
 Maths.displayName = "Maths";

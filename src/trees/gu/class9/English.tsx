@@ -1,7 +1,21 @@
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { ChapterPage, type ChapterPageArgs } from "../../../features/chapters/ChapterPage.tsx";
+import { gujaratiChapterPage, LATIN_TEXTS } from "../chapterPreset.ts";
+import { SHARED_PROGRESS } from "../sharedChapters.ts";
+import links from "./links/English.json";
+import { ENGLISH_TITLES } from "./titles.ts";
 
-/** A class 9 chapter page; the chapter pages of this medium build it. */
-export function English({ title, classNo }: { title: string; classNo: string }) {
-  return <PlaceholderPage name="English" args={{ title, classNo }} />;
+const config = gujaratiChapterPage({
+  pageName: "English",
+  classNo: "9",
+  subjectKey: "English",
+  titles: ENGLISH_TITLES,
+  progress: SHARED_PROGRESS["9"].English,
+  links,
+  texts: LATIN_TEXTS,
+  marks: ["book", "video", "mcq"],
+});
+
+export function English({ title, classNo }: ChapterPageArgs) {
+  return <ChapterPage config={config} title={title} classNo={classNo} />;
 }
 English.displayName = "English";

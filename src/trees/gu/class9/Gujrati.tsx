@@ -1,7 +1,20 @@
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { ChapterPage, type ChapterPageArgs } from "../../../features/chapters/ChapterPage.tsx";
+import { gujaratiChapterPage } from "../chapterPreset.ts";
+import { SHARED_PROGRESS } from "../sharedChapters.ts";
+import links from "./links/Gujrati.json";
+import { GUJARATI_TITLES } from "./titles.ts";
 
-/** A class 9 chapter page; the chapter pages of this medium build it. */
-export function Gujrati({ title, classNo }: { title: string; classNo: string }) {
-  return <PlaceholderPage name="Gujrati" args={{ title, classNo }} />;
+const config = gujaratiChapterPage({
+  pageName: "Gujrati",
+  classNo: "9",
+  subjectKey: "Gujarati",
+  titles: GUJARATI_TITLES,
+  progress: SHARED_PROGRESS["9"].Gujrati,
+  links,
+  marks: ["book", "video", "mcq"],
+});
+
+export function Gujrati({ title, classNo }: ChapterPageArgs) {
+  return <ChapterPage config={config} title={title} classNo={classNo} />;
 }
 Gujrati.displayName = "Gujrati";

@@ -1,7 +1,20 @@
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { ChapterPage, type ChapterPageArgs } from "../../../features/chapters/ChapterPage.tsx";
+import { gujaratiChapterPage } from "../chapterPreset.ts";
+import { SHARED_PROGRESS } from "../sharedChapters.ts";
+import links from "./links/Sanskrit.json";
+import { SANSKRIT_TITLES } from "./titles.ts";
 
-/** A class 9 chapter page; the chapter pages of this medium build it. */
-export function Sanskrit({ title, classNo }: { title: string; classNo: string }) {
-  return <PlaceholderPage name="Sanskrit" args={{ title, classNo }} />;
+const config = gujaratiChapterPage({
+  pageName: "Sanskrit",
+  classNo: "9",
+  subjectKey: "Sanskrit",
+  titles: SANSKRIT_TITLES,
+  progress: SHARED_PROGRESS["9"].Sanskrit,
+  links,
+  marks: ["book", "video", "mcq"],
+});
+
+export function Sanskrit({ title, classNo }: ChapterPageArgs) {
+  return <ChapterPage config={config} title={title} classNo={classNo} />;
 }
 Sanskrit.displayName = "Sanskrit";

@@ -1,7 +1,21 @@
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { ChapterPage, type ChapterPageArgs } from "../../../features/chapters/ChapterPage.tsx";
+import { gujaratiChapterPage } from "../chapterPreset.ts";
+import { SHARED_PROGRESS } from "../sharedChapters.ts";
+import links from "./links/Science.json";
+import { SCIENCE_TITLES } from "./titles.ts";
 
-/** A class 9 chapter page; the chapter pages of this medium build it. */
-export function Science({ title, classNo }: { title: string; classNo: string }) {
-  return <PlaceholderPage name="Science" args={{ title, classNo }} />;
+const config = gujaratiChapterPage({
+  pageName: "Science",
+  classNo: "9",
+  subjectKey: "Science",
+  titles: SCIENCE_TITLES,
+  progress: SHARED_PROGRESS["9"].Science,
+  links,
+  solutions: "science",
+  marks: ["book", "video", "solution", "mcq"],
+});
+
+export function Science({ title, classNo }: ChapterPageArgs) {
+  return <ChapterPage config={config} title={title} classNo={classNo} />;
 }
 Science.displayName = "Science";

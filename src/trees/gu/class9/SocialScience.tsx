@@ -1,7 +1,20 @@
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { ChapterPage, type ChapterPageArgs } from "../../../features/chapters/ChapterPage.tsx";
+import { gujaratiChapterPage } from "../chapterPreset.ts";
+import { SHARED_PROGRESS } from "../sharedChapters.ts";
+import links from "./links/SocialScience.json";
+import { SOCIAL_SCIENCE_TITLES } from "./titles.ts";
 
-/** A class 9 chapter page; the chapter pages of this medium build it. */
-export function SocialScience({ title, classNo }: { title: string; classNo: string }) {
-  return <PlaceholderPage name="SocialScience" args={{ title, classNo }} />;
+const config = gujaratiChapterPage({
+  pageName: "SocialScience",
+  classNo: "9",
+  subjectKey: "SocialScience",
+  titles: SOCIAL_SCIENCE_TITLES,
+  progress: SHARED_PROGRESS["9"].SocialScience,
+  links,
+  marks: ["book", "video"],
+});
+
+export function SocialScience({ title, classNo }: ChapterPageArgs) {
+  return <ChapterPage config={config} title={title} classNo={classNo} />;
 }
 SocialScience.displayName = "SocialScience";

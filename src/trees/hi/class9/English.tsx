@@ -1,7 +1,18 @@
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { ChapterPage, type ChapterPageArgs } from "../../../features/chapters/ChapterPage.tsx";
+import { SHARED_PROGRESS } from "../../gu/sharedChapters.ts";
+import { hindiChapterPage } from "../chapterPreset.ts";
+import { ENGLISH_TITLES } from "./titles.ts";
 
-/** A class 9 chapter page; the chapter pages of this medium build it. */
-export function English({ title, classNo }: { title: string; classNo: string }) {
-  return <PlaceholderPage name="English" args={{ title, classNo }} />;
+const config = hindiChapterPage({
+  pageName: "English",
+  classNo: "9",
+  subjectKey: "English",
+  titles: ENGLISH_TITLES,
+  progress: SHARED_PROGRESS["9"].English,
+  marks: ["book", "video", "mcq"],
+});
+
+export function English({ title, classNo }: ChapterPageArgs) {
+  return <ChapterPage config={config} title={title} classNo={classNo} />;
 }
 English.displayName = "English";

@@ -1,7 +1,18 @@
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { ChapterPage, type ChapterPageArgs } from "../../../features/chapters/ChapterPage.tsx";
+import { SHARED_PROGRESS } from "../../gu/sharedChapters.ts";
+import { hindiChapterPage } from "../chapterPreset.ts";
+import { GUJARATI_TITLES } from "./titles.ts";
 
-/** A class 9 chapter page; the chapter pages of this medium build it. */
-export function Gujrati({ title, classNo }: { title: string; classNo: string }) {
-  return <PlaceholderPage name="Gujrati" args={{ title, classNo }} />;
+const config = hindiChapterPage({
+  pageName: "Gujrati",
+  classNo: "9",
+  subjectKey: "Gujarati",
+  titles: GUJARATI_TITLES,
+  progress: SHARED_PROGRESS["9"].Gujrati,
+  marks: ["book", "video", "mcq"],
+});
+
+export function Gujrati({ title, classNo }: ChapterPageArgs) {
+  return <ChapterPage config={config} title={title} classNo={classNo} />;
 }
 Gujrati.displayName = "Gujrati";

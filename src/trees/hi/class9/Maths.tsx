@@ -1,7 +1,18 @@
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { ChapterPage, type ChapterPageArgs } from "../../../features/chapters/ChapterPage.tsx";
+import { SHARED_PROGRESS } from "../../gu/sharedChapters.ts";
+import { hindiChapterPage } from "../chapterPreset.ts";
+import { MATHS_TITLES } from "./titles.ts";
 
-/** A class 9 chapter page; the chapter pages of this medium build it. */
-export function Maths({ title, classNo }: { title: string; classNo: string }) {
-  return <PlaceholderPage name="Maths" args={{ title, classNo }} />;
+const config = hindiChapterPage({
+  pageName: "Maths",
+  classNo: "9",
+  subjectKey: "Maths",
+  titles: MATHS_TITLES,
+  progress: SHARED_PROGRESS["9"].Maths,
+  marks: ["book", "video", "solution", "mcq"],
+});
+
+export function Maths({ title, classNo }: ChapterPageArgs) {
+  return <ChapterPage config={config} title={title} classNo={classNo} />;
 }
 Maths.displayName = "Maths";

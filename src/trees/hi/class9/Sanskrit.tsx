@@ -1,7 +1,18 @@
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { ChapterPage, type ChapterPageArgs } from "../../../features/chapters/ChapterPage.tsx";
+import { SHARED_PROGRESS } from "../../gu/sharedChapters.ts";
+import { hindiChapterPage } from "../chapterPreset.ts";
+import { SANSKRIT_TITLES } from "./titles.ts";
 
-/** A class 9 chapter page; the chapter pages of this medium build it. */
-export function Sanskrit({ title, classNo }: { title: string; classNo: string }) {
-  return <PlaceholderPage name="Sanskrit" args={{ title, classNo }} />;
+const config = hindiChapterPage({
+  pageName: "Sanskrit",
+  classNo: "9",
+  subjectKey: "Sanskrit",
+  titles: SANSKRIT_TITLES,
+  progress: SHARED_PROGRESS["9"].Sanskrit,
+  marks: ["book", "video", "mcq"],
+});
+
+export function Sanskrit({ title, classNo }: ChapterPageArgs) {
+  return <ChapterPage config={config} title={title} classNo={classNo} />;
 }
 Sanskrit.displayName = "Sanskrit";

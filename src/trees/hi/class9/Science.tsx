@@ -1,7 +1,18 @@
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { ChapterPage, type ChapterPageArgs } from "../../../features/chapters/ChapterPage.tsx";
+import { SHARED_PROGRESS } from "../../gu/sharedChapters.ts";
+import { hindiChapterPage } from "../chapterPreset.ts";
+import { SCIENCE_TITLES } from "./titles.ts";
 
-/** A class 9 chapter page; the chapter pages of this medium build it. */
-export function Science({ title, classNo }: { title: string; classNo: string }) {
-  return <PlaceholderPage name="Science" args={{ title, classNo }} />;
+const config = hindiChapterPage({
+  pageName: "Science",
+  classNo: "9",
+  subjectKey: "Science",
+  titles: SCIENCE_TITLES,
+  progress: SHARED_PROGRESS["9"].Science,
+  marks: ["book", "video", "solution", "mcq"],
+});
+
+export function Science({ title, classNo }: ChapterPageArgs) {
+  return <ChapterPage config={config} title={title} classNo={classNo} />;
 }
 Science.displayName = "Science";

@@ -1,0 +1,8 @@
+import { studyPlaceholder } from "../../../../features/classes/standIns.tsx";
+
+/** The old-paper subject grid; the study-material work builds it. */
+export const Class6EnglishJunaPaperSem2 = studyPlaceholder("Class6EnglishJunaPaperSem2", {
+  classNo: "6",
+  medium: "EnglishMedium",
+  language: "English",
+});

@@ -1,0 +1,16 @@
+import { lazyPage } from "../../../../features/classes/hub910.tsx";
+import { SEMESTER_LABELS, semesterPage } from "../../../../features/classes/SemesterPage.tsx";
+import { CLASS7_YEAR_PAGES } from "../yearPages.ts";
+
+export const Class7EnglishSem1 = semesterPage({
+  name: "Class7EnglishSem1",
+  labels: SEMESTER_LABELS.en,
+  layout: "roomy",
+  background: "slate",
+  blueTextbook: true,
+  pages: {
+    textbook: lazyPage("Class7EnglishBooksSem1", () => import("./Class7EnglishBooksSem1.tsx")),
+    blueprint: lazyPage("Class7EnglishBlueprintSem1", () => import("./Class7EnglishBlueprintSem1.tsx")),
+    ...CLASS7_YEAR_PAGES,
+  },
+});

@@ -1,0 +1,14 @@
+import { bookList } from "../../../../features/books/BookListPage.tsx";
+import { EN_HI_LIST, enHiTap, LIST_LABELS } from "../../../../features/classes/lists68.ts";
+import { CLASS7_ENGLISH_BOOKS_SEM2 } from "../books.ts";
+import { PAGES } from "./pages.ts";
+
+export const Class7EnglishBooksSem2 = bookList({
+  ...EN_HI_LIST,
+  name: "Class7EnglishBooksSem2",
+  appBarTitle: "Textbooks (Sem 2)",
+  labels: LIST_LABELS.en,
+  books: CLASS7_ENGLISH_BOOKS_SEM2,
+  coverFallback: "centredIcon",
+  tap: enHiTap("7", PAGES),
+});

@@ -1,0 +1,5 @@
+import { CLASS8_KEYS } from "../../../../features/classes/chapterKeys.ts";
+import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
+
+/** A class 8 chapter page; the chapter-page work of this class builds it on these keys. */
+export const English = chapterPlaceholder("English", CLASS8_KEYS.en.sem2.English);

@@ -1,0 +1,97 @@
+import { lazy } from "react";
+import type {
+  ActivityTexts,
+  ButtonText,
+  ChapterButton,
+  ChapterPageConfig,
+} from "../../features/chapters/config.ts";
+import { gateFor } from "../../features/chapters/gate.ts";
+import type { ProgressKeys } from "../../features/chapters/readingProgress.ts";
+import { ApiVideoListPage, McqTestPage } from "../../features/chapters/targets.ts";
+
+const ChapterSolutionPage = lazy(() =>
+  import("./ChapterSolutionPage.tsx").then((m) => ({ default: m.ChapterSolutionPage })),
+);
+const MathsExerciseList = lazy(() =>
+  import("./math_system/ExerciseListPage.tsx").then((m) => ({ default: m.ExerciseListPage })),
+);
+const ScienceExerciseList = lazy(() =>
+  import("./science_system/ExerciseListPage.tsx").then((m) => ({ default: m.ExerciseListPage })),
+);
+
+/** The texts of a card's buttons: the Book label and the other three labels with their title suffixes. */
+export interface CardTexts {
+  book: string;
+  video: ButtonText;
+  solution: ButtonText;
+  mcq: ButtonText;
+}
+
+export const GUJARATI_TEXTS: CardTexts = {
+  book: "પુસ્તક",
+  video: { label: "વિડિઓ", suffix: " - વિડિઓ" },
+  solution: { label: "સ્વાધ્યાય", suffix: " - સ્વાધ્યાય" },
+  mcq: { label: "MCQ", suffix: " - MCQ Test" },
+};
+
+/** The class 9 English page speaks English on its buttons; its video lists say "Videos". */
+export const LATIN_TEXTS: CardTexts = {
+  book: "Book",
+  video: { label: "Video", suffix: " - Videos" },
+  solution: { label: "Swadhyay", suffix: " - Swadhyay" },
+  mcq: { label: "MCQ", suffix: " - MCQ Test" },
+};
+
+/** The class 9 Hindi page labels its buttons in Devanagari. */
+export const DEVANAGARI_TEXTS: CardTexts = {
+  book: "पुस्तक",
+  video: { label: "वीडियो", suffix: " - वीडियो" },
+  solution: { label: "स्वाध्याय", suffix: " - स्वाध्याय" },
+  mcq: { label: "MCQ", suffix: " - MCQ Test" },
+};
+
+const SOLUTION_PAGES = {
+  chapter: { page: ChapterSolutionPage, pageName: "ChapterSolutionPage" },
+  maths: { page: MathsExerciseList, pageName: "ExerciseListPage" },
+  science: { page: ScienceExerciseList, pageName: "ExerciseListPage" },
+} as const;
+
+/** What sets one Gujarati-medium chapter page apart from the others of its tree. */
+export interface GujaratiChapterRow {
+  pageName: string;
+  classNo: "9" | "10";
+  subjectKey: string;
+  titles: readonly string[];
+  progress: ProgressKeys;
+  /** Chapter key to the view link of its PDF on the file host; a chapter without one has no Book button. */
+  links: Readonly<Record<string, string>>;
+  /** Maths and Science open their exercise lists; every other book the chapter solution page. */
+  solutions?: keyof typeof SOLUTION_PAGES;
+  texts?: CardTexts;
+  marks: readonly ChapterButton[];
+  activity?: ActivityTexts;
+}
+
+/**
+ * A Gujarati-medium chapter page: its own map of chapter PDFs behind a filled Book button, Gujarati
+ * labels unless the row says otherwise, and the page's gate (its own interstitial helper where the
+ * ad table lists it, the app-wide one otherwise) in front of every button.
+ */
+export function gujaratiChapterPage(row: GujaratiChapterRow): ChapterPageConfig {
+  const texts = row.texts ?? GUJARATI_TEXTS;
+  return {
+    pageName: row.pageName,
+    medium: "gu",
+    classNo: row.classNo,
+    subjectKey: row.subjectKey,
+    titles: row.titles,
+    progress: row.progress,
+    book: { kind: "linkMap", label: texts.book, links: row.links },
+    video: { ...texts.video, page: ApiVideoListPage, pageName: "ApiVideoListPage" },
+    solution: { ...texts.solution, ...SOLUTION_PAGES[row.solutions ?? "chapter"] },
+    mcq: { ...texts.mcq, page: McqTestPage, pageName: "McqTestPage" },
+    marks: row.marks,
+    gate: gateFor(`gu/${row.classNo}/${row.pageName}`),
+    activity: row.activity,
+  };
+}

@@ -1,0 +1,9 @@
+import { studyPlaceholder } from "../../../features/classes/standIns.tsx";
+
+/** The exam blueprint page; the study-material work builds it. */
+export const bluprint = studyPlaceholder("bluprint", {
+  classNo: "6",
+  medium: "General",
+  colour: "orange",
+  language: "Gujarati",
+});

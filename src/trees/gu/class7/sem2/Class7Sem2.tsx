@@ -1,0 +1,17 @@
+import { lazyPage } from "../../../../features/classes/hub910.tsx";
+import { SEMESTER_LABELS, semesterPage, workbookPage } from "../../../../features/classes/SemesterPage.tsx";
+import { CLASS7_YEAR_PAGES } from "../yearPages.ts";
+
+export const Class7Sem2 = semesterPage({
+  name: "Class7Sem2",
+  labels: SEMESTER_LABELS.gu,
+  layout: "roomy",
+  background: "none",
+  blueTextbook: true,
+  pages: {
+    textbook: lazyPage("class7books", () => import("./class7books.tsx")),
+    blueprint: lazyPage("bluprint", () => import("./bluprint.tsx")),
+    ...CLASS7_YEAR_PAGES,
+    workbook: workbookPage("7", "2"),
+  },
+});

@@ -1,0 +1,7 @@
+import { CLASS7_KEYS } from "../../../../features/classes/chapterKeys.ts";
+import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
+
+/** A class 7 chapter page; the chapter-page work of this class builds it on these keys. */
+export const Sanskrit_ds = chapterPlaceholder("Sanskrit_ds", CLASS7_KEYS.gu.sem2.Sanskrit_ds, {
+  titleOnly: true,
+});

@@ -1,0 +1,55 @@
+import { lazy } from "react";
+import type { ActivityTexts, ChapterButton, ChapterPageConfig } from "../../features/chapters/config.ts";
+import { gateFor } from "../../features/chapters/gate.ts";
+import type { ProgressKeys } from "../../features/chapters/readingProgress.ts";
+import { ApiVideoListPage, McqTestPage } from "../../features/chapters/targets.ts";
+import { BookButton } from "./BookButton.tsx";
+
+// Every Hindi-medium class 9 and 10 chapter opens the shared (Gujarati-speaking) solution page.
+const ChapterSolutionPage = lazy(() =>
+  import("../gu/ChapterSolutionPage.tsx").then((m) => ({ default: m.ChapterSolutionPage })),
+);
+
+/** What sets one Hindi-medium chapter page apart from the others of its tree. */
+export interface HindiChapterRow {
+  pageName: string;
+  classNo: "9" | "10";
+  subjectKey: string;
+  titles: readonly string[];
+  /** A constant key list, where the page holds more keys than cards. */
+  keys?: readonly string[];
+  progress: ProgressKeys;
+  /** False on the one page whose Book opens the PDF without marking or reporting. */
+  bookMarks?: boolean;
+  marks: readonly ChapterButton[];
+  activity?: ActivityTexts;
+}
+
+/**
+ * A Hindi-medium chapter page: the tree's book button (it finds each chapter's PDF itself and gates
+ * itself with the app-wide ad), Hindi labels and suffixes, and the page's gate in front of the
+ * other buttons.
+ */
+export function hindiChapterPage(row: HindiChapterRow): ChapterPageConfig {
+  return {
+    pageName: row.pageName,
+    medium: "hi",
+    classNo: row.classNo,
+    subjectKey: row.subjectKey,
+    titles: row.titles,
+    keys: row.keys,
+    progress: row.progress,
+    book: { kind: "bookButton", Button: BookButton, onOpen: row.bookMarks ?? true },
+    video: { label: "वीडियो", suffix: " - वीडियो", page: ApiVideoListPage, pageName: "ApiVideoListPage" },
+    solution: {
+      label: "अभ्यास",
+      suffix: " - अभ्यास",
+      page: ChapterSolutionPage,
+      pageName: "ChapterSolutionPage",
+    },
+    mcq: { label: "MCQ", suffix: " - MCQ टेस्ट", page: McqTestPage, pageName: "McqTestPage" },
+    marks: row.marks,
+    gate: gateFor(`hi/${row.classNo}/${row.pageName}`),
+    activity: row.activity,
+  };
+}

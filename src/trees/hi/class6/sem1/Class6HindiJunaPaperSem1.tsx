@@ -1,0 +1,8 @@
+import { studyPlaceholder } from "../../../../features/classes/standIns.tsx";
+
+/** The old-paper subject grid; the study-material work builds it. */
+export const Class6HindiJunaPaperSem1 = studyPlaceholder("Class6HindiJunaPaperSem1", {
+  classNo: "6",
+  medium: "HindiMedium",
+  language: "Hindi",
+});

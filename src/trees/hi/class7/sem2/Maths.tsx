@@ -1,0 +1,5 @@
+import { CLASS7_KEYS } from "../../../../features/classes/chapterKeys.ts";
+import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
+
+/** A class 7 chapter page; the chapter-page work of this class builds it on these keys. */
+export const Maths = chapterPlaceholder("Maths", CLASS7_KEYS.hi.sem2.Maths);

@@ -1,0 +1,14 @@
+import { bookList } from "../../../../features/books/BookListPage.tsx";
+import { EN_HI_LIST, enHiTap, LIST_LABELS } from "../../../../features/classes/lists68.ts";
+import { CLASS7_HINDI_BOOKS_SEM2 } from "../books.ts";
+import { PAGES } from "./pages.ts";
+
+export const class7books = bookList({
+  ...EN_HI_LIST,
+  name: "class7books",
+  appBarTitle: "पाठ्य पुस्तकें (सत्र 2)",
+  labels: LIST_LABELS.hi,
+  books: CLASS7_HINDI_BOOKS_SEM2,
+  coverFallback: "centredIcon",
+  tap: enHiTap("7", PAGES),
+});
