@@ -1,6 +1,7 @@
 import ArrowBackIosNewRounded from "@mui/icons-material/ArrowBackIosNewRounded";
 import { Box, ButtonBase, IconButton, LinearProgress, Typography } from "@mui/material";
 import { type ComponentType, useCallback, useEffect, useState } from "react";
+import { settings } from "../../app/settings.ts";
 import { useGuardedBack, useIsMounted, useNavigator } from "../../nav/index.ts";
 import { getPrefs } from "../../platform/index.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
@@ -247,7 +248,13 @@ function BookList({ config }: { config: BookListConfig }) {
           )}
         </Box>
       </Box>
-      {config.banner && <BannerAdView kind="fixed" />}
+      {config.banner && (
+        <BannerAdView
+          kind="fixed"
+          adUnitId={settings.adUnits.banner}
+          logFailureAs="BannerAd failed to load: "
+        />
+      )}
       {snack.view}
     </Box>
   );

@@ -173,7 +173,9 @@ function SemesterHub({ config }: { config: SemesterHubConfig }) {
           ))}
         </Box>
       </Box>
-      {!closing && <BannerAdView kind="fixed" adUnitId={settings.adUnits.banner} />}
+      {!closing && (
+        <BannerAdView kind="fixed" adUnitId={settings.adUnits.banner} logFailureAs="Ad failed to load: " />
+      )}
     </Box>
   );
 }

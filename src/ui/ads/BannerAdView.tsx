@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
+import { debugLog } from "../../app/log.ts";
 import { settings } from "../../app/settings.ts";
 import { useIsMounted } from "../../nav/context.ts";
 import { type BannerAd, type BannerSize, FIXED_BANNER_SIZE } from "../../platform/ads/contract.ts";
@@ -16,7 +17,16 @@ const screenWidth = () => Math.floor(window.innerWidth);
  * room until a banner has loaded, drops a banner that failed, and releases its banner when the page
  * closes.
  */
-export function BannerAdView({ adUnitId, kind = "adaptive" }: { adUnitId?: string; kind?: BannerKind }) {
+export function BannerAdView({
+  adUnitId,
+  kind = "adaptive",
+  logFailureAs,
+}: {
+  adUnitId?: string;
+  kind?: BannerKind;
+  /** The page's debug line for a failed banner, followed by the error (e.g. "Ad failed to load: "). */
+  logFailureAs?: string;
+}) {
   const unit = adUnitId ?? (kind === "fixed" ? settings.adUnits.detailBanner : settings.adUnits.banner);
   const isMounted = useIsMounted();
   const [loaded, setLoaded] = useState<BannerAd | null>(null);
@@ -39,7 +49,8 @@ export function BannerAdView({ adUnitId, kind = "adaptive" }: { adUnitId?: strin
           if (closed || !isMounted()) return;
           setLoaded(created);
         },
-        onFailed: () => {
+        onFailed: (error) => {
+          if (logFailureAs !== undefined) debugLog(`${logFailureAs}${String(error)}`);
           // No retry: the page goes on without a banner.
           banner = null;
           created.release();
@@ -69,7 +80,7 @@ export function BannerAdView({ adUnitId, kind = "adaptive" }: { adUnitId?: strin
       (banner as BannerAd | null)?.release();
       setLoaded(null);
     };
-  }, [unit, kind, isMounted]);
+  }, [unit, kind, isMounted, logFailureAs]);
 
   useEffect(() => {
     if (!loaded || !host.current) return;
