@@ -30,6 +30,12 @@ export const theme = createTheme({
   transitions: { duration: { standard: 200 } },
   components: {
     // Browsers give form controls their own system font; Indic texts on buttons need ours.
-    MuiCssBaseline: { styleOverrides: { "button, input, select, textarea": { fontFamily: "inherit" } } },
+    MuiCssBaseline: {
+      styleOverrides: {
+        "button, input, select, textarea": { fontFamily: "inherit" },
+        // Beside the phone-wide app on a wide screen.
+        "@media (min-width: 720px)": { body: { backgroundColor: "#ece8f4" } },
+      },
+    },
   },
 });
