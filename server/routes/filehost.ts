@@ -16,6 +16,23 @@ export const SAMPLE_FILE_IDS: Record<string, string> = {
   "1SampleGuGujarati9-Ch1": "/book_pdf/class9/gujarati/Gujarati/Chapter 1.pdf",
 };
 
+/**
+ * The Gujarati-medium chapter link maps hold one id per chapter ("1SampleGu<book><class>-Ch<n>");
+ * the demo answers every one of them with the Gujarati sample book.
+ */
+export const SAMPLE_FILE_ID_FAMILIES: ReadonlyArray<{ pattern: RegExp; file: string }> = [
+  {
+    pattern: /^1SampleGu[A-Za-z]+(?:9|10)-Ch\d{1,2}$/,
+    file: "/book_pdf/class9/gujarati/Gujarati/Chapter 1.pdf",
+  },
+];
+
+/** The sample file an id stands for: its own entry, else its family's. */
+export function sampleFileOf(id: string): string | undefined {
+  if (Object.hasOwn(SAMPLE_FILE_IDS, id)) return SAMPLE_FILE_IDS[id];
+  return SAMPLE_FILE_ID_FAMILIES.find((family) => family.pattern.test(id))?.file;
+}
+
 /** A file id for which the real service answers its HTML "cannot scan this file" page with 200. */
 export const WARNING_PAGE_ID = "1SampleWarningPage";
 
@@ -29,9 +46,8 @@ export function register(app: Hono, _ctx: ServerContext) {
       return c.html("<!doctype html><title>Warning</title><p>This file could not be scanned.</p>");
     }
     // Looked up in the index of the folder, never joined onto a path.
-    const file = Object.hasOwn(SAMPLE_FILE_IDS, id)
-      ? indexFiles(filesDir).get(SAMPLE_FILE_IDS[id] ?? "")
-      : undefined;
+    const sample = sampleFileOf(id);
+    const file = sample === undefined ? undefined : indexFiles(filesDir).get(sample);
     if (!file) return c.text("Not found", 404);
     const bytes = readFileSync(file);
     return new Response(bytes, {
