@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
-import type { ReactElement } from "react";
 import { installFakes } from "../../platform/fakes.ts";
 import { ActivityService } from "../../services/ActivityService.ts";
 import { AdManager } from "../../services/AdManager.ts";
+import { card, tap, top } from "../../test/chapters.ts";
 import { renderPage } from "../../test/render.tsx";
 import { English as English9 } from "../../trees/en/class9/English.tsx";
 import { Gujrati as Gujrati9 } from "../../trees/en/class9/Gujrati.tsx";
@@ -24,17 +24,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
-
-// Accessible names drop the trailing blanks that some stored titles keep.
-const card = (title: string) => screen.getByRole("region", { name: title.trim() });
-const tap = (title: string, button: string) =>
-  within(card(title)).getByRole("button", { name: button }).click();
-
-/** The page on top of the stack: its route name and the props it was given. */
-function top(nav: () => { routes: { name: string; element: unknown }[] }) {
-  const entry = nav().routes.at(-1);
-  return { name: entry?.name, props: (entry?.element as ReactElement<Record<string, unknown>>)?.props };
-}
 
 describe("a chapter card's tap", () => {
   it("marks, reports, then gates; the page opens only in the gate's continuation", async () => {

@@ -1,7 +1,7 @@
 import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
-import type { ReactElement } from "react";
 import { installFakes } from "../../platform/fakes.ts";
 import { ActivityService } from "../../services/ActivityService.ts";
+import { card, tap, top } from "../../test/chapters.ts";
 import { renderPage } from "../../test/render.tsx";
 import { Gujrati as HindiGujarati9 } from "../hi/class9/Gujrati.tsx";
 import { SocialScience as HindiSocialScience9 } from "../hi/class9/SocialScience.tsx";
@@ -28,16 +28,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
-
-// Accessible names drop the trailing blanks that some stored titles keep.
-const card = (title: string) => screen.getByRole("region", { name: title.trim() });
-const tap = (title: string, button: string) =>
-  within(card(title)).getByRole("button", { name: button }).click();
-
-function top(nav: () => { routes: { name: string; element: unknown }[] }) {
-  const entry = nav().routes.at(-1);
-  return { name: entry?.name, props: (entry?.element as ReactElement<Record<string, unknown>>)?.props };
-}
 
 describe("a tap on an irregular page, with no ad loaded", () => {
   it.each([
