@@ -1,8 +1,7 @@
-import { Box } from "@mui/material";
 import { type ReactNode, useEffect, useState } from "react";
 import { useIsMounted } from "../nav/index.ts";
 import { getPrefs } from "../platform/index.ts";
-import { CupertinoSpinner } from "../ui/CupertinoSpinner.tsx";
+import { CentredSpinner } from "../ui/CupertinoSpinner.tsx";
 import { ClassSelectPage } from "./ClassSelectPage.tsx";
 import { mediumHome } from "./homes.tsx";
 import { LanguageSelectPage } from "./LanguageSelectPage.tsx";
@@ -40,10 +39,6 @@ export function AuthGate() {
     );
   }, [isMounted]);
   if (page) return page;
-  return (
-    <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", bgcolor: "#fff" }}>
-      <CupertinoSpinner radius={10} />
-    </Box>
-  );
+  return <CentredSpinner radius={10} background="#fff" />;
 }
 AuthGate.displayName = "AuthGate";

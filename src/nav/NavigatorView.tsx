@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { debugLog, errorText } from "../app/log.ts";
-import { CupertinoSpinner } from "../ui/CupertinoSpinner.tsx";
+import { CentredSpinner } from "../ui/CupertinoSpinner.tsx";
 import { RouteContext } from "./context.ts";
 import type { NavigatorController, RouteEntry } from "./controller.ts";
 import "./nav.css";
@@ -38,11 +38,7 @@ class RouteErrorBoundary extends Component<
 }
 
 export function PageLoader() {
-  return (
-    <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-      <CupertinoSpinner radius={14} />
-    </div>
-  );
+  return <CentredSpinner />;
 }
 
 function layerClass(entry: RouteEntry, above: RouteEntry | undefined): string {

@@ -33,3 +33,29 @@ export function CupertinoSpinner({ radius = 10, color = "#8e8e93" }: { radius?: 
     </span>
   );
 }
+
+/** A spinner in the middle of the space it is given: the loading state of a page or a body. */
+export function CentredSpinner({
+  radius = 14,
+  color,
+  background,
+}: {
+  radius?: number;
+  color?: string;
+  background?: string;
+}) {
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: "100%",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background,
+      }}
+    >
+      <CupertinoSpinner radius={radius} color={color} />
+    </div>
+  );
+}

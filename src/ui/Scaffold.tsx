@@ -16,6 +16,7 @@ export function Scaffold({
   barColor,
   background = "#fff",
   bottom,
+  centreTitle = false,
 }: {
   title?: ReactNode;
   children: ReactNode;
@@ -26,6 +27,8 @@ export function Scaffold({
   barColor?: string;
   background?: string;
   bottom?: ReactNode;
+  /** Centre the title in the bar (a page's own style) instead of starting it after the back arrow. */
+  centreTitle?: boolean;
 }) {
   const nav = useNavigator();
   return (
@@ -43,7 +46,12 @@ export function Scaffold({
                 <ArrowBackIosNewRounded />
               </IconButton>
             )}
-            <Typography variant="h6" component="h1" sx={{ flex: 1, fontWeight: 600 }} noWrap>
+            <Typography
+              variant="h6"
+              component="h1"
+              sx={{ flex: 1, fontWeight: 600, textAlign: centreTitle ? "center" : undefined }}
+              noWrap
+            >
               {title}
             </Typography>
             {actions}

@@ -1,11 +1,11 @@
 import ArrowBackIosNewRounded from "@mui/icons-material/ArrowBackIosNewRounded";
-import { Box, ButtonBase, IconButton, LinearProgress, Typography } from "@mui/material";
+import { Box, ButtonBase, LinearProgress, Typography } from "@mui/material";
 import { type ComponentType, useCallback, useEffect, useState } from "react";
 import { settings } from "../../app/settings.ts";
 import { useGuardedBack, useIsMounted, useNavigator } from "../../nav/index.ts";
 import { getPrefs } from "../../platform/index.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
-import { CupertinoSpinner } from "../../ui/CupertinoSpinner.tsx";
+import { CentredSpinner } from "../../ui/CupertinoSpinner.tsx";
 import { useSnackBar } from "../../ui/kit/index.ts";
 import { Cover, cssColor } from "./covers.tsx";
 import { overviewOf, percentOf, progressKey, resolveTap } from "./progress.ts";
@@ -14,6 +14,7 @@ import type { BookListConfig, BookRow } from "./types.ts";
 const TOOLBAR_PX = 56;
 
 /** Reads every book's count of units read; a missing value counts 0. */
+import { TitleRow } from "../../ui/TitleRow.tsx";
 export async function _loadProgress(config: BookListConfig): Promise<Map<string, number>> {
   const prefs = await getPrefs();
   const progress = new Map<string, number>();
@@ -172,11 +173,7 @@ function BookList({ config }: { config: BookListConfig }) {
   };
 
   if (progress === null) {
-    return (
-      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <CupertinoSpinner radius={14} />
-      </Box>
-    );
+    return <CentredSpinner />;
   }
 
   const overview = overviewOf(config.books, progress);
@@ -196,23 +193,7 @@ function BookList({ config }: { config: BookListConfig }) {
           position: "relative",
         }}
       >
-        <Box sx={{ height: TOOLBAR_PX, width: "100%", display: "flex", alignItems: "center", px: 1 }}>
-          <IconButton
-            color="inherit"
-            aria-label="Back"
-            onClick={back}
-            sx={{ position: "absolute", left: 4, bottom: 4 }}
-          >
-            <ArrowBackIosNewRounded />
-          </IconButton>
-          <Typography
-            component="h1"
-            sx={{ flex: 1, textAlign: "center", fontWeight: 700, fontSize: 20, px: 6 }}
-            noWrap
-          >
-            {config.appBarTitle}
-          </Typography>
-        </Box>
+        <TitleRow title={config.appBarTitle} onBack={back} backIcon={<ArrowBackIosNewRounded />} />
       </Box>
       <Box
         sx={{ flex: 1, overflow: "auto", minHeight: 0, overscrollBehavior: "contain" }}

@@ -58,7 +58,6 @@ const base: BookListConfig = {
   coverFallback: "tintedBox",
   cellRatio: 0.75,
   back: "guarded",
-  ownBackArrow: true,
   tap: {
     kind: "open",
     map: [

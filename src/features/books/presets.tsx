@@ -1,15 +1,13 @@
-import { type ComponentType, lazy } from "react";
+import type { ComponentType } from "react";
+import { fromModules, lazyNamed, type ModuleLoaders } from "../../nav/lazyNamed.ts";
 import type { BookListConfig, ChapterPage } from "./types.ts";
 
 /** A chapter page from its own module, loaded when first opened. */
-export function lazyChapter<K extends string, M extends Record<K, unknown>>(
-  name: K,
-  load: () => Promise<M>,
+export function lazyChapter(
+  name: string,
+  load: () => Promise<unknown>,
 ): ComponentType<Record<string, string>> {
-  const Page = lazy(() =>
-    load().then((m) => ({ default: m[name] as unknown as ComponentType<Record<string, string>> })),
-  );
-  return Page;
+  return lazyNamed<Record<string, string>>(name, load);
 }
 
 /** Class 10 chapter pages take the book's shown name as `displayTitle`. */
@@ -34,12 +32,11 @@ export const CLASS_9_10_LIST = {
 } as const satisfies Partial<BookListConfig>;
 
 /** The chapter-page modules beside a list, as `import.meta.glob("./*.tsx")` hands them over. */
-export type PageModules = Record<string, () => Promise<unknown>>;
+export type PageModules = ModuleLoaders;
 
-function fromFolder(modules: PageModules, name: string) {
-  const load = modules[`./${name}.tsx`];
-  if (!load) throw new Error(`no chapter page ${name} beside this book list`);
-  return lazyChapter(name, load as () => Promise<Record<string, unknown>>);
+/** The page `name` from the modules of its folder, loaded on first use. */
+export function fromFolder(modules: PageModules, name: string) {
+  return fromModules<Record<string, string>>(modules, name);
 }
 
 // The class 10 books and the chapter page each opens, the same in every medium.

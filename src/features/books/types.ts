@@ -71,12 +71,8 @@ export interface BookListConfig {
   coverFallback: CoverFallback;
   /** Keep the inline card's caption to one line, cut with an ellipsis. */
   oneLineCaption?: boolean;
-  /** Cap the bar at 1 (draws the same as uncapped; kept for the lists that say so). */
-  capBar?: boolean;
   cellRatio: 0.75 | 0.82 | 0.85;
   back: "guarded" | "plain";
-  /** The list's own back arrow (asks for a pop, so the guard runs) or the toolbar's standard one. */
-  ownBackArrow: boolean;
   tap: TapRule;
   banner?: boolean;
 }

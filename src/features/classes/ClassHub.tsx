@@ -1,7 +1,7 @@
-import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
-import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
+import { Box, ButtonBase, Typography } from "@mui/material";
 import type { ComponentType, ReactNode } from "react";
 import { useNavigator } from "../../nav/index.ts";
+import { TitleRow } from "../../ui/TitleRow.tsx";
 
 export interface HubCard {
   label: string;
@@ -58,15 +58,7 @@ function ClassHub({ config }: { config: ClassHubConfig }) {
           py: 2.5,
         }}
       >
-        <IconButton color="inherit" aria-label="Back" onClick={() => nav.maybePop()}>
-          <ArrowBackRounded />
-        </IconButton>
-        <Typography
-          component="h1"
-          sx={{ flex: 1, textAlign: "center", fontWeight: 700, fontSize: 26, pr: 6 }}
-        >
-          {config.title}
-        </Typography>
+        <TitleRow title={config.title} fontSize={26} onBack={() => nav.maybePop()} />
       </Box>
       <Box
         sx={{ display: "flex", flexWrap: "wrap", justifyContent: "center", gap: "20px", mt: 3, mb: 3, px: 2 }}

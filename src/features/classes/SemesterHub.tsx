@@ -1,11 +1,11 @@
-import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
-import { Box, IconButton, Tab, Tabs, Typography } from "@mui/material";
+import { Box, Tab, Tabs } from "@mui/material";
 import { type ComponentType, type PointerEvent, useCallback, useRef, useState } from "react";
 import { settings } from "../../app/settings.ts";
 import { useBackGuard, useIsMounted, useNavigator } from "../../nav/index.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
 
 /** How long the hub waits, once its banner is gone, before it closes. */
+import { TitleRow } from "../../ui/TitleRow.tsx";
 export const HUB_CLOSE_DELAY_MS = 250;
 /** A horizontal drag this long (px) changes the semester. */
 const SWIPE_MIN_PX = 50;
@@ -113,17 +113,7 @@ function SemesterHub({ config }: { config: SemesterHubConfig }) {
         component="header"
         sx={{ bgcolor: HUB_BAR_COLOURS[config.barColour], color: "#fff", flexShrink: 0 }}
       >
-        <Box sx={{ height: 56, display: "flex", alignItems: "center", px: 0.5 }}>
-          <IconButton color="inherit" aria-label="Back" onClick={() => nav.maybePop()}>
-            <ArrowBackRounded />
-          </IconButton>
-          <Typography
-            component="h1"
-            sx={{ flex: 1, textAlign: "center", fontWeight: 700, fontSize: 20, pr: 6 }}
-          >
-            {config.title}
-          </Typography>
-        </Box>
+        <TitleRow title={config.title} onBack={() => nav.maybePop()} />
         <Tabs
           value={index}
           onChange={(_e, i: number) => setIndex(i)}

@@ -4,17 +4,13 @@ import DescriptionRounded from "@mui/icons-material/DescriptionRounded";
 import EditRounded from "@mui/icons-material/EditRounded";
 import LanguageRounded from "@mui/icons-material/LanguageRounded";
 import MenuBookRounded from "@mui/icons-material/MenuBookRounded";
-import { type ComponentType, lazy } from "react";
+import type { ComponentType } from "react";
+import { lazyNamed } from "../../nav/lazyNamed.ts";
 import type { HubCard } from "./ClassHub.tsx";
 
 /** A page from its own module, loaded when its card is first tapped. */
-export function lazyPage<K extends string, M extends Record<K, unknown>>(
-  name: K,
-  load: () => Promise<M>,
-): ComponentType {
-  const Page = lazy(() => load().then((m) => ({ default: m[name] as unknown as ComponentType })));
-  (Page as { displayName?: string }).displayName = name;
-  return Page;
+export function lazyPage(name: string, load: () => Promise<unknown>): ComponentType {
+  return lazyNamed(name, load);
 }
 
 // Material palette colours of the class 9 and 10 hub cards.

@@ -36,7 +36,6 @@ const CLASS_6_8_LIST = {
   keyRule: { kind: "page" },
   card: "inline",
   back: "plain",
-  ownBackArrow: false,
 } as const satisfies Partial<BookListConfig>;
 
 export const EN_HI_LIST = {

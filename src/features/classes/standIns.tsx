@@ -1,5 +1,6 @@
-import { type ComponentType, lazy } from "react";
+import type { ComponentType } from "react";
 import { PlaceholderPage } from "../../ui/PlaceholderPage.tsx";
+import { fromFolder, type PageModules } from "../books/presets.tsx";
 import type { ChapterPage } from "../books/types.ts";
 import type { ChapterKeys } from "./chapterKeys.ts";
 
@@ -43,31 +44,23 @@ export function studyPlaceholder(name: string, args?: Record<string, string>): C
 }
 
 /**
- * A chapter page as a book list opens it: loaded from its own module on first use, and naming the
+ * The chapter pages of one semester folder as its book lists open them: each loaded from its own
+ * module on first use (`modules` is the folder's `import.meta.glob("./*.tsx")`), and naming the
  * progress key the page writes, which the list's card reads.
  */
-export function chapterRef<K extends string, M extends Record<K, unknown>>(
-  name: K,
-  keys: ChapterKeys | null,
-  load: () => Promise<M>,
-): ChapterPage {
-  const Page = lazy(() =>
-    load().then((m) => ({ default: m[name] as unknown as ComponentType<ChapterArgs> })),
-  );
-  // biome-ignore lint/correctness/noComponentHookFactories: called once per member at module level, never during a render
-  const Ref: ChapterPage = ({ title, classNo }) => <Page title={title} classNo={classNo} />;
-  Ref.displayName = name;
-  Ref.progressKey = keys?.progress ?? null;
-  return Ref;
-}
-
-/** The chapter pages of one semester folder, each under its name with the keys it writes. */
 export function chapterRefs<K extends string>(
   keys: Readonly<Record<K, ChapterKeys | null>>,
-  loaders: { [P in K]: () => Promise<Record<P, unknown>> },
+  modules: PageModules,
 ): Record<K, ChapterPage> {
-  const names = Object.keys(loaders) as K[];
+  const names = Object.keys(keys) as K[];
   return Object.fromEntries(
-    names.map((name) => [name, chapterRef(name, keys[name], loaders[name])]),
+    names.map((name) => {
+      const Page = fromFolder(modules, name);
+      // biome-ignore lint/correctness/noComponentHookFactories: called once per folder at module level, never during a render
+      const Ref: ChapterPage = ({ title, classNo }) => <Page title={title} classNo={classNo} />;
+      Ref.displayName = name;
+      Ref.progressKey = keys[name]?.progress ?? null;
+      return [name, Ref];
+    }),
   ) as Record<K, ChapterPage>;
 }

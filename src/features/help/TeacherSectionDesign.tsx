@@ -11,7 +11,6 @@ import { HELP_FORM_FIELDS, type HelpFormField, settings } from "../../app/settin
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { useSnackBar } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
-import { CentredTitle } from "../notices/CentredTitle.tsx";
 import { EMPTY_ANSWERS, type HelpAnswers, missingFields, submitAnswers } from "./helpForm.ts";
 
 const ACCENT = "#5e35b1";
@@ -108,7 +107,7 @@ export function TeacherSectionDesign({
   };
 
   return (
-    <Scaffold title={<CentredTitle text={texts.title} />} barColor={ACCENT} background="#f3f0fa">
+    <Scaffold title={texts.title} centreTitle barColor={ACCENT} background="#f3f0fa">
       <Box
         component="form"
         noValidate

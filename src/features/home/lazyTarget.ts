@@ -1,16 +1,9 @@
-import { type ComponentType, lazy } from "react";
+import type { ComponentType } from "react";
+import { lazyNamed } from "../../nav/lazyNamed.ts";
 import type { HomeTarget } from "./config.ts";
 
-/**
- * A page by its export name from a lazily loaded module, so every page the home opens is its own
- * chunk and is fetched only when opened.
- */
-export function lazyTarget<K extends string, M extends { [P in K]: ComponentType }>(
-  name: K,
-  load: () => Promise<M>,
-): HomeTarget {
-  const page: ComponentType = lazy(() =>
-    load().then((m): { default: ComponentType } => ({ default: m[name] })),
-  );
+/** A page the home opens: its own chunk, fetched only when opened. */
+export function lazyTarget(name: string, load: () => Promise<unknown>): HomeTarget {
+  const page: ComponentType = lazyNamed(name, load);
   return { name, page };
 }

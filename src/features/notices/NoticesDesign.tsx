@@ -10,7 +10,6 @@ import { endpointUrl } from "../../net/url.ts";
 import { platform } from "../../platform/index.ts";
 import { PullToRefresh, StatusView, useSnackBar } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
-import { CentredTitle } from "./CentredTitle.tsx";
 import { FullScreenImage } from "./FullScreenImage.tsx";
 import { _buildNotificationCard, ACCENT } from "./NoticeCard.tsx";
 import { KINDS, kindOf, type Notice, type NoticeAction, readNotices } from "./notices.ts";
@@ -92,7 +91,8 @@ export function NoticesDesign({ texts }: { texts: NoticesTexts }) {
 
   return (
     <Scaffold
-      title={<CentredTitle text={texts.title} />}
+      title={texts.title}
+      centreTitle
       barColor={ACCENT}
       actions={
         <IconButton color="inherit" aria-label="Refresh" onClick={reload}>

@@ -11,7 +11,7 @@ import {
 } from "@mui/material";
 import { Fragment, type ReactNode, useEffect, useState } from "react";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
-import { CupertinoSpinner } from "../../ui/CupertinoSpinner.tsx";
+import { CentredSpinner } from "../../ui/CupertinoSpinner.tsx";
 import { type FormulaOptions, FormulaText } from "../../ui/formula/formulaText.tsx";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { type ExerciseGroup, fetchAndGroupData, questionLabel, sectionExplanation } from "./exercises.ts";
@@ -147,11 +147,7 @@ export function ExerciseListPage({
 
   let body: ReactNode;
   if (state.status === "loading") {
-    body = (
-      <Box sx={{ height: "100%", display: "grid", placeItems: "center" }}>
-        <CupertinoSpinner color={config.colour} />
-      </Box>
-    );
+    body = <CentredSpinner radius={10} color={config.colour} />;
   } else if (state.status === "empty") {
     body = (
       <Box sx={{ height: "100%", display: "grid", placeItems: "center", p: 3 }}>

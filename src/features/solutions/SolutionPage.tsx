@@ -2,7 +2,7 @@ import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import { Box, Button, Typography } from "@mui/material";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useIsMounted } from "../../nav/index.ts";
-import { CupertinoSpinner } from "../../ui/CupertinoSpinner.tsx";
+import { CentredSpinner } from "../../ui/CupertinoSpinner.tsx";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { type ChapterFetchConfig, type ChapterParams, fetchChapterData } from "./fetchChapterData.ts";
 import { PullToRefresh } from "./PullToRefresh.tsx";
@@ -82,11 +82,7 @@ export function SolutionPage({ config, ...props }: SolutionPageProps & { config:
   let body: React.ReactNode;
   switch (state.status) {
     case "loading":
-      body = (
-        <Box sx={{ height: "100%", display: "grid", placeItems: "center" }}>
-          <CupertinoSpinner />
-        </Box>
-      );
+      body = <CentredSpinner radius={10} />;
       break;
     case "error":
       body = _buildErrorUI({

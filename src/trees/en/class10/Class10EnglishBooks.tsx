@@ -11,6 +11,5 @@ export const Class10EnglishBooks = bookList({
   caption: "displayTitle",
   cover: "link",
   back: "plain",
-  ownBackArrow: false,
   tap: class10Tap(import.meta.glob("./*.tsx")),
 });

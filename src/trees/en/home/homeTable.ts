@@ -1,10 +1,9 @@
-import CalculateRounded from "@mui/icons-material/CalculateRounded";
-import HelpCenterRounded from "@mui/icons-material/HelpCenterRounded";
-import TableChartRounded from "@mui/icons-material/TableChartRounded";
 import VideogameAssetRounded from "@mui/icons-material/VideogameAssetRounded";
 import type { HomeConfig } from "../../../features/home/config.ts";
-import { lazyTarget } from "../../../features/home/lazyTarget.ts";
-import { joinTestTarget } from "../../../features/home/liveTestTargets.ts";
+import { hubTargets, serviceCard, tabTargets } from "../../../features/home/treeTargets.ts";
+
+// This tree's own pages, each loaded when first opened.
+const pages = import.meta.glob("../*.tsx");
 
 export const englishHome = {
   pageName: "InterfacePage",
@@ -34,47 +33,13 @@ export const englishHome = {
   cardTitle: (stored) => stored,
   chooserRow: (n) => `Class ${n}`,
   placeholderText: (stored) => `Welcome to ${stored}\n📚 Content will be available soon!`,
-  hubs: {
-    "Class 1": lazyTarget("Class1Page", () => import("../Class1Page.tsx")),
-    "Class 2": lazyTarget("Class2Page", () => import("../Class2Page.tsx")),
-    "Class 3": lazyTarget("Class3Page", () => import("../Class3Page.tsx")),
-    "Class 4": lazyTarget("Class4Page", () => import("../Class4Page.tsx")),
-    "Class 5": lazyTarget("Class5Page", () => import("../Class5Page.tsx")),
-    "Class 6": lazyTarget("Class6Page", () => import("../Class6Page.tsx")),
-    "Class 7": lazyTarget("Class7Page", () => import("../Class7Page.tsx")),
-    "Class 8": lazyTarget("Class8Page", () => import("../Class8Page.tsx")),
-    "Class 9": lazyTarget("Class9Page", () => import("../Class9Page.tsx")),
-    "Class 10": lazyTarget("Class10Page", () => import("../Class10Page.tsx")),
-    "Class 11": lazyTarget("Class11Page", () => import("../Class11Page.tsx")),
-    "Class 12": lazyTarget("Class12Page", () => import("../Class12Page.tsx")),
-  },
+  hubs: hubTargets(pages),
   cardsUnderClasses: [],
   services: [
-    {
-      title: "Scientific Calculator",
-      subtitle: "Useful for calculations",
-      icon: CalculateRounded,
-      accent: "#1e88e5",
-      target: lazyTarget("Calculator", () => import("../Calculator.tsx")),
-    },
-    {
-      title: "Periodic Table",
-      subtitle: "For Chemistry",
-      icon: TableChartRounded,
-      accent: "#43a047",
-      target: lazyTarget("PeriodicTable", () => import("../PeriodicTable.tsx")),
-    },
-    {
-      title: "Dirazoz Help Section",
-      subtitle: "Connect with Teachers",
-      icon: HelpCenterRounded,
-      accent: "#fb8c00",
-      target: lazyTarget("TeacherSection", () => import("../TeacherSection.tsx")),
-    },
+    serviceCard(pages, "calculator", "Scientific Calculator", "Useful for calculations"),
+    serviceCard(pages, "periodicTable", "Periodic Table", "For Chemistry"),
+    serviceCard(pages, "help", "Dirazoz Help Section", "Connect with Teachers"),
   ],
-  games: lazyTarget("LiveClassPage", () => import("../LiveClassPage.tsx")),
-  notices: lazyTarget("NoticesPage", () => import("../NoticesPage.tsx")),
-  joinTest: joinTestTarget,
-  user: lazyTarget("UserPage", () => import("../UserPage.tsx")),
+  ...tabTargets(pages),
   gamesIcon: VideogameAssetRounded,
 } satisfies HomeConfig;

@@ -11,6 +11,5 @@ export const class10books = bookList({
   caption: "displayTitle",
   cover: "asset",
   back: "guarded",
-  ownBackArrow: true,
   tap: class10Tap(import.meta.glob("./*.tsx")),
 });

@@ -19,7 +19,6 @@ export function class8List(own: { English: ChapterPage; hindi_sec: ChapterPage; 
     caption: "titleWithSubtitle",
     cover: "link",
     coverFallback: "greyBox",
-    capBar: true,
     cellRatio: 0.82,
     tap: {
       kind: "open",

@@ -11,7 +11,6 @@ export const class9books = bookList({
   caption: "titleWithSubtitle",
   cover: "link",
   back: "guarded",
-  ownBackArrow: true,
   tap: class9Tap(
     import.meta.glob("./*.tsx"),
     [

@@ -1,29 +1,14 @@
-import AssignmentIndRounded from "@mui/icons-material/AssignmentIndRounded";
-import CalculateRounded from "@mui/icons-material/CalculateRounded";
-import CodeRounded from "@mui/icons-material/CodeRounded";
-import HelpCenterRounded from "@mui/icons-material/HelpCenterRounded";
-import TableChartRounded from "@mui/icons-material/TableChartRounded";
 import VideogameAssetRounded from "@mui/icons-material/VideogameAssetRounded";
 import type { HomeConfig, ServiceCardSpec } from "../../../features/home/config.ts";
-import { lazyTarget } from "../../../features/home/lazyTarget.ts";
-import { joinTestTarget, roleSelectionTarget } from "../../../features/home/liveTestTargets.ts";
+import { hubTargets, serviceCard, tabTargets } from "../../../features/home/treeTargets.ts";
+
+// This tree's own pages, each loaded when first opened.
+const pages = import.meta.glob("../*.tsx");
 
 // Shown twice: under the classes block and again at the end of the services.
 const liveTestCards: ServiceCardSpec[] = [
-  {
-    title: "MCQ टेस्ट (शिक्षक द्वारा)",
-    subtitle: "कोड द्वारा टेस्ट दें",
-    icon: CodeRounded,
-    accent: "#00897b",
-    target: joinTestTarget,
-  },
-  {
-    title: "शिक्षक MCQ टेस्ट पैनल",
-    subtitle: "टेस्ट बनाएं और प्रबंधित करें",
-    icon: AssignmentIndRounded,
-    accent: "#8e24aa",
-    target: roleSelectionTarget,
-  },
+  serviceCard(pages, "joinTest", "MCQ टेस्ट (शिक्षक द्वारा)", "कोड द्वारा टेस्ट दें"),
+  serviceCard(pages, "teacherPanel", "शिक्षक MCQ टेस्ट पैनल", "टेस्ट बनाएं और प्रबंधित करें"),
 ];
 
 export const hindiHome = {
@@ -55,48 +40,14 @@ export const hindiHome = {
   cardTitle: (stored) => stored.replaceAll("Class", "कक्षा"),
   chooserRow: (n) => `कक्षा ${n}`,
   placeholderText: (stored) => `स्वागत है ${stored} में\n📚 सामग्री जल्द ही यहाँ उपलब्ध होगी!`,
-  hubs: {
-    "Class 1": lazyTarget("Class1Page", () => import("../Class1Page.tsx")),
-    "Class 2": lazyTarget("Class2Page", () => import("../Class2Page.tsx")),
-    "Class 3": lazyTarget("Class3Page", () => import("../Class3Page.tsx")),
-    "Class 4": lazyTarget("Class4Page", () => import("../Class4Page.tsx")),
-    "Class 5": lazyTarget("Class5Page", () => import("../Class5Page.tsx")),
-    "Class 6": lazyTarget("Class6Page", () => import("../Class6Page.tsx")),
-    "Class 7": lazyTarget("Class7Page", () => import("../Class7Page.tsx")),
-    "Class 8": lazyTarget("Class8Page", () => import("../Class8Page.tsx")),
-    "Class 9": lazyTarget("Class9Page", () => import("../Class9Page.tsx")),
-    "Class 10": lazyTarget("Class10Page", () => import("../Class10Page.tsx")),
-    "Class 11": lazyTarget("Class11Page", () => import("../Class11Page.tsx")),
-    "Class 12": lazyTarget("Class12Page", () => import("../Class12Page.tsx")),
-  },
+  hubs: hubTargets(pages),
   cardsUnderClasses: liveTestCards,
   services: [
-    {
-      title: "वैज्ञानिक कैलकुलेटर",
-      subtitle: "गणना के लिए उपयोगी",
-      icon: CalculateRounded,
-      accent: "#1e88e5",
-      target: lazyTarget("Calculator", () => import("../Calculator.tsx")),
-    },
-    {
-      title: "आवर्त सारणी",
-      subtitle: "रसायन विज्ञान के लिए",
-      icon: TableChartRounded,
-      accent: "#43a047",
-      target: lazyTarget("PeriodicTable", () => import("../PeriodicTable.tsx")),
-    },
-    {
-      title: "छात्र समस्या अनुभाग",
-      subtitle: "शिक्षकों से जुड़ें",
-      icon: HelpCenterRounded,
-      accent: "#fb8c00",
-      target: lazyTarget("TeacherSection", () => import("../TeacherSection.tsx")),
-    },
+    serviceCard(pages, "calculator", "वैज्ञानिक कैलकुलेटर", "गणना के लिए उपयोगी"),
+    serviceCard(pages, "periodicTable", "आवर्त सारणी", "रसायन विज्ञान के लिए"),
+    serviceCard(pages, "help", "छात्र समस्या अनुभाग", "शिक्षकों से जुड़ें"),
     ...liveTestCards,
   ],
-  games: lazyTarget("LiveClassPage", () => import("../LiveClassPage.tsx")),
-  notices: lazyTarget("NoticesPage", () => import("../NoticesPage.tsx")),
-  joinTest: joinTestTarget,
-  user: lazyTarget("UserPage", () => import("../UserPage.tsx")),
+  ...tabTargets(pages),
   gamesIcon: VideogameAssetRounded,
 } satisfies HomeConfig;

@@ -2,7 +2,4 @@ import { CLASS6_KEYS } from "../../../../features/classes/chapterKeys.ts";
 import { chapterRefs } from "../../../../features/classes/standIns.tsx";
 
 /** The chapter pages of this semester as its book lists open them. */
-export const PAGES = chapterRefs(CLASS6_KEYS.gu.sem2, {
-  Hindi_ds_sec: () => import("./Hindi_ds_sec.tsx"),
-  Sanskrit_ds: () => import("./Sanskrit_ds.tsx"),
-});
+export const PAGES = chapterRefs(CLASS6_KEYS.gu.sem2, import.meta.glob("./*.tsx"));

@@ -2,8 +2,4 @@ import { CLASS7_KEYS } from "../../../../features/classes/chapterKeys.ts";
 import { chapterRefs } from "../../../../features/classes/standIns.tsx";
 
 /** The chapter pages of this semester as its book lists open them. */
-export const PAGES = chapterRefs(CLASS7_KEYS.gu.sem2, {
-  English_ds: () => import("./English_ds.tsx"),
-  Hindi_ds_sec: () => import("./Hindi_ds_sec.tsx"),
-  Sanskrit_ds: () => import("./Sanskrit_ds.tsx"),
-});
+export const PAGES = chapterRefs(CLASS7_KEYS.gu.sem2, import.meta.glob("./*.tsx"));
