@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { Hono } from "hono";
+import { BODY_LIMITS, limitBody } from "./bodyLimit.ts";
 import { decodedPath, indexFiles, mimeOf } from "./files.ts";
 import { pickReply, replyStore } from "./replies.ts";
 import type { RouteModule, ServerContext } from "./routes/index.ts";
@@ -42,7 +43,7 @@ export function createContentApp(options: ContentAppOptions) {
   app.get("/health", (c) => c.json({ status: "ok" }));
   for (const module of options.routes ?? []) module.register(app, ctx);
 
-  app.all("*", async (c) => {
+  app.all("*", limitBody(BODY_LIMITS.form), async (c) => {
     const url = new URL(c.req.url);
     const path = decodedPath(url.pathname);
     if (path === null) return c.json({ error: "bad path" }, 400);

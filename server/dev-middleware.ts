@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { dirname, join } from "node:path";
+import { Readable } from "node:stream";
 import { fileURLToPath } from "node:url";
 import { createContentApp, FALLTHROUGH } from "./app.ts";
 import { loadRouteModules } from "./routes/index.ts";
@@ -16,17 +17,17 @@ export function contentServerMiddleware() {
     }),
   );
   return async (req: IncomingMessage, res: ServerResponse, next: () => void) => {
-    const chunks: Buffer[] = [];
-    for await (const chunk of req) chunks.push(chunk as Buffer);
-    const body = chunks.length ? Buffer.concat(chunks) : undefined;
     const headers = new Headers();
     for (const [k, v] of Object.entries(req.headers)) if (typeof v === "string") headers.set(k, v);
+    const hasBody = req.method !== "GET" && req.method !== "HEAD";
+    // The body is handed on as a stream, so the routes' body limits refuse a huge one unread.
     const response = await (await app).fetch(
       new Request(new URL(req.url ?? "/", "http://localhost"), {
         method: req.method,
         headers,
-        body: req.method === "GET" || req.method === "HEAD" ? undefined : body,
-      }),
+        body: hasBody ? (Readable.toWeb(req) as ReadableStream<Uint8Array>) : undefined,
+        ...(hasBody ? { duplex: "half" } : {}),
+      } as RequestInit),
     );
     if (response.headers.get(FALLTHROUGH)) return next();
     res.statusCode = response.status;

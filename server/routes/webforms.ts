@@ -2,6 +2,7 @@ import { appendFileSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Hono } from "hono";
 import { HELP_FORM_FIELDS, LOCAL_HELP_FORMS } from "../../src/app/settings.ts";
+import { limitBody } from "../bodyLimit.ts";
 import type { ServerContext } from "./index.ts";
 
 /** A form post is a few short answers; anything larger is refused unread. */
@@ -50,15 +51,14 @@ export function checkSubmission(form: LocalForm, pairs: Array<[string, string]>)
  */
 export function register(app: Hono, ctx: ServerContext) {
   for (const [path, form] of FORMS) {
-    app.post(path, async (c) => {
+    const tooLarge = limitBody(MAX_BODY_BYTES, (c) =>
+      c.html(page("Too large", "The submission is too large."), 413),
+    );
+    app.post(path, tooLarge, async (c) => {
       const type = c.req.header("content-type") ?? "";
       if (!type.includes("application/x-www-form-urlencoded"))
         return c.html(page("Bad request", "Expected a form."), 400);
-      if (Number(c.req.header("content-length") ?? 0) > MAX_BODY_BYTES)
-        return c.html(page("Too large", "The submission is too large."), 413);
       const body = await c.req.text();
-      if (Buffer.byteLength(body) > MAX_BODY_BYTES)
-        return c.html(page("Too large", "The submission is too large."), 413);
       const pairs = [...new URLSearchParams(body)];
       const problems = checkSubmission(form, pairs);
       if (problems.length > 0) return c.html(page("Bad request", problems.join("; ")), 400);
