@@ -13,9 +13,17 @@ export interface Notice {
 
 export type NoticesReply = { ok: true; notices: Notice[] } | { ok: false; error: unknown };
 
-/** The record's type as text, lower-cased; absent or null reads as "text". */
+/**
+ * The record's type as text, lower-cased; absent or null reads as "text". A list nested too deep
+ * to write out is no type at all.
+ */
 export function noticeType(value: unknown): string {
-  return value === undefined || value === null ? "text" : String(value).toLowerCase();
+  if (value === undefined || value === null) return "text";
+  try {
+    return String(value).toLowerCase();
+  } catch {
+    return "";
+  }
 }
 
 function toNotice(record: Record<string, unknown>): Notice {

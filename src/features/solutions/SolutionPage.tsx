@@ -69,9 +69,12 @@ export function SolutionPage({ config, ...props }: SolutionPageProps & { config:
     void fetchChapterData(config.fetch, { classNo, subject, chapter, stream }).then((result) => {
       if (!isMounted() || ticket !== latest.current) return;
       if (result.status === "error") setState(result);
+      // Rows that make no group (all blank) would leave an empty page: that is the empty state.
       else
         setState(
-          result.records.length > 0 ? { status: "ready", records: result.records } : { status: "empty" },
+          _groupData(result.records).length > 0
+            ? { status: "ready", records: result.records }
+            : { status: "empty" },
         );
     });
   }, [config.fetch, classNo, subject, chapter, stream, isMounted]);

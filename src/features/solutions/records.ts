@@ -3,11 +3,20 @@ import { isRecord } from "../../net/readers.ts";
 /** One row of the chapter-data endpoints: every key optional, every value any JSON value. */
 export type SolutionRecord = Record<string, unknown>;
 
-/** The value's text form: absent or null is empty, numbers and booleans are written out. */
+/**
+ * The value's text form: absent or null is empty, numbers and booleans are written out, lists and
+ * objects as JSON. One nested too deep to write out is empty rather than a crash of the page.
+ */
 export function textForm(value: unknown): string {
   if (value === undefined || value === null) return "";
   if (typeof value === "string") return value;
-  if (typeof value === "object") return JSON.stringify(value);
+  if (typeof value === "object") {
+    try {
+      return JSON.stringify(value);
+    } catch {
+      return "";
+    }
+  }
   return String(value);
 }
 
