@@ -9,8 +9,7 @@ import { join } from "node:path";
 import { serve } from "@hono/node-server";
 import { LOCAL_HELP_FORMS } from "../src/app/settings.ts";
 import { createContentApp } from "./app.ts";
-import * as reports from "./routes/reports.ts";
-import * as webforms from "./routes/webforms.ts";
+import { loadRouteModules } from "./routes/index.ts";
 
 const SECRET = "do not serve this";
 const root = mkdtempSync(join(tmpdir(), "limits-"));
@@ -31,7 +30,7 @@ const app = createContentApp({
   contentDir: content,
   distDir: join(root, "dist"),
   dataDir: join(root, "data"),
-  routes: [reports, webforms],
+  routes: await loadRouteModules(),
 });
 const server = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" });
 let port = 0;
@@ -54,7 +53,7 @@ const held = () => {
  * Posts up to `total` bytes of form text in chunks, with no announced length, until the server
  * answers. Returns the status and the most memory seen held while sending.
  */
-function postInChunks(path: string, total: number) {
+function postInChunks(path: string, total: number, method = "POST") {
   return new Promise<{ status: number; peak: number; sent: number }>((resolve, reject) => {
     const start = held();
     let peak = 0;
@@ -64,7 +63,7 @@ function postInChunks(path: string, total: number) {
       host: "127.0.0.1",
       port,
       path,
-      method: "POST",
+      method,
       headers: { "content-type": "application/x-www-form-urlencoded", "transfer-encoding": "chunked" },
     });
     req.on("response", (res) => {
@@ -104,14 +103,30 @@ function rawGet(path: string) {
   });
 }
 
+// Every body a route module takes, and a sample-reply endpoint: a new route joins by being there.
+const BODY_ROUTES = [
+  "POST /admin/get_videos.php",
+  ...new Set(
+    app.routes
+      .filter((r) => ["POST", "PUT", "PATCH"].includes(r.method))
+      .map((r) => `${r.method} ${r.path.replace(/:\w+/g, "x")}`),
+  ),
+];
+
 describe("request bodies", () => {
-  it.each([
-    ["a sample-reply endpoint", "/admin/get_videos.php"],
-    ["the activity report", "/admin/update_activity.php"],
-    ["the tracker ping", "/science/track.php"],
-    ["a help form", LOCAL_HELP_FORMS.gu.path],
-  ])("%s refuses a 64 MB body in chunks with 413, holding memory flat", async (_what, path) => {
-    const { status, peak, sent } = await postInChunks(path, 64 * MB);
+  it("every route that takes a body is listed, the reports and help forms among them", () => {
+    expect(BODY_ROUTES).toEqual(
+      expect.arrayContaining([
+        "POST /admin/update_activity.php",
+        "POST /science/track.php",
+        `POST ${LOCAL_HELP_FORMS.gu.path}`,
+      ]),
+    );
+  });
+
+  it.each(BODY_ROUTES)("%s refuses a 64 MB body in chunks with 413, holding memory flat", async (route) => {
+    const [method = "POST", path = "/"] = route.split(" ");
+    const { status, peak, sent } = await postInChunks(path, 64 * MB, method);
     expect(status).toBe(413);
     expect(sent).toBeLessThan(64 * MB);
     expect(peak).toBeLessThan(24 * MB);

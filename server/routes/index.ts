@@ -8,7 +8,10 @@ export interface ServerContext {
   dataDir: string;
 }
 
-/** A module of endpoints that compute their replies (forms, live tests): `export function register`. */
+/**
+ * A module of endpoints that compute their replies (forms, live tests): `export function register`.
+ * A route that reads a body puts `limitBody(bytes)` from `../bodyLimit.ts` before its handler.
+ */
 export type RouteModule = { register(app: Hono, ctx: ServerContext): void };
 
 /** Every `*.ts` module beside this one (not tests), in name order. */
