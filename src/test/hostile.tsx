@@ -13,7 +13,8 @@ export type HostileKind =
   | "unreadable" // a body that is not the JSON asked for
   | "shape" // JSON of the wrong shape
   | "refusal" // the server says no: an error status or an HTTP error
-  | "items"; // the right envelope holding wrong items
+  | "items" // the right envelope holding wrong items
+  | "size"; // far larger than any real reply
 
 export interface HostileReply {
   name: string;
@@ -58,7 +59,7 @@ export const HOSTILE_REPLIES: readonly HostileReply[] = [
   { name: "deeply nested JSON", kind: "unreadable", reply: { body: nested } },
   {
     name: "a huge reply",
-    kind: "unreadable",
+    kind: "size",
     reply: { body: `{"status":"success","data":[],"pad":"${"x".repeat(8 * 1024 * 1024)}"}` },
   },
   { name: "JSON null", kind: "shape", reply: { json: null } },

@@ -1,5 +1,6 @@
 import { screen } from "@testing-library/react";
 import { NOTICES_PATH } from "../features/notices/NoticesDesign.tsx";
+import { EXERCISE_TIMEOUT_MS } from "../features/solutions/exercises.ts";
 import { ApiVideoListPage } from "../features/viewers/ApiVideoListPage.tsx";
 import { BOOK_LINK_TIMEOUT_MS } from "../features/viewers/BookButton.tsx";
 import { PdfViewerScreen } from "../features/viewers/PdfViewerScreen.tsx";
@@ -27,6 +28,9 @@ const chapter = { classNo: "9", subject: "Maths", chapter: "Chapter 1", title: "
 const noButton = () => screen.queryByRole("button") === null;
 const shown = (text: string) => screen.queryAllByText(text).length > 0;
 
+// Every page that reads content from a server is a row here, fed every reply of HOSTILE_REPLIES.
+// A new reader joins with one row: its page, the endpoint that gets the bad reply, when it gives
+// up waiting, the texts of its states, and what it should end in.
 const READERS: ReaderRow[] = [
   {
     name: "video list",
@@ -37,7 +41,7 @@ const READERS: ReaderRow[] = [
     retry: "ફરી પ્રયાસ કરો",
     empty: "આ ચેપ્ટર માટે કોઈ વિડિયો મળ્યા નથી.",
     // Only a success with a list is data; any other status or code is no videos.
-    expect: { otherwise: "error", refusal: "empty", "a huge reply": "empty", items: "list" },
+    expect: { otherwise: "error", refusal: "empty", size: "empty", items: "list" },
   },
   ...(
     [
@@ -85,7 +89,7 @@ const READERS: ReaderRow[] = [
       expect: {
         otherwise: "error",
         refusal: "empty",
-        "a huge reply": "empty",
+        size: "empty",
         // The Hindi page keeps only rows of its chapter, so it cannot place a row that is no object.
         "non-object items": config.fetch.chapterFilter ? "error" : "empty",
         // Wrong labels leave the Hindi page no row of its chapter.
@@ -106,7 +110,7 @@ const READERS: ReaderRow[] = [
       name: `${subject} exercise list`,
       page: () => <Page {...chapter} />,
       endpoint: "/get_chapter_data.php",
-      givesUpMs: 15_000,
+      givesUpMs: EXERCISE_TIMEOUT_MS,
       empty: "સોલ્યુશન ટૂંક સમયમાં આવશે.",
       // The list has no error state: every failure is "coming soon".
       expect: { otherwise: "empty", items: "list", "non-object items": "empty" },
@@ -134,7 +138,7 @@ const READERS: ReaderRow[] = [
         "a list where an object is expected": "list",
         "status error": "empty",
         "JSON null": "empty",
-        "a huge reply": "empty",
+        size: "empty",
         "deeply nested JSON": "empty",
         "non-object items": "empty",
         items: "list",

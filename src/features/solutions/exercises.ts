@@ -4,7 +4,7 @@ import { endpointUrl, q } from "../../net/url.ts";
 import { asText, firstPresent, type SolutionRecord, textForm } from "./records.ts";
 
 export const DEFAULT_GROUP_TITLE = "સ્વાધ્યાય";
-const EXERCISE_TIMEOUT_MS = 15_000;
+export const EXERCISE_TIMEOUT_MS = 15_000;
 
 export interface ExerciseGroup {
   title: string;
