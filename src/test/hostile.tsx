@@ -37,8 +37,10 @@ const withFields = (value: unknown) => ({
   status: "success",
   data: [Object.fromEntries(FIELDS.map((f) => [f, value]))],
 });
-const DEPTH = 100_000;
-const nested = "[".repeat(DEPTH) + "]".repeat(DEPTH);
+const deep = (depth: number) => "[".repeat(depth) + "]".repeat(depth);
+const nested = deep(100_000);
+// Deep enough that writing the value out (JSON.stringify, String) overflows the stack.
+const nestedField = deep(20_000);
 const HTML_PAGE =
   "<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>";
 
@@ -101,7 +103,9 @@ export const HOSTILE_REPLIES: readonly HostileReply[] = [
   {
     name: "deeply nested fields",
     kind: "items",
-    reply: { body: `{"status":"success","data":[{${FIELDS.map((f) => `"${f}":${nested}`).join(",")}}]}` },
+    reply: {
+      body: `{"status":"success","data":[{${FIELDS.map((f) => `"${f}":${nestedField}`).join(",")}}]}`,
+    },
   },
   {
     name: "a reply slower than the time-out",
