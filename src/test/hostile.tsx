@@ -164,8 +164,24 @@ export function expectedFor(row: ReaderRow, hostile: HostileReply): EndState {
   return row.expect[hostile.name] ?? row.expect[hostile.kind] ?? row.expect.otherwise;
 }
 
+type SeenState = EndState | "crash" | "blank";
+
+/** Where the page is now, read from what it shows. */
+function settledState(row: ReaderRow): SeenState {
+  if ((document.body.textContent ?? "").includes(CRASH_TEXT)) return "crash";
+  // A spinner inside a list item's button (a thumbnail still loading) is not the page waiting.
+  if (screen.queryAllByRole("progressbar").some((p) => !p.closest("button"))) return "loading";
+  if (shows(row.error)) return "error";
+  if (shows(row.empty)) return "empty";
+  // A page body with nothing in it is neither a list nor the page's empty state.
+  if (document.querySelector("main")?.textContent?.trim() === "") return "blank";
+  return "list";
+}
+
 export interface HostileRun {
-  state: EndState | "crash" | "blank";
+  state: SeenState;
+  /** The state once the slowest reply has come in too (pages with a time-out), else null. */
+  later: SeenState | null;
   /** Console errors seen while the page ran (React reports its own failures there). */
   consoleErrors: string[];
   leaks: string | null;
@@ -192,17 +208,15 @@ export async function runHostile(row: ReaderRow, hostile: HostileReply): Promise
     renderPage(row.page(), { fakes });
     await act(() => vi.advanceTimersByTimeAsync((row.givesUpMs ?? NO_TIMEOUT_WATCH_MS) + 1_000));
 
-    const text = document.body.textContent ?? "";
+    const state = settledState(row);
+    const leaks = leakOnScreen();
     const missing = (row.keeps ?? []).filter((name) => screen.queryByRole("button", { name }) === null);
-    let state: HostileRun["state"];
-    if (text.includes(CRASH_TEXT)) state = "crash";
-    // A spinner inside a list item's button (a thumbnail still loading) is not the page waiting.
-    else if (screen.queryAllByRole("progressbar").some((p) => !p.closest("button"))) state = "loading";
-    else if (shows(row.error)) state = "error";
-    else if (shows(row.empty)) state = "empty";
-    // A page body with nothing in it is neither a list nor the page's empty state.
-    else if (document.querySelector("main")?.textContent?.trim() === "") state = "blank";
-    else state = "list";
+    // A page that gave up stays so when the slow answer comes in after all.
+    let later: HostileRun["later"] = null;
+    if (row.givesUpMs !== null) {
+      await act(() => vi.advanceTimersByTimeAsync(SLOW_REPLY_MS));
+      later = settledState(row);
+    }
 
     let retried: number | null = null;
     const retry = row.retry ? screen.queryByRole("button", { name: row.retry }) : null;
@@ -212,7 +226,7 @@ export async function runHostile(row: ReaderRow, hostile: HostileReply): Promise
       await act(() => vi.advanceTimersByTimeAsync((row.givesUpMs ?? 0) + 1_000));
       retried = fakes.http.sent.length - before;
     }
-    return { state, consoleErrors, leaks: leakOnScreen(), missing, retried };
+    return { state, later, consoleErrors, leaks, missing, retried };
   } finally {
     vi.useRealTimers();
   }
@@ -220,18 +234,21 @@ export async function runHostile(row: ReaderRow, hostile: HostileReply): Promise
 
 /**
  * The whole check of one reader and one bad reply: the expected end state, no crash, no React
- * error, no wrong value on screen, the kept buttons there, and a retry that asks again.
+ * error, no wrong value on screen, the kept buttons there, no change once a late answer comes in,
+ * and a retry that asks again.
  */
 export async function expectSane(row: ReaderRow, hostile: HostileReply) {
   const run = await runHostile(row, hostile);
   expect({
     state: run.state,
+    later: run.later,
     consoleErrors: run.consoleErrors,
     leaks: run.leaks,
     missing: run.missing,
     retryAsksAgain: run.retried === null ? null : run.retried > 0,
   }).toEqual({
     state: expectedFor(row, hostile),
+    later: row.givesUpMs === null ? null : expectedFor(row, hostile),
     consoleErrors: [],
     leaks: null,
     missing: [],
