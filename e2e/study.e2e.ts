@@ -53,3 +53,39 @@ test("an unreachable server leaves the paper list on its empty display", async (
   await page.getByRole("button", { name: "Science", exact: true }).click();
   await expect(page.getByText("હાલમાં કોઈ પેપર ઉપલબ્ધ નથી.")).toBeVisible();
 });
+
+test("Gujarati class 9 language section: a letter behind the rewarded ad, cut into its parts", async ({
+  page,
+}) => {
+  await home(page, "gu", "selected_classes", "Class 9");
+  await page.goto("/?ads=demo&adFill=1&adDelay=0");
+  await page.getByRole("button", { name: /^Class 9 / }).click();
+  await page.getByRole("button", { name: "ભાષા વિભાગ" }).click();
+  await expect(page.getByRole("heading", { name: "ભાષા વિભાગ - ધો. ૯" })).toBeVisible();
+  await page.getByRole("button", { name: "પત્ર લેખન" }).click();
+  await page.getByRole("button", { name: "રજા માટે અરજી" }).click();
+  // The demo network shows its rewarded ad first; closing it opens the letter.
+  await page.getByRole("button", { name: "Close ad" }).click();
+  const letter = page.locator('[data-route="PatraDetailPage"]');
+  await expect(letter.getByRole("heading", { name: "પત્ર લેખન" })).toBeVisible();
+  await expect(letter.locator("p")).toHaveText([
+    "શ્રી આચાર્યશ્રી,\nસરકારી શાળા, રાજકોટ",
+    "માનનીય સાહેબ,\nમને બે દિવસની રજા આપવા વિનંતી છે.",
+    "આપનો આજ્ઞાંકિત વિદ્યાર્થી,\nરમેશ",
+  ]);
+  await expect(letter.locator("[data-notebook-ruling]")).toBeAttached();
+});
+
+test("English class 10 language section: an empty topic says Coming Soon..., and back keeps the tab", async ({
+  page,
+}) => {
+  await home(page, "en", "selected_classes_english", "Class 10");
+  await page.getByRole("button", { name: /^Class 10 / }).click();
+  await page.getByRole("button", { name: "Language Div." }).click();
+  await expect(page.getByRole("heading", { name: "Language Section - Class 10" })).toBeVisible();
+  await page.getByRole("tab", { name: "English" }).click();
+  await page.getByRole("button", { name: "Essay Writing" }).click();
+  await expect(page.getByText("Coming Soon...")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("tab", { name: "English" })).toHaveAttribute("aria-selected", "true");
+});

@@ -1,4 +1,5 @@
 import { type BlueprintArgs, BLUEPRINT_COLOURS as C } from "./BlueprintSystem.tsx";
+import { LANGUAGE_TABS, type LanguageLook, type LanguageSectionConfig } from "./LanguageSection.tsx";
 import type { OldPaperGridConfig } from "./OldPaperGrid.tsx";
 import { PAPER_SUBJECTS as P, streamSubjects } from "./paperSubjects.ts";
 
@@ -209,3 +210,79 @@ export const BLUEPRINT_ENTRIES = {
   "hi/ScienceBlueprintPage12": bp("12", "Science", C.skyBlue, "Hindi"),
 } as const satisfies Record<string, BlueprintArgs>;
 export type BlueprintEntryKey = keyof typeof BLUEPRINT_ENTRIES;
+
+type Lang = Omit<LanguageSectionConfig, "name">;
+const lang = (
+  title: string,
+  tabs: LanguageSectionConfig["tabs"],
+  form: "plain" | "rich",
+  script: "gu" | "deva",
+  look: LanguageLook,
+  banner = false,
+): Lang => ({ title, tabs, grid: { form, script }, look, ...(banner ? { banner } : {}) });
+const T = LANGUAGE_TABS;
+// Every class 11 and 12 page: the dark look over a transparent bar, the rich grid in Gujarati.
+const stream = (title: string, tabs: LanguageSectionConfig["tabs"]) =>
+  lang(title, tabs, "rich", "gu", "darkTransparent");
+
+/**
+ * Every full language-section page, by "<tree>/<folder>/<page name>". The Hindi class 10 page
+ * labels its first tab "गुजराती" and lists the genres in Gujarati; the class 11-12 pages of every
+ * tree pass the Gujarati genre names.
+ */
+export const LANGUAGE_PAGES = {
+  "gu/class6/LanguageDivisionPage": lang("ભાષા વિભાગ ", T.gu, "plain", "gu", "light", true),
+  "gu/class7/LanguageDivisionPage": lang("ધોરણ 7 - ભાષા વિભાગ", T.gu, "plain", "gu", "light", true),
+  "gu/class8/LanguageDivisionPage": lang("ભાષા વિભાગ - ધો. ૮", T.gu, "rich", "gu", "darkSolid"),
+  "gu/class9/LanguageDivisionPage": lang("ભાષા વિભાગ - ધો. ૯", T.gu, "rich", "gu", "darkTransparent"),
+  "gu/class10/LanguageDivisionPage": lang("ભાષા વિભાગ - ધો. ૧૦", T.gu, "rich", "gu", "darkTransparent"),
+  "hi/class7/LanguageDivisionPage": lang("कक्षा 7 - भाषा विभाग", T.hi, "plain", "deva", "light"),
+  "hi/class8/sem1/Class8HindiBhashaVibhagSem1": lang(
+    "भाषा विभाग - कक्षा 8",
+    T.hi,
+    "rich",
+    "deva",
+    "darkSolid",
+  ),
+  "hi/class9/LanguageDivisionPage": lang("भाषा विभाग - कक्षा 9", T.hi, "rich", "deva", "darkTransparent"),
+  "hi/class10/LanguageDivisionPage": lang("लेखन विभाग - कक्षा 10", T.hi, "rich", "gu", "darkTransparent"),
+  "en/class10/Class10EnglishBhashaVibhag": lang(
+    "Language Section - Class 10",
+    T.en,
+    "rich",
+    "gu",
+    "darkTransparent",
+  ),
+
+  "en/ArtsBhashaPage": stream("Language Section - Class 11 Arts", T.en),
+  "en/CommerceBhashaPage": stream("Language Section - Class 11 Commerce", T.en),
+  "en/ScienceBhashaPage": stream("Language Section - Class 11 Science", T.en),
+  "en/ArtsBhashaPage12": stream("Language Section - Class 12 Arts", T.en),
+  "en/CommerceBhashaPage12": stream("Language Section - Class 12 Commerce", T.en),
+  "en/ScienceBhashaPage12": stream("Language Section - Class 12 Science", T.en),
+  "gu/ArtsBhashaPage": stream("ભાષા વિભાગ - ધો. ૧૧ આર્ટસ", T.gu),
+  "gu/CommerceBhashaPage": stream("ભાષા વિભાગ - ધો. ૧૧ કોમર્સ", T.gu),
+  "gu/ScienceBhashaPage": stream("ભાષા વિભાગ - ધો. ૧૧ સાયન્સ", T.gu),
+  "gu/ArtsBhashaPage12": stream("ભાષા વિભાગ - ધો. ૧૨ આર્ટસ", T.gu),
+  "gu/CommerceBhashaPage12": stream("ભાષા વિભાગ - ધો. ૧૨ કોમર્સ", T.gu),
+  "gu/ScienceBhashaPage12": stream("ભાષા વિભાગ - ધો. ૧૨ સાયન્સ", T.gu),
+  "hi/ArtsBhashaPage": stream("लेखन विभाग - कक्षा 11 आट्र्स", T.en),
+  "hi/CommerceBhashaPage": stream("लेखन विभाग - कक्षा 11 वाणिज्य", T.en),
+  "hi/ScienceBhashaPage": stream("लेखन विभाग - कक्षा 11 विज्ञान", T.en),
+  "hi/ArtsBhashaPage12": stream("लेखन विभाग - कक्षा 12 आट्र्स", T.en),
+  "hi/CommerceBhashaPage12": stream("लेखन विभाग - कक्षा 12 वाणिज्य", T.en),
+  "hi/ScienceBhashaPage12": stream("लेखन विभाग - कक्षा 12 विज्ञान", T.en),
+} as const satisfies Record<string, Lang>;
+export type LanguagePageKey = keyof typeof LANGUAGE_PAGES;
+
+/** The language pages whose content comes later, with their titles. */
+export const LANGUAGE_PLACEHOLDERS = {
+  "en/class6/sem1/Class6EnglishBhashaVibhagSem1": "Language Section (Sem 1)",
+  "en/class6/sem2/Class6EnglishBhashaVibhagSem2": "Language Section (Sem 2)",
+  "en/class7/sem1/Class7EnglishBhashaVibhagSem1": "Language Section (Sem 1)",
+  "en/class8/sem1/Class8EnglishBhashaVibhagSem1": "Language Section (Sem 1)",
+  "en/class9/Class9EnglishBhashaVibhag": "Language Section",
+  "hi/class6/sem1/Class6HindiBhashaVibhagSem1": "भाषा विभाग (सत्र 1)",
+  "hi/class6/sem2/Class6HindiBhashaVibhagSem2": "भाषा विभाग (सत्र 2)",
+} as const;
+export type LanguagePlaceholderKey = keyof typeof LANGUAGE_PLACEHOLDERS;
