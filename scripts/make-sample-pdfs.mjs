@@ -14,6 +14,30 @@ const font = (pkg, script) =>
 
 const books = [
   {
+    file: "papers/class10/english/Maths-Board-2023.pdf",
+    lang: "en",
+    title: "Mathematics: Board paper 2023",
+    pages: ["Section A: answer every question.", "Section B: show your working."],
+  },
+  {
+    file: "papers/class9/gujarati/Maths-Blueprint.pdf",
+    lang: "gu",
+    title: "ગણિત બ્લુપ્રિન્ટ",
+    pages: ["પ્રકરણ પ્રમાણે ગુણભાર.", "પ્રશ્નોના પ્રકાર અને ગુણ."],
+  },
+  {
+    file: "papers/class9/gujarati/Maths-Sample.pdf",
+    lang: "gu",
+    title: "ગણિત સેમ્પલ પેપર",
+    pages: ["વિભાગ A: બધા પ્રશ્નો ફરજિયાત છે."],
+  },
+  {
+    file: "papers/class9/gujarati/Maths-Workbook-1.pdf",
+    lang: "gu",
+    title: "સ્વાધ્યાય પોથી: પ્રકરણ 1",
+    pages: ["સ્વાધ્યાય 1.1 ના ઉકેલ.", "સ્વાધ્યાય 1.2 ના ઉકેલ."],
+  },
+  {
     file: "class9/english/Maths/Chapter 1.pdf",
     lang: "en",
     title: "Number Systems",

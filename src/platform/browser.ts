@@ -9,6 +9,7 @@ import { browserLifecycle } from "./lifecycle/browser.ts";
 import { browserLinks } from "./links/browser.ts";
 import { browserPrefs } from "./prefs/browser.ts";
 import { browserPush } from "./push/browser.ts";
+import { browserReminders } from "./reminders/browser.ts";
 import { browserShare } from "./share/browser.ts";
 import { browserUpdate } from "./update/browser.ts";
 
@@ -24,6 +25,7 @@ export function installBrowserPlatform() {
     ads: browserAds,
     auth: browserAuth,
     push: browserPush,
+    reminders: browserReminders,
     update: browserUpdate,
     files: browserFiles,
     share: browserShare,

@@ -9,6 +9,7 @@ import { fakeLifecycle } from "./lifecycle/fake.ts";
 import { fakeLinks } from "./links/fake.ts";
 import { fakePrefs } from "./prefs/fake.ts";
 import { fakePush } from "./push/fake.ts";
+import { fakeReminders } from "./reminders/fake.ts";
 import { fakeShare } from "./share/fake.ts";
 import { fakeUpdate } from "./update/fake.ts";
 
@@ -24,6 +25,7 @@ export function installFakes(seed: Parameters<typeof fakePrefs>[0] = {}) {
     ads: fakeAds(),
     auth: fakeAuth(),
     push: fakePush(),
+    reminders: fakeReminders(),
     update: fakeUpdate(),
     files: fakeFiles(),
     share: fakeShare(),

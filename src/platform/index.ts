@@ -8,6 +8,7 @@ import type { LifecycleAdapter } from "./lifecycle/contract.ts";
 import type { LinksAdapter } from "./links/contract.ts";
 import type { PrefsAdapter } from "./prefs/contract.ts";
 import type { PushAdapter } from "./push/contract.ts";
+import type { RemindersAdapter } from "./reminders/contract.ts";
 import type { ShareAdapter } from "./share/contract.ts";
 import type { UpdateAdapter } from "./update/contract.ts";
 
@@ -21,6 +22,7 @@ export interface Platform {
   ads: AdsAdapter;
   auth: AuthAdapter;
   push: PushAdapter;
+  reminders: RemindersAdapter;
   update: UpdateAdapter;
   files: FilesAdapter;
   share: ShareAdapter;

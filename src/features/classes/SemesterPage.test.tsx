@@ -8,7 +8,10 @@ import { Class8Sem2 } from "../../trees/gu/class8/sem2/Class8Sem2.tsx";
 import { Class6HindiSem1 } from "../../trees/hi/class6/sem1/Class6HindiSem1.tsx";
 import { Class8HindiSem2 } from "../../trees/hi/class8/sem2/Class8HindiSem2.tsx";
 
-/** Taps every card in turn and notes the page it opened, with the arguments that page shows. */
+/**
+ * Taps every card in turn and notes the page it opened, with the arguments a stand-in shows or the
+ * title a built page shows.
+ */
 async function openEveryCard(Page: ComponentType) {
   const { nav } = renderPage(<Page />);
   const opened: string[] = [];
@@ -23,7 +26,10 @@ async function openEveryCard(Page: ComponentType) {
     const args = ["classNo", "semester", "medium"].map(
       (a) => layer.querySelector(`[data-arg="${a}"]`)?.textContent,
     );
-    opened.push([card.textContent, name, ...args.filter(Boolean)].join(" "));
+    const shows = layer.querySelector("[data-placeholder]")
+      ? args.filter(Boolean)
+      : [layer.querySelector("h1")?.textContent];
+    opened.push([card.textContent, name, ...shows].join(" "));
     act(() => {
       nav().pop();
     });
@@ -37,60 +43,64 @@ describe("semester pages", () => {
       "English class 7 sem 2: the year's old papers, practice and language pages, its own blueprint",
       Class7EnglishSem2,
       [
-        "Textbook Class7EnglishBooksSem2",
-        "Old Papers Class7EnglishJunaPaperSem1 7 EnglishMedium",
+        "Textbook Class7EnglishBooksSem2 Textbooks (Sem 2)",
+        "Old Papers Class7EnglishJunaPaperSem1 📄 Old Papers (Class 7)",
         "Practice Class7EnglishPracticeSem1",
-        "Language Section Class7EnglishBhashaVibhagSem1",
-        "Exam Blueprint Class7EnglishBlueprintSem2 7 EnglishMedium_Sem2",
+        "Language Section Class7EnglishBhashaVibhagSem1 Language Section (Sem 1)",
+        "Exam Blueprint Class7EnglishBlueprintSem2 બ્લુપ્રિન્ટ & સેમ્પલ પેપર",
       ],
     ],
     [
       "Gujarati class 6 sem 1: the workbook of class 6, semester 1",
       Class6Sem1,
       [
-        "પાઠ્ય પુસ્તક class6books",
-        "જૂના પેપર junapaper 6 General",
+        "પાઠ્ય પુસ્તક class6books સત્ર 1",
+        "જૂના પેપર junapaper 📄 જુના પેપર (ધોરણ 6)",
         "પ્રેક્ટિસ કરો Practice",
-        "ભાષા વિભાગ LanguageDivisionPage",
-        "પરીક્ષા બ્લુપ્રિન્ટ bluprint 6 General",
-        "સ્વાધ્યાય પોથી SvadhyayPothiSubjects 6 1",
+        "ભાષા વિભાગ LanguageDivisionPage ભાષા વિભાગ ",
+        "પરીક્ષા બ્લુપ્રિન્ટ bluprint બ્લુપ્રિન્ટ & સેમ્પલ પેપર",
+        "સ્વાધ્યાય પોથી SvadhyayPothiSubjects સ્વાધ્યાય પોથી વિષયો (ધો. 6 - સત્ર 1)",
       ],
     ],
     [
       "Gujarati class 7 sem 2: its own blueprint",
       GuClass7Sem2,
       [
-        "પાઠ્ય પુસ્તક class7books",
-        "જૂના પેપર junapaper 7 General",
+        "પાઠ્ય પુસ્તક class7books સત્ર 2",
+        "જૂના પેપર junapaper 📄 જુના પેપર (ધોરણ 7)",
         "પ્રેક્ટિસ કરો Practice",
-        "ભાષા વિભાગ LanguageDivisionPage",
-        "પરીક્ષા બ્લુપ્રિન્ટ bluprint 7 General_Sem2",
-        "સ્વાધ્યાય પોથી SvadhyayPothiSubjects 7 2",
+        "ભાષા વિભાગ LanguageDivisionPage ધોરણ 7 - ભાષા વિભાગ",
+        "પરીક્ષા બ્લુપ્રિન્ટ bluprint બ્લુપ્રિન્ટ & સેમ્પલ પેપર",
+        "સ્વાધ્યાય પોથી SvadhyayPothiSubjects સ્વાધ્યાય પોથી વિષયો (ધો. 7 - સત્ર 2)",
       ],
     ],
     [
       "Gujarati class 8 sem 2: the year's pages, workbook of semester 2",
       Class8Sem2,
       [
-        "પાઠ્ય પુસ્તક Class8Books",
-        "જૂના પેપર junapaper 8 General",
+        "પાઠ્ય પુસ્તક Class8Books ધોરણ 8 સત્ર 1 - પુસ્તકો",
+        "જૂના પેપર junapaper 📄 જુના પેપર (ધોરણ 8)",
         "પ્રેક્ટિસ કરો Practice",
-        "ભાષા વિભાગ LanguageDivisionPage",
-        "પરીક્ષા બ્લુપ્રિન્ટ bluprint 8 General",
-        "સ્વાધ્યાય પોથી SvadhyayPothiSubjects 8 2",
+        "ભાષા વિભાગ LanguageDivisionPage ભાષા વિભાગ - ધો. ૮",
+        "પરીક્ષા બ્લુપ્રિન્ટ bluprint બ્લુપ્રિન્ટ & સેમ્પલ પેપર",
+        "સ્વાધ્યાય પોથી SvadhyayPothiSubjects સ્વાધ્યાય પોથી વિષયો (ધો. 8 - સત્ર 2)",
       ],
     ],
     [
       "Hindi class 6 sem 1: no blueprint card, as there is no class 6 blueprint page in this medium",
       Class6HindiSem1,
       [
-        "पाठ्य पुस्तक Class6HindiBooksSem1",
-        "पुराने पेपर Class6HindiJunaPaperSem1 6 HindiMedium",
+        "पाठ्य पुस्तक Class6HindiBooksSem1 पाठ्य पुस्तकें (सत्र 1)",
+        "पुराने पेपर Class6HindiJunaPaperSem1 📄 पुराने पेपर (कक्षा 6)",
         "प्रैक्टिस करें Class6HindiPracticeSem1",
-        "भाषा विभाग Class6HindiBhashaVibhagSem1",
+        "भाषा विभाग Class6HindiBhashaVibhagSem1 भाषा विभाग (सत्र 1)",
       ],
     ],
-    ["Hindi class 8 sem 2: the book list alone", Class8HindiSem2, ["पाठ्य पुस्तक Class8BooksSem2"]],
+    [
+      "Hindi class 8 sem 2: the book list alone",
+      Class8HindiSem2,
+      ["पाठ्य पुस्तक Class8BooksSem2 पाठ्य पुस्तकें (सत्र 2)"],
+    ],
   ])("%s", async (_name, Page, opened) => {
     expect(await openEveryCard(Page)).toEqual(opened);
   });

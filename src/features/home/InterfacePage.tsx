@@ -62,6 +62,8 @@ export function InterfacePageDesign({ config }: { config: HomeConfig }) {
     fireAndForget(() => ActivityService.updateActivity({ currentPage: config.pageLabel }));
     fireAndForget(() => ActivityService.startHeartbeat());
     fireAndForget(() => AppTracker.startTracking());
+    // Reminders of live classes wait in the store; an open app shows them on time.
+    fireAndForget(() => platform("reminders").initialize());
 
     // The home is disposed the moment its route leaves the stack, before a home that replaces it
     // starts its own heartbeat; the unmount that follows later must not stop that one.

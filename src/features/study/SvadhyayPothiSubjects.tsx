@@ -1,7 +1,7 @@
-import { PlaceholderPage } from "../../ui/PlaceholderPage.tsx";
+import { lazyNamed } from "../../nav/lazyNamed.ts";
 
-/** The workbook subject grid of a class (and semester); the study-material issue builds it. */
-export function SvadhyayPothiSubjects({ classNo, semester }: { classNo: string; semester?: string }) {
-  return <PlaceholderPage name="SvadhyayPothiSubjects" args={{ classNo, semester }} />;
-}
-SvadhyayPothiSubjects.displayName = "SvadhyayPothiSubjects";
+/** The workbook subject grid of a class (and semester), loaded with its list page when first opened. */
+export const SvadhyayPothiSubjects = lazyNamed<{ classNo: string; semester?: string }>(
+  "SvadhyayPothiSubjects",
+  () => import("./SvadhyayPothi.tsx"),
+);

@@ -1,6 +1,1 @@
-import { PlaceholderPage } from "../../ui/PlaceholderPage.tsx";
-
-export function LiveClassesPage() {
-  return <PlaceholderPage name="LiveClassesPage" />;
-}
-LiveClassesPage.displayName = "LiveClassesPage";
+export { LiveClassesPage } from "../../features/liveClasses/LiveClassesPage.tsx";

@@ -4,7 +4,7 @@ import { type ReactNode, useCallback, useMemo, useState } from "react";
 /** How long a message stays unless told otherwise. */
 export const SNACK_BAR_MS = 4000;
 
-export type SnackTone = "info" | "error";
+export type SnackTone = "info" | "error" | "notice";
 
 export interface SnackOptions {
   /** "error" is for connection failures: the bar turns red. */
@@ -17,7 +17,8 @@ interface Shown extends Required<SnackOptions> {
   key: number;
 }
 
-const TONE_BACKGROUND: Record<SnackTone, string> = { info: "#323232", error: "#d32f2f" };
+// "notice" is the orange-accent bar of a document that is not there yet.
+const TONE_BACKGROUND: Record<SnackTone, string> = { info: "#323232", error: "#d32f2f", notice: "#FFAB40" };
 
 /**
  * A page's floating snack bar. A new message replaces the one shown. `bottomPx` lifts the bar above

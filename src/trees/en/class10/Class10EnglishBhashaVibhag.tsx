@@ -1,7 +1,4 @@
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { languagePage } from "../../../features/study/pages.tsx";
 
-/** The class 10 language section; its own issue builds it. */
-export function Class10EnglishBhashaVibhag() {
-  return <PlaceholderPage name="Class10EnglishBhashaVibhag" />;
-}
-Class10EnglishBhashaVibhag.displayName = "Class10EnglishBhashaVibhag";
+/** The language section: the Gujarati genres, the Hindi and the English topics, in three tabs. */
+export const Class10EnglishBhashaVibhag = languagePage("en/class10/Class10EnglishBhashaVibhag");

@@ -1,7 +1,4 @@
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { blueprintPage } from "../../../features/study/pages.tsx";
 
-/** The class 10 blueprint page; its own issue builds it. */
-export function Class10EnglishBlueprint() {
-  return <PlaceholderPage name="Class10EnglishBlueprint" />;
-}
-Class10EnglishBlueprint.displayName = "Class10EnglishBlueprint";
+/** The blueprint and sample-paper list of this class. */
+export const Class10EnglishBlueprint = blueprintPage("en/class10/Class10EnglishBlueprint");

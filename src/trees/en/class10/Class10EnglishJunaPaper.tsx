@@ -1,7 +1,4 @@
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { oldPaperGridPage } from "../../../features/study/pages.tsx";
 
-/** The class 10 old-paper subject grid; its own issue builds it. */
-export function Class10EnglishJunaPaper() {
-  return <PlaceholderPage name="Class10EnglishJunaPaper" />;
-}
-Class10EnglishJunaPaper.displayName = "Class10EnglishJunaPaper";
+/** The old-paper subject grid: a subject card opens that subject's past papers. */
+export const Class10EnglishJunaPaper = oldPaperGridPage("en/class10/Class10EnglishJunaPaper");

@@ -1,7 +1,4 @@
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { languagePlaceholderPage } from "../../../features/study/pages.tsx";
 
-/** The class 9 language section; its own issue builds it. */
-export function Class9EnglishBhashaVibhag() {
-  return <PlaceholderPage name="Class9EnglishBhashaVibhag" />;
-}
-Class9EnglishBhashaVibhag.displayName = "Class9EnglishBhashaVibhag";
+/** The language section of this class, whose content comes later. */
+export const Class9EnglishBhashaVibhag = languagePlaceholderPage("en/class9/Class9EnglishBhashaVibhag");

@@ -1,7 +1,4 @@
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { blueprintPage } from "../../../features/study/pages.tsx";
 
-/** The class 9 blueprint page; its own issue builds it. */
-export function Class9EnglishBlueprint() {
-  return <PlaceholderPage name="Class9EnglishBlueprint" />;
-}
-Class9EnglishBlueprint.displayName = "Class9EnglishBlueprint";
+/** The blueprint and sample-paper list of this class. */
+export const Class9EnglishBlueprint = blueprintPage("en/class9/Class9EnglishBlueprint");

@@ -1,7 +1,4 @@
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { oldPaperGridPage } from "../../../features/study/pages.tsx";
 
-/** The class 9 old-paper subject grid; its own issue builds it. */
-export function Class9EnglishJunaPaper() {
-  return <PlaceholderPage name="Class9EnglishJunaPaper" />;
-}
-Class9EnglishJunaPaper.displayName = "Class9EnglishJunaPaper";
+/** The old-paper subject grid: a subject card opens that subject's past papers. */
+export const Class9EnglishJunaPaper = oldPaperGridPage("en/class9/Class9EnglishJunaPaper");

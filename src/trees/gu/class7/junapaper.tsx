@@ -1,8 +1,4 @@
-import { studyPlaceholder } from "../../../features/classes/standIns.tsx";
+import { oldPaperGridPage } from "../../../features/study/pages.tsx";
 
-/** The old-paper subject grid; the study-material work builds it. */
-export const junapaper = studyPlaceholder("junapaper", {
-  classNo: "7",
-  medium: "General",
-  language: "Gujarati",
-});
+/** The old-paper subject grid: a subject card opens that subject's past papers. */
+export const junapaper = oldPaperGridPage("gu/class7/junapaper");

@@ -1,7 +1,4 @@
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { oldPaperGridPage } from "../../../features/study/pages.tsx";
 
-/** The class 10 old-paper subject grid; its own issue builds it. */
-export function junapaper() {
-  return <PlaceholderPage name="junapaper" />;
-}
-junapaper.displayName = "junapaper";
+/** The old-paper subject grid: a subject card opens that subject's past papers. */
+export const junapaper = oldPaperGridPage("hi/class10/junapaper");

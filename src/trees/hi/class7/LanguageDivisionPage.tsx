@@ -1,4 +1,4 @@
-import { studyPlaceholder } from "../../../features/classes/standIns.tsx";
+import { languagePage } from "../../../features/study/pages.tsx";
 
-/** The language section; the study-material work builds it. */
-export const LanguageDivisionPage = studyPlaceholder("LanguageDivisionPage");
+/** The language section: the Gujarati genres, the Hindi and the English topics, in three tabs. */
+export const LanguageDivisionPage = languagePage("hi/class7/LanguageDivisionPage");

@@ -1,7 +1,4 @@
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { languagePage } from "../../../features/study/pages.tsx";
 
-/** The class 9 language section; its own issue builds it. */
-export function LanguageDivisionPage() {
-  return <PlaceholderPage name="LanguageDivisionPage" />;
-}
-LanguageDivisionPage.displayName = "LanguageDivisionPage";
+/** The language section: the Gujarati genres, the Hindi and the English topics, in three tabs. */
+export const LanguageDivisionPage = languagePage("hi/class9/LanguageDivisionPage");

@@ -1,7 +1,4 @@
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { blueprintPage } from "../../../features/study/pages.tsx";
 
-/** The class 9 blueprint page; its own issue builds it. */
-export function bluprint() {
-  return <PlaceholderPage name="bluprint" />;
-}
-bluprint.displayName = "bluprint";
+/** The blueprint and sample-paper list of this class. */
+export const bluprint = blueprintPage("hi/class9/bluprint");

@@ -1,8 +1,4 @@
-import { studyPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { oldPaperGridPage } from "../../../../features/study/pages.tsx";
 
-/** The old-paper subject grid; the study-material work builds it. */
-export const Class6EnglishJunaPaperSem1 = studyPlaceholder("Class6EnglishJunaPaperSem1", {
-  classNo: "6",
-  medium: "EnglishMedium",
-  language: "English",
-});
+/** The old-paper subject grid: a subject card opens that subject's past papers. */
+export const Class6EnglishJunaPaperSem1 = oldPaperGridPage("en/class6/sem1/Class6EnglishJunaPaperSem1");

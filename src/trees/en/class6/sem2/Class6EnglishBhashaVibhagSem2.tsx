@@ -1,4 +1,6 @@
-import { studyPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { languagePlaceholderPage } from "../../../../features/study/pages.tsx";
 
-/** The language section; the study-material work builds it. */
-export const Class6EnglishBhashaVibhagSem2 = studyPlaceholder("Class6EnglishBhashaVibhagSem2");
+/** The language section of this class, whose content comes later. */
+export const Class6EnglishBhashaVibhagSem2 = languagePlaceholderPage(
+  "en/class6/sem2/Class6EnglishBhashaVibhagSem2",
+);

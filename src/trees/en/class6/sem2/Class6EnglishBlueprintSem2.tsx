@@ -1,9 +1,4 @@
-import { studyPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { blueprintPage } from "../../../../features/study/pages.tsx";
 
-/** The exam blueprint page; the study-material work builds it. */
-export const Class6EnglishBlueprintSem2 = studyPlaceholder("Class6EnglishBlueprintSem2", {
-  classNo: "6",
-  medium: "EnglishMedium",
-  colour: "orange",
-  language: "Gujarati",
-});
+/** The blueprint and sample-paper list of this class. */
+export const Class6EnglishBlueprintSem2 = blueprintPage("en/class6/sem2/Class6EnglishBlueprintSem2");

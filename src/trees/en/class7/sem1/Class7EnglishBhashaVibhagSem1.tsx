@@ -1,4 +1,6 @@
-import { studyPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { languagePlaceholderPage } from "../../../../features/study/pages.tsx";
 
-/** The language section; the study-material work builds it. */
-export const Class7EnglishBhashaVibhagSem1 = studyPlaceholder("Class7EnglishBhashaVibhagSem1");
+/** The language section of this class, whose content comes later. */
+export const Class7EnglishBhashaVibhagSem1 = languagePlaceholderPage(
+  "en/class7/sem1/Class7EnglishBhashaVibhagSem1",
+);

@@ -1,8 +1,4 @@
-import { studyPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { oldPaperGridPage } from "../../../../features/study/pages.tsx";
 
-/** The old-paper subject grid; the study-material work builds it. */
-export const Class7EnglishJunaPaperSem1 = studyPlaceholder("Class7EnglishJunaPaperSem1", {
-  classNo: "7",
-  medium: "EnglishMedium",
-  language: "English",
-});
+/** The old-paper subject grid: a subject card opens that subject's past papers. */
+export const Class7EnglishJunaPaperSem1 = oldPaperGridPage("en/class7/sem1/Class7EnglishJunaPaperSem1");

@@ -1,9 +1,4 @@
-import { studyPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { blueprintPage } from "../../../../features/study/pages.tsx";
 
-/** The exam blueprint page; the study-material work builds it. */
-export const Class7EnglishBlueprintSem2 = studyPlaceholder("Class7EnglishBlueprintSem2", {
-  classNo: "7",
-  medium: "EnglishMedium_Sem2",
-  colour: "blue",
-  language: "Gujarati",
-});
+/** The blueprint and sample-paper list of this class. */
+export const Class7EnglishBlueprintSem2 = blueprintPage("en/class7/sem2/Class7EnglishBlueprintSem2");

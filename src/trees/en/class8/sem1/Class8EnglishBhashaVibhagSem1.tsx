@@ -1,4 +1,6 @@
-import { studyPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { languagePlaceholderPage } from "../../../../features/study/pages.tsx";
 
-/** The language section; the study-material work builds it. */
-export const Class8EnglishBhashaVibhagSem1 = studyPlaceholder("Class8EnglishBhashaVibhagSem1");
+/** The language section of this class, whose content comes later. */
+export const Class8EnglishBhashaVibhagSem1 = languagePlaceholderPage(
+  "en/class8/sem1/Class8EnglishBhashaVibhagSem1",
+);

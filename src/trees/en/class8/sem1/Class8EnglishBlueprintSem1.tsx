@@ -1,9 +1,4 @@
-import { studyPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { blueprintPage } from "../../../../features/study/pages.tsx";
 
-/** The exam blueprint page; the study-material work builds it. */
-export const Class8EnglishBlueprintSem1 = studyPlaceholder("Class8EnglishBlueprintSem1", {
-  classNo: "8",
-  medium: "EnglishMedium",
-  colour: "indigo",
-  language: "Gujarati",
-});
+/** The blueprint and sample-paper list of this class. */
+export const Class8EnglishBlueprintSem1 = blueprintPage("en/class8/sem1/Class8EnglishBlueprintSem1");

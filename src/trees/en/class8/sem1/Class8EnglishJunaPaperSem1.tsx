@@ -1,8 +1,4 @@
-import { studyPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { oldPaperGridPage } from "../../../../features/study/pages.tsx";
 
-/** The old-paper subject grid; the study-material work builds it. */
-export const Class8EnglishJunaPaperSem1 = studyPlaceholder("Class8EnglishJunaPaperSem1", {
-  classNo: "8",
-  medium: "EnglishMedium",
-  language: "English",
-});
+/** The old-paper subject grid: a subject card opens that subject's past papers. */
+export const Class8EnglishJunaPaperSem1 = oldPaperGridPage("en/class8/sem1/Class8EnglishJunaPaperSem1");

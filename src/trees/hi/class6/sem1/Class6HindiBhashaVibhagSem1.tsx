@@ -1,4 +1,6 @@
-import { studyPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { languagePlaceholderPage } from "../../../../features/study/pages.tsx";
 
-/** The language section; the study-material work builds it. */
-export const Class6HindiBhashaVibhagSem1 = studyPlaceholder("Class6HindiBhashaVibhagSem1");
+/** The language section of this class, whose content comes later. */
+export const Class6HindiBhashaVibhagSem1 = languagePlaceholderPage(
+  "hi/class6/sem1/Class6HindiBhashaVibhagSem1",
+);

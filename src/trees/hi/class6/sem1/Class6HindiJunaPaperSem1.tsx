@@ -1,8 +1,4 @@
-import { studyPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { oldPaperGridPage } from "../../../../features/study/pages.tsx";
 
-/** The old-paper subject grid; the study-material work builds it. */
-export const Class6HindiJunaPaperSem1 = studyPlaceholder("Class6HindiJunaPaperSem1", {
-  classNo: "6",
-  medium: "HindiMedium",
-  language: "Hindi",
-});
+/** The old-paper subject grid: a subject card opens that subject's past papers. */
+export const Class6HindiJunaPaperSem1 = oldPaperGridPage("hi/class6/sem1/Class6HindiJunaPaperSem1");

@@ -1,4 +1,6 @@
-import { studyPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { languagePlaceholderPage } from "../../../../features/study/pages.tsx";
 
-/** The language section; the study-material work builds it. */
-export const Class6HindiBhashaVibhagSem2 = studyPlaceholder("Class6HindiBhashaVibhagSem2");
+/** The language section of this class, whose content comes later. */
+export const Class6HindiBhashaVibhagSem2 = languagePlaceholderPage(
+  "hi/class6/sem2/Class6HindiBhashaVibhagSem2",
+);

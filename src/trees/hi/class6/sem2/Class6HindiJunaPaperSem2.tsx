@@ -1,8 +1,4 @@
-import { studyPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { oldPaperGridPage } from "../../../../features/study/pages.tsx";
 
-/** The old-paper subject grid; the study-material work builds it. */
-export const Class6HindiJunaPaperSem2 = studyPlaceholder("Class6HindiJunaPaperSem2", {
-  classNo: "6",
-  medium: "HindiMedium",
-  language: "Gujarati",
-});
+/** The old-paper subject grid: a subject card opens that subject's past papers. */
+export const Class6HindiJunaPaperSem2 = oldPaperGridPage("hi/class6/sem2/Class6HindiJunaPaperSem2");

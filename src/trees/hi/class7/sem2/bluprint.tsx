@@ -1,9 +1,4 @@
-import { studyPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { blueprintPage } from "../../../../features/study/pages.tsx";
 
-/** The exam blueprint page; the study-material work builds it. */
-export const bluprint = studyPlaceholder("bluprint", {
-  classNo: "7",
-  medium: "General_Sem2",
-  colour: "blue",
-  language: "Gujarati",
-});
+/** The blueprint and sample-paper list of this class. */
+export const bluprint = blueprintPage("hi/class7/sem2/bluprint");

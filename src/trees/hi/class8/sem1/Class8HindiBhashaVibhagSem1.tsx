@@ -1,4 +1,4 @@
-import { studyPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { languagePage } from "../../../../features/study/pages.tsx";
 
-/** The language section; the study-material work builds it. */
-export const Class8HindiBhashaVibhagSem1 = studyPlaceholder("Class8HindiBhashaVibhagSem1");
+/** The language section: the Gujarati genres, the Hindi and the English topics, in three tabs. */
+export const Class8HindiBhashaVibhagSem1 = languagePage("hi/class8/sem1/Class8HindiBhashaVibhagSem1");

@@ -1,8 +1,4 @@
-import { studyPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { oldPaperGridPage } from "../../../../features/study/pages.tsx";
 
-/** The old-paper subject grid; the study-material work builds it. */
-export const Class8HindiJunaPaperSem1 = studyPlaceholder("Class8HindiJunaPaperSem1", {
-  classNo: "8",
-  medium: "HindiMedium",
-  language: "Gujarati",
-});
+/** The old-paper subject grid: a subject card opens that subject's past papers. */
+export const Class8HindiJunaPaperSem1 = oldPaperGridPage("hi/class8/sem1/Class8HindiJunaPaperSem1");

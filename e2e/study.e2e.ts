@@ -1,0 +1,91 @@
+import { expect, type Page, test } from "@playwright/test";
+
+/** Opens the home of a medium with one class already chosen. */
+async function home(page: Page, code: "en" | "gu", listKey: string, classText: string) {
+  await page.addInitScript(
+    ({ code, listKey, classText }) => {
+      localStorage.setItem("vd:selected_language", JSON.stringify({ t: "s", v: code }));
+      localStorage.setItem("vd:guest_class", JSON.stringify({ t: "s", v: classText }));
+      localStorage.setItem(`vd:${listKey}`, JSON.stringify({ t: "l", v: [classText] }));
+    },
+    { code, listKey, classText },
+  );
+  await page.goto("/?ads=none");
+}
+
+const firstPdfPage = (page: Page) => page.locator('canvas[data-page="1"]');
+
+test("English class 10 old papers: a subject's board paper opens in the viewer", async ({ page }) => {
+  await home(page, "en", "selected_classes_english", "Class 10");
+  await page.getByRole("button", { name: /^Class 10 / }).click();
+  await page.getByRole("button", { name: "Old Papers" }).click();
+  await expect(page.getByRole("heading", { name: "📄 Old Papers (Class 10)" })).toBeVisible();
+  await page.getByRole("button", { name: "Mathematics", exact: true }).click();
+  await page.getByRole("button", { name: /^Board - 2023/ }).click();
+  await expect(page.getByRole("heading", { name: "Mathematics (2023)" })).toBeVisible();
+  await expect(firstPdfPage(page)).toBeVisible();
+});
+
+test("Gujarati class 9 blueprints: a missing sample paper says it comes soon", async ({ page }) => {
+  await home(page, "gu", "selected_classes", "Class 9");
+  await page.getByRole("button", { name: /^Class 9 / }).click();
+  await page.getByRole("button", { name: "પરીક્ષા બ્લુપ્રિન્ટ" }).click();
+  await expect(page.getByRole("heading", { name: "બ્લુપ્રિન્ટ & સેમ્પલ પેપર" })).toBeVisible();
+  await page.getByRole("button", { name: "સેમ્પલ પેપર" }).first().click();
+  await expect(page.getByText("ગણિત સેમ્પલ પેપર ટૂંક સમયમાં આવશે! (Coming Soon)")).toBeVisible();
+});
+
+test("Gujarati class 9 workbook: Maths solutions open a chapter's PDF", async ({ page }) => {
+  await home(page, "gu", "selected_classes", "Class 9");
+  await page.getByRole("button", { name: /^Class 9 / }).click();
+  await page.getByRole("button", { name: "સ્વાધ્યાય પોથી" }).click();
+  await page.getByRole("button", { name: "ગણિત", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "ગણિત સોલ્યુશન" })).toBeVisible();
+  await page.getByRole("button", { name: /પ્રકરણ 1: સંખ્યા પદ્ધતિ/ }).click();
+  await expect(firstPdfPage(page)).toBeVisible();
+});
+
+test("an unreachable server leaves the paper list on its empty display", async ({ page }) => {
+  await page.route("**/admin/get_papers.php*", (route) => route.abort("connectionrefused"));
+  await home(page, "en", "selected_classes_english", "Class 10");
+  await page.getByRole("button", { name: /^Class 10 / }).click();
+  await page.getByRole("button", { name: "Old Papers" }).click();
+  await page.getByRole("button", { name: "Science", exact: true }).click();
+  await expect(page.getByText("હાલમાં કોઈ પેપર ઉપલબ્ધ નથી.")).toBeVisible();
+});
+
+test("Gujarati class 9 language section: a letter behind the rewarded ad, cut into its parts", async ({
+  page,
+}) => {
+  await home(page, "gu", "selected_classes", "Class 9");
+  await page.goto("/?ads=demo&adFill=1&adDelay=0");
+  await page.getByRole("button", { name: /^Class 9 / }).click();
+  await page.getByRole("button", { name: "ભાષા વિભાગ" }).click();
+  await expect(page.getByRole("heading", { name: "ભાષા વિભાગ - ધો. ૯" })).toBeVisible();
+  await page.getByRole("button", { name: "પત્ર લેખન" }).click();
+  await page.getByRole("button", { name: "રજા માટે અરજી" }).click();
+  // The demo network shows its rewarded ad first; closing it opens the letter.
+  await page.getByRole("button", { name: "Close ad" }).click();
+  const letter = page.locator('[data-route="PatraDetailPage"]');
+  await expect(letter.getByRole("heading", { name: "પત્ર લેખન" })).toBeVisible();
+  await expect(letter.locator("p")).toHaveText([
+    "શ્રી આચાર્યશ્રી,\nસરકારી શાળા, રાજકોટ",
+    "માનનીય સાહેબ,\nમને બે દિવસની રજા આપવા વિનંતી છે.",
+    "આપનો આજ્ઞાંકિત વિદ્યાર્થી,\nરમેશ",
+  ]);
+  await expect(letter.locator("[data-notebook-ruling]")).toBeAttached();
+});
+
+test("English class 10 language section: an empty topic says Coming Soon..., and back keeps the tab", async ({
+  page,
+}) => {
+  await home(page, "en", "selected_classes_english", "Class 10");
+  await page.getByRole("button", { name: /^Class 10 / }).click();
+  await page.getByRole("button", { name: "Language Div." }).click();
+  await expect(page.getByRole("heading", { name: "Language Section - Class 10" })).toBeVisible();
+  await page.getByRole("tab", { name: "English" }).click();
+  await page.getByRole("button", { name: "Essay Writing" }).click();
+  await expect(page.getByText("Coming Soon...")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("tab", { name: "English" })).toHaveAttribute("aria-selected", "true");
+});

@@ -1,0 +1,125 @@
+import { Box, Typography } from "@mui/material";
+import { type ReactNode, useEffect, useState } from "react";
+import { settings } from "../../app/settings.ts";
+import { useIsMounted, useNavigator } from "../../nav/index.ts";
+import { AdManager } from "../../services/AdManager.ts";
+import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
+import { CentredSpinner } from "../../ui/CupertinoSpinner.tsx";
+import { Scaffold } from "../../ui/Scaffold.tsx";
+import { PdfViewerScreen } from "../chapters/targets.ts";
+import { documentAddress } from "./studyList.ts";
+
+/** The dark page the document lists and grids are drawn on. */
+export const STUDY_DARK = "#0F172A";
+
+/** The fixed 320×50 banner of a study page: no room until it loads, gone when it fails. */
+export function useBannerAd(): ReactNode {
+  return (
+    <BannerAdView kind="fixed" adUnitId={settings.adUnits.banner} logFailureAs="BannerAd failed to load: " />
+  );
+}
+
+/**
+ * Opens a document behind the interstitial: nothing for an empty or non-http(s) link; the viewer is
+ * pushed inside the gate's continuation, and only while the page that asked is still shown.
+ */
+export function useOpenDocument(): (link: string, title: string) => void {
+  const nav = useNavigator();
+  const isMounted = useIsMounted();
+  return (link, title) => {
+    const url = documentAddress(link);
+    if (!url) return;
+    AdManager.showInterstitialAd(() => {
+      if (!isMounted()) return;
+      void nav.push(<PdfViewerScreen url={url} title={title} />, { name: "PdfViewerScreen" });
+    });
+  };
+}
+
+type ListState =
+  { status: "loading" } | { status: "ready"; records: Record<string, unknown>[] } | { status: "empty" };
+
+export interface DocumentListProps {
+  title: string;
+  /** The app bar's colour (the subject or accent colour, already with its opacity). */
+  barColor: string;
+  background: string;
+  /** Loads the list once, when the page opens; never fails. */
+  load: () => Promise<Record<string, unknown>[]>;
+  card: (record: Record<string, unknown>, index: number) => ReactNode;
+  emptyIcon: ReactNode;
+  emptyText: string;
+  emptyTextColor: string;
+  spinnerColor?: string;
+  banner: boolean;
+  titleFont?: string;
+  /** Drawn above the page (a snack bar). */
+  overlay?: ReactNode;
+}
+
+/**
+ * The page of one document list: a request and an interstitial preload as it opens, a spinner,
+ * then the cards or the empty display (for an empty answer and for every failure alike), and
+ * optionally the banner below. No refresh and no retry: opening the page again asks again.
+ */
+export function DocumentList(props: DocumentListProps) {
+  const [state, setState] = useState<ListState>({ status: "loading" });
+  const isMounted = useIsMounted();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is asked for once per opening
+  useEffect(() => {
+    void props.load().then((records) => {
+      if (!isMounted()) return;
+      setState(records.length > 0 ? { status: "ready", records } : { status: "empty" });
+    });
+    AdManager.loadInterstitialAd();
+  }, []);
+  const banner = useBannerAd();
+  return (
+    <Scaffold
+      title={
+        props.titleFont ? (
+          <span style={{ fontFamily: props.titleFont, fontWeight: 700 }}>{props.title}</span>
+        ) : (
+          props.title
+        )
+      }
+      barColor={props.barColor}
+      background={props.background}
+      centreTitle
+      bottom={props.banner ? banner : undefined}
+    >
+      <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
+        {state.status === "loading" && <CentredSpinner color={props.spinnerColor} />}
+        {state.status === "empty" && (
+          <Box
+            sx={{
+              flex: 1,
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              justifyContent: "center",
+              gap: 2,
+              p: 3,
+              textAlign: "center",
+            }}
+          >
+            {props.emptyIcon}
+            <Typography sx={{ color: props.emptyTextColor, fontSize: 16 }}>{props.emptyText}</Typography>
+          </Box>
+        )}
+        {state.status === "ready" && (
+          <Box
+            component="ul"
+            sx={{ listStyle: "none", m: 0, p: 2, display: "flex", flexDirection: "column", gap: 1.5 }}
+          >
+            {state.records.map((record, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed once loaded
+              <li key={i}>{props.card(record, i)}</li>
+            ))}
+          </Box>
+        )}
+      </Box>
+      {props.overlay}
+    </Scaffold>
+  );
+}

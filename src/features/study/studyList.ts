@@ -1,0 +1,91 @@
+import { debugLog, errorText } from "../../app/log.ts";
+import { settings } from "../../app/settings.ts";
+import { get, type Outcome, outcomeError } from "../../net/client.ts";
+import { isRecord, parseJson } from "../../net/readers.ts";
+import { endpointUrl, type QueryPair } from "../../net/url.ts";
+
+/** How long a document list waits for the content server. */
+export const STUDY_LIST_TIMEOUT_MS = 15_000;
+
+/** What one reply gave: the records (possibly none), and the error a failure is logged with. */
+export type StudyListResult = { records: unknown[]; error?: unknown };
+
+/**
+ * The study-material reading of a reply: a 200 whose body is `{status: "success", data: [...]}`
+ * gives its data (absent or null data is none), a bare JSON list is taken whole, anything else is
+ * none. A non-200 answer is none without an error; transport failures, bodies that are not JSON
+ * and a `data` that is not a list are none with the error to log.
+ */
+export function readStudyList(outcome: Outcome): StudyListResult {
+  if (outcome.kind !== "reply") return { records: [], error: outcomeError(outcome) };
+  if (outcome.status !== 200) return { records: [] };
+  const json = parseJson(outcome.body);
+  if (!json.ok) return { records: [], error: json.error };
+  const value = json.value;
+  if (Array.isArray(value)) return { records: value };
+  if (!isRecord(value) || value.status !== "success") return { records: [] };
+  const data = value.data;
+  if (data === undefined || data === null) return { records: [] };
+  if (!Array.isArray(data)) return { records: [], error: new Error("data is not a list") };
+  return { records: data };
+}
+
+export interface StudyRequest {
+  path: string;
+  query: readonly QueryPair[];
+  /** Written before the full address, where the page logs its request. */
+  requestLog?: string;
+  /** Written before the error of a failed request. */
+  errorLog: string;
+}
+
+/**
+ * One document list from the content server. Never fails: every failure is an empty list, and
+ * records that are not objects are left out (nothing could be drawn of them).
+ */
+export async function fetchStudyList(request: StudyRequest): Promise<Record<string, unknown>[]> {
+  const url = endpointUrl(request.path, request.query);
+  if (request.requestLog !== undefined) debugLog(`${request.requestLog}${url}`);
+  const result = readStudyList(await get(url, STUDY_LIST_TIMEOUT_MS));
+  if (result.error !== undefined) debugLog(`${request.errorLog}${errorText(result.error)}`);
+  return result.records.filter(isRecord);
+}
+
+/**
+ * The first key of `keys` the record holds as text (a number reads as its text); a key that is
+ * absent, null or of another type counts as missing.
+ */
+export function firstText(
+  record: Record<string, unknown>,
+  keys: readonly string[],
+  fallback: string,
+): string {
+  for (const key of keys) {
+    const v = record[key];
+    if (typeof v === "string") return v;
+    if (typeof v === "number" && Number.isFinite(v)) return String(v);
+  }
+  return fallback;
+}
+
+/**
+ * The address a document link opens, resolved against the content server; only http(s) documents
+ * open, so a `javascript:` or `data:` link does nothing, like an empty one.
+ */
+export function documentAddress(link: string): string | null {
+  if (link.trim() === "") return null;
+  let url: URL;
+  try {
+    url = new URL(link.trim(), `${settings.contentServerBase()}/`);
+  } catch {
+    return null;
+  }
+  return url.protocol === "http:" || url.protocol === "https:" ? url.href : null;
+}
+
+/** Where a cover picture comes from: a full link, a content-server path, or an app asset. */
+export function coverAddress(image: string): string {
+  if (image.startsWith("http")) return image;
+  if (image.startsWith("/")) return `${settings.contentServerBase()}${image}`;
+  return `/${image}`;
+}

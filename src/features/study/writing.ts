@@ -1,0 +1,74 @@
+import { get } from "../../net/client.ts";
+import { isRecord, parseJson } from "../../net/readers.ts";
+import { endpointUrl, q } from "../../net/url.ts";
+import { firstText } from "./studyList.ts";
+
+/** A silent server must not keep the list spinning for ever. */
+export const WRITING_TIMEOUT_MS = 15_000;
+
+export interface Writing {
+  title: string;
+  content: string;
+}
+
+/** One writing list's query: the values are plain words of ours, written as they are. */
+export interface WritingQuery {
+  type: string;
+  language?: string;
+  classNo?: string;
+}
+
+export function writingUrl({ type, language, classNo }: WritingQuery): string {
+  return endpointUrl("/admin/get_lekhan.php", [
+    q.raw("type", type),
+    ...(language !== undefined ? [q.raw("language", language)] : []),
+    ...(classNo !== undefined ? [q.raw("class", classNo)] : []),
+  ]);
+}
+
+/**
+ * The writings of one list. Only an object's `data` list gives rows (its `status` is not read);
+ * every other answer and every failure is no rows. A title or content that is not text reads as
+ * empty (a number as its text), and the row still shows.
+ */
+export async function fetchWritings(query: WritingQuery): Promise<Writing[]> {
+  const outcome = await get(writingUrl(query), WRITING_TIMEOUT_MS);
+  if (outcome.kind !== "reply" || outcome.status !== 200) return [];
+  const json = parseJson(outcome.body);
+  if (!json.ok || !isRecord(json.value) || !Array.isArray(json.value.data)) return [];
+  return json.value.data
+    .filter(isRecord)
+    .map((r) => ({ title: firstText(r, ["title"], ""), content: firstText(r, ["content"], "") }));
+}
+
+/** Piece `k` of `text` cut at every `marker`; a piece past the last marker is the empty text. */
+function piece(text: string, marker: string, k: number): string {
+  return text.split(marker)[k] ?? "";
+}
+
+/**
+ * Cuts a marked text into one section per marker: section i is what stands between marker i and
+ * marker i+1, the last one what follows the last marker (up to a repeat of it). Text before the
+ * first marker is dropped. Without the first marker, the whole text goes to section `wholeInto`
+ * and the others are empty. A later marker that is missing leaves its section empty and the
+ * section before it keeps the rest, so nothing is lost.
+ */
+export function cutSections(content: string, markers: readonly string[], wholeInto = 0): string[] {
+  const [first] = markers;
+  if (first === undefined) return [];
+  if (!content.includes(first)) return markers.map((_, i) => (i === wholeInto ? content : ""));
+  return markers.map((marker, i) => {
+    const after = piece(content, marker, 1);
+    const next = markers[i + 1];
+    // The section ends at the next marker; cut at a marker it lacks, it stays whole.
+    return next === undefined ? after : piece(after, next, 0);
+  });
+}
+
+export const MORAL_MARKER = "બોધ:";
+
+/** A story and its moral: the moral keeps what follows the marker unchanged, after "બોધ: ". */
+export function splitMoral(content: string): { story: string; moral: string | null } {
+  if (!content.includes(MORAL_MARKER)) return { story: content, moral: null };
+  return { story: piece(content, MORAL_MARKER, 0), moral: `બોધ: ${piece(content, MORAL_MARKER, 1)}` };
+}
