@@ -4,8 +4,11 @@ import { installFakes } from "../platform/fakes.ts";
 import type { FakeReply, fakeHttp } from "../platform/http/fake.ts";
 import { renderPage } from "./render.tsx";
 
-/** Where a page settles after a reply: its error state, its empty state, a list, or still waiting. */
-export type EndState = "error" | "empty" | "list" | "loading";
+/**
+ * Where a page settles after a reply: its error state, its empty state, a list, or still waiting;
+ * "blank" (rows with nothing to read) only where a page shows untitled rows as they came.
+ */
+export type EndState = "error" | "empty" | "list" | "loading" | "blank";
 
 /** Kinds of bad reply, so a reader can name what it makes of a whole kind at once. */
 export type HostileKind =
@@ -164,7 +167,7 @@ export function expectedFor(row: ReaderRow, hostile: HostileReply): EndState {
   return row.expect[hostile.name] ?? row.expect[hostile.kind] ?? row.expect.otherwise;
 }
 
-type SeenState = EndState | "crash" | "blank";
+type SeenState = EndState | "crash";
 
 /** Where the page is now, read from what it shows. */
 function settledState(row: ReaderRow): SeenState {

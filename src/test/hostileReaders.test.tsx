@@ -1,6 +1,13 @@
 import { screen } from "@testing-library/react";
+import { LIVE_CLASSES_TIMEOUT_MS, LiveClassesPage } from "../features/liveClasses/LiveClassesPage.tsx";
 import { NOTICES_PATH } from "../features/notices/NoticesDesign.tsx";
 import { EXERCISE_TIMEOUT_MS } from "../features/solutions/exercises.ts";
+import { BlueprintSystem } from "../features/study/BlueprintSystem.tsx";
+import { OldPaperSystem } from "../features/study/OldPaperSystem.tsx";
+import { SvadhyayPothiSystem } from "../features/study/SvadhyayPothi.tsx";
+import { STUDY_LIST_TIMEOUT_MS } from "../features/study/studyList.ts";
+import { genericLekhanListPage } from "../features/study/WritingList.tsx";
+import { WRITING_TIMEOUT_MS } from "../features/study/writing.ts";
 import { ApiVideoListPage } from "../features/viewers/ApiVideoListPage.tsx";
 import { BOOK_LINK_TIMEOUT_MS } from "../features/viewers/BookButton.tsx";
 import { PdfViewerScreen } from "../features/viewers/PdfViewerScreen.tsx";
@@ -147,6 +154,91 @@ const READERS: ReaderRow[] = [
       },
     }),
   ),
+  ...(
+    [
+      [
+        "old-paper list",
+        () => (
+          <OldPaperSystem
+            classNo="9"
+            stream="General"
+            subjectId="Maths"
+            title="ગણિત"
+            color={0xff4caf50}
+            language="Gujarati"
+          />
+        ),
+        "/admin/get_papers.php",
+        "હાલમાં કોઈ પેપર ઉપલબ્ધ નથી.",
+      ],
+      [
+        "blueprint list",
+        () => <BlueprintSystem classNo="9" stream="General" color={0xff3f51b5} language="Gujarati" />,
+        "/admin/get_blueprints.php",
+        "હાલમાં કોઈ બ્લુપ્રિન્ટ ઉપલબ્ધ નથી.",
+      ],
+      [
+        "workbook solutions",
+        () => <SvadhyayPothiSystem classNo="9" subjectId="Maths" title="ગણિત સોલ્યુશન" color={0xff4caf50} />,
+        "/admin/get_svadhyay_pothi.php",
+        "હાલમાં કોઈ સોલ્યુશન ઉપલબ્ધ નથી.",
+      ],
+    ] as const
+  ).map(
+    ([name, page, endpoint, empty]): ReaderRow => ({
+      name,
+      page,
+      endpoint,
+      givesUpMs: STUDY_LIST_TIMEOUT_MS,
+      empty,
+      // One empty display for every failure; a bare list is taken whole, so its one object is a card.
+      expect: {
+        otherwise: "empty",
+        items: "list",
+        "non-object items": "empty",
+        "a list where an object is expected": "list",
+      },
+    }),
+  ),
+  {
+    name: "writing topic list",
+    page: () => {
+      const Page = genericLekhanListPage("English");
+      return <Page title="Essay Writing" type="nibandh_eng" language="English" />;
+    },
+    endpoint: "/admin/get_lekhan.php",
+    givesUpMs: WRITING_TIMEOUT_MS,
+    empty: "Coming Soon...",
+    // Only an object's data list gives rows; a title that is not text reads as empty and the row stays.
+    expect: {
+      otherwise: "empty",
+      "fields that are numbers": "list",
+      "fields that are objects": "blank",
+      "fields that are lists": "blank",
+      "fields that are null": "blank",
+      "deeply nested fields": "blank",
+    },
+  },
+  {
+    name: "live-class schedule",
+    page: () => <LiveClassesPage />,
+    endpoint: "/admin/get_live_classes.php",
+    givesUpMs: LIVE_CLASSES_TIMEOUT_MS,
+    error: "ક્લાસ લોડ થઈ શક્યા નથી.",
+    retry: "ફરી પ્રયાસ કરો",
+    empty: "આ ધોરણમાં હમણાં કોઈ ક્લાસ નથી.",
+    keeps: ["ફરી લોડ કરો"],
+    // A bare list and an object's data list are both the class list; no list at all is a failed load.
+    expect: {
+      otherwise: "error",
+      "a list where an object is expected": "list",
+      "deeply nested JSON": "empty",
+      "status error": "empty",
+      size: "empty",
+      "non-object items": "empty",
+      items: "list",
+    },
+  },
 ];
 
 describe.each(READERS)("$name", (row) => {
