@@ -1,0 +1,129 @@
+import { Box } from "@mui/material";
+import type { ReactNode } from "react";
+import { type HtmlHooks, HtmlView, styleCss, type TextStyle } from "./HtmlView.tsx";
+import { TexView } from "./TexView.tsx";
+
+export const DEFAULT_FONT_SIZE = 16;
+export const fontSizeOf = (style: TextStyle) => style.fontSize ?? DEFAULT_FONT_SIZE;
+
+/** A CSS pixel size written as the shortest decimal with a fractional part: 15 gives "15.0px". */
+export const cssPixels = (n: number) => `${Number.isInteger(n) ? n.toFixed(1) : String(n)}px`;
+
+const INLINE_BLOCK = { margin: "0", padding: "0", display: "inline" } as const;
+
+/** A strip that scrolls sideways, so a wide formula or table never widens the page. */
+export function SideScroll({ children, block = false }: { children: ReactNode; block?: boolean }) {
+  return (
+    <Box
+      component={block ? "div" : "span"}
+      sx={{ display: block ? "block" : "inline-block", maxWidth: "100%", overflowX: "auto", verticalAlign: "middle" }}
+      data-side-scroll=""
+    >
+      {children}
+    </Box>
+  );
+}
+
+function Fallback({ text, style }: { text: string; style: TextStyle }) {
+  return <span style={styleCss(style)}>{text}</span>;
+}
+
+/**
+ * The HTML view set-up of the smart renderers: block elements laid out inline without margins,
+ * full-width collapsed tables; a `tex` element typeset two points above the text (display style)
+ * and falling back to its text; a table drawn by a second view with bordered, centred cells whose
+ * formulas are one point above the text.
+ */
+export function smartHooks(base: TextStyle, tableMargin: "8px 0" | "4px 0" = "8px 0"): HtmlHooks {
+  const size = fontSizeOf(base);
+  const cells: HtmlHooks = {
+    style: (el) =>
+      el.name === "td" || el.name === "th"
+        ? { border: "1px solid #ccc", padding: "4px", "text-align": "center", "font-size": cssPixels(size - 1) }
+        : null,
+    view: (el, key) =>
+      el.name === "tex" ? (
+        <TexView key={key} tex={el.text.trim()} fontSize={size + 1} color={base.color} mathStyle="display" />
+      ) : null,
+  };
+  return {
+    style: (el) => {
+      if (["p", "div", "span", "body", "section", "article"].includes(el.name)) return INLINE_BLOCK;
+      if (el.name === "table") {
+        return { margin: tableMargin, width: "100%", "border-collapse": "collapse", display: "table" };
+      }
+      return null;
+    },
+    view: (el, key) => {
+      if (el.name === "tex") {
+        return (
+          <SideScroll key={key}>
+            <TexView
+              tex={el.text.trim()}
+              fontSize={size + 2}
+              color={base.color}
+              mathStyle="display"
+              fallback={<Fallback text={el.text} style={base} />}
+            />
+          </SideScroll>
+        );
+      }
+      if (el.name === "table") {
+        return (
+          <SideScroll key={key} block>
+            <HtmlView html={el.outerHtml} style={base} hooks={cells} />
+          </SideScroll>
+        );
+      }
+      return null;
+    },
+  };
+}
+
+/**
+ * The Hindi science view's set-up: like the smart one, but formulas are set with four points
+ * above and below, and a table's cells (padded 6 px) show their formulas as written.
+ */
+export function hindiScienceHooks(base: TextStyle): HtmlHooks {
+  const size = fontSizeOf(base);
+  const cells: HtmlHooks = {
+    style: (el) =>
+      el.name === "td" || el.name === "th"
+        ? { border: "1px solid #ccc", padding: "6px", "text-align": "center", "font-size": cssPixels(size - 1) }
+        : null,
+  };
+  return {
+    style: (el) => {
+      if (["p", "div", "span", "body", "center"].includes(el.name)) return INLINE_BLOCK;
+      if (el.name === "table") {
+        return { margin: "8px 0", width: "100%", "border-collapse": "collapse", display: "table" };
+      }
+      return null;
+    },
+    view: (el, key) => {
+      if (el.name === "tex") {
+        return (
+          <SideScroll key={key}>
+            <Box component="span" sx={{ display: "inline-block", py: "4px" }}>
+              <TexView
+                tex={el.text}
+                fontSize={size + 2}
+                color={base.color}
+                mathStyle="display"
+                fallback={<Fallback text={el.text} style={base} />}
+              />
+            </Box>
+          </SideScroll>
+        );
+      }
+      if (el.name === "table") {
+        return (
+          <SideScroll key={key} block>
+            <HtmlView html={el.outerHtml} hooks={cells} />
+          </SideScroll>
+        );
+      }
+      return null;
+    },
+  };
+}
