@@ -35,7 +35,6 @@ export interface SolutionViewConfig extends ShareLabels {
   copied: string;
 }
 
-
 function ViewText({ config, text, style }: { config: SolutionViewConfig; text: string; style: TextStyle }) {
   return config.renderer === "smart" ? (
     <SmartRenderer text={text} style={style} />

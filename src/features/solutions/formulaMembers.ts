@@ -28,5 +28,11 @@ export const formulaMembers = {
   mathsDetail: { ...DETAIL_TEXT, clean: MATHS },
   scienceDetail: { ...DETAIL_TEXT, clean: SCIENCE },
   /** The Hindi views draw server HTML as it is, with no TeX marks of their own. */
-  htmlOnly: { collapseTexSpace: false, sizeIncrease: 2, texLineHeight: 1.2, fallback: "text", clean: { steps: [] } },
+  htmlOnly: {
+    collapseTexSpace: false,
+    sizeIncrease: 2,
+    texLineHeight: 1.2,
+    fallback: "text",
+    clean: { steps: [] },
+  },
 } as const satisfies Record<string, FormulaOptions>;

@@ -38,12 +38,14 @@ const GREEK_NAMES = [
 ] as const;
 
 /** The entity table the science formula views decode before drawing. */
-export const FORMULA_ENTITY_LIST: readonly Replacement[] = referencePairs([
-  ...["lt", "gt", "nbsp", "quot", "amp", "times", "tlmes", "minus", "plusmn", "divide", "le", "ge", "ne"],
-  ...GREEK_NAMES,
-  "deg",
-  "middot",
-].map((n) => `&${n};`));
+export const FORMULA_ENTITY_LIST: readonly Replacement[] = referencePairs(
+  [
+    ...["lt", "gt", "nbsp", "quot", "amp", "times", "tlmes", "minus", "plusmn", "divide", "le", "ge", "ne"],
+    ...GREEK_NAMES,
+    "deg",
+    "middot",
+  ].map((n) => `&${n};`),
+);
 
 // The order matters: "amp" comes fifth and again near the end, so "&amp;pi;" becomes π.
 // biome-ignore format: a data list, kept dense

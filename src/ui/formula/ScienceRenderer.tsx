@@ -61,9 +61,18 @@ function Formula({ seg, base, oneLine }: { seg: ScienceTextSegment; base: TextSt
 function lineLimit(maxLines: number | undefined, overflow: ScienceRendererProps["overflow"]): CSSProperties {
   if (maxLines === undefined) return {};
   if (maxLines === 1) {
-    return { whiteSpace: "nowrap", overflow: "hidden", textOverflow: overflow === "ellipsis" ? "ellipsis" : "clip" };
+    return {
+      whiteSpace: "nowrap",
+      overflow: "hidden",
+      textOverflow: overflow === "ellipsis" ? "ellipsis" : "clip",
+    };
   }
-  return { display: "-webkit-box", WebkitLineClamp: maxLines, WebkitBoxOrient: "vertical", overflow: "hidden" };
+  return {
+    display: "-webkit-box",
+    WebkitLineClamp: maxLines,
+    WebkitBoxOrient: "vertical",
+    overflow: "hidden",
+  };
 }
 
 /**
@@ -71,7 +80,13 @@ function lineLimit(maxLines: number | undefined, overflow: ScienceRendererProps[
  * typeset on the line in a box that scrolls sideways. A formula that cannot be set shows its
  * readable form. A blank text takes no room.
  */
-export function ScienceRenderer({ text, style, maxLines, overflow, textAlign = "start" }: ScienceRendererProps) {
+export function ScienceRenderer({
+  text,
+  style,
+  maxLines,
+  overflow,
+  textAlign = "start",
+}: ScienceRendererProps) {
   const segments = useMemo(() => ScienceTextParser.parse(text), [text]);
   if (text.trim() === "") return null;
   const base = style ?? SCIENCE_STYLE;

@@ -65,7 +65,11 @@ const BARE_FUNCTION_PATTERNS: ReadonlyArray<readonly [RegExp, string]> = BARE_FU
   ([name, value]) => [new RegExp(`(?<!\\\\)\\b${name}(?![A-Za-z])`, "gi"), value] as const,
 );
 
-const MATHML_ROWS: ReadonlyArray<{ pattern: RegExp; min: number; build: (p: string[], rest: (k: number) => string) => string }> = [
+const MATHML_ROWS: ReadonlyArray<{
+  pattern: RegExp;
+  min: number;
+  build: (p: string[], rest: (k: number) => string) => string;
+}> = [
   { pattern: /<mfrac\b[^>]*>(.*?)<\/mfrac>/gis, min: 2, build: (p, rest) => `\\frac{${p[0]}}{${rest(1)}}` },
   {
     pattern: /<msubsup\b[^>]*>(.*?)<\/msubsup>/gis,
@@ -135,7 +139,11 @@ export class ScienceTextParser {
   static _extractEmbeddedLatex(text: string): string {
     const inline = (_m: string, g1: string) => `$${g1.trim()}$`;
     let s = replaceAll(text, /<script\b[^>]*type=["']math\/tex[^"']*["'][^>]*>(.*?)<\/script>/gis, inline);
-    s = replaceAll(s, /<annotation\b[^>]*encoding=["']application\/x-tex["'][^>]*>(.*?)<\/annotation>/gis, inline);
+    s = replaceAll(
+      s,
+      /<annotation\b[^>]*encoding=["']application\/x-tex["'][^>]*>(.*?)<\/annotation>/gis,
+      inline,
+    );
     return replaceAll(s, /<img\b[^>]*(?:data-latex|data-tex|alt)\s*=\s*["']([^"']+)["'][^>]*>/gis, inline);
   }
 
@@ -217,7 +225,11 @@ export class ScienceTextParser {
       /\\(?:SI|qty)\{([^{}]*)\}\{([^{}]*)\}/g,
       (_m, g1, g2) => `${g1}\\,\\mathrm{${ScienceTextParser._unitToLatex(g2)}}`,
     );
-    s = replaceAll(s, /\\(?:unit|pu)\{([^{}]*)\}/g, (_m, g1) => `\\mathrm{${ScienceTextParser._unitToLatex(g1)}}`);
+    s = replaceAll(
+      s,
+      /\\(?:unit|pu)\{([^{}]*)\}/g,
+      (_m, g1) => `\\mathrm{${ScienceTextParser._unitToLatex(g1)}}`,
+    );
     s = replaceAll(s, /\\ce\{([^{}]*)\}/g, (_m, g1) => ScienceTextParser._chemToLatex(g1));
     s = replaceInOrder(s, [
       ["\\bond{->}", "\\rightarrow"],
@@ -287,7 +299,8 @@ export class ScienceTextParser {
       const start = m.index;
       if (start > n) ScienceTextParser._addText(list, chunk.slice(n, start));
       let end = start + 1;
-      while (end < length && chunk[end] !== "\n" && !ScienceTextParser._indic.test(chunk[end] as string)) end++;
+      while (end < length && chunk[end] !== "\n" && !ScienceTextParser._indic.test(chunk[end] as string))
+        end++;
       let formula = chunk.slice(start, end).trimEnd();
       let cutAt = -1;
       while (/[([{]$/.test(formula)) {
@@ -322,7 +335,8 @@ export class ScienceTextParser {
     const out: ScienceTextSegment[] = [];
     for (const seg of list) {
       const last = out.at(-1);
-      if (!seg.isMath && last && !last.isMath) out[out.length - 1] = segment(last.text + seg.text, false, false);
+      if (!seg.isMath && last && !last.isMath)
+        out[out.length - 1] = segment(last.text + seg.text, false, false);
       else out.push(seg);
     }
     return out;

@@ -95,7 +95,11 @@ describe("SmartRenderer", () => {
 
   it.each([
     ["a text's TeX parts are formulas", "Area $\\pi r^2$", 1],
-    ["a table's tex elements and its dollars are formulas", "<TABLE><tr><td><tex>x^2</tex> $y$</td></tr></TABLE>", 2],
+    [
+      "a table's tex elements and its dollars are formulas",
+      "<TABLE><tr><td><tex>x^2</tex> $y$</td></tr></TABLE>",
+      2,
+    ],
   ])("%s", (_name, text, formulas) => {
     const { container } = render(<SmartRenderer text={text} />);
     expect(container.querySelectorAll(".katex")).toHaveLength(formulas);

@@ -16,7 +16,12 @@ export function SideScroll({ children, block = false }: { children: ReactNode; b
   return (
     <Box
       component={block ? "div" : "span"}
-      sx={{ display: block ? "block" : "inline-block", maxWidth: "100%", overflowX: "auto", verticalAlign: "middle" }}
+      sx={{
+        display: block ? "block" : "inline-block",
+        maxWidth: "100%",
+        overflowX: "auto",
+        verticalAlign: "middle",
+      }}
       data-side-scroll=""
     >
       {children}
@@ -39,7 +44,12 @@ export function smartHooks(base: TextStyle, tableMargin: "8px 0" | "4px 0" = "8p
   const cells: HtmlHooks = {
     style: (el) =>
       el.name === "td" || el.name === "th"
-        ? { border: "1px solid #ccc", padding: "4px", "text-align": "center", "font-size": cssPixels(size - 1) }
+        ? {
+            border: "1px solid #ccc",
+            padding: "4px",
+            "text-align": "center",
+            "font-size": cssPixels(size - 1),
+          }
         : null,
     view: (el, key) =>
       el.name === "tex" ? (
@@ -89,7 +99,12 @@ export function hindiScienceHooks(base: TextStyle): HtmlHooks {
   const cells: HtmlHooks = {
     style: (el) =>
       el.name === "td" || el.name === "th"
-        ? { border: "1px solid #ccc", padding: "6px", "text-align": "center", "font-size": cssPixels(size - 1) }
+        ? {
+            border: "1px solid #ccc",
+            padding: "6px",
+            "text-align": "center",
+            "font-size": cssPixels(size - 1),
+          }
         : null,
   };
   return {

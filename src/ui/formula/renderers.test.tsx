@@ -1,7 +1,12 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { HindiScienceRenderer, ScienceRenderer } from "./ScienceRenderer.tsx";
-import { CASmartRenderer, HindiCASmartRenderer, HindiSmartRenderer, SmartRenderer } from "./SmartRenderer.tsx";
+import {
+  CASmartRenderer,
+  HindiCASmartRenderer,
+  HindiSmartRenderer,
+  SmartRenderer,
+} from "./SmartRenderer.tsx";
 import { MAX_TEX_LENGTH } from "./TexView.tsx";
 
 const STYLE = { fontSize: 18 };
@@ -42,7 +47,9 @@ describe("SmartRenderer path", () => {
 
 describe("ScienceRenderer formula boxes", () => {
   const box = (text: string, maxLines?: number) => {
-    const { container } = render(<ScienceRenderer text={text} style={{ fontSize: 20 }} maxLines={maxLines} />);
+    const { container } = render(
+      <ScienceRenderer text={text} style={{ fontSize: 20 }} maxLines={maxLines} />,
+    );
     const outer = container.querySelector("[data-formula]") as HTMLElement;
     return {
       kind: outer.dataset.formula,
@@ -110,8 +117,10 @@ const DOORS: Array<[string, (text: string) => ReactNode]> = [
 
 describe.each(DOORS)("%s with hostile text", (_door, draw) => {
   it.each(HOSTILE)("%j draws nothing active", (text) => {
-    const { container } = render(<>{draw(text)}</>);
-    expect(container.querySelector("script, iframe, style, [onerror], [onclick], [href^='javascript']")).toBeNull();
+    const { container } = render(<div>{draw(text)}</div>);
+    expect(
+      container.querySelector("script, iframe, style, [onerror], [onclick], [href^='javascript']"),
+    ).toBeNull();
     expect(container.querySelector("[style*='fixed'], [style*='url(']")).toBeNull();
     expect(container.querySelector("[src^='x:'], [id='a']")).toBeNull();
   });

@@ -56,7 +56,18 @@ export const ALLOWED_TAGS = [
   "tex",
 ];
 // A style attribute is read by the view and cut to the safe properties below.
-const ALLOWED_ATTR = ["href", "src", "alt", "title", "colspan", "rowspan", "align", "width", "height", "style"];
+const ALLOWED_ATTR = [
+  "href",
+  "src",
+  "alt",
+  "title",
+  "colspan",
+  "rowspan",
+  "align",
+  "width",
+  "height",
+  "style",
+];
 
 // Properties that restyle text and boxes in place; nothing that positions, layers or loads.
 const SAFE_CSS = new Set([

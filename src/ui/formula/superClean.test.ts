@@ -13,7 +13,14 @@ describe("cleaning profiles", () => {
     // A lone line feed stays in the fragment; the HTML view shows it as a blank.
     ["a\nb", "a<br>b", "a\nb", "a\nb", "a\nb", "a\nb"],
     ["&odot; &nano;m &nbsp;", "☉ nm", "☉ nm", "☉ nm", "&odot; &nano;m", "&odot; &nano;m &nbsp;"],
-    ["\\(x^2\\) $$ a $$ $", "<tex>x^2</tex> <tex>a</tex> $", "<tex>x^2</tex> <tex>a</tex> $", "<tex>x^2</tex> <tex>a</tex> $", "<tex>x^2</tex> <tex>a</tex> $", "<tex>x^2</tex> <tex>a</tex> $"],
+    [
+      "\\(x^2\\) $$ a $$ $",
+      "<tex>x^2</tex> <tex>a</tex> $",
+      "<tex>x^2</tex> <tex>a</tex> $",
+      "<tex>x^2</tex> <tex>a</tex> $",
+      "<tex>x^2</tex> <tex>a</tex> $",
+      "<tex>x^2</tex> <tex>a</tex> $",
+    ],
     ["\\[a\\]", "<tex>a</tex>", "<tex>a</tex>", "<tex>a</tex>", "<tex>a</tex>", "<tex>a</tex>"],
     ["<br><br/>  <br />x", "<br><br/>  <br />x", "<br>x", "<br>x", "<br>x", "<br>x"],
     ["<p> </p>", "", "", "", "", "<p> </p>"],

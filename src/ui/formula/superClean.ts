@@ -141,15 +141,21 @@ export const SMART_REFERENCES = referencePairs([
 ]);
 // "&amp;" third: "&amp;quot;" ends as a double quote.
 export const HINDI_SMART_REFERENCES = referencePairs([...HINDI_HEAD, ...GREEK, ...SYMBOLS]);
-export const CA_REFERENCES = referencePairs([...HINDI_HEAD, ...GREEK, ...SYMBOLS, ...LOGIC_HEAD, ...LOGIC_TAIL]);
+export const CA_REFERENCES = referencePairs([
+  ...HINDI_HEAD,
+  ...GREEK,
+  ...SYMBOLS,
+  ...LOGIC_HEAD,
+  ...LOGIC_TAIL,
+]);
 // biome-ignore format: a data list, kept dense
 export const HINDI_CA_REFERENCES = referencePairs([
   ...HINDI_HEAD, ...GREEK, "&middot;", "&frac14;", "&frac12;", "&frac34;", "&sum;", "&radic;",
   "&infin;", "&rarr;", "&rArr;",
 ]);
 
-const ZERO_WIDTH_AND_DOTTED_CIRCLE = /[\u200B\u200C\u200D\uFEFF\u25CC]/;
-const ZERO_WIDTH = /[\u200B\u200C\u200D\uFEFF]/;
+const ZERO_WIDTH_AND_DOTTED_CIRCLE = /\u200B|\u200C|\u200D|\uFEFF|\u25CC/;
+const ZERO_WIDTH = /\u200B|\u200C|\u200D|\uFEFF/;
 
 // biome-ignore format: a data list, kept dense
 const BARE_COMMANDS = [
@@ -175,7 +181,15 @@ const ATTRIBUTE_STRIPPING: readonly CleanStep[] = [
 export const PROFILES = {
   /** Table texts of the science pages: style attributes kept, line feeds become breaks. */
   smart: {
-    steps: ["blockTags", "references", "invisibles", "delimitersToDollars", "wrapDollars", "trim", "lineFeedsToBr"],
+    steps: [
+      "blockTags",
+      "references",
+      "invisibles",
+      "delimitersToDollars",
+      "wrapDollars",
+      "trim",
+      "lineFeedsToBr",
+    ],
     references: SMART_REFERENCES,
     invisibles: ZERO_WIDTH_AND_DOTTED_CIRCLE,
   },
