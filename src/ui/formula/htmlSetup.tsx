@@ -11,6 +11,16 @@ export const cssPixels = (n: number) => `${Number.isInteger(n) ? n.toFixed(1) : 
 
 const INLINE_BLOCK = { margin: "0", padding: "0", display: "inline" } as const;
 
+/** Block elements laid out inline without margins; tables at full width with collapsed borders. */
+function blockStyle(inline: readonly string[], tableMargin: string): HtmlHooks["style"] {
+  return (el) => {
+    if (inline.includes(el.name)) return INLINE_BLOCK;
+    if (el.name === "table")
+      return { margin: tableMargin, width: "100%", "border-collapse": "collapse", display: "table" };
+    return null;
+  };
+}
+
 /** A strip that scrolls sideways, so a wide formula or table never widens the page. */
 export function SideScroll({ children, block = false }: { children: ReactNode; block?: boolean }) {
   return (
@@ -33,6 +43,14 @@ function Fallback({ text, style }: { text: string; style: TextStyle }) {
   return <span style={styleCss(style)}>{text}</span>;
 }
 
+/** Table cells bordered and centred, a point below the text. */
+function cellStyle(padding: string, size: number): HtmlHooks["style"] {
+  return (el) =>
+    el.name === "td" || el.name === "th"
+      ? { border: "1px solid #ccc", padding, "text-align": "center", "font-size": cssPixels(size - 1) }
+      : null;
+}
+
 /**
  * The HTML view set-up of the smart renderers: block elements laid out inline without margins,
  * full-width collapsed tables; a `tex` element typeset two points above the text (display style)
@@ -42,28 +60,14 @@ function Fallback({ text, style }: { text: string; style: TextStyle }) {
 export function smartHooks(base: TextStyle, tableMargin: "8px 0" | "4px 0" = "8px 0"): HtmlHooks {
   const size = fontSizeOf(base);
   const cells: HtmlHooks = {
-    style: (el) =>
-      el.name === "td" || el.name === "th"
-        ? {
-            border: "1px solid #ccc",
-            padding: "4px",
-            "text-align": "center",
-            "font-size": cssPixels(size - 1),
-          }
-        : null,
+    style: cellStyle("4px", size),
     view: (el, key) =>
       el.name === "tex" ? (
         <TexView key={key} tex={el.text.trim()} fontSize={size + 1} color={base.color} mathStyle="display" />
       ) : null,
   };
   return {
-    style: (el) => {
-      if (["p", "div", "span", "body", "section", "article"].includes(el.name)) return INLINE_BLOCK;
-      if (el.name === "table") {
-        return { margin: tableMargin, width: "100%", "border-collapse": "collapse", display: "table" };
-      }
-      return null;
-    },
+    style: blockStyle(["p", "div", "span", "body", "section", "article"], tableMargin),
     view: (el, key) => {
       if (el.name === "tex") {
         return (
@@ -97,24 +101,10 @@ export function smartHooks(base: TextStyle, tableMargin: "8px 0" | "4px 0" = "8p
 export function hindiScienceHooks(base: TextStyle): HtmlHooks {
   const size = fontSizeOf(base);
   const cells: HtmlHooks = {
-    style: (el) =>
-      el.name === "td" || el.name === "th"
-        ? {
-            border: "1px solid #ccc",
-            padding: "6px",
-            "text-align": "center",
-            "font-size": cssPixels(size - 1),
-          }
-        : null,
+    style: cellStyle("6px", size),
   };
   return {
-    style: (el) => {
-      if (["p", "div", "span", "body", "center"].includes(el.name)) return INLINE_BLOCK;
-      if (el.name === "table") {
-        return { margin: "8px 0", width: "100%", "border-collapse": "collapse", display: "table" };
-      }
-      return null;
-    },
+    style: blockStyle(["p", "div", "span", "body", "center"], "8px 0"),
     view: (el, key) => {
       if (el.name === "tex") {
         return (

@@ -5,9 +5,10 @@ import { type ComponentType, type ReactElement, useState } from "react";
 import { BannerAdView } from "../../../ui/ads/BannerAdView.tsx";
 import type { TextStyle } from "../../../ui/formula/HtmlView.tsx";
 import { Scaffold } from "../../../ui/Scaffold.tsx";
+import { LetteredOptions } from "../LetteredOptions.tsx";
 import { NetworkImage } from "../NetworkImage.tsx";
 import { webPictureUrl } from "../pictures.ts";
-import { OPTION_KEYS, type SolutionRecord, textForm } from "../records.ts";
+import type { SolutionRecord } from "../records.ts";
 import { type ZoomBounds, zoomed } from "../SolutionDetailPage.tsx";
 
 /** How the commerce and arts detail pages of the two trees differ. */
@@ -97,29 +98,10 @@ export function CommerceArtsDetail({
           {options && (
             <Box data-options="">
               <Divider sx={{ my: 1 }} />
-              {OPTION_KEYS.map(([letter, key]) => {
-                const text = textForm(options[key]);
-                if (text === "") return null;
-                return (
-                  <Box key={key} sx={{ display: "flex", gap: 1, alignItems: "center", my: 0.5 }}>
-                    <Box
-                      sx={{
-                        width: 22,
-                        height: 22,
-                        flex: "none",
-                        borderRadius: "50%",
-                        background: "#e0e0e0",
-                        display: "grid",
-                        placeItems: "center",
-                        fontSize: 12,
-                      }}
-                    >
-                      {letter}
-                    </Box>
-                    <Renderer text={text} style={{ fontSize: size - 1 }} />
-                  </Box>
-                );
-              })}
+              <LetteredOptions
+                record={options}
+                draw={(text) => <Renderer text={text} style={{ fontSize: size - 1 }} />}
+              />
             </Box>
           )}
         </Box>
