@@ -1,8 +1,7 @@
 import { settings } from "../../app/settings.ts";
+import { climbsUp } from "../../ui/formula/sanitize.ts";
 
 const UPLOADS = "/science/uploads/";
-// A ".." path segment, also written with escaped dots, that would climb out of the folder.
-const PARENT_SEGMENT = /(^|[/\\])\.\.([/\\?#]|$)/;
 
 /**
  * A question picture's address: a name beginning "http" as it is, any other under the content
@@ -10,10 +9,11 @@ const PARENT_SEGMENT = /(^|[/\\])\.\.([/\\?#]|$)/;
  */
 export function sciencePictureUrl(name: string): string | null {
   if (name === "") return null;
-  if (PARENT_SEGMENT.test(name.replace(/%2e/gi, "."))) return null;
+  if (climbsUp(name)) return null;
   const address = name.startsWith("http") ? name : `${settings.contentServerBase()}${UPLOADS}${name}`;
   return /^https?:\/\//i.test(address) ? address : null;
 }
 
 /** An address used as it is: absolute http(s) only. */
-export const webPictureUrl = (url: string): string | null => (/^https?:\/\/\S/i.test(url) ? url : null);
+export const webPictureUrl = (url: string): string | null =>
+  /^https?:\/\/\S/i.test(url) && !climbsUp(url) ? url : null;

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { type CSSProperties, createElement, type ReactNode, useMemo } from "react";
-import { ALLOWED_TAGS, cleanHtml, safeCss, webAddress } from "./sanitize.ts";
+import { ALLOWED_TAGS, cleanHtml, pictureAddress, safeCss, webAddress } from "./sanitize.ts";
 import { TexView } from "./TexView.tsx";
 
 /** The text style a view is drawn in (CSS units are logical pixels). */
@@ -86,7 +86,7 @@ function toReact(node: Node, hooks: HtmlHooks, style: TextStyle, key: string): R
       );
     }
     case "img": {
-      const src = webAddress(el.getAttribute("src"));
+      const src = pictureAddress(el.getAttribute("src"));
       if (src === null) return null;
       return <img key={key} src={src} alt={el.getAttribute("alt") ?? ""} style={{ maxWidth: "100%" }} />;
     }

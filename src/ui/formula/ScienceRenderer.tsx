@@ -17,9 +17,13 @@ const SIDE_PX = 2;
 const DISPLAY_GAP_PX = 7;
 const INLINE_GAP_PX = 1;
 const DISPLAY_SCALE = 1.03;
-/** The widest a formula may be before it scrolls: narrower in a one-line row. */
-const ONE_LINE_MAX_WIDTH = "62vw";
-const MAX_WIDTH = "calc(100vw - 48px)";
+/**
+ * The widest a formula may be before it scrolls, from the screen's width (the app keeps a phone's
+ * width on a wide screen): 62 % of it in a one-line row, else all of it but 48 px.
+ */
+const SCREEN_WIDTH = "min(100vw, 600px)";
+const ONE_LINE_MAX_WIDTH = `calc(${SCREEN_WIDTH} * 0.62)`;
+const MAX_WIDTH = `calc(${SCREEN_WIDTH} - 48px)`;
 
 export interface ScienceRendererProps {
   text: string;

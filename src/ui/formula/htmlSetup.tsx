@@ -22,7 +22,15 @@ function blockStyle(inline: readonly string[], tableMargin: string): HtmlHooks["
 }
 
 /** A strip that scrolls sideways, so a wide formula or table never widens the page. */
-export function SideScroll({ children, block = false }: { children: ReactNode; block?: boolean }) {
+export function SideScroll({
+  children,
+  block = false,
+  margin,
+}: {
+  children: ReactNode;
+  block?: boolean;
+  margin?: string;
+}) {
   return (
     <Box
       component={block ? "div" : "span"}
@@ -31,6 +39,7 @@ export function SideScroll({ children, block = false }: { children: ReactNode; b
         maxWidth: "100%",
         overflowX: "auto",
         verticalAlign: "middle",
+        margin,
       }}
       data-side-scroll=""
     >
@@ -84,7 +93,8 @@ export function smartHooks(base: TextStyle, tableMargin: "8px 0" | "4px 0" = "8p
       }
       if (el.name === "table") {
         return (
-          <SideScroll key={key} block>
+          // The table's own margin stands around its strip.
+          <SideScroll key={key} block margin={tableMargin}>
             <HtmlView html={el.outerHtml} style={base} hooks={cells} />
           </SideScroll>
         );
@@ -123,7 +133,7 @@ export function hindiScienceHooks(base: TextStyle): HtmlHooks {
       }
       if (el.name === "table") {
         return (
-          <SideScroll key={key} block>
+          <SideScroll key={key} block margin="8px 0">
             <HtmlView html={el.outerHtml} hooks={cells} />
           </SideScroll>
         );

@@ -61,9 +61,17 @@ describe("ScienceRenderer formula boxes", () => {
   };
 
   it.each([
-    ["$\\frac{1}{2}$", undefined, "display", "7px 2px", "calc(100vw - 48px)", "20.6px", "display"],
-    ["$x$", undefined, "inline", "1px 2px", "calc(100vw - 48px)", "20px", "text"],
-    ["$$x$$", 1, "display", "7px 2px", "62vw", "20.6px", "text"],
+    [
+      "$\\frac{1}{2}$",
+      undefined,
+      "display",
+      "7px 2px",
+      "calc(min(100vw, 600px) - 48px)",
+      "20.6px",
+      "display",
+    ],
+    ["$x$", undefined, "inline", "1px 2px", "calc(min(100vw, 600px) - 48px)", "20px", "text"],
+    ["$$x$$", 1, "display", "7px 2px", "calc(min(100vw, 600px) * 0.62)", "20.6px", "text"],
   ])("%j (lines %s)", (text, lines, kind, padding, maxWidth, size, mathStyle) => {
     expect(box(text, lines)).toEqual({ kind, padding, maxWidth, size, mathStyle });
   });
@@ -81,6 +89,18 @@ describe("ScienceRenderer formula boxes", () => {
     const { container } = render(<ScienceRenderer text={text} />);
     expect(container.querySelector("[data-tex-fallback]")).toHaveTextContent(readable);
     expect(container.querySelector(".katex")).toBeNull();
+  });
+});
+
+describe("pictures in server HTML", () => {
+  it.each([
+    ["https://h/q.png", true],
+    ["https://h/a/../q.png", false],
+    ["https://h/a/%2E%2E/q.png", false],
+    ["data:image/png;base64,AAAA", false],
+  ])("%j is drawn: %s", (src, drawn) => {
+    const { container } = render(<HindiSmartRenderer text={`<img src="${src}">`} />);
+    expect(container.querySelector("img") !== null).toBe(drawn);
   });
 });
 

@@ -130,13 +130,25 @@ export function webAddress(url: string | null | undefined): string | null {
   }
 }
 
+// A ".." path segment (also with escaped dots) that would climb out of the folder it names.
+const PARENT_SEGMENT = /(^|[/\\])\.\.([/\\?#]|$)/;
+
+/** Whether a name or address holds a ".." path segment. */
+export const climbsUp = (url: string) => PARENT_SEGMENT.test(url.replace(/%2e/gi, "."));
+
+/** A picture's address: as `webAddress`, and none with a ".." segment. */
+export function pictureAddress(url: string | null | undefined): string | null {
+  return url && climbsUp(url) ? null : webAddress(url);
+}
+
 // An instance of our own, so the address hook never changes how other code's sanitizing behaves.
 let instance: ReturnType<typeof DOMPurify> | null = null;
 function purifier() {
   if (!instance) {
     instance = DOMPurify(window);
     instance.addHook("uponSanitizeAttribute", (_node, data) => {
-      if ((data.attrName === "href" || data.attrName === "src") && webAddress(data.attrValue) === null) {
+      const address = data.attrName === "src" ? pictureAddress(data.attrValue) : webAddress(data.attrValue);
+      if ((data.attrName === "href" || data.attrName === "src") && address === null) {
         data.keepAttr = false;
       }
     });
