@@ -36,7 +36,7 @@ const HINDI_QUESTION = {
   answerImage: "",
 };
 const HINDI_CA = {
-  question: "<p>रोकड़ बही</p> का शेष ज्ञात करें: \\frac{1}{2} of sales",
+  question: "<p>रोकड़ बही का शेष ज्ञात करें:</p> <b>\\frac{1}{2} of sales</b>",
   answer:
     '<table><tr><th>विवरण</th><th>राशि</th></tr><tr><td style="color:#1565c0">बिक्री</td><td>$5000$</td></tr></table>',
   imageUrl: "",
