@@ -2,8 +2,9 @@
  * Measures the bare-formula wrap and the science parser on a 20 KB run without tags, in Chromium
  * with the CPU slowed four times (a phone). Prints the median of several runs. Not a test.
  */
-import { build } from "esbuild";
+
 import { chromium } from "@playwright/test";
+import { build } from "esbuild";
 import { findChromium } from "./chromium.ts";
 
 const RUNS = 9;

@@ -25,6 +25,16 @@ describe("SmartRenderer path", () => {
     if (path === "nothing") expect(container).toBeEmptyDOMElement();
   });
 
+  it("each door keeps its own cleaning", () => {
+    expect(SmartRenderer._superClean("<table>\\(x\\)\na</table>")).toBe("<table><tex>x</tex><br>a</table>");
+    expect(HindiSmartRenderer._superClean("<b>Area</b> \\pi r^2")).toBe("<b>Area</b><tex>\\pi r^2</tex>");
+    expect(CASmartRenderer._superClean("\u25CC&and;")).toBe("\u25CC∧");
+    expect(HindiCASmartRenderer._superClean("\\sin x &and;")).toBe("\\sin x &and;");
+    expect(HindiScienceRenderer._smartClean("<span style='color:red'>$a$</span><br><br><br><br>")).toBe(
+      "<span ><tex>a</tex></span><br>",
+    );
+  });
+
   it("shows plain text as text: its line breaks, '<' and '&'", () => {
     const { container } = render(<SmartRenderer text={"text a<b then more\nnext & last"} />);
     const run = container.querySelector("[data-science-text]") as HTMLElement;

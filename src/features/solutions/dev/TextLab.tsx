@@ -1,6 +1,10 @@
 import { Box, TextField, Typography } from "@mui/material";
 import { type ReactNode, useMemo, useState } from "react";
-import { HindiScienceRenderer, SCIENCE_FONTS, ScienceRenderer } from "../../../ui/formula/ScienceRenderer.tsx";
+import {
+  HindiScienceRenderer,
+  SCIENCE_FONTS,
+  ScienceRenderer,
+} from "../../../ui/formula/ScienceRenderer.tsx";
 import { ScienceTextParser } from "../../../ui/formula/ScienceTextParser.ts";
 import {
   CASmartRenderer,
@@ -46,7 +50,11 @@ export function TextLab() {
           slotProps={{ htmlInput: { "data-lab-input": "" } }}
         />
         {heading("Normalised")}
-        <Box component="pre" sx={{ whiteSpace: "pre-wrap", m: 0, fontSize: 13, fontFamily: SCIENCE_FONTS }} data-lab-normalized="">
+        <Box
+          component="pre"
+          sx={{ whiteSpace: "pre-wrap", m: 0, fontSize: 13, fontFamily: SCIENCE_FONTS }}
+          data-lab-normalized=""
+        >
           {normalized}
         </Box>
         {heading("Segments")}
