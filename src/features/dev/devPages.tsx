@@ -13,6 +13,8 @@ const SolutionsDevIndex = lazy(() =>
   import("../solutions/dev/SolutionsDevIndex.tsx").then((m) => ({ default: m.SolutionsDevIndex })),
 );
 
+const TextLab = lazy(() => import("../solutions/dev/TextLab.tsx").then((m) => ({ default: m.TextLab })));
+
 /**
  * Developer pages opened by address, to walk a page by hand before the pages that lead to it
  * exist: /dev/<name>?<arguments>. Only when the build has developer tools on.
@@ -28,6 +30,7 @@ export const DEV_PAGES: Record<string, (args: URLSearchParams) => ReactNode> = {
     />
   ),
   solutions: () => <SolutionsDevIndex />,
+  text: () => <TextLab />,
 };
 
 /** Pushes the developer page a link names; returns whether it did. */

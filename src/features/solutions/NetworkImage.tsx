@@ -2,7 +2,7 @@ import BrokenImageOutlined from "@mui/icons-material/BrokenImageOutlined";
 import { Box, LinearProgress } from "@mui/material";
 import { useState } from "react";
 import { CupertinoSpinner } from "../../ui/CupertinoSpinner.tsx";
-import { webAddress } from "../../ui/formula/sanitize.ts";
+import { pictureAddress } from "../../ui/formula/sanitize.ts";
 
 /**
  * A picture from the content. While it loads it shows nothing, a thin bar or a spinner; when it
@@ -19,7 +19,7 @@ export function NetworkImage({
   failed?: "none" | "icon";
   rounded?: boolean;
 }) {
-  const src = webAddress(url);
+  const src = pictureAddress(url);
   const [state, setState] = useState<"loading" | "ready" | "failed">("loading");
   if (src === null) return null;
   if (state === "failed") {

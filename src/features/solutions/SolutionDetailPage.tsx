@@ -23,12 +23,17 @@ export interface DetailConfig {
   answerImage: (item: SolutionRecord) => string;
 }
 
+export interface ZoomBounds {
+  readonly min: number;
+  readonly max: number;
+  readonly step: number;
+}
 export const TEXT_SIZE = { start: 18, min: 12, max: 30, step: 2 } as const;
 
 /** The next text size after a zoom in (+1) or out (-1), kept within its bounds. */
-export function zoomed(size: number, direction: 1 | -1): number {
-  if (direction > 0) return size < TEXT_SIZE.max ? size + TEXT_SIZE.step : size;
-  return size > TEXT_SIZE.min ? size - TEXT_SIZE.step : size;
+export function zoomed(size: number, direction: 1 | -1, bounds: ZoomBounds = TEXT_SIZE): number {
+  if (direction > 0) return size < bounds.max ? size + bounds.step : size;
+  return size > bounds.min ? size - bounds.step : size;
 }
 
 const OPTION_STYLE: TextStyle = { fontSize: 16 };

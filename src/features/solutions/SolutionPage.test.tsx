@@ -37,14 +37,15 @@ describe("chapter solution pages", () => {
 
     await user.click(screen.getByText("Pick one"));
     const options = document.querySelector("[data-options]") as HTMLElement;
-    expect(options.textContent).toBe("A. RedB. BlueC. D. Green");
+    // Each option is a science text: trimmed, so the empty one reads "C.".
+    expect(options.textContent).toBe("A. RedB. BlueC.D. Green");
     await user.click(screen.getByText("Exercise 1.2"));
     expect(await screen.findByText("Second group question")).toBeInTheDocument();
   });
 
   it("copies the question and answer as plain text and says so", async () => {
     const { fakes, user } = open(<ChapterSolutionPage {...args} />, { json: { status: "success", data } });
-    const item = (await screen.findByText("light")).closest("[data-solution-item]") as HTMLElement;
+    const item = (await screen.findByText("What is light ?")).closest("[data-solution-item]") as HTMLElement;
     await user.click(within(item).getByRole("button", { name: "More" }));
     await user.click(await screen.findByRole("menuitem", { name: "Copy" }));
     expect(fakes.clipboard.text).toBe("Q: What is  light ?\nA: A wave");

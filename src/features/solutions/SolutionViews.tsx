@@ -16,9 +16,10 @@ import {
 import { useState } from "react";
 import { useIsMounted } from "../../nav/index.ts";
 import { platform } from "../../platform/index.ts";
-import { type FormulaOptions, FormulaText } from "../../ui/formula/formulaText.tsx";
+import { FormulaText } from "../../ui/formula/formulaText.tsx";
 import type { TextStyle } from "../../ui/formula/HtmlView.tsx";
 import { SmartRenderer } from "../../ui/formula/SmartRenderer.tsx";
+import { formulaMembers } from "./formulaMembers.ts";
 import { NetworkImage } from "./NetworkImage.tsx";
 import { copyText, type ShareLabels, shareText } from "./plainText.ts";
 import { asText, OPTION_KEYS, type SolutionGroup, type SolutionRecord, textForm } from "./records.ts";
@@ -34,20 +35,11 @@ export interface SolutionViewConfig extends ShareLabels {
   copied: string;
 }
 
-// The Hindi views draw server HTML as it is, with no TeX marks of their own.
-const HTML_ONLY: FormulaOptions = {
-  dollarFormulas: false,
-  collapseTexSpace: false,
-  sizeIncrease: 2,
-  texLineHeight: 1.2,
-  fallback: "text",
-};
-
 function ViewText({ config, text, style }: { config: SolutionViewConfig; text: string; style: TextStyle }) {
   return config.renderer === "smart" ? (
     <SmartRenderer text={text} style={style} />
   ) : (
-    <FormulaText text={text} style={style} options={HTML_ONLY} />
+    <FormulaText text={text} style={style} options={formulaMembers.htmlOnly} />
   );
 }
 

@@ -9,9 +9,10 @@ import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
 import type { TextStyle } from "../../ui/formula/HtmlView.tsx";
 import { SmartRenderer } from "../../ui/formula/SmartRenderer.tsx";
 import { Scaffold } from "../../ui/Scaffold.tsx";
+import { LetteredOptions } from "./LetteredOptions.tsx";
 import { NetworkImage } from "./NetworkImage.tsx";
 import { plainText } from "./plainText.ts";
-import { firstPresent, OPTION_KEYS, type SolutionRecord, textForm } from "./records.ts";
+import { firstPresent, type SolutionRecord, textForm } from "./records.ts";
 
 const POPPINS = "Poppins, sans-serif";
 const QUESTION_STYLE: TextStyle = { fontFamily: POPPINS, fontSize: 18, fontWeight: 700, lineHeight: 1.4 };
@@ -86,30 +87,10 @@ export function StreamDetailPage({ item, title }: { item: SolutionRecord; title:
         {questionImage !== "" && <NetworkImage url={questionImage} loading="spinner" rounded />}
         {item.content_type === "mcq" && (
           <Box sx={{ mt: 1 }} data-options="">
-            {OPTION_KEYS.map(([letter, key]) => {
-              const value = textForm(item[key]);
-              if (value === "") return null;
-              return (
-                <Box key={key} sx={{ display: "flex", gap: 1, alignItems: "center", my: 0.75 }}>
-                  <Box
-                    sx={{
-                      width: 24,
-                      height: 24,
-                      flex: "none",
-                      borderRadius: "50%",
-                      background: "#e0e0e0",
-                      display: "grid",
-                      placeItems: "center",
-                      fontSize: 12,
-                      fontWeight: 600,
-                    }}
-                  >
-                    {letter}
-                  </Box>
-                  <SmartRenderer text={value} style={OPTION_STYLE} />
-                </Box>
-              );
-            })}
+            <LetteredOptions
+              record={item}
+              draw={(text) => <SmartRenderer text={text} style={OPTION_STYLE} />}
+            />
           </Box>
         )}
         <Box sx={{ height: 16 }} />

@@ -3,14 +3,9 @@
  * because the order is part of the result ("&amp;lt;" stays "&lt;" when "&lt;" comes before
  * "&amp;"). The browser's entity decoder would decode everything at once, so it is not used here.
  */
-export type Replacement = readonly [from: string, to: string];
+import { type Replacement, referencePairs, replaceInOrder } from "../../ui/formula/references.ts";
 
-/** Replaces every occurrence of each entry's text, one entry after another. */
-export function replaceInOrder(text: string, list: readonly Replacement[]): string {
-  let out = text;
-  for (const [from, to] of list) out = out.replaceAll(from, to);
-  return out;
-}
+export { type Replacement, replaceInOrder };
 
 // Gujarati and Devanagari signs that attach to the letter before them: a blank typed before one
 // would leave the sign on a dotted circle.
@@ -41,51 +36,16 @@ const GREEK_NAMES = [
   "mu", "nu", "xi", "omicron", "pi", "rho", "sigma", "tau", "upsilon", "phi", "chi", "psi",
   "omega",
 ] as const;
-// α to ρ, then σ to ω: the final sigma (U+03C2) has no name of its own here.
-const greekLetter = (i: number) => String.fromCodePoint(i < 17 ? 0x3b1 + i : 0x3b2 + i);
-const GREEK: Record<string, string> = Object.fromEntries(GREEK_NAMES.map((n, i) => [n, greekLetter(i)]));
 
 /** The entity table the science formula views decode before drawing. */
-export const FORMULA_ENTITY_LIST: readonly Replacement[] = [
-  ["&lt;", "<"],
-  ["&gt;", ">"],
-  ["&nbsp;", " "],
-  ["&quot;", '"'],
-  ["&amp;", "&"],
-  ["&times;", "×"],
-  ["&tlmes;", "×"],
-  ["&minus;", "−"],
-  ["&plusmn;", "±"],
-  ["&divide;", "÷"],
-  ["&le;", "≤"],
-  ["&ge;", "≥"],
-  ["&ne;", "≠"],
-  ...GREEK_NAMES.map((n): Replacement => [`&${n};`, GREEK[n] as string]),
-  ["&deg;", "°"],
-  ["&middot;", "·"],
-];
-
-/**
- * What each reference of the Hindi option clean-up gives: the HTML character it names, except a
- * plain space for "nbsp", the sun sign for "odot", and three non-standard names the content uses.
- */
-// biome-ignore format: a data list, kept dense
-const HINDI_REFERENCE_CHARS: Record<string, string> = {
-  ...GREEK,
-  lt: "<", gt: ">", nbsp: " ", quot: '"', amp: "&", times: "×", tlmes: "×", minus: "−",
-  plusmn: "±", divide: "÷", le: "≤", ge: "≥", ne: "≠", deg: "°", middot: "·", Gamma: "Γ",
-  Delta: "Δ", Theta: "Θ", Lambda: "Λ", Xi: "Ξ", Pi: "Π", Sigma: "Σ", Phi: "Φ", Psi: "Ψ",
-  Omega: "Ω", lowast: "∗", radic: "√", prop: "∝", infin: "∞", ang: "∠", and: "∧", or: "∨",
-  cap: "∩", cup: "∪", int: "∫", there4: "∴", sim: "∼", cong: "≅", asymp: "≈", approx: "≈",
-  equiv: "≡", sub: "⊂", sup: "⊃", nsub: "⊄", sube: "⊆", supe: "⊇", oplus: "⊕", otimes: "⊗",
-  perp: "⊥", sdot: "⋅", sum: "∑", prod: "∏", nabla: "∇", part: "∂", sqrt: "√", forall: "∀",
-  exist: "∃", empty: "∅", isin: "∈", notin: "∉", ni: "∋", larr: "←", uarr: "↑", rarr: "→",
-  darr: "↓", harr: "↔", lArr: "⇐", uArr: "⇑", rArr: "⇒", dArr: "⇓", hArr: "⇔", micro: "µ",
-  Aring: "Å", angst: "Å", hbar: "ℏ", prime: "′", Prime: "″", permil: "‰", bull: "•", hellip: "…",
-  ldquo: "“", rdquo: "”", lsquo: "‘", rsquo: "’", "#39": "'", frac14: "¼", frac12: "½",
-  frac34: "¾", odot: "☉", parallel: "∥", ll: "≪", gg: "≫", ohm: "Ω", mho: "℧", nano: "n",
-  real: "ℜ", image: "ℑ", weierp: "℘", alefsym: "ℵ", copy: "©", reg: "®", trade: "™",
-};
+export const FORMULA_ENTITY_LIST: readonly Replacement[] = referencePairs(
+  [
+    ...["lt", "gt", "nbsp", "quot", "amp", "times", "tlmes", "minus", "plusmn", "divide", "le", "ge", "ne"],
+    ...GREEK_NAMES,
+    "deg",
+    "middot",
+  ].map((n) => `&${n};`),
+);
 
 // The order matters: "amp" comes fifth and again near the end, so "&amp;pi;" becomes π.
 // biome-ignore format: a data list, kept dense
@@ -110,11 +70,9 @@ const HINDI_REFERENCE_ORDER = [
   "lArr", "hArr", "otimes", "quot",
 ] as const;
 
-export const HINDI_OPTION_LIST: readonly Replacement[] = HINDI_REFERENCE_ORDER.map((name): Replacement => {
-  const char = HINDI_REFERENCE_CHARS[name];
-  if (char === undefined) throw new Error(`no character for &${name};`);
-  return [`&${name};`, char];
-});
+export const HINDI_OPTION_LIST: readonly Replacement[] = referencePairs(
+  HINDI_REFERENCE_ORDER.map((name) => `&${name};`),
+);
 
 const ZERO_WIDTH_AND_DOTTED_CIRCLE = /\u200B|\u200C|\u200D|\uFEFF|\u25CC/g;
 

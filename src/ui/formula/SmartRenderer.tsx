@@ -1,35 +1,63 @@
 import { useMemo } from "react";
-import { type FormulaOptions, FormulaText } from "./formulaText.tsx";
-import type { TextStyle } from "./HtmlView.tsx";
+import { HtmlView, type TextStyle } from "./HtmlView.tsx";
+import { smartHooks } from "./htmlSetup.tsx";
+import { ScienceRenderer } from "./ScienceRenderer.tsx";
+import { type CleanProfile, PROFILES, superClean } from "./superClean.ts";
 
-const DEFAULT_STYLE: TextStyle = { fontSize: 16, lineHeight: 1.2, color: "#212121" };
+export const SMART_STYLE: TextStyle = { color: "rgba(0, 0, 0, 0.87)", fontSize: 16, lineHeight: 1.2 };
 
 const TABLE_TAG = /<table\b/i;
 
-// Tables come as server HTML; their formulas are two points above the text.
-const TABLE_OPTIONS: FormulaOptions = {
-  dollarFormulas: false,
-  collapseTexSpace: false,
-  sizeIncrease: 2,
-  texLineHeight: 1.2,
-  fallback: "text",
-};
-// Running text: formulas at the text's own size.
-const TEXT_OPTIONS: FormulaOptions = {
-  collapseTexSpace: false,
-  sizeIncrease: 0,
-  texLineHeight: 1.2,
-  fallback: "text",
-};
+function CleanHtml({
+  text,
+  style,
+  profile,
+  tableMargin,
+}: {
+  text: string;
+  style: TextStyle;
+  profile: CleanProfile;
+  tableMargin?: "8px 0" | "4px 0";
+}) {
+  const html = useMemo(() => superClean(text, profile), [text, profile]);
+  const hooks = useMemo(() => smartHooks(style, tableMargin), [style, tableMargin]);
+  return <HtmlView html={html} style={style} hooks={hooks} />;
+}
 
 /**
- * Draws a solution text in a style, formulas included. An empty text takes no room; a text with a
- * table is drawn as HTML with its `tex` elements typeset; any other text has its TeX parts typeset.
- * It never reports a failure: a formula that does not parse shows its own text.
+ * A content-server text: one holding an HTML table is cleaned and drawn as HTML (formulas as
+ * `tex` elements, the table on a sideways strip); any other goes to the science renderer. An
+ * empty text takes no room; a text of blanks is not empty.
  */
 export function SmartRenderer({ text, style }: { text: string; style?: TextStyle }) {
-  const merged = useMemo(() => ({ ...DEFAULT_STYLE, ...style }), [style]);
   if (text === "") return null;
-  const options = TABLE_TAG.test(text) ? TABLE_OPTIONS : TEXT_OPTIONS;
-  return <FormulaText text={text} style={merged} options={options} />;
+  const base = style ?? SMART_STYLE;
+  if (!TABLE_TAG.test(text)) return <ScienceRenderer text={text} style={base} textAlign="start" />;
+  return <CleanHtml text={text} style={base} profile={PROFILES.smart} />;
 }
+SmartRenderer.displayName = "SmartRenderer";
+SmartRenderer._superClean = (text: string) => superClean(text, PROFILES.smart);
+
+/** The Hindi tree's twin: always HTML, after the attribute-stripping clean. */
+export function HindiSmartRenderer({ text, style }: { text: string; style?: TextStyle }) {
+  if (text === "") return null;
+  return <CleanHtml text={text} style={style ?? SMART_STYLE} profile={PROFILES.hindiSmart} />;
+}
+HindiSmartRenderer.displayName = "HindiSmartRenderer";
+HindiSmartRenderer._superClean = (text: string) => superClean(text, PROFILES.hindiSmart);
+
+/** Commerce and arts answers (Gujarati tree): always HTML; the style is the caller's. */
+export function CASmartRenderer({ text, style }: { text: string; style: TextStyle }) {
+  if (text === "") return null;
+  return <CleanHtml text={text} style={style} profile={PROFILES.commerceArts} />;
+}
+CASmartRenderer.displayName = "CASmartRenderer";
+CASmartRenderer._superClean = (text: string) => superClean(text, PROFILES.commerceArts);
+
+/** Commerce and arts answers (Hindi tree): tables sit closer to the text. */
+export function HindiCASmartRenderer({ text, style }: { text: string; style: TextStyle }) {
+  if (text === "") return null;
+  return <CleanHtml text={text} style={style} profile={PROFILES.hindiCommerceArts} tableMargin="4px 0" />;
+}
+HindiCASmartRenderer.displayName = "HindiCASmartRenderer";
+HindiCASmartRenderer._superClean = (text: string) => superClean(text, PROFILES.hindiCommerceArts);

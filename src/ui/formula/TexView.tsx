@@ -1,12 +1,24 @@
 import katex from "katex";
 import "katex/contrib/mhchem";
 import "katex/dist/katex.min.css";
-import { useMemo } from "react";
+import "./tex.css";
+import { type ReactNode, useMemo } from "react";
+
+/** Formulas longer than this are shown as their fallback text instead of being typeset. */
+export const MAX_TEX_LENGTH = 4000;
+// Bounds on what one formula may cost: macro expansions, and sizes (in em) of rules and spaces.
+const MAX_EXPAND = 1000;
+const MAX_SIZE_EM = 20;
+
+export type MathStyle = "display" | "text";
+
+const STYLE_PREFIX: Record<MathStyle, string> = { display: "\\displaystyle ", text: "\\textstyle " };
 
 /**
  * One TeX formula, typeset by KaTeX (with mhchem for chemistry). KaTeX's own output is trusted
- * markup (`trust` off: no links, no raw HTML from the formula). A formula that does not parse
- * shows the fallback text instead.
+ * markup (`trust` off: no links, no raw HTML from the formula; expansions and sizes bounded).
+ * A formula that does not parse shows the fallback view; without one, KaTeX's own error display.
+ * The formula sits on the line (display style is set inline, as `\displaystyle`).
  */
 export function TexView({
   tex,
@@ -14,35 +26,42 @@ export function TexView({
   lineHeight,
   fallback,
   color,
+  mathStyle,
 }: {
   tex: string;
   fontSize: number;
-  lineHeight: number;
-  fallback: string;
+  lineHeight?: number;
+  fallback?: ReactNode;
   color?: string;
+  mathStyle?: MathStyle;
 }) {
+  const hasFallback = fallback !== undefined;
   const html = useMemo(() => {
+    if (tex.length > MAX_TEX_LENGTH) return null;
     try {
-      return katex.renderToString(tex, {
-        throwOnError: true,
+      return katex.renderToString(mathStyle ? STYLE_PREFIX[mathStyle] + tex : tex, {
+        throwOnError: hasFallback,
         displayMode: false,
         trust: false,
         strict: "ignore",
+        maxExpand: MAX_EXPAND,
+        maxSize: MAX_SIZE_EM,
       });
     } catch {
       return null;
     }
-  }, [tex]);
+  }, [tex, mathStyle, hasFallback]);
   if (html === null) {
     return (
       <span data-tex-fallback="" style={{ color }}>
-        {fallback}
+        {fallback ?? tex}
       </span>
     );
   }
   return (
     <span
       data-tex=""
+      data-math-style={mathStyle}
       style={{
         display: "inline-block",
         maxWidth: "100%",

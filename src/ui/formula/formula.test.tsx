@@ -96,9 +96,9 @@ describe("SmartRenderer", () => {
   it.each([
     ["a text's TeX parts are formulas", "Area $\\pi r^2$", 1],
     [
-      "a table's tex elements are formulas, its dollars are not",
+      "a table's tex elements and its dollars are formulas",
       "<TABLE><tr><td><tex>x^2</tex> $y$</td></tr></TABLE>",
-      1,
+      2,
     ],
   ])("%s", (_name, text, formulas) => {
     const { container } = render(<SmartRenderer text={text} />);

@@ -1,29 +1,16 @@
 import { useMemo } from "react";
 import { HtmlView, type TexOptions, type TextStyle } from "./HtmlView.tsx";
+import { type CleanProfile, superClean } from "./superClean.ts";
 
-// Display $$…$$, inline $…$, \[…\] and \(…\), tried in that order at each position, shortest first.
-const FORMULA = /\$\$(.*?)\$\$|\$(.*?)\$|\\\[(.*?)\\\]|\\\((.*?)\\\)/gs;
+const DELIMITED: CleanProfile = { steps: ["wrapAllDelimiters"] };
 
-/**
- * Wraps each TeX part of a text in a `tex` element. A "<" inside a formula is written as "&lt;" so
- * the HTML parser reads it as text: "$a<b$" stays one formula instead of opening a tag.
- */
-export function wrapFormulas(text: string): string {
-  return text.replace(FORMULA, (_m, display, inline, bracket, paren) => {
-    const content = String(display ?? inline ?? bracket ?? paren ?? "").trim();
-    return `<tex>${content.replaceAll("<", "&lt;")}</tex>`;
-  });
-}
-
-export const hasFormulaMark = (text: string) =>
-  text.includes("$") || text.includes("\\(") || text.includes("\\[");
+/** Wraps each TeX part of a text ($$…$$, $…$, \[…\], \(…\)) in a `tex` element. */
+export const wrapFormulas = (text: string): string => superClean(text, DELIMITED);
 
 /** How one member of the formula view family differs from the others. */
 export interface FormulaOptions {
-  /** A decoding applied before drawing (entity tables); none for most members. */
-  decode?: (text: string) => string;
-  /** Whether "$…$" and the like are formulas; server HTML with its own `tex` elements says no. */
-  dollarFormulas?: boolean;
+  /** The cleaning before drawing; absent: delimited formulas become `tex` elements. */
+  clean?: CleanProfile;
   /** Blanks in a formula collapsed to one before typesetting. */
   collapseTexSpace: boolean;
   /** Points added to the text size for formulas. */
@@ -54,10 +41,7 @@ export function FormulaText({
   style?: TextStyle;
   options: FormulaOptions;
 }) {
-  const html = useMemo(() => {
-    const decoded = options.decode ? options.decode(text) : text;
-    return options.dollarFormulas !== false && hasFormulaMark(decoded) ? wrapFormulas(decoded) : decoded;
-  }, [text, options]);
+  const html = useMemo(() => superClean(text, options.clean ?? DELIMITED), [text, options]);
   const tex = useMemo(() => texOptions(options, style), [options, style]);
   if (text === "") return null;
   return <HtmlView html={html} style={style} tex={tex} />;

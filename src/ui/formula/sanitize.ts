@@ -55,7 +55,65 @@ export const ALLOWED_TAGS = [
   "center",
   "tex",
 ];
-const ALLOWED_ATTR = ["href", "src", "alt", "title", "colspan", "rowspan", "align", "width", "height"];
+// A style attribute is read by the view and cut to the safe properties below.
+const ALLOWED_ATTR = [
+  "href",
+  "src",
+  "alt",
+  "title",
+  "colspan",
+  "rowspan",
+  "align",
+  "width",
+  "height",
+  "style",
+];
+
+// Properties that restyle text and boxes in place; nothing that positions, layers or loads.
+const SAFE_CSS = new Set([
+  "color",
+  "background-color",
+  "font-weight",
+  "font-style",
+  "font-size",
+  "line-height",
+  "text-decoration",
+  "text-align",
+  "vertical-align",
+  "white-space",
+  "margin",
+  "margin-top",
+  "margin-bottom",
+  "margin-left",
+  "margin-right",
+  "padding",
+  "padding-top",
+  "padding-bottom",
+  "padding-left",
+  "padding-right",
+  "border",
+  "border-top",
+  "border-bottom",
+  "border-left",
+  "border-right",
+  "border-collapse",
+  "width",
+  "display",
+]);
+const SAFE_DISPLAY = new Set(["inline", "block", "inline-block", "table", "table-row", "table-cell"]);
+const UNSAFE_VALUE = /url\(|expression|javascript:|[<>{}\\]|@import/i;
+
+/** CSS declarations cut to the safe properties and values, as a React style object. */
+export function safeCss(declarations: Readonly<Record<string, string>>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, raw] of Object.entries(declarations)) {
+    const value = raw.replace(/!important/gi, "").trim();
+    if (!SAFE_CSS.has(name) || value === "" || UNSAFE_VALUE.test(value)) continue;
+    if (name === "display" && !SAFE_DISPLAY.has(value)) continue;
+    out[name.replace(/-([a-z])/g, (_m, c: string) => c.toUpperCase())] = value;
+  }
+  return out;
+}
 
 /**
  * The address an image or link may use: http(s) only, a relative one resolved against the content
@@ -72,13 +130,25 @@ export function webAddress(url: string | null | undefined): string | null {
   }
 }
 
+// A ".." path segment (also with escaped dots) that would climb out of the folder it names.
+const PARENT_SEGMENT = /(^|[/\\])\.\.([/\\?#]|$)/;
+
+/** Whether a name or address holds a ".." path segment. */
+export const climbsUp = (url: string) => PARENT_SEGMENT.test(url.replace(/%2e/gi, "."));
+
+/** A picture's address: as `webAddress`, and none with a ".." segment. */
+export function pictureAddress(url: string | null | undefined): string | null {
+  return url && climbsUp(url) ? null : webAddress(url);
+}
+
 // An instance of our own, so the address hook never changes how other code's sanitizing behaves.
 let instance: ReturnType<typeof DOMPurify> | null = null;
 function purifier() {
   if (!instance) {
     instance = DOMPurify(window);
     instance.addHook("uponSanitizeAttribute", (_node, data) => {
-      if ((data.attrName === "href" || data.attrName === "src") && webAddress(data.attrValue) === null) {
+      const address = data.attrName === "src" ? pictureAddress(data.attrValue) : webAddress(data.attrValue);
+      if ((data.attrName === "href" || data.attrName === "src") && address === null) {
         data.keepAttr = false;
       }
     });

@@ -3,9 +3,12 @@ import type { ReactNode } from "react";
 import { useNavigator } from "../../../nav/index.ts";
 import { EnglishSolutionPage } from "../../../trees/en/EnglishSolutionPage.tsx";
 import { ChapterSolutionPage } from "../../../trees/gu/ChapterSolutionPage.tsx";
+import { QuestionDetailView } from "../../../trees/gu/class11_12_system/QuestionDetailView.tsx";
 import { SolutionDetailPage as StreamDetailPage } from "../../../trees/gu/class11_12_system/SolutionDetailPage.tsx";
 import { ExerciseListPage as MathsExerciseList } from "../../../trees/gu/math_system/ExerciseListPage.tsx";
 import { ExerciseListPage as ScienceExerciseList } from "../../../trees/gu/science_system/ExerciseListPage.tsx";
+import { HindiCADetailView } from "../../../trees/hi/class11_12_comers_arts_system/HindiCADetailView.tsx";
+import { HindiQuestionDetailView } from "../../../trees/hi/class11_12_system/HindiQuestionDetailView.tsx";
 import { HindiSolutionPage } from "../../../trees/hi/HindiSolutionPage.tsx";
 import { Scaffold } from "../../../ui/Scaffold.tsx";
 import { NotebookStorySample } from "./NotebookStorySample.tsx";
@@ -17,6 +20,29 @@ const STREAM_SAMPLE = {
   option2: "Newton's second law",
   option3: "Newton's third law",
   answer: "Newton's second law: $F = \\frac{dp}{dt} = ma$",
+};
+
+const SCIENCE_QUESTION = {
+  questionText: "ત્રિકોણનું ક્ષેત્રફળ \\frac{1}{2} \\times પાયો \\times ઊંચાઈ છે. H<sub>2</sub>O નું સૂત્ર?",
+  answerText:
+    "ક્ષેત્રફળ = $\\frac{1}{2} b h$\nપાણી: \\ce{2H2 + O2 -> 2H2O}\ng = \\SI{9.8}{\\metre\\per\\second\\squared}",
+  questionImage: "triangle.svg",
+  answerImage: "",
+};
+const HINDI_QUESTION = {
+  questionText: "त्रिभुज का क्षेत्रफल $\\frac{1}{2} b h$ है। H<sub>2</sub>O क्या है?",
+  answerText: "क्षेत्रफल = \\(\\frac{1}{2} \\times 6 \\times 4 = 12\\)<br><br>पानी।",
+  questionImage: "triangle.svg",
+  answerImage: "",
+};
+const HINDI_CA = {
+  question: "<p>रोकड़ बही का शेष ज्ञात करें:</p> <b>\\frac{1}{2} of sales</b>",
+  answer:
+    '<table><tr><th>विवरण</th><th>राशि</th></tr><tr><td style="color:#1565c0">बिक्री</td><td>$5000$</td></tr></table>',
+  imageUrl: "",
+  answerImageUrl: "",
+  title: "लेखाशास्त्र - अभ्यास",
+  isMcq: false,
 };
 
 /** The pages these solution screens are reached from, with the arguments their callers pass. */
@@ -66,6 +92,17 @@ const ENTRIES: Array<[label: string, name: string, page: () => ReactNode]> = [
     "SolutionDetailPage",
     () => <StreamDetailPage item={STREAM_SAMPLE} title="Laws of Motion - Solution" />,
   ],
+  [
+    "QuestionDetailView (science, Gujarati)",
+    "QuestionDetailView",
+    () => <QuestionDetailView {...SCIENCE_QUESTION} />,
+  ],
+  [
+    "HindiQuestionDetailView (science, Hindi)",
+    "HindiQuestionDetailView",
+    () => <HindiQuestionDetailView {...HINDI_QUESTION} />,
+  ],
+  ["HindiCADetailView (commerce, Hindi)", "HindiCADetailView", () => <HindiCADetailView {...HINDI_CA} />],
   ["NotebookLayout (a long story)", "NotebookLayout", () => <NotebookStorySample />],
 ];
 

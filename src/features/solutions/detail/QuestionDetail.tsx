@@ -1,0 +1,69 @@
+import { Box, Typography } from "@mui/material";
+import type { ComponentType } from "react";
+import type { TextStyle } from "../../../ui/formula/HtmlView.tsx";
+import { Scaffold } from "../../../ui/Scaffold.tsx";
+import { NetworkImage } from "../NetworkImage.tsx";
+import { sciencePictureUrl } from "../pictures.ts";
+
+/** What one medium's question detail page changes: its texts, colours and renderer. */
+export interface QuestionDetailVariant {
+  title: string;
+  barColour: string;
+  questionLabel: string;
+  answerLabel: string;
+  answerCard: string;
+  Renderer: ComponentType<{ text: string; style?: TextStyle }>;
+}
+
+export interface QuestionDetailProps {
+  questionText: string;
+  answerText: string;
+  questionImage: string;
+  answerImage: string;
+}
+
+const PAGE_BACKGROUND = "#eef2f6";
+const QUESTION_STYLE: TextStyle = { fontSize: 17, fontWeight: 700 };
+const ANSWER_STYLE: TextStyle = { fontSize: 16 };
+const GAP_PX = 10;
+
+function Picture({ name }: { name: string }) {
+  if (name === "") return null;
+  const url = sciencePictureUrl(name);
+  return (
+    <>
+      <Box sx={{ height: GAP_PX }} />
+      {url !== null && <NetworkImage url={url} />}
+    </>
+  );
+}
+
+function Label({ text }: { text: string }) {
+  return <Typography sx={{ color: "grey.600", fontSize: 12, fontWeight: 700, my: 1 }}>{text}</Typography>;
+}
+
+/** One solved question in full: the question card, then the answer card, each with its picture. */
+export function QuestionDetail({ variant, ...p }: QuestionDetailProps & { variant: QuestionDetailVariant }) {
+  const { Renderer } = variant;
+  const card = { width: "100%", borderRadius: "15px", p: 2, boxSizing: "border-box" } as const;
+  return (
+    <Scaffold
+      title={<span style={{ fontWeight: 700, color: "#fff" }}>{variant.title}</span>}
+      barColor={variant.barColour}
+      background={PAGE_BACKGROUND}
+    >
+      <Box sx={{ p: 2, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+        <Label text={variant.questionLabel} />
+        <Box sx={{ ...card, background: "#fff" }} data-question-card="">
+          <Renderer text={p.questionText} style={QUESTION_STYLE} />
+          <Picture name={p.questionImage} />
+        </Box>
+        <Label text={variant.answerLabel} />
+        <Box sx={card} style={{ background: variant.answerCard }} data-answer-card="">
+          <Renderer text={p.answerText} style={ANSWER_STYLE} />
+          <Picture name={p.answerImage} />
+        </Box>
+      </Box>
+    </Scaffold>
+  );
+}

@@ -1,0 +1,19 @@
+import {
+  QuestionDetail,
+  type QuestionDetailProps,
+} from "../../../features/solutions/detail/QuestionDetail.tsx";
+import { ScienceRenderer } from "../../../ui/formula/ScienceRenderer.tsx";
+
+const variant = {
+  title: "જવાબ વિગતવાર",
+  barColour: "#00897b",
+  questionLabel: "પ્રશ્ન:",
+  answerLabel: "જવાબ:",
+  answerCard: "#e0f2f1",
+  Renderer: ScienceRenderer,
+};
+
+export function QuestionDetailView(props: QuestionDetailProps) {
+  return <QuestionDetail {...props} variant={variant} />;
+}
+QuestionDetailView.displayName = "QuestionDetailView";

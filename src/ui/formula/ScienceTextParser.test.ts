@@ -1,0 +1,119 @@
+import { ScienceTextParser as P } from "./ScienceTextParser.ts";
+
+const seg = (text: string, isMath = false, isDisplay = false) => ({ text, isMath, isDisplay });
+
+describe("normalize", () => {
+  it.each([
+    ["two backslashes", "\\\\frac{1}{2}", "\\frac{1}{2}"],
+    ["escaped line break in prose", "a\\nb", "a\nb"],
+    ["escaped line break before a word", "x\\nThe end", "x\nThe end"],
+    ["n-commands stay whole", "\\nu and \\neq x and \\nabla f", "\\nu and \\neq x and \\nabla f"],
+    ["line break then an n-command's letters", "a\\nnu", "a\nnu"],
+    ["CR LF and CR", "a\r\nb\rc", "a\nb\nc"],
+    ["double escape of a tag", "&amp;lt;b&amp;gt;x", "x"],
+    ["numeric references", "&#8594; &#x2192;", "→ →"],
+    [
+      "references beyond the last code point",
+      "a&#1114112;b&#x110000;c&#99999999999999999999999;d",
+      "a\uFFFDb\uFFFDc\uFFFDd",
+    ],
+    ["comparison signs are not tags", "x &lt; 3 and y &gt; 2", "x < 3 and y > 2"],
+    ["sup mapped", "x<sup>2-</sup>", "x²⁻"],
+    ["sup as formula", "x<sup>n+1</sup>", "x$^{n+1}$"],
+    ["sub mapped, empty sub gone", "H<sub>2</sub>O<sub></sub>", "H₂O"],
+    ["image alt", '<img src="a.png" alt="word">', "$word$"],
+    ["mroot", "<math><mroot><mi>x</mi><mn>3</mn></mroot></math>", "\\sqrt[3]{x}"],
+    ["mfrac with one part", "<mfrac><mi>x</mi></mfrac>", "x"],
+    ["msubsup", "<msubsup><mi>x</mi><mn>1</mn><mn>2</mn></msubsup>", "x_{1}^{2}"],
+    ["plain math", "<math><mi>x</mi><mo>=</mo><mn>2</mn></math>", "x=2"],
+    [
+      "table",
+      "<table><tr><td>1</td><td></td></tr><tr><td>a</td></tr></table>",
+      "\\[\\begin{matrix}1 & \\ \\\\ a\\end{matrix}\\]",
+    ],
+    ["table without rows", "<table><td>a</td><td>b</td></table>", "a b"],
+    ["Gujarati \\text", "\\text{ઝડપ}=5", "ઝડપ =5"],
+    ["Latin \\text stays", "\\text{speed}", "\\text{speed}"],
+    ["line breaks and blanks", "  a\n\n\n\n\nb \t c  ", "a\n\nb c"],
+    ["embedded script", '<script type="math/tex; mode=display"> x^2 </script>', "$x^2$"],
+    ["tags and zero-width marks", "<p>a</p><ul><li>b\u200B\u25CC</li></ul>", "a b"],
+  ])("%s", (_name, text, out) => {
+    expect(P.normalize(text)).toBe(out);
+  });
+});
+
+describe("TeX repair, macros and aliases", () => {
+  it.each([
+    ["\\SI{9.8}{\\metre\\per\\second\\squared}", "9.8\\,\\mathrm{m/s²}"],
+    ["\\qty{5}{\\kilo\\gram}", "5\\,\\mathrm{kg}"],
+    ["\\pu{5 kg}", "\\mathrm{5\\,kg}"],
+    ["\\unit{\\furlong}", "\\mathrm{furlong}"],
+    ["\\ce{H2SO4}", "\\mathrm{H_{2}SO_{4}}"],
+    ["\\ce{2H2 + O2 -> 2H2O}", "\\mathrm{2H_{2}\\,+\\,O_{2}\\,\\rightarrow\\,2H_{2}O}"],
+    ["\\ce{Fe^3+}", "\\mathrm{Fe^{3+}}"],
+    ["\\ce{A &lt;=&gt; B}", "\\mathrm{A\\,\\rightleftharpoons\\,B}"],
+    ["frac{1}{2}", "\\frac{1}{2}"],
+    ["sin x, sin(x), sin^2, \\sin x", "\\sin x, \\sin(x), \\sin^2, \\sin x"],
+    ["begin matrix", "\\begin{matrix}"],
+    ["ARCSIN x", "\\sin^{-1} x"],
+    ["\\dfrac{a}{b}", "\\frac{a}{b}"],
+    ["30\\degree and \\degreeCelsius", "30^{\\circ} and ^{\\circ}\\mathrm{C}"],
+    ["\\cosec x", "\\operatorname{cosec} x"],
+    ["\\left( \\le \\leq", "\\left( \\leq \\leq"],
+    ["\\uparrow", "\\mathord{\\uparrow}"],
+    ["\\ce{A{B}}", "\\ce{A{B}}"],
+  ])("%j becomes %j", (text, out) => {
+    expect(P.normalize(text)).toBe(out);
+  });
+});
+
+describe("parse", () => {
+  it.each([
+    ["empty", "", []],
+    ["only tags", "<p></p><br>", []],
+    [
+      "inline formula with a fraction is display",
+      "Speed $v = \\frac{d}{t}$ here",
+      [seg("Speed "), seg("v = \\frac{d}{t}", true, true), seg(" here")],
+    ],
+    ["double dollars", "$$a+b$$", [seg("a+b", true, true)]],
+    ["brackets", "\\[a+b\\]", [seg("a+b", true, true)]],
+    ["parentheses", "\\(a+b\\)", [seg("a+b", true, false)]],
+    ["single dollars", "$a+b$", [seg("a+b", true, false)]],
+    [
+      "naked fraction in Gujarati",
+      "ઝડપ \\frac{d}{t} સમય",
+      [seg("ઝડપ "), seg("\\frac{d}{t}", true, true), seg("સમય")],
+    ],
+    ["bracket returns to prose", "\\alpha (ખૂણો)", [seg("\\alpha", true), seg("(ખૂણો)")]],
+    ["naked formula to the line end", "\\theta = 30\nthen", [seg("\\theta = 30", true), seg("\nthen")]],
+    ["Devanagari inside a formula", "$\\frac{दूरी}{t}$", [seg("(दूरी)/(t)")]],
+    ["prose pieces merge", "a\nb", [seg("a\nb")]],
+    ["tag", "$x \\tag{3}$", [seg("x \\quad(3)", true)]],
+    ["align", "$$\\begin{align*}a\\end{align*}$$", [seg("\\begin{aligned}a\\end{aligned}", true, true)]],
+    ["sizing", "$\\left( x \\right) \\rightarrow$", [seg("( x ) \\rightarrow", true)]],
+    ["lone dollar", "costs $5", [seg("costs $5")]],
+  ])("%s", (_name, text, out) => {
+    expect(P.parse(text)).toEqual(out);
+  });
+
+  it("gives frozen segments", () => {
+    const [first] = P.parse("$x$");
+    expect(Object.isFrozen(first)).toBe(true);
+    expect(Object.isFrozen(P.parse(""))).toBe(true);
+  });
+});
+
+describe("readableMath", () => {
+  it.each([
+    ["\\frac{\\frac{1}{2}}{3}", "((1)/(2))/(3)"],
+    ["\\sqrt{x^2+y^2}", "√(x^2+y^2)"],
+    ["\\alpha + \\beta", "α + β"],
+    ["\\int_0^1", "∫_0^1"],
+    ["\\operatorname{cosec} x", "cosec x"],
+    ["arcsin x + \\log y", "sin⁻¹ x + log y"],
+    ["\\mathrm{kg}", "mathrmkg"],
+  ])("%j reads %j", (latex, out) => {
+    expect(P.readableMath(latex)).toBe(out);
+  });
+});

@@ -1,0 +1,157 @@
+import { render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { HindiScienceRenderer, ScienceRenderer } from "./ScienceRenderer.tsx";
+import {
+  CASmartRenderer,
+  HindiCASmartRenderer,
+  HindiSmartRenderer,
+  SmartRenderer,
+} from "./SmartRenderer.tsx";
+import { MAX_TEX_LENGTH } from "./TexView.tsx";
+
+const STYLE = { fontSize: 18 };
+
+describe("SmartRenderer path", () => {
+  it.each([
+    ["<TABLE border=1><tr><td>x</td></tr></TABLE>", "html"],
+    ["&lt;table&gt;", "science"],
+    ["<tables>", "science"],
+    ["   ", "nothing"],
+    ["", "nothing"],
+  ])("%j takes the %s path", (text, path) => {
+    const { container } = render(<SmartRenderer text={text} />);
+    expect(container.querySelector("[data-table-strip]") !== null).toBe(path === "html");
+    expect(container.querySelector("[data-science-text]") !== null).toBe(path === "science");
+    if (path === "nothing") expect(container).toBeEmptyDOMElement();
+  });
+
+  it("each door keeps its own cleaning", () => {
+    expect(SmartRenderer._superClean("<table>\\(x\\)\na</table>")).toBe("<table><tex>x</tex><br>a</table>");
+    expect(HindiSmartRenderer._superClean("<b>Area</b> \\pi r^2")).toBe("<b>Area</b><tex>\\pi r^2</tex>");
+    expect(CASmartRenderer._superClean("\u25CC&and;")).toBe("\u25CC∧");
+    expect(HindiCASmartRenderer._superClean("\\sin x &and;")).toBe("\\sin x &and;");
+    expect(HindiScienceRenderer._smartClean("<span style='color:red'>$a$</span><br><br><br><br>")).toBe(
+      "<span ><tex>a</tex></span><br>",
+    );
+  });
+
+  it("shows plain text as text: its line breaks, '<' and '&'", () => {
+    const { container } = render(<SmartRenderer text={"text a<b then more\nnext & last"} />);
+    const run = container.querySelector("[data-science-text]") as HTMLElement;
+    expect(run.textContent).toBe("text a<b then more\nnext & last");
+    expect(run).toHaveStyle({ whiteSpace: "pre-wrap" });
+  });
+
+  it("sizes table cells and formulas from the base size", () => {
+    const { container } = render(
+      <SmartRenderer text="<table><tr><td>$a$</td></tr></table> $b$" style={STYLE} />,
+    );
+    const cell = container.querySelector("td") as HTMLElement;
+    expect(cell.style.fontSize).toBe("17px");
+    expect(cell.style.textAlign).toBe("center");
+    expect(cell.style.border).toBe("1px solid rgb(204, 204, 204)");
+    const sizes = Array.from(container.querySelectorAll<HTMLElement>("[data-tex]"), (t) => t.style.fontSize);
+    expect(sizes).toEqual(["19px", "20px"]);
+  });
+});
+
+describe("ScienceRenderer formula boxes", () => {
+  const box = (text: string, maxLines?: number) => {
+    const { container } = render(
+      <ScienceRenderer text={text} style={{ fontSize: 20 }} maxLines={maxLines} />,
+    );
+    const outer = container.querySelector("[data-formula]") as HTMLElement;
+    return {
+      kind: outer.dataset.formula,
+      padding: outer.style.padding,
+      maxWidth: (container.querySelector("[data-formula-box]") as HTMLElement).style.maxWidth,
+      size: (container.querySelector("[data-tex]") as HTMLElement).style.fontSize,
+      mathStyle: (container.querySelector("[data-tex]") as HTMLElement).dataset.mathStyle,
+    };
+  };
+
+  it.each([
+    [
+      "$\\frac{1}{2}$",
+      undefined,
+      "display",
+      "7px 2px",
+      "calc(min(100vw, 600px) - 48px)",
+      "20.6px",
+      "display",
+    ],
+    ["$x$", undefined, "inline", "1px 2px", "calc(min(100vw, 600px) - 48px)", "20px", "text"],
+    ["$$x$$", 1, "display", "7px 2px", "calc(min(100vw, 600px) * 0.62)", "20.6px", "text"],
+  ])("%j (lines %s)", (text, lines, kind, padding, maxWidth, size, mathStyle) => {
+    expect(box(text, lines)).toEqual({ kind, padding, maxWidth, size, mathStyle });
+  });
+
+  it("cuts a one-line row with an ellipsis", () => {
+    const { container } = render(<ScienceRenderer text="long $x$ text" maxLines={1} overflow="ellipsis" />);
+    expect(container.firstChild).toHaveStyle({ whiteSpace: "nowrap", textOverflow: "ellipsis" });
+  });
+
+  it.each([
+    ["an undefined command", "$\\zzz{x}+1$", "zzzx+1"],
+    ["endless expansion", "$\\def\\x{\\x\\x}\\x$", "defxxxx"],
+    ["a formula too long", `$${"x+".repeat(MAX_TEX_LENGTH)}x$`, `${"x+".repeat(MAX_TEX_LENGTH)}x`],
+  ])("%s shows the readable text", (_name, text, readable) => {
+    const { container } = render(<ScienceRenderer text={text} />);
+    expect(container.querySelector("[data-tex-fallback]")).toHaveTextContent(readable);
+    expect(container.querySelector(".katex")).toBeNull();
+  });
+});
+
+describe("pictures in server HTML", () => {
+  it.each([
+    ["https://h/q.png", true],
+    ["https://h/a/../q.png", false],
+    ["https://h/a/%2E%2E/q.png", false],
+    ["data:image/png;base64,AAAA", false],
+  ])("%j is drawn: %s", (src, drawn) => {
+    const { container } = render(<HindiSmartRenderer text={`<img src="${src}">`} />);
+    expect(container.querySelector("img") !== null).toBe(drawn);
+  });
+});
+
+describe("Hindi renderers", () => {
+  it("a text of blanks is an empty HTML view, not nothing", () => {
+    const { container } = render(<HindiScienceRenderer text="   " />);
+    expect(container).not.toBeEmptyDOMElement();
+    expect(container.textContent).toBe("");
+  });
+
+  it("shows a formula that cannot be set as its TeX", () => {
+    const { container } = render(<HindiScienceRenderer text={"$\\zzz{x}$"} />);
+    expect(container.querySelector("[data-tex-fallback]")).toHaveTextContent("\\zzz{x}");
+  });
+});
+
+const HOSTILE = [
+  "<script>window.__ran = 1</script>",
+  "&lt;script&gt;window.__ran = 1&lt;/script&gt;",
+  '<img src="x:" onerror="window.__ran = 1">',
+  '<a href="javascript:window.__ran=1">go</a>',
+  '<iframe src="javascript:window.__ran=1"></iframe><style>b{color:red}</style>',
+  '<b onclick="window.__ran = 1" style="position:fixed;background:url(http://h/x)">kept</b>',
+  "$\\href{javascript:alert(1)}{x}$ $\\url{javascript:x}$ $\\htmlId{a}{x}$",
+];
+const DOORS: Array<[string, (text: string) => ReactNode]> = [
+  ["ScienceRenderer", (t) => <ScienceRenderer text={t} />],
+  ["HindiScienceRenderer", (t) => <HindiScienceRenderer text={t} />],
+  ["SmartRenderer", (t) => <SmartRenderer text={`<table><tr><td>x</td></tr></table>${t}`} />],
+  ["HindiSmartRenderer", (t) => <HindiSmartRenderer text={t} />],
+  ["CASmartRenderer", (t) => <CASmartRenderer text={t} style={STYLE} />],
+  ["HindiCASmartRenderer", (t) => <HindiCASmartRenderer text={t} style={STYLE} />],
+];
+
+describe.each(DOORS)("%s with hostile text", (_door, draw) => {
+  it.each(HOSTILE)("%j draws nothing active", (text) => {
+    const { container } = render(<div>{draw(text)}</div>);
+    expect(
+      container.querySelector("script, iframe, style, [onerror], [onclick], [href^='javascript']"),
+    ).toBeNull();
+    expect(container.querySelector("[style*='fixed'], [style*='url(']")).toBeNull();
+    expect(container.querySelector("[src^='x:'], [id='a']")).toBeNull();
+  });
+});

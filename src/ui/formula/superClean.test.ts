@@ -1,0 +1,68 @@
+import { PROFILES, superClean, wrapBare } from "./superClean.ts";
+
+const clean = (profile: keyof typeof PROFILES) => (text: string) => superClean(text, PROFILES[profile]);
+
+describe("cleaning profiles", () => {
+  // Columns: smart, hindiSmart, commerceArts, hindiCommerceArts, hindiScience.
+  it.each([
+    ["&amp;quot;", "&quot;", '"', '"', '"', "&amp;quot;"],
+    ["&amp;lt;", "&lt;", "&lt;", "&lt;", "&lt;", "&amp;lt;"],
+    ["&amp;times;", "×", "×", "×", "×", "&amp;times;"],
+    ["&and;", "∧", "&and;", "∧", "&and;", "&and;"],
+    ["a\u25CCb\u200B", "ab", "ab", "a\u25CCb", "ab", "ab"],
+    // A lone line feed stays in the fragment; the HTML view shows it as a blank.
+    ["a\nb", "a<br>b", "a\nb", "a\nb", "a\nb", "a\nb"],
+    ["&odot; &nano;m &nbsp;", "☉ nm", "☉ nm", "☉ nm", "&odot; &nano;m", "&odot; &nano;m &nbsp;"],
+    [
+      "\\(x^2\\) $$ a $$ $",
+      "<tex>x^2</tex> <tex>a</tex> $",
+      "<tex>x^2</tex> <tex>a</tex> $",
+      "<tex>x^2</tex> <tex>a</tex> $",
+      "<tex>x^2</tex> <tex>a</tex> $",
+      "<tex>x^2</tex> <tex>a</tex> $",
+    ],
+    ["\\[a\\]", "<tex>a</tex>", "<tex>a</tex>", "<tex>a</tex>", "<tex>a</tex>", "<tex>a</tex>"],
+    ["<br><br/>  <br />x", "<br><br/>  <br />x", "<br>x", "<br>x", "<br>x", "<br>x"],
+    ["<p> </p>", "", "", "", "", "<p> </p>"],
+    ["\\sin x", "\\sin x", "<tex>\\sin x</tex>", "<tex>\\sin x</tex>", "\\sin x", "\\sin x"],
+  ])("%j", (text, smart, hindiSmart, ca, hindiCa, hindiScience) => {
+    expect(clean("smart")(text)).toBe(smart);
+    expect(clean("hindiSmart")(text)).toBe(hindiSmart);
+    expect(clean("commerceArts")(text)).toBe(ca);
+    expect(clean("hindiCommerceArts")(text)).toBe(hindiCa);
+    expect(clean("hindiScience")(text)).toBe(hindiScience);
+  });
+
+  it.each([
+    ["Speed = \\frac{d}{t}", "<tex>Speed = \\frac{d}{t}</tex>"],
+    ["<b>Area</b> \\pi r^2", "<b>Area</b><tex>\\pi r^2</tex>"],
+    ['<td style="color:red" class=\'c\' width="9">x</td>', "<td >x</td>"],
+    ["$a<b$ and more", "<tex>a&lt;b</tex> and more"],
+  ])("hindiSmart: %j becomes %j", (text, out) => {
+    expect(clean("hindiSmart")(text)).toBe(out);
+  });
+
+  it("counts the references of each profile", () => {
+    expect(PROFILES.smart.references).toHaveLength(124);
+    expect(PROFILES.hindiSmart.references).toHaveLength(101);
+    expect(PROFILES.commerceArts.references).toHaveLength(123);
+    expect(PROFILES.hindiCommerceArts.references).toHaveLength(48);
+  });
+});
+
+describe("bare-formula wrap", () => {
+  const names = ["frac", "pi", "sin"];
+  const verbatim = (text: string) =>
+    text.replace(/(?<!<tex>)[^<>]*\\(?:frac|pi|sin)[^<>]*/gi, (m) => `<tex>${m.trim()}</tex>`);
+
+  it.each([
+    "plain words only",
+    "Speed = \\frac{d}{t} <b>x</b> \\PI r",
+    "<tex>a \\frac{1}{2}</tex> then \\sinh",
+    "<tex>\\pi</tex>",
+    '<img alt="\\frac">',
+    "\\Frac{1}{2}",
+  ])("matches the pattern's result for %j", (text) => {
+    expect(wrapBare(text, names)).toBe(verbatim(text));
+  });
+});
