@@ -12,7 +12,8 @@ import {
   sortClasses,
 } from "./schedule.ts";
 
-const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s).getTime();
+const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) =>
+  new Date(y, mo - 1, d, h, mi, s).getTime();
 
 describe("class times", () => {
   it.each<[string, number | null]>([
