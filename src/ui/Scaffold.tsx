@@ -14,6 +14,7 @@ export function Scaffold({
   onBack,
   showBack = true,
   barColor,
+  barTextColor,
   background = "#fff",
   bottom,
   centreTitle = false,
@@ -25,6 +26,8 @@ export function Scaffold({
   onBack?: () => void;
   showBack?: boolean;
   barColor?: string;
+  /** The bar's text and icon colour, for a light bar. */
+  barTextColor?: string;
   background?: string;
   bottom?: ReactNode;
   /** Centre the title in the bar (a page's own style) instead of starting it after the back arrow. */
@@ -34,7 +37,7 @@ export function Scaffold({
   return (
     <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0, background }}>
       {title !== undefined && (
-        <AppBar position="static" elevation={0} sx={barColor ? { background: barColor } : undefined}>
+        <AppBar position="static" elevation={0} sx={{ background: barColor, color: barTextColor }}>
           <Toolbar>
             {showBack && nav.canPop() && (
               <IconButton

@@ -1,0 +1,58 @@
+import { Box, Button, Typography } from "@mui/material";
+import { useNavigator } from "../../nav/index.ts";
+import { Scaffold } from "../../ui/Scaffold.tsx";
+import { FullTestAnalysisPage } from "./FullTestAnalysisPage.tsx";
+import type { McqQuestionRecord } from "./mcqRecord.ts";
+import { C } from "./QuizParts.tsx";
+import type { Answers } from "./quiz.ts";
+
+/** The whole-subject test's score: no percentage and no new attempt. */
+export function FullResultScreen({
+  score,
+  total,
+  questions,
+  answers,
+}: {
+  score: number;
+  total: number;
+  questions: readonly McqQuestionRecord[];
+  answers: Answers;
+}) {
+  const nav = useNavigator();
+  return (
+    <Scaffold>
+      <Box
+        sx={{
+          minHeight: "100%",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: 2,
+          p: 3,
+        }}
+      >
+        <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700 }}>
+          ટેસ્ટ પૂર્ણ!
+        </Typography>
+        <Typography sx={{ fontSize: 48, fontWeight: 700, color: C.deepPurple }} data-testid="result-score">
+          {`${score} / ${total}`}
+        </Typography>
+        <Button
+          variant="contained"
+          onClick={() =>
+            void nav.push(<FullTestAnalysisPage questions={questions} answers={answers} />, {
+              name: "FullTestAnalysisPage",
+            })
+          }
+        >
+          એનાલિસિસ (Analysis)
+        </Button>
+        <Button variant="text" onClick={() => nav.close()}>
+          બંધ કરો
+        </Button>
+      </Box>
+    </Scaffold>
+  );
+}
+FullResultScreen.displayName = "FullResultScreen";
