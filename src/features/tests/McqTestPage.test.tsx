@@ -42,6 +42,10 @@ function openTest(reply: FakeReply) {
   return { ...view, completed: () => completed };
 }
 
+// The quiz view and the result are lazy chunks; have them loaded before the clock is faked.
+beforeAll(async () => {
+  await Promise.all([import("./McqQuizView.tsx"), import("./ResultScreen.tsx")]);
+});
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
