@@ -1,83 +1,20 @@
-import { Box, ButtonBase, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import { useCallback } from "react";
 import { useNavigator } from "../../nav/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { FullResultScreen } from "./FullResultScreen.tsx";
 import { loadSubjectTest } from "./loaders.ts";
+import { type McqQuestionRecord, OPTION_NUMBERS, optionText, questionText } from "./mcqRecord.ts";
 import {
-  isCorrect,
-  type McqQuestionRecord,
-  OPTION_LETTERS,
-  OPTION_NUMBERS,
-  type OptionNumber,
-  optionText,
-  questionText,
-} from "./mcqRecord.ts";
-import {
-  C,
   FullExplanation,
   NextButton,
-  optionTone,
+  OptionTile,
   QuizProgress,
   QuizWaitView,
   quizBar,
 } from "./QuizParts.tsx";
 import { isAnswered, type QuizState } from "./quiz.ts";
 import { useQuiz } from "./useQuiz.ts";
-
-function FullOptionTile({
-  record,
-  n,
-  state,
-  onTap,
-}: {
-  record: McqQuestionRecord;
-  n: OptionNumber;
-  state: QuizState;
-  onTap: (n: OptionNumber) => void;
-}) {
-  const answered = isAnswered(state);
-  const chosen = state.answers[state.index] === n;
-  const correct = isCorrect(record, n);
-  const tone = optionTone(answered, correct, chosen);
-  return (
-    <ButtonBase
-      component="div"
-      onClick={() => onTap(n)}
-      data-mark={answered && correct ? "correct" : answered && chosen ? "wrong" : undefined}
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "flex-start",
-        gap: 1.5,
-        width: "100%",
-        p: 1.5,
-        mb: 1.5,
-        textAlign: "left",
-        borderRadius: 2,
-        border: `1.5px solid ${tone.border}`,
-        bgcolor: tone.bg,
-      }}
-    >
-      <Box
-        sx={{
-          flex: "0 0 auto",
-          width: 30,
-          height: 30,
-          borderRadius: "50%",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          bgcolor: chosen ? C.deepPurple : C.lightGrey,
-          color: chosen ? "#fff" : "#000",
-        }}
-      >
-        {OPTION_LETTERS[n - 1]}
-      </Box>
-      <Typography sx={{ fontSize: 16, flex: 1, minWidth: 0 }}>{optionText(record, n)}</Typography>
-    </ButtonBase>
-  );
-}
 
 /**
  * The whole-subject practice test: ten questions drawn from every chapter of a subject, shown as
@@ -141,7 +78,9 @@ export function FullMcqTestPage({
           {questionText(record)}
         </Typography>
         {OPTION_NUMBERS.map((n) => (
-          <FullOptionTile key={n} record={record} n={n} state={state} onTap={answer} />
+          <OptionTile key={n} record={record} n={n} state={state} onTap={answer} marks={false}>
+            {() => <Typography sx={{ fontSize: 16 }}>{optionText(record, n)}</Typography>}
+          </OptionTile>
         ))}
         {isAnswered(state) && <FullExplanation record={record} heading="સમજૂતી (Solution):" />}
       </Box>

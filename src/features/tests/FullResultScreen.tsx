@@ -1,9 +1,9 @@
-import { Box, Button, Typography } from "@mui/material";
+import { Button, Typography } from "@mui/material";
 import { useNavigator } from "../../nav/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { FullTestAnalysisPage } from "./FullTestAnalysisPage.tsx";
 import type { McqQuestionRecord } from "./mcqRecord.ts";
-import { C } from "./QuizParts.tsx";
+import { C, ResultColumn } from "./QuizParts.tsx";
 import type { Answers } from "./quiz.ts";
 
 /** The whole-subject test's score: no percentage and no new attempt. */
@@ -21,17 +21,7 @@ export function FullResultScreen({
   const nav = useNavigator();
   return (
     <Scaffold>
-      <Box
-        sx={{
-          minHeight: "100%",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: 2,
-          p: 3,
-        }}
-      >
+      <ResultColumn>
         <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700 }}>
           ટેસ્ટ પૂર્ણ!
         </Typography>
@@ -51,7 +41,7 @@ export function FullResultScreen({
         <Button variant="text" onClick={() => nav.close()}>
           બંધ કરો
         </Button>
-      </Box>
+      </ResultColumn>
     </Scaffold>
   );
 }

@@ -1,10 +1,17 @@
-import { Box, Button, LinearProgress, Typography } from "@mui/material";
+import CancelRounded from "@mui/icons-material/CancelRounded";
+import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
+import { Box, Button, ButtonBase, LinearProgress, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { type LoadStatus, StatusView } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
-import { fullTestExplanation, type McqQuestionRecord } from "./mcqRecord.ts";
-import type { QuizState, QuizStatus } from "./quiz.ts";
-import { formatTime } from "./quiz.ts";
+import {
+  fullTestExplanation,
+  isCorrect,
+  type McqQuestionRecord,
+  OPTION_LETTERS,
+  type OptionNumber,
+} from "./mcqRecord.ts";
+import { formatTime, isAnswered, type QuizState, type QuizStatus } from "./quiz.ts";
 
 /** The colours that carry a meaning on the test pages. */
 export const C = {
@@ -156,6 +163,92 @@ export function FullExplanation({ record, heading }: { record: McqQuestionRecord
     >
       {heading && <Typography sx={{ color: C.darkOrange, fontWeight: 700, mb: 0.5 }}>{heading}</Typography>}
       <Typography sx={{ fontSize: 14, whiteSpace: "pre-line" }}>{fullTestExplanation(record)}</Typography>
+    </Box>
+  );
+}
+
+/**
+ * One option of the question on show; the whole tile takes the tap. With `marks`, the chapter
+ * quiz's look: a tick or a cross beside the judged options.
+ */
+export function OptionTile({
+  record,
+  n,
+  state,
+  onTap,
+  marks,
+  children,
+}: {
+  record: McqQuestionRecord;
+  n: OptionNumber;
+  state: QuizState;
+  onTap: (n: OptionNumber) => void;
+  marks: boolean;
+  /** The option's text, drawn by the quiz; `correct` is set once it is judged correct. */
+  children: (correct: boolean) => ReactNode;
+}) {
+  const answered = isAnswered(state);
+  const chosen = state.answers[state.index] === n;
+  const correct = isCorrect(record, n);
+  const tone = optionTone(answered, correct, chosen);
+  const mark = answered && correct ? "correct" : answered && chosen ? "wrong" : undefined;
+  return (
+    <ButtonBase
+      component="div"
+      onClick={() => onTap(n)}
+      data-mark={mark}
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "flex-start",
+        gap: 1.5,
+        width: "100%",
+        p: 1.5,
+        mb: 1.5,
+        textAlign: "left",
+        borderRadius: 2,
+        border: `1.5px solid ${tone.border}`,
+        bgcolor: tone.bg,
+      }}
+    >
+      <Box
+        sx={{
+          flex: "0 0 auto",
+          width: 30,
+          height: 30,
+          borderRadius: "50%",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          fontWeight: marks ? 700 : undefined,
+          bgcolor: chosen ? C.deepPurple : C.lightGrey,
+          color: chosen ? "#fff" : marks ? "#616161" : "#000",
+        }}
+      >
+        {OPTION_LETTERS[n - 1]}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>{children(mark === "correct")}</Box>
+      {marks && mark === "correct" && <CheckCircleRounded sx={{ color: C.green }} aria-label="Correct" />}
+      {marks && mark === "wrong" && <CancelRounded sx={{ color: C.red }} aria-label="Wrong" />}
+    </ButtonBase>
+  );
+}
+
+/** The result pages' column, centred from top to bottom. */
+export function ResultColumn({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        minHeight: "100%",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 2,
+        p: 3,
+      }}
+    >
+      {children}
     </Box>
   );
 }

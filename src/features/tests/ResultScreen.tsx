@@ -5,7 +5,7 @@ import { useNavigator } from "../../nav/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { McqTestPage, type McqTestProps } from "./McqTestPage.tsx";
 import type { McqQuestionRecord } from "./mcqRecord.ts";
-import { C } from "./QuizParts.tsx";
+import { C, ResultColumn } from "./QuizParts.tsx";
 import { type Answers, percentage } from "./quiz.ts";
 import { TestAnalysisPage } from "./TestAnalysisPage.tsx";
 
@@ -31,17 +31,7 @@ export function ResultScreen({
   const pct = percentage(score, total);
   return (
     <Scaffold>
-      <Box
-        sx={{
-          minHeight: "100%",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: 2,
-          p: 3,
-        }}
-      >
+      <ResultColumn>
         <EmojiEventsRounded sx={{ color: C.orange, fontSize: 100 }} />
         <Typography component="h1" sx={{ fontSize: 28, fontWeight: 700 }}>
           ટેસ્ટ પૂર્ણ!
@@ -111,7 +101,7 @@ export function ResultScreen({
             ફરી પ્રયત્ન કરો
           </Button>
         </Box>
-      </Box>
+      </ResultColumn>
     </Scaffold>
   );
 }
