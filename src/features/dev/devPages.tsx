@@ -9,9 +9,7 @@ const ApiVideoListPage = lazy(() =>
   import("../viewers/ApiVideoListPage.tsx").then((m) => ({ default: m.ApiVideoListPage })),
 );
 
-const McqTestPage = lazy(() =>
-  import("../tests/McqTestPage.tsx").then((m) => ({ default: m.McqTestPage })),
-);
+const McqTestPage = lazy(() => import("../tests/McqTestPage.tsx").then((m) => ({ default: m.McqTestPage })));
 const FullMcqTestPage = lazy(() =>
   import("../tests/FullMcqTestPage.tsx").then((m) => ({ default: m.FullMcqTestPage })),
 );
