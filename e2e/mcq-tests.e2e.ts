@@ -73,6 +73,27 @@ test.describe("chapter MCQ test", () => {
   });
 });
 
+test("server text runs no script in either test", async ({ page }) => {
+  const hostile = {
+    question:
+      '<table><tr><td><img src="x" onerror="window.__ran=1">Q</td></tr></table><script>window.__ran=2</script>',
+    option_a: '<img src="y" onerror="window.__ran=3">A',
+    option_b: "B",
+    answer: "A",
+    explanation: '<svg onload="window.__ran=4"></svg>why',
+  };
+  await page.route("**/admin/get_mcqs.php*", (route) =>
+    route.fulfill({ json: { status: "success", data: [hostile] } }),
+  );
+  await page.goto("/dev/mcq?classNo=10&subject=Maths&chapter=Chapter%201&title=T");
+  await page.getByRole("button", { name: /^A/ }).click();
+  await expect(page.getByRole("note", { name: "સમજૂતી" })).toContainText("why");
+  await page.goto("/dev/full-mcq?classNo=10&subjectKey=Maths&title=T");
+  await page.getByRole("button", { name: /^A/ }).click();
+  await expect(page.getByTestId("question")).toContainText("<script>");
+  expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+});
+
 test("whole-subject test: ten questions from the subject's chapters, the result and the review", async ({
   page,
 }) => {
