@@ -42,12 +42,12 @@ test.describe("English-medium chapter pages", () => {
       .first()
       .click();
     const card = page.getByRole("region", { name: "3. Atoms and Molecules" });
+    const asked = page.waitForRequest(/get_mcqs\.php/);
     await card.getByRole("button", { name: "MCQ" }).click();
-    // The test itself is still a labelled stand-in that shows the arguments it was given.
-    await expect(page.getByRole("heading", { name: "McqTestPage" })).toBeVisible();
-    await expect(page.locator('[data-arg="title"]')).toHaveText("3. Atoms and Molecules - MCQ Test");
-    await expect(page.locator('[data-arg="chapter"]')).toHaveText("Chapter 3");
-    await expect(page.locator('[data-arg="classNo"]')).toHaveText("9");
+    expect(new URL((await asked).url()).search).toBe("?class=9&subject=Science&chapter=Chapter%203");
+    // The sample server has no questions for this chapter.
+    await expect(page.getByRole("heading", { name: "3. Atoms and Molecules - MCQ Test" })).toBeVisible();
+    await expect(page.getByText("પ્રશ્નો ઉપલબ્ધ નથી.")).toBeVisible();
     await page.goBack();
     await expect(card.getByRole("img", { name: "Read" })).toBeVisible();
   });

@@ -26,7 +26,7 @@ export function Scaffold({
   onBack?: () => void;
   showBack?: boolean;
   barColor?: string;
-  /** The bar's title and arrow colour, where the bar is light. */
+  /** The bar's text and icon colour, for a light bar. */
   barTextColor?: string;
   background?: string;
   bottom?: ReactNode;
@@ -37,11 +37,7 @@ export function Scaffold({
   return (
     <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0, background }}>
       {title !== undefined && (
-        <AppBar
-          position="static"
-          elevation={0}
-          sx={barColor ? { background: barColor, color: barTextColor } : undefined}
-        >
+        <AppBar position="static" elevation={0} sx={{ background: barColor, color: barTextColor }}>
           <Toolbar>
             {showBack && nav.canPop() && (
               <IconButton

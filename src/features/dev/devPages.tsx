@@ -9,6 +9,11 @@ const ApiVideoListPage = lazy(() =>
   import("../viewers/ApiVideoListPage.tsx").then((m) => ({ default: m.ApiVideoListPage })),
 );
 
+const McqTestPage = lazy(() => import("../tests/McqTestPage.tsx").then((m) => ({ default: m.McqTestPage })));
+const FullMcqTestPage = lazy(() =>
+  import("../tests/FullMcqTestPage.tsx").then((m) => ({ default: m.FullMcqTestPage })),
+);
+
 const SolutionsDevIndex = lazy(() =>
   import("../solutions/dev/SolutionsDevIndex.tsx").then((m) => ({ default: m.SolutionsDevIndex })),
 );
@@ -31,6 +36,22 @@ export const DEV_PAGES: Record<string, (args: URLSearchParams) => ReactNode> = {
   ),
   solutions: () => <SolutionsDevIndex />,
   text: () => <TextLab />,
+  mcq: (a) => (
+    <McqTestPage
+      classNo={a.get("classNo") ?? "10"}
+      subject={a.get("subject") ?? "Maths"}
+      chapter={a.get("chapter") ?? "Chapter 1"}
+      title={a.get("title") ?? "1. Real Numbers - MCQ Test"}
+    />
+  ),
+  "full-mcq": (a) => (
+    <FullMcqTestPage
+      classNo={a.get("classNo") ?? "10"}
+      subjectKey={a.get("subjectKey") ?? "Science"}
+      title={a.get("title") ?? "Science Full Test"}
+      stream={a.get("stream") ?? undefined}
+    />
+  ),
 };
 
 /** Pushes the developer page a link names; returns whether it did. */

@@ -1,12 +1,90 @@
-import { PlaceholderPage } from "../../ui/PlaceholderPage.tsx";
+import { Box, Typography } from "@mui/material";
+import { useCallback } from "react";
+import { useNavigator } from "../../nav/index.ts";
+import { Scaffold } from "../../ui/Scaffold.tsx";
+import { FullResultScreen } from "./FullResultScreen.tsx";
+import { loadSubjectTest } from "./loaders.ts";
+import { type McqQuestionRecord, OPTION_NUMBERS, optionText, questionText } from "./mcqRecord.ts";
+import {
+  FullExplanation,
+  NextButton,
+  OptionTile,
+  QuizProgress,
+  QuizWaitView,
+  quizBar,
+} from "./QuizParts.tsx";
+import { isAnswered, type QuizState } from "./quiz.ts";
+import { useQuiz } from "./useQuiz.ts";
 
-/** The whole-subject practice test; the practice and tests issue builds it. */
-export function FullMcqTestPage(props: {
+/**
+ * The whole-subject practice test: ten questions drawn from every chapter of a subject, shown as
+ * plain text, five minutes. It replaces itself with its result, so the opener's push completes then.
+ */
+export function FullMcqTestPage({
+  classNo,
+  subjectKey,
+  title,
+  stream,
+}: {
   classNo: string;
   subjectKey: string;
   title: string;
   stream?: string;
 }) {
-  return <PlaceholderPage name="FullMcqTestPage" args={props} />;
+  const nav = useNavigator();
+  const load = useCallback(() => loadSubjectTest(classNo, subjectKey, stream), [classNo, subjectKey, stream]);
+  const onFinish = useCallback(
+    (s: QuizState) => {
+      void nav.replace(
+        <FullResultScreen
+          score={s.score}
+          total={s.questions.length}
+          questions={s.questions}
+          answers={s.answers}
+        />,
+        { name: "FullResultScreen" },
+      );
+    },
+    [nav],
+  );
+  const { state, retry, answer, next } = useQuiz({ startDelayMs: 0, load, onFinish });
+
+  if (state.status !== "running") {
+    return (
+      <QuizWaitView
+        status={state.status}
+        title={title}
+        texts={{ empty: "No Questions", error: "", retry: "Retry" }}
+        onRetry={() => void retry()}
+      />
+    );
+  }
+  const record = state.questions[state.index] as McqQuestionRecord;
+  const bar = quizBar(state, title);
+  return (
+    // A new question starts at the top of the page.
+    <Scaffold
+      key={state.index}
+      title={bar.title}
+      actions={bar.actions}
+      bottom={isAnswered(state) ? <NextButton state={state} onNext={next} filled={false} /> : undefined}
+    >
+      <QuizProgress state={state} />
+      <Box sx={{ p: 2 }}>
+        <Typography
+          sx={{ fontSize: 18, fontWeight: 700, mb: 2, whiteSpace: "pre-line" }}
+          data-testid="question"
+        >
+          {questionText(record)}
+        </Typography>
+        {OPTION_NUMBERS.map((n) => (
+          <OptionTile key={n} record={record} n={n} state={state} onTap={answer} marks={false}>
+            {() => <Typography sx={{ fontSize: 16 }}>{optionText(record, n)}</Typography>}
+          </OptionTile>
+        ))}
+        {isAnswered(state) && <FullExplanation record={record} heading="સમજૂતી (Solution):" />}
+      </Box>
+    </Scaffold>
+  );
 }
 FullMcqTestPage.displayName = "FullMcqTestPage";

@@ -1,0 +1,130 @@
+import {
+  CHAPTER_CARD_NO_EXPLANATION,
+  CHAPTER_REVIEW_NO_EXPLANATION,
+  chapterCardExplanation,
+  chapterReviewExplanation,
+  fullTestExplanation,
+  isCorrect,
+  type McqQuestionRecord,
+  OPTION_NUMBERS,
+  optionText,
+  questionRecords,
+  questionText,
+} from "./mcqRecord.ts";
+
+const correctOptions = (r: McqQuestionRecord) => OPTION_NUMBERS.filter((n) => isCorrect(r, n));
+const texts = (r: McqQuestionRecord, asSent = false) =>
+  OPTION_NUMBERS.map((n) => optionText(r, n, { asSent }));
+
+describe("question records", () => {
+  it.each<[string, McqQuestionRecord, string[], number[]]>([
+    // The quiz trims the flat option keys and judges by that text; the review judges the same way.
+    [
+      "trimmed text match",
+      { question: "Q", option_a: " 5 ", option_b: "6", correct_answer: "5" },
+      ["5", "6", "", ""],
+      [1],
+    ],
+    [
+      "options object, lower-case letter",
+      { question_text: "Q", options: { A: "x", B: "y" }, correct_option: "b" },
+      ["x", "y", "", ""],
+      [2],
+    ],
+    ["numeric key", { question: "Q", option1: "x", answer: 3 }, ["x", "", "", ""], [3]],
+    [
+      "a list of options is ignored",
+      { question: "Q", options: ["x", "y", "z", "w"], option_a: "p" },
+      ["p", "", "", ""],
+      [],
+    ],
+    ["text match ignores case", { question: "Q", option_c: "yes", answer: "YES" }, ["", "", "yes", ""], [3]],
+    // No key marks no option correct, not the blank ones.
+    ["no answer key", { question: "Q", option_a: "x", option_b: "y" }, ["x", "y", "", ""], []],
+    ["empty key", { question: "Q", option_a: "x", answer: " " }, ["x", "", "", ""], []],
+    [
+      "key names, in order",
+      { question: "Q", correct_answer: null, answer: "D", correct_option: "A" },
+      ["", "", "", ""],
+      [4],
+    ],
+    [
+      "letter, digit and text may all match",
+      { question: "Q", option_a: "b", option_b: "c", answer: " b " },
+      ["b", "c", "", ""],
+      [1, 2],
+    ],
+    [
+      "flat keys, in order",
+      { question: "Q", option_a: null, option1: "one", option_2: "two", opt3: 3, opt4: true },
+      ["one", "two", "3", ""],
+      [],
+    ],
+    [
+      "options object: members as sent, nothing else tried",
+      { question: "Q", options: { A: " a ", C: null }, option_b: "no", answer: "a" },
+      [" a ", "", "", ""],
+      [1],
+    ],
+  ])("%s", (_, record, shownTexts, correct) => {
+    expect(texts(record)).toEqual(shownTexts);
+    expect(correctOptions(record)).toEqual(correct);
+  });
+
+  it("the review shows the flat option texts as sent but judges like the quiz", () => {
+    const r = { question: "Q", option_a: " 5 ", option_b: "6", correct_answer: "5" };
+    expect(texts(r, true)).toEqual([" 5 ", "6", "", ""]);
+    expect(isCorrect(r, undefined)).toBe(false);
+  });
+
+  it("question text: first present key, numbers as text, other values as nothing", () => {
+    expect(questionText({ question: null, question_text: "T" })).toBe("T");
+    expect(questionText({ question: 42 })).toBe("42");
+    expect(questionText({ question: { html: "x" } })).toBe("");
+    expect(questionText({})).toBe("");
+  });
+
+  it("drops records that are not objects", () => {
+    expect(questionRecords([{ question: "a" }, null, "b", 3, [1], { question: "c" }])).toEqual([
+      { question: "a" },
+      { question: "c" },
+    ]);
+  });
+
+  it.each<[string, McqQuestionRecord, string, string, string]>([
+    [
+      "absent",
+      { correct_option: "c" },
+      CHAPTER_CARD_NO_EXPLANATION,
+      CHAPTER_REVIEW_NO_EXPLANATION,
+      "સાચો જવાબ વિકલ્પ (C) છે.",
+    ],
+    ["empty", { explanation: "", answer: "b " }, CHAPTER_CARD_NO_EXPLANATION, "", "સાચો જવાબ વિકલ્પ (B ) છે."],
+    [
+      "the text null",
+      { explanation: "null", answer: 2 },
+      CHAPTER_CARD_NO_EXPLANATION,
+      "null",
+      "સાચો જવાબ વિકલ્પ (2) છે.",
+    ],
+    [
+      "4 characters",
+      { explanation_text: "abcd", correct_option: "c" },
+      "abcd",
+      "abcd",
+      "સાચો જવાબ વિકલ્પ (C) છે.",
+    ],
+    ["exactly 6 characters", { explanation: "abcdef", answer: "a" }, "abcdef", "abcdef", "abcdef"],
+    [
+      "not text",
+      { explanation: { x: 1 }, answer: "a" },
+      CHAPTER_CARD_NO_EXPLANATION,
+      "",
+      "સાચો જવાબ વિકલ્પ (A) છે.",
+    ],
+  ])("explanation %s: card, review, whole-subject", (_, record, card, review, full) => {
+    expect(chapterCardExplanation(record)).toBe(card);
+    expect(chapterReviewExplanation(record)).toBe(review);
+    expect(fullTestExplanation(record)).toBe(full);
+  });
+});
