@@ -17,8 +17,18 @@ const rejection = (p: Promise<unknown>) =>
 
 describe("ApiService", () => {
   it.each([
-    ["get_test", () => new ApiService().getTest("AB12"), "Exception: Error loading test: Exception: Failed to load test: 404", 404],
-    ["get_analytics", () => new ApiService().getAnalytics("AB12"), "Exception: Error loading analytics: Exception: Failed to load analytics: 201", 201],
+    [
+      "get_test",
+      () => new ApiService().getTest("AB12"),
+      "Exception: Error loading test: Exception: Failed to load test: 404",
+      404,
+    ],
+    [
+      "get_analytics",
+      () => new ApiService().getAnalytics("AB12"),
+      "Exception: Error loading analytics: Exception: Failed to load analytics: 201",
+      201,
+    ],
     [
       "get_teacher_tests",
       () => new ApiService().getTeacherTests("t@x"),
@@ -27,7 +37,11 @@ describe("ApiService", () => {
     ],
     [
       "create_test",
-      () => new ApiService().createTest({ title: "", durationMinutes: 1, negativeMarking: false, questions: [] }, "t"),
+      () =>
+        new ApiService().createTest(
+          { title: "", durationMinutes: 1, negativeMarking: false, questions: [] },
+          "t",
+        ),
       "Exception: Error creating test: Exception: Failed to create test: 204",
       204,
     ],
@@ -39,13 +53,21 @@ describe("ApiService", () => {
   it("wraps transport, JSON and type failures once, with the operation's text", async () => {
     const { http } = installFakes();
     http.on("get_test", { offline: true });
-    expect(await rejection(new ApiService().getTest("A"))).toMatch(/^Exception: Error loading test: ClientException: /);
+    expect(await rejection(new ApiService().getTest("A"))).toMatch(
+      /^Exception: Error loading test: ClientException: /,
+    );
     http.on("get_test", { body: "<html>" });
-    expect(await rejection(new ApiService().getTest("A"))).toMatch(/^Exception: Error loading test: FormatException/);
+    expect(await rejection(new ApiService().getTest("A"))).toMatch(
+      /^Exception: Error loading test: FormatException/,
+    );
     http.on("get_test", { json: [1] });
-    expect(await rejection(new ApiService().getTest("A"))).toMatch(/^Exception: Error loading test: FormatException/);
+    expect(await rejection(new ApiService().getTest("A"))).toMatch(
+      /^Exception: Error loading test: FormatException/,
+    );
     http.on("get_test", { json: { title: 3 } });
-    expect(await rejection(new ApiService().getTest("A"))).toMatch(/^Exception: Error loading test: FormatException/);
+    expect(await rejection(new ApiService().getTest("A"))).toMatch(
+      /^Exception: Error loading test: FormatException/,
+    );
   });
 
   it("reads a submission's verdict whatever the status, and never fails", async () => {
@@ -59,7 +81,11 @@ describe("ApiService", () => {
       wrongCount: 0,
       error: "Test closed",
     });
-    for (const reply of [{ status: 500, body: "<html>oops</html>" }, { json: { success: 1 } }, { offline: true as const }]) {
+    for (const reply of [
+      { status: 500, body: "<html>oops</html>" },
+      { json: { success: 1 } },
+      { offline: true as const },
+    ]) {
       http.on("submit_test", reply);
       const r = await new ApiService().submitTest(submission);
       expect(r).toMatchObject({ success: false, score: 0, totalMarks: 0 });
@@ -77,7 +103,10 @@ describe("ApiService", () => {
     http.on("get_teacher_tests", { json: { success: true, tests: [{ test_code: "A" }] } });
     expect((await new ApiService().getTeacherTests("t@x")).map((t) => t.testCode)).toEqual(["A"]);
     http.on("create_test", { json: { success: false, extra: 1 } });
-    const reply = await new ApiService().createTest({ title: "", durationMinutes: 1, negativeMarking: false, questions: [] }, "t");
+    const reply = await new ApiService().createTest(
+      { title: "", durationMinutes: 1, negativeMarking: false, questions: [] },
+      "t",
+    );
     expect(reply.success).toBe(false);
   });
 
@@ -112,9 +141,18 @@ describe("ApiService", () => {
     const api = new ApiService(async () => "tok");
     await api.getTeacherTests("t@x");
     await api.getAnalytics("A");
-    await api.createTest({ title: "", durationMinutes: 1, negativeMarking: false, questions: [] }, "t", "key-1");
+    await api.createTest(
+      { title: "", durationMinutes: 1, negativeMarking: false, questions: [] },
+      "t",
+      "key-1",
+    );
     await api.getTest("A");
-    expect(http.sent.map((r) => r.headers?.Authorization)).toEqual(["Bearer tok", "Bearer tok", "Bearer tok", undefined]);
+    expect(http.sent.map((r) => r.headers?.Authorization)).toEqual([
+      "Bearer tok",
+      "Bearer tok",
+      "Bearer tok",
+      undefined,
+    ]);
     expect(http.sent[2]?.headers?.["Idempotency-Key"]).toBe("key-1");
     await new ApiService(async () => {
       throw new Error("no token");

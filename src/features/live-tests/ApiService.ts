@@ -4,11 +4,11 @@ import { endpointUrl, q } from "../../net/url.ts";
 import { ConnectionError, type HttpRequest } from "../../platform/http/contract.ts";
 import { isObject, type JsonObject, parseJson, ReadError } from "./json.ts";
 import {
+  type Analytics,
   readAnalytics,
   readTeacherTest,
   readTest,
   readTestResult,
-  type Analytics,
   type Submission,
   type TeacherTest,
   type Test,
@@ -99,7 +99,11 @@ export class ApiService {
   }
 
   getTest(code: string): Promise<Test> {
-    return this.read("getTest", { method: "GET", url: this.url("get_test.php", [q.value("test_code", code)]) }, readTest);
+    return this.read(
+      "getTest",
+      { method: "GET", url: this.url("get_test.php", [q.value("test_code", code)]) },
+      readTest,
+    );
   }
 
   /** Never fails: any failure is a verdict with `success` false and a "Network Error: " text. */

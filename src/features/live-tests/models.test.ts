@@ -107,23 +107,35 @@ describe("reading analytics and teacher rows", () => {
       createdAt: "",
       totalAttempts: 0,
     });
-    expect(readTeacherTest(obj('{"test_code": "AB12", "duration_minutes": 5, "total_attempts": 3}'))).toMatchObject(
-      { testCode: "AB12", durationMinutes: 5, totalAttempts: 3 },
-    );
+    expect(
+      readTeacherTest(obj('{"test_code": "AB12", "duration_minutes": 5, "total_attempts": 3}')),
+    ).toMatchObject({ testCode: "AB12", durationMinutes: 5, totalAttempts: 3 });
   });
 });
 
 describe("writing", () => {
   it("writes a test with the teacher id first, the flag as 1 or 0, and neither code nor question ids", () => {
-    const q = { ...blankQuestion(), qId: 9, question: "2+2?", options: ["1", "2", "3", "4"], correctOption: 3 };
+    const q = {
+      ...blankQuestion(),
+      qId: 9,
+      question: "2+2?",
+      options: ["1", "2", "3", "4"],
+      correctOption: 3,
+    };
     const written = JSON.stringify(
-      writeTest({ testCode: "X", title: "T", durationMinutes: 30, negativeMarking: true, questions: [q] }, "t@x"),
+      writeTest(
+        { testCode: "X", title: "T", durationMinutes: 30, negativeMarking: true, questions: [q] },
+        "t@x",
+      ),
     );
     expect(written).toBe(
       '{"teacherId":"t@x","title":"T","durationMinutes":30,"negativeMarking":1,"questions":' +
         '[{"question":"2+2?","options":["1","2","3","4"],"correctOption":3,"marks":1,"topic":"General"}]}',
     );
-    expect(writeTest({ title: "", durationMinutes: 1, negativeMarking: false, questions: [] }, "u").negativeMarking).toBe(0);
+    expect(
+      writeTest({ title: "", durationMinutes: 1, negativeMarking: false, questions: [] }, "u")
+        .negativeMarking,
+    ).toBe(0);
   });
 
   it("writes an unanswered question as -1 and a missing id as null", () => {

@@ -2,21 +2,17 @@ import { createElement } from "react";
 import { settings } from "../../app/settings.ts";
 import { navigatorKey } from "../../nav/index.ts";
 import type { AuthAdapter } from "./contract.ts";
+import { DEMO_ACCOUNTS } from "./demoAccounts.ts";
 import { createLocalAuth, type DemoAccount, type LocalAuthFailure } from "./local.ts";
 
 const LOCAL_USER_KEY = "vd-auth:local-user";
 
 function demoAccounts(): DemoAccount[] {
   const base = settings.contentServerBase();
-  return [
-    {
-      id: "demo-asha",
-      displayName: "Asha Patel",
-      email: "asha.patel@example.com",
-      photoURL: `${base}/demo/avatars/asha.svg`,
-    },
-    { id: "demo-ravi", displayName: "Ravi Mehta", email: "ravi.mehta@example.com", photoURL: null },
-  ];
+  return DEMO_ACCOUNTS.map(({ photoPath, ...a }) => ({
+    ...a,
+    photoURL: photoPath ? `${base}${photoPath}` : null,
+  }));
 }
 
 function localFailure(): LocalAuthFailure {
