@@ -1,0 +1,293 @@
+import AddRounded from "@mui/icons-material/AddRounded";
+import AssignmentRounded from "@mui/icons-material/AssignmentRounded";
+import LogoutRounded from "@mui/icons-material/LogoutRounded";
+import PeopleRounded from "@mui/icons-material/PeopleRounded";
+import PersonRounded from "@mui/icons-material/PersonRounded";
+import RefreshRounded from "@mui/icons-material/RefreshRounded";
+import ShareRounded from "@mui/icons-material/ShareRounded";
+import { Avatar, Box, Button, Divider, Fab, IconButton, Tooltip, Typography } from "@mui/material";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
+import { useIsMounted, useNavigator } from "../../nav/index.ts";
+import { platform } from "../../platform/index.ts";
+import { DialogCard, PullToRefresh, StatusView, useSnackBar } from "../../ui/kit/index.ts";
+import { Scaffold } from "../../ui/Scaffold.tsx";
+import { AnalyticsScreen } from "./AnalyticsScreen.tsx";
+import { ApiService } from "./ApiService.ts";
+import { AuthService, type TeacherProfile } from "./AuthService.ts";
+import { CreateTestScreen } from "./CreateTestScreen.tsx";
+import type { TeacherTest } from "./models.ts";
+import { dashboardShareText } from "./shareTexts.ts";
+import { BLUE, DARK_BLUE, LIGHT_BLUE } from "./theme.ts";
+import { useLatestFetch } from "./useLatestFetch.ts";
+
+/** The date part of the server's "date time" text (the whole text when it has no blank). */
+export function datePart(createdAt: string): string {
+  const blank = createdAt.indexOf(" ");
+  return blank < 0 ? createdAt : createdAt.slice(0, blank);
+}
+
+const isWebAddress = (v: string | undefined): v is string => !!v && /^https?:\/\//i.test(v);
+
+function ProfileHeader({ profile }: { profile: TeacherProfile }) {
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", gap: 2, p: 2, background: LIGHT_BLUE }}>
+      <Avatar src={isWebAddress(profile.photo) ? profile.photo : undefined} sx={{ width: 56, height: 56 }}>
+        <PersonRounded />
+      </Avatar>
+      <Box sx={{ minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 18 }} noWrap>
+          {profile.name ? profile.name : "Teacher"}
+        </Typography>
+        {profile.email !== undefined && (
+          <Typography sx={{ color: "grey.600", fontSize: 14 }} noWrap>
+            {profile.email}
+          </Typography>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+const TestCard = memo(function TestCard({
+  test,
+  onOpen,
+  onShare,
+}: {
+  test: TeacherTest;
+  onOpen(code: string): void;
+  onShare(code: string): void;
+}) {
+  return (
+    <Box
+      role="button"
+      tabIndex={0}
+      data-testid="test-card"
+      onClick={() => onOpen(test.testCode)}
+      onKeyDown={(e) => {
+        if (e.key === "Enter") onOpen(test.testCode);
+      }}
+      sx={{
+        m: 1.5,
+        p: 2,
+        borderRadius: 3,
+        background: "#fff",
+        boxShadow: "0 1px 4px #0002",
+        cursor: "pointer",
+        contentVisibility: "auto",
+        containIntrinsicSize: "auto 132px",
+      }}
+    >
+      <Box sx={{ display: "flex", alignItems: "center" }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 17, flex: 1 }}>{test.title}</Typography>
+        <IconButton
+          aria-label="Share test"
+          sx={{ color: "#2e7d32" }}
+          onClick={(e) => {
+            e.stopPropagation();
+            onShare(test.testCode);
+          }}
+        >
+          <ShareRounded />
+        </IconButton>
+      </Box>
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, my: 1 }}>
+        <Box
+          component="span"
+          sx={{ px: 1.25, py: 0.25, borderRadius: 2, background: LIGHT_BLUE, color: BLUE, fontWeight: 700 }}
+        >
+          {test.testCode}
+        </Box>
+        <Typography component="span" sx={{ color: "grey.600" }}>
+          {test.durationMinutes} Mins
+        </Typography>
+      </Box>
+      <Box sx={{ display: "flex", alignItems: "center" }}>
+        <Box
+          component="span"
+          sx={{
+            display: "inline-flex",
+            alignItems: "center",
+            gap: 0.5,
+            px: 1.25,
+            py: 0.25,
+            borderRadius: 4,
+            background: "#e8f5e9",
+            color: "#2e7d32",
+            fontSize: 13,
+            fontWeight: 600,
+          }}
+        >
+          <PeopleRounded sx={{ fontSize: 16 }} />
+          {test.totalAttempts} Students Attempted
+        </Box>
+        <Typography component="span" sx={{ ml: "auto", color: "grey.600", fontSize: 13 }}>
+          {datePart(test.createdAt)}
+        </Typography>
+      </Box>
+    </Box>
+  );
+});
+
+function LogoutDialog({ onAnswer }: { onAnswer(logout: boolean): void }) {
+  return (
+    <DialogCard title="Logout">
+      <Typography sx={{ color: "text.secondary", mb: 2 }}>Are you sure you want to logout?</Typography>
+      <Box sx={{ display: "flex", justifyContent: "flex-end", gap: 1 }}>
+        <Button onClick={() => onAnswer(false)}>Cancel</Button>
+        <Button color="error" onClick={() => onAnswer(true)}>
+          Logout
+        </Button>
+      </Box>
+    </DialogCard>
+  );
+}
+
+function LogoutDialogRoute() {
+  const nav = useNavigator();
+  return <LogoutDialog onAnswer={(yes) => nav.pop(yes)} />;
+}
+
+/** The signed-in teacher's home: profile, the teacher's tests, creation, sharing, analytics, logout. */
+export function TeacherDashboardScreen() {
+  const nav = useNavigator();
+  const isMounted = useIsMounted();
+  const { show: showSnack, view: snackView } = useSnackBar({ bottomPx: 88 });
+  const services = useRef<{ auth: AuthService; api: ApiService } | null>(null);
+  if (!services.current) {
+    const auth = new AuthService();
+    services.current = { auth, api: new ApiService(() => auth.idToken()) };
+  }
+  const { auth, api } = services.current;
+  const [profile, setProfile] = useState<TeacherProfile>({});
+  const [tests, followTests] = useLatestFetch<TeacherTest[]>();
+
+  const _loadProfileAndTests = useCallback(async () => {
+    const read = await auth.getTeacherProfile();
+    if (!isMounted()) return;
+    setProfile(read);
+    followTests(api.getTeacherTests(read.email ?? ""));
+  }, [auth, api, isMounted, followTests]);
+
+  useEffect(() => {
+    void _loadProfileAndTests();
+  }, [_loadProfileAndTests]);
+
+  const openCreate = (reloadAfter: boolean) => {
+    const closed = nav.push(<CreateTestScreen />, { name: "CreateTestScreen" });
+    if (reloadAfter) void closed.then(() => _loadProfileAndTests());
+  };
+
+  const openAnalytics = useCallback(
+    (code: string) => {
+      void nav
+        .push(<AnalyticsScreen testCode={code} />, { name: "AnalyticsScreen" })
+        .then(() => _loadProfileAndTests());
+    },
+    [nav, _loadProfileAndTests],
+  );
+
+  const _shareTest = useCallback(
+    async (code: string) => {
+      const outcome = await platform("share").shareText(dashboardShareText(code));
+      if (!isMounted()) return;
+      if (outcome === "copied") showSnack("Copied to the clipboard");
+      else if (outcome === "failed") showSnack("Could not share the test", { tone: "error" });
+    },
+    [isMounted, showSnack],
+  );
+  const share = useCallback((code: string) => void _shareTest(code), [_shareTest]);
+
+  const _showLogoutDialog = async () => {
+    const yes = await nav.showDialog<boolean>(<LogoutDialogRoute />, { dismissible: true, name: "logout" });
+    if (!yes) return;
+    await auth.signOut();
+    if (isMounted()) nav.popUntilFirst();
+  };
+
+  const list = () => {
+    if (tests.status === "idle" || tests.status === "loading")
+      return <StatusView status="loading" emptyText="" errorText="" retryLabel="" onRetry={() => {}} />;
+    if (tests.status === "error")
+      return (
+        <StatusView
+          status="error"
+          emptyText=""
+          errorText={`Error: ${tests.text}`}
+          retryLabel="Retry"
+          onRetry={() => void _loadProfileAndTests()}
+        />
+      );
+    if (tests.value.length === 0)
+      return (
+        <Box
+          sx={{
+            flex: 1,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+            gap: 1.5,
+            p: 4,
+          }}
+        >
+          <AssignmentRounded sx={{ fontSize: 96, color: "grey.400" }} />
+          <Typography sx={{ color: "grey.600", fontSize: 18 }}>No tests created yet</Typography>
+          <Button variant="contained" onClick={() => openCreate(false)}>
+            Create Your First Test
+          </Button>
+        </Box>
+      );
+    return (
+      <PullToRefresh onRefresh={_loadProfileAndTests}>
+        <Box sx={{ pb: 10 }}>
+          {tests.value.map((t) => (
+            <TestCard key={t.testCode} test={t} onOpen={openAnalytics} onShare={share} />
+          ))}
+        </Box>
+      </PullToRefresh>
+    );
+  };
+
+  return (
+    <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0, position: "relative" }}>
+      <Scaffold
+        title="Teacher Dashboard"
+        barColor={DARK_BLUE}
+        background="#f5f7fb"
+        actions={
+          <>
+            <Tooltip title="Refresh Tests">
+              <IconButton
+                color="inherit"
+                aria-label="Refresh Tests"
+                onClick={() => void _loadProfileAndTests()}
+              >
+                <RefreshRounded />
+              </IconButton>
+            </Tooltip>
+            <IconButton color="inherit" aria-label="Logout" onClick={() => void _showLogoutDialog()}>
+              <LogoutRounded />
+            </IconButton>
+          </>
+        }
+      >
+        <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+          <ProfileHeader profile={profile} />
+          <Divider />
+          {list()}
+        </Box>
+      </Scaffold>
+      <Fab
+        variant="extended"
+        color="primary"
+        onClick={() => openCreate(true)}
+        sx={{ position: "absolute", right: 16, bottom: 16 }}
+      >
+        <AddRounded sx={{ mr: 1 }} />
+        Create Test
+      </Fab>
+      {snackView}
+    </Box>
+  );
+}
+TeacherDashboardScreen.displayName = "TeacherDashboardScreen";
