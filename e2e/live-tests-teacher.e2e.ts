@@ -1,0 +1,92 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+test("a teacher signs in, creates a test, shares its code, reads its analytics and logs out", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: /GUJARATI/ }).click();
+  await page.getByRole("button", { name: "Class 9", exact: true }).click();
+  await page.getByText("શિક્ષક MCQ ટેસ્ટ પેનલ").click();
+
+  await page.getByRole("button", { name: "I am a Teacher" }).click();
+  await page.getByRole("button", { name: "Continue with Google" }).click();
+  await page.getByTestId("account-chooser").getByText("Asha Patel").click();
+
+  // The sample test of the demo teacher is listed with its attempts.
+  const dashboard = route(page, "TeacherDashboardScreen");
+  await expect(dashboard.getByText("asha.patel@example.com")).toBeVisible();
+  await expect(dashboard.getByTestId("test-card").filter({ hasText: "AB12" })).toContainText(
+    "3 Students Attempted",
+  );
+
+  await dashboard.getByRole("button", { name: "Create Test" }).click();
+  const form = route(page, "CreateTestScreen");
+  await form.getByLabel("Test Title").fill("ભિન્ન અને દશાંશ");
+  await form.getByLabel("Duration (Mins)").fill("15");
+  await form.getByRole("button", { name: "Add Question" }).click();
+  for (const n of [1, 2]) {
+    await form.getByRole("textbox", { name: `Question ${n} text` }).fill(`Question number ${n}?`);
+    for (const letter of ["A", "B", "C", "D"])
+      await form.getByRole("textbox", { name: `Question ${n} option ${letter}` }).fill(`${letter}${n}`);
+  }
+  await form.getByRole("radio", { name: "Question 2 right answer B" }).check();
+  await form.getByRole("button", { name: "CREATE & GENERATE CODE" }).click();
+
+  const share = route(page, "ShareTestScreen");
+  const code = (await share.getByTestId("test-code").textContent()) ?? "";
+  expect(code).toMatch(/^[A-Z2-9]{6}$/);
+
+  // The student's side sees the test without its answer key.
+  const test = await (await page.request.get(`/api/get_test.php?test_code=${code}`)).json();
+  expect(test.title).toBe("ભિન્ન અને દશાંશ");
+  expect(test.questions).toHaveLength(2);
+  expect(JSON.stringify(test)).not.toContain("correctOption");
+
+  await share.getByRole("button", { name: "View Class Analytics" }).click();
+  const analytics = route(page, "AnalyticsScreen");
+  await expect(analytics.getByRole("heading", { name: `Analytics: ${code}` })).toBeVisible();
+  await expect(analytics.getByText("No students have taken the test yet.")).toBeVisible();
+  await expect(analytics.getByText("Students are performing well in all topics!")).toBeVisible();
+  await expect(analytics.getByText("0.0")).toBeVisible();
+
+  // Back twice: the share page, then the dashboard (the form is gone), which lists the new test.
+  await page.goBack();
+  await expect(share).toBeVisible();
+  await page.goBack();
+  await expect(dashboard.getByTestId("test-card").filter({ hasText: code })).toContainText("ભિન્ન અને દશાંશ");
+
+  await dashboard.getByRole("button", { name: "Logout" }).click();
+  await page.getByRole("button", { name: "Logout" }).last().click();
+  await expect(page.getByRole("heading", { name: "🎓 પસંદ કરેલ ધોરણ" })).toBeVisible();
+  await expect(page.locator(".nav-layer")).toHaveCount(1);
+
+  // The panel now asks for a sign-in again.
+  await page.getByText("શિક્ષક MCQ ટેસ્ટ પેનલ").click();
+  await page.getByRole("button", { name: "I am a Teacher" }).click();
+  await expect(page.getByRole("button", { name: "Continue with Google" })).toBeVisible();
+});
+
+test("the sample test's analytics show the class average, topper, ranking and weak topics", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: /GUJARATI/ }).click();
+  await page.getByRole("button", { name: "Class 9", exact: true }).click();
+  await page.getByText("શિક્ષક MCQ ટેસ્ટ પેનલ").click();
+  await page.getByRole("button", { name: "I am a Teacher" }).click();
+  await page.getByRole("button", { name: "Continue with Google" }).click();
+  await page.getByTestId("account-chooser").getByText("Asha Patel").click();
+  await route(page, "TeacherDashboardScreen").getByTestId("test-card").filter({ hasText: "AB12" }).click();
+
+  const analytics = route(page, "AnalyticsScreen");
+  await expect(analytics.getByTestId("topper")).toContainText("Mira Shah");
+  await expect(analytics.getByText("2.3")).toBeVisible();
+  await expect(analytics.getByTestId("leaderboard")).toContainText(/1Mira Shah4.*2Kabir Joshi2.*3Diya Rana1/);
+  await expect(analytics.getByText("Mistakes: 3")).toBeVisible();
+
+  // The same request without the teacher's token is refused.
+  const refused = await page.request.get("/api/get_analytics.php?test_code=AB12");
+  expect(refused.status()).toBe(401);
+});
