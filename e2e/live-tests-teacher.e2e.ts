@@ -2,20 +2,23 @@ import { expect, type Page, test } from "@playwright/test";
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
-test("a teacher signs in, creates a test, shares its code, reads its analytics and logs out", async ({
-  page,
-}) => {
+/** From the Gujarati home's teacher panel to the dashboard of the first demo teacher. */
+async function signInAsTeacher(page: Page) {
   await page.goto("/");
   await page.getByRole("button", { name: /GUJARATI/ }).click();
   await page.getByRole("button", { name: "Class 9", exact: true }).click();
   await page.getByText("શિક્ષક MCQ ટેસ્ટ પેનલ").click();
-
   await page.getByRole("button", { name: "I am a Teacher" }).click();
   await page.getByRole("button", { name: "Continue with Google" }).click();
   await page.getByTestId("account-chooser").getByText("Asha Patel").click();
+  return route(page, "TeacherDashboardScreen");
+}
 
+test("a teacher signs in, creates a test, shares its code, reads its analytics and logs out", async ({
+  page,
+}) => {
+  const dashboard = await signInAsTeacher(page);
   // The sample test of the demo teacher is listed with its attempts.
-  const dashboard = route(page, "TeacherDashboardScreen");
   await expect(dashboard.getByText("asha.patel@example.com")).toBeVisible();
   await expect(dashboard.getByTestId("test-card").filter({ hasText: "AB12" })).toContainText(
     "3 Students Attempted",
@@ -71,14 +74,8 @@ test("a teacher signs in, creates a test, shares its code, reads its analytics a
 test("the sample test's analytics show the class average, topper, ranking and weak topics", async ({
   page,
 }) => {
-  await page.goto("/");
-  await page.getByRole("button", { name: /GUJARATI/ }).click();
-  await page.getByRole("button", { name: "Class 9", exact: true }).click();
-  await page.getByText("શિક્ષક MCQ ટેસ્ટ પેનલ").click();
-  await page.getByRole("button", { name: "I am a Teacher" }).click();
-  await page.getByRole("button", { name: "Continue with Google" }).click();
-  await page.getByTestId("account-chooser").getByText("Asha Patel").click();
-  await route(page, "TeacherDashboardScreen").getByTestId("test-card").filter({ hasText: "AB12" }).click();
+  const dashboard = await signInAsTeacher(page);
+  await dashboard.getByTestId("test-card").filter({ hasText: "AB12" }).click();
 
   const analytics = route(page, "AnalyticsScreen");
   await expect(analytics.getByTestId("topper")).toContainText("Mira Shah");

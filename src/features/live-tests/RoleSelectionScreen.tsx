@@ -1,11 +1,12 @@
 import AssignmentRounded from "@mui/icons-material/AssignmentRounded";
 import PersonRounded from "@mui/icons-material/PersonRounded";
 import SchoolRounded from "@mui/icons-material/SchoolRounded";
-import { Box, Button, Typography } from "@mui/material";
+import { Button, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { AuthService } from "./AuthService.ts";
+import { Centred } from "./Centred.tsx";
 import { JoinTestScreen } from "./JoinTestScreen.tsx";
 import { TeacherDashboardScreen } from "./TeacherDashboardScreen.tsx";
 import { TeacherLoginScreen } from "./TeacherLoginScreen.tsx";
@@ -54,18 +55,7 @@ export function RoleSelectionScreen() {
 
   return (
     <Scaffold background={BLUE_GRADIENT}>
-      <Box
-        sx={{
-          minHeight: "100%",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: 2,
-          p: 4,
-          color: "#fff",
-        }}
-      >
+      <Centred sx={{ gap: 2, color: "#fff" }}>
         <SchoolRounded sx={{ fontSize: 88 }} />
         <Typography component="h1" sx={{ fontSize: 30, fontWeight: 700 }}>
           Vorelo Dirazoz
@@ -85,7 +75,7 @@ export function RoleSelectionScreen() {
           foreground="#fff"
           onClick={() => nav.push(<JoinTestScreen />, { name: "JoinTestScreen" })}
         />
-      </Box>
+      </Centred>
     </Scaffold>
   );
 }

@@ -14,6 +14,7 @@ import { Scaffold } from "../../ui/Scaffold.tsx";
 import { AnalyticsScreen } from "./AnalyticsScreen.tsx";
 import { ApiService } from "./ApiService.ts";
 import { AuthService, type TeacherProfile } from "./AuthService.ts";
+import { Centred } from "./Centred.tsx";
 import { CreateTestScreen } from "./CreateTestScreen.tsx";
 import type { TeacherTest } from "./models.ts";
 import { dashboardShareText } from "./shareTexts.ts";
@@ -219,23 +220,13 @@ export function TeacherDashboardScreen() {
       );
     if (tests.value.length === 0)
       return (
-        <Box
-          sx={{
-            flex: 1,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: 1.5,
-            p: 4,
-          }}
-        >
+        <Centred sx={{ minHeight: 0 }}>
           <AssignmentRounded sx={{ fontSize: 96, color: "grey.400" }} />
           <Typography sx={{ color: "grey.600", fontSize: 18 }}>No tests created yet</Typography>
           <Button variant="contained" onClick={() => openCreate(false)}>
             Create Your First Test
           </Button>
-        </Box>
+        </Centred>
       );
     return (
       <PullToRefresh onRefresh={_loadProfileAndTests}>

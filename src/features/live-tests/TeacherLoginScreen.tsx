@@ -1,11 +1,12 @@
 import AssignmentRounded from "@mui/icons-material/AssignmentRounded";
-import { Box, Button, Typography } from "@mui/material";
+import { Button, Typography } from "@mui/material";
 import { useState } from "react";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { CupertinoSpinner } from "../../ui/CupertinoSpinner.tsx";
 import { useSnackBar } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { AuthService } from "./AuthService.ts";
+import { Centred } from "./Centred.tsx";
 import { TeacherDashboardScreen } from "./TeacherDashboardScreen.tsx";
 import { DARK_BLUE } from "./theme.ts";
 
@@ -29,18 +30,7 @@ export function TeacherLoginScreen() {
 
   return (
     <Scaffold title="Teacher Login">
-      <Box
-        sx={{
-          minHeight: "100%",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: 1.5,
-          p: 4,
-          textAlign: "center",
-        }}
-      >
+      <Centred>
         <AssignmentRounded sx={{ fontSize: 80, color: DARK_BLUE }} />
         <Typography component="h2" sx={{ fontSize: 26, fontWeight: 700 }}>
           Teacher Portal
@@ -67,7 +57,7 @@ export function TeacherLoginScreen() {
             Continue with Google
           </Button>
         )}
-      </Box>
+      </Centred>
       {snack.view}
     </Scaffold>
   );
