@@ -8,8 +8,11 @@ import { PullToRefresh, StatusView } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { ApiService } from "./ApiService.ts";
 import { AuthService } from "./AuthService.ts";
+import { GrowingList } from "./GrowingList.tsx";
 import { type Analytics, memberText } from "./models.ts";
+import "./liveTests.css";
 import { DARK_BLUE } from "./theme.ts";
+
 import { useLatestFetch } from "./useLatestFetch.ts";
 
 function StatCard({
@@ -46,6 +49,20 @@ const Heading = ({ children }: { children: ReactNode }) => (
     {children}
   </Typography>
 );
+
+/** Rows drawn per step: a class of a thousand never holds the page in one long task. */
+const ROWS_PER_STEP = 20;
+
+function LeaderboardRow(row: unknown, i: number) {
+  return (
+    // Rows are ranked by their place in the reply, which is all that tells them apart.
+    <div key={i} className="lt-row">
+      <span className="lt-rank">{i + 1}</span>
+      <span className="lt-name">{memberText(row, "student_name") ?? "Unknown"}</span>
+      <span className="lt-score">{memberText(row, "score") ?? "null"}</span>
+    </div>
+  );
+}
 
 function AnalyticsBody({ a }: { a: Analytics }) {
   return (
@@ -92,47 +109,9 @@ function AnalyticsBody({ a }: { a: Analytics }) {
       {a.leaderboard.length === 0 ? (
         <Typography sx={{ color: "grey.600" }}>No students have taken the test yet.</Typography>
       ) : (
-        <Box
-          data-testid="leaderboard"
-          sx={{ borderRadius: 3, background: "#fff", boxShadow: "0 1px 4px #0002" }}
-        >
-          {a.leaderboard.map((row, i) => (
-            <Box
-              // Rows are ranked by their place in the reply; the place is their identity.
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows carry no id of their own
-              key={i}
-              sx={{
-                display: "flex",
-                alignItems: "center",
-                gap: 1.5,
-                px: 2,
-                py: 1,
-                borderTop: i ? "1px solid #eee" : undefined,
-                contentVisibility: "auto",
-                containIntrinsicSize: "auto 48px",
-              }}
-            >
-              <Box
-                sx={{
-                  width: 32,
-                  height: 32,
-                  borderRadius: "50%",
-                  background: "#e3f2fd",
-                  color: "#1976d2",
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                  fontWeight: 700,
-                  flexShrink: 0,
-                }}
-              >
-                {i + 1}
-              </Box>
-              <Typography sx={{ flex: 1 }}>{memberText(row, "student_name") ?? "Unknown"}</Typography>
-              <Typography sx={{ fontWeight: 700 }}>{memberText(row, "score") ?? "null"}</Typography>
-            </Box>
-          ))}
-        </Box>
+        <div className="lt-rows" data-testid="leaderboard">
+          <GrowingList items={a.leaderboard} blockSize={ROWS_PER_STEP} render={LeaderboardRow} />
+        </div>
       )}
       <Heading>Weak Topics</Heading>
       {a.weakTopics.length === 0 ? (

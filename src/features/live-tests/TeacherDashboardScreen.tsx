@@ -1,11 +1,9 @@
 import AddRounded from "@mui/icons-material/AddRounded";
 import AssignmentRounded from "@mui/icons-material/AssignmentRounded";
 import LogoutRounded from "@mui/icons-material/LogoutRounded";
-import PeopleRounded from "@mui/icons-material/PeopleRounded";
 import PersonRounded from "@mui/icons-material/PersonRounded";
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
-import ShareRounded from "@mui/icons-material/ShareRounded";
-import { Avatar, Box, Button, Divider, Fab, IconButton, Tooltip, Typography } from "@mui/material";
+import { Avatar, Box, Button, Divider, Fab, IconButton, Typography } from "@mui/material";
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { platform } from "../../platform/index.ts";
@@ -16,9 +14,12 @@ import { ApiService } from "./ApiService.ts";
 import { AuthService, type TeacherProfile } from "./AuthService.ts";
 import { Centred } from "./Centred.tsx";
 import { CreateTestScreen } from "./CreateTestScreen.tsx";
+import { PeopleIcon, ShareIcon } from "./icons.tsx";
+import "./liveTests.css";
+import { GrowingList } from "./GrowingList.tsx";
 import type { TeacherTest } from "./models.ts";
 import { dashboardShareText } from "./shareTexts.ts";
-import { BLUE, DARK_BLUE, LIGHT_BLUE } from "./theme.ts";
+import { DARK_BLUE, LIGHT_BLUE } from "./theme.ts";
 import { useLatestFetch } from "./useLatestFetch.ts";
 
 /** The date part of the server's "date time" text (the whole text when it has no blank). */
@@ -26,6 +27,9 @@ export function datePart(createdAt: string): string {
   const blank = createdAt.indexOf(" ");
   return blank < 0 ? createdAt : createdAt.slice(0, blank);
 }
+
+/** Cards drawn per step of a long list (a step stays well under a frame's budget on a phone). */
+const CARDS_PER_STEP = 6;
 
 const isWebAddress = (v: string | undefined): v is string => !!v && /^https?:\/\//i.test(v);
 
@@ -59,75 +63,66 @@ const TestCard = memo(function TestCard({
   onShare(code: string): void;
 }) {
   return (
-    <Box
+    // biome-ignore lint/a11y/useSemanticElements: a card holding its own share button cannot be a button
+    <div
       role="button"
       tabIndex={0}
+      className="lt-card"
       data-testid="test-card"
       onClick={() => onOpen(test.testCode)}
       onKeyDown={(e) => {
         if (e.key === "Enter") onOpen(test.testCode);
       }}
-      sx={{
-        m: 1.5,
-        p: 2,
-        borderRadius: 3,
-        background: "#fff",
-        boxShadow: "0 1px 4px #0002",
-        cursor: "pointer",
-        contentVisibility: "auto",
-        containIntrinsicSize: "auto 132px",
-      }}
     >
-      <Box sx={{ display: "flex", alignItems: "center" }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 17, flex: 1 }}>{test.title}</Typography>
-        <IconButton
+      <div className="lt-line">
+        <h3 className="lt-title">{test.title}</h3>
+        <button
+          type="button"
+          className="lt-share"
           aria-label="Share test"
-          sx={{ color: "#2e7d32" }}
           onClick={(e) => {
             e.stopPropagation();
             onShare(test.testCode);
           }}
         >
-          <ShareRounded />
-        </IconButton>
-      </Box>
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, my: 1 }}>
-        <Box
-          component="span"
-          sx={{ px: 1.25, py: 0.25, borderRadius: 2, background: LIGHT_BLUE, color: BLUE, fontWeight: 700 }}
-        >
-          {test.testCode}
-        </Box>
-        <Typography component="span" sx={{ color: "grey.600" }}>
-          {test.durationMinutes} Mins
-        </Typography>
-      </Box>
-      <Box sx={{ display: "flex", alignItems: "center" }}>
-        <Box
-          component="span"
-          sx={{
-            display: "inline-flex",
-            alignItems: "center",
-            gap: 0.5,
-            px: 1.25,
-            py: 0.25,
-            borderRadius: 4,
-            background: "#e8f5e9",
-            color: "#2e7d32",
-            fontSize: 13,
-            fontWeight: 600,
-          }}
-        >
-          <PeopleRounded sx={{ fontSize: 16 }} />
+          <ShareIcon />
+        </button>
+      </div>
+      <div className="lt-line" style={{ margin: "8px 0" }}>
+        <span className="lt-code">{test.testCode}</span>
+        <span className="lt-grey">{test.durationMinutes} Mins</span>
+      </div>
+      <div className="lt-line">
+        <span className="lt-pill">
+          <PeopleIcon />
           {test.totalAttempts} Students Attempted
-        </Box>
-        <Typography component="span" sx={{ ml: "auto", color: "grey.600", fontSize: 13 }}>
-          {datePart(test.createdAt)}
-        </Typography>
-      </Box>
-    </Box>
+        </span>
+        <span className="lt-date">{datePart(test.createdAt)}</span>
+      </div>
+    </div>
   );
 });
+
+/** Cards drawn a few at a time, so a long list of tests never blocks the page. */
+function TestList({
+  tests,
+  onOpen,
+  onShare,
+}: {
+  tests: TeacherTest[];
+  onOpen(code: string): void;
+  onShare(code: string): void;
+}) {
+  const render = useCallback(
+    (t: TeacherTest) => <TestCard key={t.testCode} test={t} onOpen={onOpen} onShare={onShare} />,
+    [onOpen, onShare],
+  );
+  return (
+    <Box sx={{ pb: 10 }}>
+      <GrowingList items={tests} blockSize={CARDS_PER_STEP} render={render} />
+    </Box>
+  );
+}
 
 function LogoutDialog({ onAnswer }: { onAnswer(logout: boolean): void }) {
   return (
@@ -230,11 +225,7 @@ export function TeacherDashboardScreen() {
       );
     return (
       <PullToRefresh onRefresh={_loadProfileAndTests}>
-        <Box sx={{ pb: 10 }}>
-          {tests.value.map((t) => (
-            <TestCard key={t.testCode} test={t} onOpen={openAnalytics} onShare={share} />
-          ))}
-        </Box>
+        <TestList tests={tests.value} onOpen={openAnalytics} onShare={share} />
       </PullToRefresh>
     );
   };
@@ -247,15 +238,14 @@ export function TeacherDashboardScreen() {
         background="#f5f7fb"
         actions={
           <>
-            <Tooltip title="Refresh Tests">
-              <IconButton
-                color="inherit"
-                aria-label="Refresh Tests"
-                onClick={() => void _loadProfileAndTests()}
-              >
-                <RefreshRounded />
-              </IconButton>
-            </Tooltip>
+            <IconButton
+              color="inherit"
+              aria-label="Refresh Tests"
+              title="Refresh Tests"
+              onClick={() => void _loadProfileAndTests()}
+            >
+              <RefreshRounded />
+            </IconButton>
             <IconButton color="inherit" aria-label="Logout" onClick={() => void _showLogoutDialog()}>
               <LogoutRounded />
             </IconButton>
