@@ -121,6 +121,15 @@ describe("dashboard", () => {
     ).toBeInTheDocument();
   });
 
+  it("draws a long list a block at a time until every test is shown, in the order received", async () => {
+    const fakes = installFakes(SIGNED_IN);
+    const rows = Array.from({ length: 20 }, (_, i) => row(`C${i}`, `Test ${i}`));
+    fakes.http.on("get_teacher_tests", { json: { success: true, tests: rows } });
+    renderPage(<TeacherDashboardScreen />, { fakes });
+    await waitFor(() => expect(screen.getAllByTestId("test-card")).toHaveLength(20));
+    expect(screen.getAllByRole("heading", { level: 3 }).map((h) => h.textContent)).toEqual(rows.map((r) => r.title));
+  });
+
   it("logout asks first, then removes the keys and returns to the first page", async () => {
     const fakes = installFakes(SIGNED_IN);
     fakes.http.on("get_teacher_tests", { json: { success: true, tests: [] } });
