@@ -127,7 +127,9 @@ describe("dashboard", () => {
     fakes.http.on("get_teacher_tests", { json: { success: true, tests: rows } });
     renderPage(<TeacherDashboardScreen />, { fakes });
     await waitFor(() => expect(screen.getAllByTestId("test-card")).toHaveLength(20));
-    expect(screen.getAllByRole("heading", { level: 3 }).map((h) => h.textContent)).toEqual(rows.map((r) => r.title));
+    expect(screen.getAllByRole("heading", { level: 3 }).map((h) => h.textContent)).toEqual(
+      rows.map((r) => r.title),
+    );
   });
 
   it("logout asks first, then removes the keys and returns to the first page", async () => {
