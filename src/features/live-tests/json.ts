@@ -109,7 +109,7 @@ export function textFormInt(v: unknown): number | null {
   return parseIntText(asText(v));
 }
 
-/** Whether a member is the number 1 (written as a whole number). */
+/** Whether a member is a number equal to 1 (1, 1.0 and 1e0 alike; the text "1" is not). */
 export function isNumberOne(v: unknown): boolean {
-  return asInteger(v) === 1;
+  return isLosslessNumber(v) && Number((v as LosslessNumber).value) === 1;
 }
