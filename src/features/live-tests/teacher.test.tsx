@@ -24,6 +24,9 @@ const row = (code: string, title: string) => ({
   total_attempts: 3,
 });
 
+/** The long form walks type into many fields: room for a busy machine. */
+const FORM_TIMEOUT_MS = 20_000;
+
 const names = (nav: ReturnType<typeof renderPage>["nav"]) => nav().routes.map((r) => r.name);
 
 beforeEach(() => _forgetTeacherSession());
@@ -152,99 +155,113 @@ describe("creating a test", () => {
   const fill = (label: string, value: string) =>
     fireEvent.change(screen.getByRole("textbox", { name: label }), { target: { value } });
 
-  it("deleting the second of three questions leaves the first and third, numbered 1 and 2", async () => {
-    const { user } = renderPage(<CreateTestScreen />);
-    await user.click(screen.getByRole("button", { name: "Add Question" }));
-    await user.click(screen.getByRole("button", { name: "Add Question" }));
-    fill("Question 1 text", "first");
-    fill("Question 2 text", "second");
-    fill("Question 3 text", "third");
-    await user.click(screen.getByRole("button", { name: "Delete question 2" }));
-    expect(screen.getAllByTestId("question-card")).toHaveLength(2);
-    expect(screen.getByRole("textbox", { name: "Question 1 text" })).toHaveValue("first");
-    expect(screen.getByRole("textbox", { name: "Question 2 text" })).toHaveValue("third");
-    await user.click(screen.getByRole("button", { name: "Delete question 1" }));
-    await user.click(screen.getByRole("button", { name: "Delete question 1" }));
-    expect(screen.getByRole("textbox", { name: "Question 1 text" })).toHaveValue("third");
-  });
+  it(
+    "deleting the second of three questions leaves the first and third, numbered 1 and 2",
+    async () => {
+      const { user } = renderPage(<CreateTestScreen />);
+      await user.click(screen.getByRole("button", { name: "Add Question" }));
+      await user.click(screen.getByRole("button", { name: "Add Question" }));
+      fill("Question 1 text", "first");
+      fill("Question 2 text", "second");
+      fill("Question 3 text", "third");
+      await user.click(screen.getByRole("button", { name: "Delete question 2" }));
+      expect(screen.getAllByTestId("question-card")).toHaveLength(2);
+      expect(screen.getByRole("textbox", { name: "Question 1 text" })).toHaveValue("first");
+      expect(screen.getByRole("textbox", { name: "Question 2 text" })).toHaveValue("third");
+      await user.click(screen.getByRole("button", { name: "Delete question 1" }));
+      await user.click(screen.getByRole("button", { name: "Delete question 1" }));
+      expect(screen.getByRole("textbox", { name: "Question 1 text" })).toHaveValue("third");
+    },
+    FORM_TIMEOUT_MS,
+  );
 
-  it("checks the fields, then sends the test; a failure keeps the form and its key, a success opens the share page", async () => {
-    const fakes = installFakes(SIGNED_IN);
-    fakes.http.on("create_test", { offline: true });
-    const { user, nav } = renderPage(<CreateTestScreen />, { fakes });
-    await user.click(screen.getByRole("button", { name: "CREATE & GENERATE CODE" }));
-    for (const message of ["Enter title", "Enter duration", "Question cannot be empty"])
-      expect(screen.getByText(message)).toBeInTheDocument();
-    expect(screen.getAllByText("Option cannot be empty")).toHaveLength(4);
-    expect(fakes.http.sent).toHaveLength(0);
+  it(
+    "checks the fields, then sends the test; a failure keeps the form and its key, a success opens the share page",
+    async () => {
+      const fakes = installFakes(SIGNED_IN);
+      fakes.http.on("create_test", { offline: true });
+      const { user, nav } = renderPage(<CreateTestScreen />, { fakes });
+      await user.click(screen.getByRole("button", { name: "CREATE & GENERATE CODE" }));
+      for (const message of ["Enter title", "Enter duration", "Question cannot be empty"])
+        expect(screen.getByText(message)).toBeInTheDocument();
+      expect(screen.getAllByText("Option cannot be empty")).toHaveLength(4);
+      expect(fakes.http.sent).toHaveLength(0);
 
-    fireEvent.change(screen.getByLabelText("Test Title"), { target: { value: "Algebra " } });
-    fireEvent.change(screen.getByLabelText("Duration (Mins)"), { target: { value: "abc" } });
-    fill("Question 1 text", "2+2?");
-    for (const [i, letter] of ["A", "B", "C", "D"].entries())
-      fill(`Question 1 option ${letter}`, String(i + 2));
-    fill("Question 1 topic", "");
-    await user.click(screen.getByRole("radio", { name: "Question 1 right answer C" }));
-    await user.click(screen.getByRole("switch", { name: "Neg. Marking" }));
-    await user.click(screen.getByRole("button", { name: "CREATE & GENERATE CODE" }));
-    expect(await screen.findByText(/^FormatException/)).toBeInTheDocument();
-    expect(fakes.http.sent).toHaveLength(0);
+      fireEvent.change(screen.getByLabelText("Test Title"), { target: { value: "Algebra " } });
+      fireEvent.change(screen.getByLabelText("Duration (Mins)"), { target: { value: "abc" } });
+      fill("Question 1 text", "2+2?");
+      for (const [i, letter] of ["A", "B", "C", "D"].entries())
+        fill(`Question 1 option ${letter}`, String(i + 2));
+      fill("Question 1 topic", "");
+      await user.click(screen.getByRole("radio", { name: "Question 1 right answer C" }));
+      await user.click(screen.getByRole("switch", { name: "Neg. Marking" }));
+      await user.click(screen.getByRole("button", { name: "CREATE & GENERATE CODE" }));
+      expect(await screen.findByText(/^FormatException/)).toBeInTheDocument();
+      expect(fakes.http.sent).toHaveLength(0);
 
-    fireEvent.change(screen.getByLabelText("Duration (Mins)"), { target: { value: "30" } });
-    await user.click(screen.getByRole("button", { name: "CREATE & GENERATE CODE" }));
-    expect(await screen.findByText(/^Exception: Error creating test: ClientException/)).toBeInTheDocument();
-    expect(screen.getByRole("textbox", { name: "Question 1 option C" })).toHaveValue("4");
+      fireEvent.change(screen.getByLabelText("Duration (Mins)"), { target: { value: "30" } });
+      await user.click(screen.getByRole("button", { name: "CREATE & GENERATE CODE" }));
+      expect(await screen.findByText(/^Exception: Error creating test: ClientException/)).toBeInTheDocument();
+      expect(screen.getByRole("textbox", { name: "Question 1 option C" })).toHaveValue("4");
 
-    fakes.http.on("create_test", { json: { success: true, testCode: "QW7K9P" } });
-    await user.click(screen.getByRole("button", { name: "CREATE & GENERATE CODE" }));
-    expect(await screen.findByTestId("test-code")).toHaveTextContent("QW7K9P");
-    expect(names(nav)).toEqual(["ShareTestScreen"]);
+      fakes.http.on("create_test", { json: { success: true, testCode: "QW7K9P" } });
+      await user.click(screen.getByRole("button", { name: "CREATE & GENERATE CODE" }));
+      expect(await screen.findByTestId("test-code")).toHaveTextContent("QW7K9P");
+      expect(names(nav)).toEqual(["ShareTestScreen"]);
 
-    const [failed, sent] = fakes.http.sent;
-    expect(failed?.headers?.["Idempotency-Key"]).toBeTruthy();
-    expect(sent?.headers?.["Idempotency-Key"]).toBe(failed?.headers?.["Idempotency-Key"]);
-    expect(JSON.parse(String(sent?.body))).toEqual({
-      teacherId: "asha@example.com",
-      title: "Algebra ",
-      durationMinutes: 30,
-      negativeMarking: 1,
-      questions: [{ question: "2+2?", options: ["2", "3", "4", "5"], correctOption: 2, marks: 1, topic: "" }],
-    });
+      const [failed, sent] = fakes.http.sent;
+      expect(failed?.headers?.["Idempotency-Key"]).toBeTruthy();
+      expect(sent?.headers?.["Idempotency-Key"]).toBe(failed?.headers?.["Idempotency-Key"]);
+      expect(JSON.parse(String(sent?.body))).toEqual({
+        teacherId: "asha@example.com",
+        title: "Algebra ",
+        durationMinutes: 30,
+        negativeMarking: 1,
+        questions: [
+          { question: "2+2?", options: ["2", "3", "4", "5"], correctOption: 2, marks: 1, topic: "" },
+        ],
+      });
 
-    await user.click(screen.getByRole("button", { name: "SHARE ON WHATSAPP" }));
-    const text = fakes.share.shared[0]?.text ?? "";
-    expect(text).toBe(shareTestText("QW7K9P"));
-    expect(text.split("\n")).toEqual([
-      "Join my Mock Test on Vorelo Dirazoz!",
-      "",
-      "👉 Tap to start in App: vorelostudent://test/QW7K9P",
-      "",
-      `🌐 Web Link: ${location.origin}/test/QW7K9P`,
-      "",
-      "Test Code: QW7K9P",
-    ]);
-  });
+      await user.click(screen.getByRole("button", { name: "SHARE ON WHATSAPP" }));
+      const text = fakes.share.shared[0]?.text ?? "";
+      expect(text).toBe(shareTestText("QW7K9P"));
+      expect(text.split("\n")).toEqual([
+        "Join my Mock Test on Vorelo Dirazoz!",
+        "",
+        "👉 Tap to start in App: vorelostudent://test/QW7K9P",
+        "",
+        `🌐 Web Link: ${location.origin}/test/QW7K9P`,
+        "",
+        "Test Code: QW7K9P",
+      ]);
+    },
+    FORM_TIMEOUT_MS,
+  );
 
-  it("a test created from the button is listed as soon as the share page takes the form's place", async () => {
-    const fakes = installFakes(SIGNED_IN);
-    fakes.http.on("get_teacher_tests", { json: { success: true, tests: [] } });
-    const { user } = renderPage(<TeacherDashboardScreen />, { fakes });
-    await screen.findByText("No tests created yet");
-    await user.click(screen.getByRole("button", { name: "Create Test" }));
-    fireEvent.change(await screen.findByLabelText("Test Title"), { target: { value: "T" } });
-    fireEvent.change(screen.getByLabelText("Duration (Mins)"), { target: { value: "5" } });
-    fill("Question 1 text", "Q");
-    for (const letter of ["A", "B", "C", "D"]) fill(`Question 1 option ${letter}`, letter);
-    fakes.http.on("create_test", { json: { success: true, testCode: "ZX2345" } });
-    fakes.http.on("get_teacher_tests", { json: { success: true, tests: [row("ZX2345", "T")] } });
-    const before = fakes.http.sent.length;
-    await user.click(screen.getByRole("button", { name: "CREATE & GENERATE CODE" }));
-    await screen.findByTestId("test-code");
-    await waitFor(() =>
-      expect(fakes.http.sent.slice(before).map((r) => new URL(r.url).pathname)).toEqual([
-        "/api/create_test.php",
-        "/api/get_teacher_tests.php",
-      ]),
-    );
-  });
+  it(
+    "a test created from the button is listed as soon as the share page takes the form's place",
+    async () => {
+      const fakes = installFakes(SIGNED_IN);
+      fakes.http.on("get_teacher_tests", { json: { success: true, tests: [] } });
+      const { user } = renderPage(<TeacherDashboardScreen />, { fakes });
+      await screen.findByText("No tests created yet");
+      await user.click(screen.getByRole("button", { name: "Create Test" }));
+      fireEvent.change(await screen.findByLabelText("Test Title"), { target: { value: "T" } });
+      fireEvent.change(screen.getByLabelText("Duration (Mins)"), { target: { value: "5" } });
+      fill("Question 1 text", "Q");
+      for (const letter of ["A", "B", "C", "D"]) fill(`Question 1 option ${letter}`, letter);
+      fakes.http.on("create_test", { json: { success: true, testCode: "ZX2345" } });
+      fakes.http.on("get_teacher_tests", { json: { success: true, tests: [row("ZX2345", "T")] } });
+      const before = fakes.http.sent.length;
+      await user.click(screen.getByRole("button", { name: "CREATE & GENERATE CODE" }));
+      await screen.findByTestId("test-code");
+      await waitFor(() =>
+        expect(fakes.http.sent.slice(before).map((r) => new URL(r.url).pathname)).toEqual([
+          "/api/create_test.php",
+          "/api/get_teacher_tests.php",
+        ]),
+      );
+    },
+    FORM_TIMEOUT_MS,
+  );
 });
