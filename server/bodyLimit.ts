@@ -10,6 +10,12 @@ export const BODY_LIMITS = {
   form: 32 * 1024,
   /** The activity report and the tracker ping. */
   report: 32 * 1024,
+  /** A teacher's new test: its questions and options, with room for long ones. */
+  liveTest: 512 * 1024,
+  /** A student's answer sheet. */
+  answerSheet: 64 * 1024,
+  /** The demo sign-in's token request: one account's e-mail. */
+  identity: 8 * 1024,
 } as const;
 
 /**

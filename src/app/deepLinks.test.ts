@@ -16,6 +16,9 @@ describe("testCodeFromLink", () => {
     ["ziradodororav://test", null],
     ["ziradodororav://test/", null],
     ["ziradodororav://other/AB12", null],
+    // The app link of the live-test share texts.
+    ["vorelostudent://test/AB12", "AB12"],
+    ["vorelostudent://other/AB12", null],
     ["mailto:someone@example.org", null],
     ["ftp://example.org/test/AB12", null],
   ])("%s → %s", (link, code) => {

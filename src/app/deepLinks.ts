@@ -8,6 +8,9 @@ const JoinTestScreen = lazy(() =>
   import("../features/live-tests/JoinTestScreen.tsx").then((m) => ({ default: m.JoinTestScreen })),
 );
 
+/** The app's own scheme, and the one the live-test share texts carry. */
+const APP_SCHEMES = () => [`${settings.appLinkScheme}:`, `${settings.shareLinkScheme}:`];
+
 /** Path segments as a standard URI parse gives them: split at "/", each percent-decoded. */
 function pathSegments(path: string): string[] | null {
   const trimmed = path.startsWith("/") ? path.slice(1) : path;
@@ -29,7 +32,7 @@ export function testCodeFromLink(link: URL): string | null {
   if (link.protocol === "https:" || link.protocol === "http:") {
     if (!link.pathname.startsWith("/test/")) return null;
     code = pathSegments(link.pathname)?.at(-1);
-  } else if (link.protocol === `${settings.appLinkScheme}:` && link.host === "test") {
+  } else if (APP_SCHEMES().includes(link.protocol) && link.host === "test") {
     code = pathSegments(link.pathname)?.[0];
   }
   return code ? code : null;

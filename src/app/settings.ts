@@ -74,6 +74,16 @@ export const settings = {
   contentServerBase: (): string => read("VITE_CONTENT_SERVER_BASE", "") || sameOrigin(),
   /** The app's own link scheme for test links. */
   appLinkScheme: read("VITE_APP_LINK_SCHEME", "ziradodororav"),
+  /**
+   * The scheme of the app link in the live-test share texts. The texts keep it as they always had
+   * it, so the link handler accepts it beside `appLinkScheme`.
+   */
+  shareLinkScheme: read("VITE_SHARE_LINK_SCHEME", "vorelostudent"),
+  /**
+   * Google's web sign-in client id for the teacher sign-in. Empty: the local demo accounts, whose
+   * ID tokens the content server's demo identity endpoint signs.
+   */
+  googleClientId: read("VITE_GOOGLE_CLIENT_ID", ""),
   /** Push-service app id; empty means push is set up without a remote service. */
   pushAppId: read("VITE_PUSH_APP_ID", "local-demo"),
   /**

@@ -1,5 +1,6 @@
 import { ConnectionError, type HttpRequest } from "../platform/http/contract.ts";
 import { platform } from "../platform/index.ts";
+import { decodeBody } from "./charset.ts";
 
 /** What came of one request, before any reader looks at the body. */
 export type Outcome =
@@ -16,10 +17,15 @@ export class TimeoutError extends Error {
 }
 
 /**
- * Sends one request and reads its whole body as text. With a time-out, the wait ends after that
- * long; the request itself runs on and its late answer is dropped.
+ * Sends one request and reads its whole body as text (as UTF-8, or with `byCharset` by the charset
+ * its content type names). With a time-out, the wait ends after that long; the request itself runs
+ * on and its late answer is dropped.
  */
-export async function send(request: HttpRequest, timeoutMs?: number): Promise<Outcome> {
+export async function send(
+  request: HttpRequest,
+  timeoutMs?: number,
+  options: { byCharset?: boolean } = {},
+): Promise<Outcome> {
   const exchange = (async (): Promise<Outcome> => {
     let response: Awaited<ReturnType<ReturnType<typeof platform<"http">>["send"]>>;
     try {
@@ -28,7 +34,10 @@ export async function send(request: HttpRequest, timeoutMs?: number): Promise<Ou
       return { kind: "no-connection", error };
     }
     try {
-      return { kind: "reply", status: response.status, body: await response.text() };
+      const body = options.byCharset
+        ? decodeBody(await response.bytes(), response.header("content-type"))
+        : await response.text();
+      return { kind: "reply", status: response.status, body };
     } catch (error) {
       return { kind: "unreadable", status: response.status, error };
     }

@@ -1,27 +1,44 @@
 import { createElement } from "react";
 import { settings } from "../../app/settings.ts";
 import { navigatorKey } from "../../nav/index.ts";
-import type { AuthAdapter } from "./contract.ts";
+import { outcomeError, send } from "../../net/client.ts";
+import type { AuthAdapter, GoogleIdSignIn, StudentAuth } from "./contract.ts";
+import { DEMO_ACCOUNTS, DEMO_IDENTITY } from "./demoAccounts.ts";
+import { googleWebSignIn } from "./googleWeb.ts";
 import { createLocalAuth, type DemoAccount, type LocalAuthFailure } from "./local.ts";
 
 const LOCAL_USER_KEY = "vd-auth:local-user";
+const ID_TOKEN_TIMEOUT_MS = 15_000;
 
 function demoAccounts(): DemoAccount[] {
   const base = settings.contentServerBase();
-  return [
-    {
-      id: "demo-asha",
-      displayName: "Asha Patel",
-      email: "asha.patel@example.com",
-      photoURL: `${base}/demo/avatars/asha.svg`,
-    },
-    { id: "demo-ravi", displayName: "Ravi Mehta", email: "ravi.mehta@example.com", photoURL: null },
-  ];
+  return DEMO_ACCOUNTS.map(({ photoPath, ...a }) => ({
+    ...a,
+    photoURL: photoPath ? `${base}${photoPath}` : null,
+  }));
 }
 
 function localFailure(): LocalAuthFailure {
   const v = settings.localAuthFailure;
   return v === "sign-in" || v === "sign-out" ? v : "none";
+}
+
+/** An ID token for a demo account from the content server's demo identity endpoint. */
+async function demoIdToken(account: DemoAccount): Promise<string> {
+  const outcome = await send(
+    {
+      method: "POST",
+      url: `${settings.contentServerBase()}${DEMO_IDENTITY.tokenPath}`,
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ account: account.id }),
+    },
+    ID_TOKEN_TIMEOUT_MS,
+  );
+  if (outcome.kind !== "reply") throw outcomeError(outcome);
+  if (outcome.status !== 200) throw new Error(`the demo identity answered ${outcome.status}`);
+  const token = (JSON.parse(outcome.body) as { idToken?: unknown }).idToken;
+  if (typeof token !== "string" || token === "") throw new Error("the demo identity sent no token");
+  return token;
 }
 
 /** The local sign-in used by the demo: demo accounts in a chooser sheet, remembered across reloads. */
@@ -41,6 +58,7 @@ export function localAuth(): AuthAdapter {
       });
       return chosen ?? null;
     },
+    issueIdToken: demoIdToken,
     store: {
       load() {
         try {
@@ -66,10 +84,10 @@ export function hasFirebaseOptions(): boolean {
   return Object.values(settings.firebase).every((v) => v !== "");
 }
 
-function lazyFirebaseAuth(): AuthAdapter {
+function lazyFirebaseAuth(teacher: GoogleIdSignIn): AuthAdapter {
   const listeners = new Set<() => void>();
-  let loaded: AuthAdapter | null = null;
-  let loading: Promise<AuthAdapter> | null = null;
+  let loaded: StudentAuth | null = null;
+  let loading: Promise<StudentAuth> | null = null;
   const get = () => {
     loading ??= import("./firebase.ts").then((m) => {
       const real = m.firebaseAuth(settings.firebase);
@@ -91,9 +109,22 @@ function lazyFirebaseAuth(): AuthAdapter {
       return () => listeners.delete(listener);
     },
     signOut: async () => (await get()).signOut(),
+    ...teacher,
   };
 }
 
+/**
+ * The student's sign-in (Firebase when configured, else the local accounts) and the teacher's
+ * (Google's web sign-in when a client id is set, else the local accounts with demo ID tokens).
+ */
 export function browserAuth(): AuthAdapter {
-  return hasFirebaseOptions() ? lazyFirebaseAuth() : localAuth();
+  const local = localAuth();
+  const teacher: GoogleIdSignIn = settings.googleClientId ? googleWebSignIn(settings.googleClientId) : local;
+  const student = hasFirebaseOptions() ? lazyFirebaseAuth(teacher) : local;
+  return {
+    ...student,
+    googleSignIn: () => teacher.googleSignIn(),
+    googleIdToken: (email) => teacher.googleIdToken(email),
+    googleSignOut: () => teacher.googleSignOut(),
+  };
 }

@@ -28,11 +28,33 @@ export function googleCredential(tokens: GoogleAuthentication): GoogleCredential
   return { providerId: "google.com", accessToken: tokens.accessToken, idToken: tokens.idToken };
 }
 
+/** A Google account signed in for its ID token alone: scope "email", no app sign-in behind it. */
+export interface GoogleIdentity {
+  email: string;
+  displayName: string | null;
+  photoUrl: string | null;
+  /** A signed ID token (JWT) naming the account; the content server checks it. */
+  idToken: string;
+}
+
+/**
+ * The teacher's sign-in: Google's account chooser and ID tokens, apart from the student's sign-in,
+ * so signing one out leaves the other alone.
+ */
+export interface GoogleIdSignIn {
+  /** The interactive account chooser: the account with its ID token, or null when it was closed. */
+  googleSignIn(): Promise<GoogleIdentity | null>;
+  /** A fresh ID token for the account, without asking; null when none can be had silently. */
+  googleIdToken(email: string): Promise<string | null>;
+  /** Forgets the account chosen by `googleSignIn` (no silent tokens afterwards). */
+  googleSignOut(): Promise<void>;
+}
+
 /**
  * Sign-in services. Nothing else in the app records the signed-in state: pages read `currentUser()`
  * when they draw and may subscribe to redraw when it changes.
  */
-export interface AuthAdapter {
+export interface AuthAdapter extends GoogleIdSignIn {
   /** Initialises the sign-in back end with the build's options; awaited at start-up; rejects on failure. */
   initialize(): Promise<void>;
   /** The interactive account chooser: the chosen account, or null when the student closed it. */
@@ -44,3 +66,6 @@ export interface AuthAdapter {
   subscribe(listener: () => void): () => void;
   signOut(): Promise<void>;
 }
+
+/** The student's side of the sign-in alone. */
+export type StudentAuth = Omit<AuthAdapter, keyof GoogleIdSignIn>;

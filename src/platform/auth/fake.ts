@@ -13,7 +13,13 @@ export const FAKE_ACCOUNTS: readonly DemoAccount[] = [
 export function fakeAuth(
   options: { initError?: Error; user?: AuthUser | null; failure?: LocalAuthFailure } = {},
 ) {
-  const state = { choice: "asha" as string | null, chooserOpened: 0 };
+  const state = {
+    choice: "asha" as string | null,
+    chooserOpened: 0,
+    /** ID tokens handed out, in order; `tokenFailure` makes the next issues fail. */
+    issued: [] as string[],
+    tokenFailure: false,
+  };
   const accounts = options.user ? [...FAKE_ACCOUNTS, { id: "scripted", ...options.user }] : FAKE_ACCOUNTS;
   const inner = createLocalAuth({
     accounts,
@@ -23,6 +29,18 @@ export function fakeAuth(
       return list.find((a) => a.id === state.choice) ?? null;
     },
     store: { load: () => (options.user ? "scripted" : null), save: () => {} },
+    async issueIdToken(account) {
+      if (state.tokenFailure) throw new Error("identity unreachable");
+      // Shaped as a JWT that lasts an hour, so its holder can tell when it runs out.
+      const claims = {
+        sub: account.id,
+        exp: Math.floor(Date.now() / 1000) + 3600,
+        n: state.issued.length + 1,
+      };
+      const token = `e30.${btoa(JSON.stringify(claims))}.fake`;
+      state.issued.push(token);
+      return token;
+    },
   });
   const adapter: AuthAdapter & { initialized: number; signOuts: number; state: typeof state } = {
     ...inner,

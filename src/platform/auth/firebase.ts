@@ -1,5 +1,5 @@
 import type { FirebaseOptions } from "../../app/settings.ts";
-import type { AuthAdapter, AuthUser, GoogleAccount } from "./contract.ts";
+import type { AuthUser, GoogleAccount, StudentAuth } from "./contract.ts";
 
 /** Closing the Google pop-up is the student's choice, not a failure. */
 const CANCEL_CODES = new Set(["auth/popup-closed-by-user", "auth/cancelled-popup-request"]);
@@ -11,7 +11,7 @@ const CHOOSER_APP = "google-account-chooser";
  * Sign-in on the Firebase Authentication web SDK, loaded only when the build sets Firebase options
  * (this module and the SDK are their own chunk). The Google account chooser is the SDK's pop-up.
  */
-export function firebaseAuth(options: FirebaseOptions): AuthAdapter {
+export function firebaseAuth(options: FirebaseOptions): StudentAuth {
   const listeners = new Set<() => void>();
   let current: AuthUser | null = null;
   let sdk: Promise<{

@@ -25,6 +25,7 @@ function make(pick: string | null, saved: string | null = null, failure?: "sign-
     choose: async (list) => list.find((a) => a.id === pick) ?? null,
     store,
     failure,
+    issueIdToken: async (a) => `signed:${a.id}`,
   });
   return { auth, store };
 }

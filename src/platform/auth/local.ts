@@ -1,4 +1,4 @@
-import type { AuthAdapter, AuthUser, GoogleAccount, GoogleCredential } from "./contract.ts";
+import type { AuthAdapter, AuthUser, GoogleAccount, GoogleCredential, GoogleIdentity } from "./contract.ts";
 
 /** A demo account of the local sign-in. */
 export interface DemoAccount {
@@ -18,6 +18,8 @@ export interface LocalAuthOptions {
   failure?: LocalAuthFailure;
   /** Keeps the signed-in account's id across reloads, as a real sign-in would. */
   store?: { load(): string | null; save(id: string | null): void };
+  /** A signed ID token for an account (the content server's demo identity); rejects on failure. */
+  issueIdToken(account: DemoAccount): Promise<string>;
 }
 
 const TOKEN_PREFIX = "local-demo:";
@@ -62,6 +64,24 @@ export function createLocalAuth(options: LocalAuthOptions): AuthAdapter {
       if (!account || credential.accessToken !== token) throw new Error("auth/invalid-credential");
       setCurrent(account);
       return asUser(account);
+    },
+    async googleSignIn(): Promise<GoogleIdentity | null> {
+      const chosen = await options.choose(options.accounts);
+      if (!chosen) return null;
+      if (options.failure === "sign-in") throw new Error("network-request-failed");
+      return {
+        email: chosen.email ?? "",
+        displayName: chosen.displayName,
+        photoUrl: chosen.photoURL,
+        idToken: await options.issueIdToken(chosen),
+      };
+    },
+    async googleIdToken(email) {
+      const account = options.accounts.find((a) => a.email === email);
+      return account ? options.issueIdToken(account) : null;
+    },
+    async googleSignOut() {
+      if (options.failure === "sign-out") throw new Error("network-request-failed");
     },
     currentUser: () => (current ? { ...current } : null),
     subscribe(listener) {

@@ -1,0 +1,126 @@
+// npm run bench:live-tests: opens the teacher dashboard with 300 tests and the analytics page with
+// 1,000 leaderboard rows in Chromium at a 4x CPU slow-down, and reports the longest task from the
+// tap to the drawn page (a phone-grade budget: none over 50 ms). Needs `npm run build` first.
+import { spawn } from "node:child_process";
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium, type Page } from "@playwright/test";
+import { findChromium } from "./chromium.ts";
+
+const PORT = Number(process.env.BENCH_PORT ?? 4390);
+const BASE = `http://localhost:${PORT}`;
+const BUDGET_MS = 50;
+
+const tests = Array.from({ length: Number(process.env.BENCH_TESTS ?? 300) }, (_, i) => ({
+  test_code: `T${String(i).padStart(5, "0")}`,
+  title: `ટેસ્ટ ${i + 1}: ભિન્ન અને દશાંશ`,
+  duration_minutes: 10 + (i % 50),
+  created_at: "2026-12-01 10:20:30",
+  total_attempts: i * 3,
+}));
+const leaderboard = Array.from({ length: Number(process.env.BENCH_ROWS ?? 1000) }, (_, i) => ({
+  student_name: `Student ${i + 1}`,
+  score: 1000 - i,
+}));
+const analytics = {
+  success: true,
+  totalStudents: 1000,
+  classAverage: 500.5,
+  topper: leaderboard[0],
+  leaderboard,
+  weakTopics: [
+    { topic: "Fractions", mistakesCount: 412 },
+    { topic: "Decimals", mistakesCount: 210 },
+  ],
+};
+
+async function waitForServer() {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`${BASE}/health`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error("the content server did not start");
+}
+
+/** Runs `act`, then waits for `ready`, and returns the longest task (ms) seen in between. */
+async function longestTask(page: Page, act: () => Promise<void>, ready: () => Promise<void>) {
+  await page.evaluate(`
+    window.__longTasks = [];
+    window.__longTaskObserver?.disconnect();
+    window.__longTaskObserver = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+    });
+    window.__longTaskObserver.observe({ type: "longtask" });
+  `);
+  await act();
+  await ready();
+  await page.waitForTimeout(1000);
+  console.log(
+    `  long tasks (ms): ${await page.evaluate("JSON.stringify(window.__longTasks.map(Math.round))")}`,
+  );
+  return Number(await page.evaluate("Math.max(0, ...window.__longTasks)"));
+}
+
+const server = spawn("node", ["--import", "tsx", "server/main.ts"], {
+  env: { ...process.env, PORT: String(PORT), DATA_DIR: mkdtempSync(join(tmpdir(), "bench-live-")) },
+  stdio: "ignore",
+});
+try {
+  await waitForServer();
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  // A string, not a function: the script runner's name helpers do not exist in the page.
+  const stored: Record<string, unknown> = {
+    selected_language: { t: "s", v: "gu" },
+    guest_class: { t: "s", v: "Class 9" },
+    selected_classes: { t: "l", v: ["Class 9"] },
+    is_teacher_logged_in: { t: "b", v: true },
+    teacher_email: { t: "s", v: "asha.patel@example.com" },
+    teacher_name: { t: "s", v: "Asha Patel" },
+    teacher_photo: { t: "s", v: "" },
+  };
+  await page.addInitScript(
+    Object.entries(stored)
+      .map(
+        ([k, v]) =>
+          `localStorage.setItem(${JSON.stringify(`vd:${k}`)}, ${JSON.stringify(JSON.stringify(v))});`,
+      )
+      .join("\n"),
+  );
+  await page.route("**/api/get_teacher_tests.php*", (r) => r.fulfill({ json: { success: true, tests } }));
+  await page.route("**/api/get_analytics.php*", (r) => r.fulfill({ json: analytics }));
+  await page.goto(BASE);
+  await page.getByText("શિક્ષક MCQ ટેસ્ટ પેનલ").click();
+  // Load the page chunks once, as a returning teacher's cache would hold them.
+  await page.getByRole("button", { name: "I am a Teacher" }).waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+
+  const dashboard = await longestTask(
+    page,
+    () => page.getByRole("button", { name: "I am a Teacher" }).click(),
+    () => page.getByText("T00299").waitFor({ state: "attached" }),
+  );
+  const analyticsPage = await longestTask(
+    page,
+    () => page.getByTestId("test-card").first().click(),
+    () => page.getByText("Student 1000", { exact: true }).waitFor({ state: "attached" }),
+  );
+  await browser.close();
+  const rows = [
+    ["dashboard, 300 tests", dashboard],
+    ["analytics, 1,000 leaderboard rows", analyticsPage],
+  ] as const;
+  for (const [name, ms] of rows)
+    console.log(
+      `${name}: longest task ${ms.toFixed(0)} ms (${ms > BUDGET_MS ? "over" : "within"} ${BUDGET_MS} ms)`,
+    );
+  process.exitCode = rows.some(([, ms]) => ms > BUDGET_MS) ? 1 : 0;
+} finally {
+  server.kill();
+}

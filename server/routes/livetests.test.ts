@@ -1,0 +1,190 @@
+// @vitest-environment node
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { generateKeyPair, SignJWT } from "jose";
+import { DEMO_ACCOUNTS, DEMO_IDENTITY } from "../../src/platform/auth/demoAccounts.ts";
+import { createContentApp } from "../app.ts";
+import * as identity from "./identity.ts";
+import { demoIdToken } from "./identity.ts";
+import * as livetests from "./livetests.ts";
+import { CODE_ALPHABET, closeLiveTestStores } from "./livetests.ts";
+
+const asha: string = DEMO_ACCOUNTS[0].email;
+const ravi: string = DEMO_ACCOUNTS[1].email;
+
+function server(dataDir = mkdtempSync(join(tmpdir(), "livetests-"))) {
+  const app = createContentApp({
+    contentDir: join(dataDir, "content"),
+    dataDir,
+    routes: [identity, livetests],
+  });
+  const ctx = { dataDir };
+  const tokenFor = async (account: string) => {
+    const res = await app.request(DEMO_IDENTITY.tokenPath, {
+      method: "POST",
+      body: JSON.stringify({ account }),
+    });
+    return ((await res.json()) as { idToken: string }).idToken;
+  };
+  return { app, ctx, dataDir, tokenFor };
+}
+
+const newTest = (teacherId: string) => ({
+  teacherId,
+  title: "Algebra",
+  durationMinutes: 10,
+  negativeMarking: 0,
+  questions: [
+    { question: "x+1=2, x=?", options: ["0", "1", "2", "3"], correctOption: 1, marks: 1, topic: "Algebra" },
+    { question: "2x=8, x=?", options: ["2", "4", "6", "8"], correctOption: 1, marks: 1, topic: "Linear" },
+  ],
+});
+
+const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+afterEach(() => closeLiveTestStores());
+
+describe("live-test service", () => {
+  it("refuses teacher requests without a good token (401) or for another teacher (403)", async () => {
+    const { app, ctx, tokenFor } = server();
+    const good = await tokenFor("demo-asha");
+    const raviToken = await tokenFor("demo-ravi");
+    const expired = await demoIdToken(ctx, { email: asha, email_verified: true }, -60);
+    const unverified = await demoIdToken(ctx, { email: asha, email_verified: false });
+    const foreignKey = await new SignJWT({ email: asha, email_verified: true })
+      .setProtectedHeader({ alg: "ES256" })
+      .setIssuer(DEMO_IDENTITY.issuer)
+      .setAudience(DEMO_IDENTITY.audience)
+      .setExpirationTime("1h")
+      .sign((await generateKeyPair("ES256")).privateKey);
+    const create = (headers: Record<string, string>, teacherId = asha) =>
+      app.request("/api/create_test.php", {
+        method: "POST",
+        headers,
+        body: JSON.stringify(newTest(teacherId)),
+      });
+    const list = (headers: Record<string, string>, teacherId = asha) =>
+      app.request(`/api/get_teacher_tests.php?teacher_id=${encodeURIComponent(teacherId)}`, { headers });
+    const analytics = (headers: Record<string, string>) =>
+      app.request("/api/get_analytics.php?test_code=AB12", { headers });
+
+    const cases: Array<[string, () => Response | Promise<Response>, number]> = [
+      ["create without a token", () => create({}), 401],
+      ["create with an expired token", () => create(bearer(expired)), 401],
+      ["create with an unverified e-mail", () => create(bearer(unverified)), 401],
+      ["create with a token of another key", () => create(bearer(foreignKey)), 401],
+      ["create with a malformed header", () => create({ authorization: good }), 401],
+      ["create naming another teacher", () => create(bearer(good), ravi), 403],
+      ["list without a token", () => list({}), 401],
+      ["list naming another teacher", () => list(bearer(good), ravi), 403],
+      ["analytics without a token", () => analytics({}), 401],
+      ["analytics of another teacher's test", () => analytics(bearer(raviToken)), 403],
+      ["create as oneself", () => create(bearer(good)), 200],
+      ["list as oneself", () => list(bearer(good)), 200],
+      ["analytics of one's own test", () => analytics(bearer(good)), 200],
+    ];
+    for (const [name, call, status] of cases) expect([name, (await call()).status]).toEqual([name, status]);
+  });
+
+  it("creates a test once per request key, with a code of six unambiguous characters", async () => {
+    const { app, tokenFor } = server();
+    const headers = { ...bearer(await tokenFor("demo-asha")), "idempotency-key": "form-1" };
+    const send = () =>
+      app.request("/api/create_test.php", { method: "POST", headers, body: JSON.stringify(newTest(asha)) });
+    const first = (await (await send()).json()) as { success: boolean; testCode: string };
+    const again = (await (await send()).json()) as { testCode: string };
+    expect(first.success).toBe(true);
+    expect(again.testCode).toBe(first.testCode);
+    expect(first.testCode).toMatch(new RegExp(`^[${CODE_ALPHABET}]{6}$`));
+    const listed = (await (
+      await app.request(`/api/get_teacher_tests.php?teacher_id=${asha}`, { headers })
+    ).json()) as { tests: Array<{ test_code: string }> };
+    expect(listed.tests.filter((t) => t.test_code === first.testCode)).toHaveLength(1);
+  });
+
+  it("keeps tests across a restart, and hands students a test without its answer key", async () => {
+    const first = server();
+    const headers = bearer(await first.tokenFor("demo-asha"));
+    const made = (await (
+      await first.app.request("/api/create_test.php", {
+        method: "POST",
+        headers,
+        body: JSON.stringify(newTest(asha)),
+      })
+    ).json()) as { testCode: string };
+    closeLiveTestStores();
+
+    const second = server(first.dataDir);
+    const res = await second.app.request(`/api/get_test.php?test_code=${made.testCode}`);
+    const test = (await res.json()) as { title: string; questions: Array<Record<string, unknown>> };
+    expect(test.title).toBe("Algebra");
+    expect(test.questions.map((q) => q.question)).toEqual(["x+1=2, x=?", "2x=8, x=?"]);
+    expect(test.questions.some((q) => "correctOption" in q)).toBe(false);
+    // The token signed before the restart still counts: the key is kept in the data folder.
+    expect(
+      (await second.app.request(`/api/get_teacher_tests.php?teacher_id=${asha}`, { headers })).status,
+    ).toBe(200);
+  });
+
+  it("refuses a malformed test and stores nothing", async () => {
+    const { app, tokenFor } = server();
+    const headers = bearer(await tokenFor("demo-asha"));
+    const bad = { ...newTest(asha), questions: [{ question: "Q", options: ["a", "b"], correctOption: 5 }] };
+    const res = await app.request("/api/create_test.php", {
+      method: "POST",
+      headers,
+      body: JSON.stringify(bad),
+    });
+    expect(res.status).toBe(400);
+    const listed = (await (
+      await app.request(`/api/get_teacher_tests.php?teacher_id=${asha}`, { headers })
+    ).json()) as { tests: unknown[] };
+    expect(listed.tests).toHaveLength(1); // the sample test only
+  });
+
+  it("scores submissions and computes the analytics: average, topper, best first, weak topics", async () => {
+    const { app, tokenFor } = server();
+    const headers = bearer(await tokenFor("demo-asha"));
+    const analytics = async () =>
+      (await (await app.request("/api/get_analytics.php?test_code=AB12", { headers })).json()) as {
+        totalStudents: number;
+        classAverage: number;
+        topper: { student_name: string; score: number };
+        leaderboard: Array<{ student_name: string; score: number }>;
+        weakTopics: Array<{ topic: string; mistakesCount: number }>;
+      };
+    const seeded = await analytics();
+    expect(seeded.totalStudents).toBe(3);
+    expect(seeded.leaderboard.map((r) => r.score)).toEqual([4, 2, 1]);
+    expect(seeded.topper).toEqual(seeded.leaderboard[0]);
+    expect(seeded.classAverage).toBeCloseTo(7 / 3);
+    expect(seeded.weakTopics).toEqual([
+      { topic: "Decimals", mistakesCount: 3 },
+      { topic: "Fractions", mistakesCount: 2 },
+    ]);
+
+    const test = (await (await app.request("/api/get_test.php?test_code=AB12")).json()) as {
+      questions: Array<{ qId: number }>;
+    };
+    const answers = test.questions.map((q) => ({ qId: q.qId, selectedOption: 0 }));
+    const res = await app.request("/api/submit_test.php", {
+      method: "POST",
+      body: JSON.stringify({
+        testCode: "AB12",
+        studentName: "Neel",
+        studentPhone: "0",
+        timeTakenSeconds: 5,
+        studentAnswers: answers,
+      }),
+    });
+    expect(await res.json()).toEqual({
+      success: true,
+      score: 2,
+      totalMarks: 4,
+      correctCount: 2,
+      wrongCount: 2,
+    });
+    expect((await analytics()).totalStudents).toBe(4);
+  });
+});

@@ -1,0 +1,448 @@
+import { randomInt } from "node:crypto";
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import Database from "better-sqlite3";
+import type { Context, Hono } from "hono";
+import { DEMO_ACCOUNTS } from "../../src/platform/auth/demoAccounts.ts";
+import { BODY_LIMITS, limitBody } from "../bodyLimit.ts";
+import { verifiedTeacher } from "./identity.ts";
+import type { ServerContext } from "./index.ts";
+
+/** Test codes: letters and digits that cannot be misread for one another (no 0/O, 1/I/L). */
+export const CODE_ALPHABET = "ABCDEFGHJKMNPQRSTUVWXYZ23456789";
+export const CODE_LENGTH = 6;
+/** A created test is a few hundred questions at most; anything larger is refused unread. */
+const MAX_BODY_BYTES = 512 * 1024;
+
+const SCHEMA = `
+create table if not exists tests (
+  id integer primary key,
+  code text not null,
+  teacher_id text not null,
+  title text not null,
+  duration_minutes integer not null,
+  negative_marking integer not null,
+  created_at text not null default (datetime('now'))
+);
+create unique index if not exists tests_code on tests(code);
+create index if not exists tests_teacher on tests(teacher_id);
+create table if not exists questions (
+  id integer primary key,
+  test_id integer not null references tests(id),
+  position integer not null,
+  question text not null,
+  options text not null,
+  correct_option integer not null,
+  marks integer not null,
+  topic text not null
+);
+create index if not exists questions_test on questions(test_id, position);
+create table if not exists creations (
+  teacher_id text not null,
+  request_key text not null,
+  reply text not null
+);
+create unique index if not exists creations_key on creations(teacher_id, request_key);
+create table if not exists submissions (
+  id integer primary key,
+  test_id integer not null references tests(id),
+  student_name text not null,
+  time_taken_seconds integer not null,
+  score integer not null,
+  total_marks integer not null,
+  correct_count integer not null,
+  wrong_count integer not null,
+  submitted_at text not null default (datetime('now'))
+);
+create index if not exists submissions_test on submissions(test_id);
+create table if not exists answers (
+  submission_id integer not null references submissions(id),
+  question_id integer not null references questions(id),
+  selected_option integer not null
+);
+create table if not exists meta (key text primary key, value text not null);
+`;
+
+export interface NewQuestion {
+  question: string;
+  options: string[];
+  correctOption: number;
+  marks: number;
+  topic: string;
+}
+
+export interface NewTest {
+  title: string;
+  durationMinutes: number;
+  negativeMarking: boolean;
+  questions: NewQuestion[];
+}
+
+type Row = Record<string, unknown>;
+
+interface StoredQuestion {
+  id: number;
+  question: string;
+  options: string[];
+  correct_option: number;
+  marks: number;
+  topic: string;
+}
+
+/** The live-test store: one SQLite file in the data folder, in WAL mode so a crash loses no commit. */
+export class LiveTestStore {
+  readonly db: Database.Database;
+
+  constructor(file: string) {
+    this.db = new Database(file);
+    this.db.pragma("journal_mode = WAL");
+    this.db.pragma("foreign_keys = ON");
+    this.db.exec(SCHEMA);
+  }
+
+  close() {
+    this.db.close();
+  }
+
+  private newCode(): string {
+    const taken = this.db.prepare("select 1 from tests where code = ?");
+    for (;;) {
+      const code = Array.from(
+        { length: CODE_LENGTH },
+        () => CODE_ALPHABET[randomInt(CODE_ALPHABET.length)],
+      ).join("");
+      if (!taken.get(code)) return code;
+    }
+  }
+
+  /**
+   * Stores a test and its questions in one transaction. With a request key, a repeat of the same
+   * teacher's key stores nothing and hands back the first creation's reply.
+   */
+  create(teacherId: string, test: NewTest, requestKey?: string, code?: string): Row {
+    return this.db.transaction((): Row => {
+      if (requestKey) {
+        const first = this.db
+          .prepare("select reply from creations where teacher_id = ? and request_key = ?")
+          .get(teacherId, requestKey) as { reply: string } | undefined;
+        if (first) return JSON.parse(first.reply) as Row;
+      }
+      const testCode = code ?? this.newCode();
+      const { lastInsertRowid: testId } = this.db
+        .prepare(
+          "insert into tests (code, teacher_id, title, duration_minutes, negative_marking) values (?, ?, ?, ?, ?)",
+        )
+        .run(testCode, teacherId, test.title, test.durationMinutes, test.negativeMarking ? 1 : 0);
+      const insert = this.db.prepare(
+        "insert into questions (test_id, position, question, options, correct_option, marks, topic) values (?, ?, ?, ?, ?, ?, ?)",
+      );
+      test.questions.forEach((q, i) => {
+        insert.run(testId, i, q.question, JSON.stringify(q.options), q.correctOption, q.marks, q.topic);
+      });
+      const reply = { success: true, testCode };
+      if (requestKey)
+        this.db
+          .prepare("insert into creations (teacher_id, request_key, reply) values (?, ?, ?)")
+          .run(teacherId, requestKey, JSON.stringify(reply));
+      return reply;
+    })();
+  }
+
+  testByCode(code: string) {
+    return this.db.prepare("select * from tests where code = ?").get(code) as Row | undefined;
+  }
+
+  questions(testId: unknown): StoredQuestion[] {
+    const rows = this.db
+      .prepare("select * from questions where test_id = ? order by position")
+      .all(testId) as Array<Omit<StoredQuestion, "options"> & { options: string }>;
+    return rows.map((q) => ({ ...q, options: JSON.parse(q.options) as string[] }));
+  }
+
+  teacherTests(teacherId: string) {
+    return this.db
+      .prepare(
+        `select t.code as test_code, t.title, t.duration_minutes, t.created_at,
+           (select count(*) from submissions s where s.test_id = t.id) as total_attempts
+         from tests t where t.teacher_id = ? order by t.created_at desc, t.id desc`,
+      )
+      .all(teacherId);
+  }
+
+  /**
+   * Scores an answer sheet against the stored key and records it: a right answer earns its marks,
+   * a wrong one costs one mark under negative marking, an unanswered one nothing.
+   */
+  submit(
+    test: Row,
+    studentName: string,
+    timeTaken: number,
+    answers: Array<{ qId: unknown; selectedOption: unknown }>,
+  ) {
+    const questions = this.questions(test.id);
+    const chosen = new Map<unknown, unknown>(answers.map((a) => [a.qId, a.selectedOption]));
+    let score = 0;
+    let totalMarks = 0;
+    let correctCount = 0;
+    let wrongCount = 0;
+    for (const q of questions) {
+      totalMarks += Number(q.marks);
+      const pick = chosen.get(q.id);
+      if (typeof pick !== "number" || pick < 0) continue;
+      if (pick === q.correct_option) {
+        score += Number(q.marks);
+        correctCount++;
+      } else {
+        wrongCount++;
+        if (test.negative_marking) score -= 1;
+      }
+    }
+    this.db.transaction(() => {
+      const { lastInsertRowid } = this.db
+        .prepare(
+          "insert into submissions (test_id, student_name, time_taken_seconds, score, total_marks, correct_count, wrong_count) values (?, ?, ?, ?, ?, ?, ?)",
+        )
+        .run(test.id, studentName, timeTaken, score, totalMarks, correctCount, wrongCount);
+      const insert = this.db.prepare(
+        "insert into answers (submission_id, question_id, selected_option) values (?, ?, ?)",
+      );
+      for (const q of questions) {
+        const pick = chosen.get(q.id);
+        insert.run(lastInsertRowid, q.id, typeof pick === "number" ? pick : -1);
+      }
+    })();
+    return { success: true, score, totalMarks, correctCount, wrongCount };
+  }
+
+  analytics(testId: unknown) {
+    const rows = this.db
+      .prepare(
+        "select student_name, score from submissions where test_id = ? order by score desc, time_taken_seconds, id",
+      )
+      .all(testId) as Array<{ student_name: string; score: number }>;
+    const weak = this.db
+      .prepare(
+        `select q.topic as topic, count(*) as mistakesCount from answers a
+           join questions q on q.id = a.question_id
+           join submissions s on s.id = a.submission_id
+         where s.test_id = ? and a.selected_option >= 0 and a.selected_option <> q.correct_option
+         group by q.topic order by mistakesCount desc, q.topic`,
+      )
+      .all(testId);
+    const total = rows.reduce((sum, r) => sum + r.score, 0);
+    return {
+      success: true,
+      totalStudents: rows.length,
+      classAverage: rows.length ? total / rows.length : 0,
+      ...(rows[0] ? { topper: rows[0] } : {}),
+      leaderboard: rows,
+      weakTopics: weak,
+    };
+  }
+
+  /** The sample test of the demo, once per store: the first demo teacher's "AB12" with three results. */
+  seed() {
+    if (this.db.prepare("select 1 from meta where key = 'seeded'").get()) return;
+    this.db.transaction(() => {
+      const teacher = DEMO_ACCOUNTS[0].email;
+      this.create(
+        teacher,
+        {
+          title: "Fractions and Decimals Quiz",
+          durationMinutes: 2,
+          negativeMarking: false,
+          questions: [
+            {
+              question: "1/2 + 1/4 = ?",
+              options: ["3/4", "2/6", "1/8", "2/4"],
+              correctOption: 0,
+              marks: 1,
+              topic: "Fractions",
+            },
+            {
+              question: "Which is the largest?",
+              options: ["2/3", "3/5", "1/2", "5/9"],
+              correctOption: 0,
+              marks: 1,
+              topic: "Fractions",
+            },
+            {
+              question: "0.25 as a fraction is",
+              options: ["1/5", "1/4", "2/5", "1/25"],
+              correctOption: 1,
+              marks: 1,
+              topic: "Decimals",
+            },
+            {
+              question: "0.3 + 0.45 = ?",
+              options: ["0.48", "0.75", "0.345", "7.5"],
+              correctOption: 1,
+              marks: 1,
+              topic: "Decimals",
+            },
+          ],
+        },
+        undefined,
+        "AB12",
+      );
+      const test = this.testByCode("AB12") as Row;
+      const ids = this.questions(test.id).map((q) => q.id);
+      const sheet = (picks: number[]) => ids.map((qId, i) => ({ qId, selectedOption: picks[i] ?? -1 }));
+      this.submit(test, "Mira Shah", 80, sheet([0, 0, 1, 1]));
+      this.submit(test, "Kabir Joshi", 95, sheet([0, 1, 1, 0]));
+      this.submit(test, "Diya Rana", 110, sheet([2, 0, 0, 0]));
+      this.db.prepare("insert into meta (key, value) values ('seeded', '1')").run();
+    })();
+  }
+}
+
+const stores = new Map<string, LiveTestStore>();
+
+/** The store of a data folder, opened (and seeded) on first use. */
+export function liveTestStore(dataDir: string): LiveTestStore {
+  let store = stores.get(dataDir);
+  if (!store) {
+    const folder = join(dataDir, "livetests");
+    mkdirSync(folder, { recursive: true });
+    store = new LiveTestStore(join(folder, "livetests.sqlite"));
+    store.seed();
+    stores.set(dataDir, store);
+  }
+  return store;
+}
+
+/** Closes every open store (a restart in tests). */
+export function closeLiveTestStores() {
+  for (const s of stores.values()) s.close();
+  stores.clear();
+}
+
+const refuse = (c: Context, status: 400 | 401 | 403 | 404 | 413, error: string) =>
+  c.json({ success: false, error }, status);
+
+const isText = (v: unknown): v is string => typeof v === "string";
+const isInt = (v: unknown, min = 0): v is number => Number.isInteger(v) && (v as number) >= min;
+
+/** A created test as sent by the app, checked member by member; a string says what is wrong. */
+export function checkNewTest(body: unknown): NewTest | string {
+  if (typeof body !== "object" || body === null) return "expected a JSON object";
+  const b = body as Row;
+  if (!isText(b.title)) return "title must be text";
+  if (!isInt(b.durationMinutes) || b.durationMinutes > 24 * 60) return "durationMinutes must be 0 to 1440";
+  if (b.negativeMarking !== 0 && b.negativeMarking !== 1 && typeof b.negativeMarking !== "boolean")
+    return "negativeMarking must be 1 or 0";
+  if (!Array.isArray(b.questions) || b.questions.length === 0) return "questions must be a non-empty list";
+  const questions: NewQuestion[] = [];
+  for (const [i, q] of (b.questions as unknown[]).entries()) {
+    const r = (q ?? {}) as Row;
+    const options = r.options;
+    if (!isText(r.question)) return `question ${i + 1}: question must be text`;
+    if (!Array.isArray(options) || options.length < 2 || !options.every(isText))
+      return `question ${i + 1}: options must be at least two texts`;
+    if (!isInt(r.correctOption) || r.correctOption >= options.length)
+      return `question ${i + 1}: correctOption must name an option`;
+    const marks = r.marks ?? 1;
+    if (!isInt(marks)) return `question ${i + 1}: marks must be a whole number`;
+    const topic = r.topic ?? "General";
+    if (!isText(topic)) return `question ${i + 1}: topic must be text`;
+    questions.push({ question: r.question, options, correctOption: r.correctOption, marks, topic });
+  }
+  return {
+    title: b.title,
+    durationMinutes: b.durationMinutes,
+    negativeMarking: b.negativeMarking === 1 || b.negativeMarking === true,
+    questions,
+  };
+}
+
+async function jsonBody(
+  c: Context,
+): Promise<{ ok: true; value: unknown } | { ok: false; status: 400 | 413 }> {
+  if (Number(c.req.header("content-length") ?? 0) > MAX_BODY_BYTES) return { ok: false, status: 413 };
+  const text = await c.req.text();
+  if (Buffer.byteLength(text) > MAX_BODY_BYTES) return { ok: false, status: 413 };
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false, status: 400 };
+  }
+}
+
+const sameTeacher = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+/**
+ * The live-test service. Students fetch a test by code (without its answer key) and submit
+ * answers; the teacher's requests (create, list, analytics) need a verified ID token, and the
+ * teacher is the token's e-mail address, whatever the request names.
+ */
+export function register(app: Hono, ctx: ServerContext) {
+  const store = () => liveTestStore(ctx.dataDir);
+  const teacherOf = (c: Context) => verifiedTeacher(ctx, c.req.header("authorization"));
+
+  app.get("/api/get_test.php", (c) => {
+    const test = store().testByCode(c.req.query("test_code") ?? "");
+    if (!test) return refuse(c, 404, "Test not found");
+    return c.json({
+      success: true,
+      testCode: test.code,
+      title: test.title,
+      durationMinutes: test.duration_minutes,
+      negativeMarking: test.negative_marking === 1,
+      questions: store()
+        .questions(test.id)
+        .map((q) => ({
+          qId: q.id,
+          question: q.question,
+          options: q.options,
+          marks: q.marks,
+          topic: q.topic,
+        })),
+    });
+  });
+
+  app.post("/api/submit_test.php", limitBody(BODY_LIMITS.answerSheet), async (c) => {
+    const body = await jsonBody(c);
+    if (!body.ok) return refuse(c, body.status, body.status === 413 ? "Too large" : "Expected JSON");
+    const s = (body.value ?? {}) as Row;
+    if (!isText(s.testCode) || !isText(s.studentName) || s.studentName.trim() === "")
+      return refuse(c, 400, "testCode and studentName are required");
+    if (!Array.isArray(s.studentAnswers)) return refuse(c, 400, "studentAnswers must be a list");
+    const test = store().testByCode(s.testCode);
+    if (!test) return refuse(c, 404, "Test not found");
+    const answers = (s.studentAnswers as unknown[]).map(
+      (a) => (a ?? {}) as { qId: unknown; selectedOption: unknown },
+    );
+    const taken = isInt(s.timeTakenSeconds) ? s.timeTakenSeconds : 0;
+    return c.json(store().submit(test, s.studentName.trim(), taken, answers));
+  });
+
+  app.post("/api/create_test.php", limitBody(BODY_LIMITS.liveTest), async (c) => {
+    const teacher = await teacherOf(c);
+    if (!teacher) return refuse(c, 401, "Sign-in required");
+    const body = await jsonBody(c);
+    if (!body.ok) return refuse(c, body.status, body.status === 413 ? "Too large" : "Expected JSON");
+    const named = ((body.value ?? {}) as Row).teacherId;
+    if (!isText(named) || !sameTeacher(named, teacher)) return refuse(c, 403, "Not your account");
+    const test = checkNewTest(body.value);
+    if (typeof test === "string") return refuse(c, 400, test);
+    const key = c.req.header("idempotency-key");
+    if (key !== undefined && (key === "" || key.length > 200)) return refuse(c, 400, "Bad Idempotency-Key");
+    return c.json(store().create(teacher.toLowerCase(), test, key));
+  });
+
+  app.get("/api/get_teacher_tests.php", async (c) => {
+    const teacher = await teacherOf(c);
+    if (!teacher) return refuse(c, 401, "Sign-in required");
+    if (!sameTeacher(c.req.query("teacher_id") ?? "", teacher)) return refuse(c, 403, "Not your account");
+    return c.json({ success: true, tests: store().teacherTests(teacher.toLowerCase()) });
+  });
+
+  app.get("/api/get_analytics.php", async (c) => {
+    const teacher = await teacherOf(c);
+    if (!teacher) return refuse(c, 401, "Sign-in required");
+    const test = store().testByCode(c.req.query("test_code") ?? "");
+    if (!test) return refuse(c, 404, "Test not found");
+    if (!sameTeacher(String(test.teacher_id), teacher)) return refuse(c, 403, "Not your test");
+    return c.json(store().analytics(test.id));
+  });
+}

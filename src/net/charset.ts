@@ -1,0 +1,15 @@
+/**
+ * A reply body as text by its content type: the charset it names when the platform knows that
+ * name, otherwise UTF-8 (JSON's own encoding; Latin-1 would garble Gujarati and Hindi texts).
+ */
+export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+  const label = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? "")?.[1];
+  if (label) {
+    try {
+      return new TextDecoder(label).decode(bytes);
+    } catch {
+      // An unknown charset name: read it as UTF-8 below.
+    }
+  }
+  return new TextDecoder("utf-8").decode(bytes);
+}
