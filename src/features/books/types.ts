@@ -30,7 +30,11 @@ export type ChapterPage = ComponentType<{ title: string; classNo: string }> & {
 export type KeyRule = { kind: "table" } | { kind: "prefix"; prefix: string } | { kind: "page" };
 
 export type Caption = "titleWithSubtitle" | "displayTitle" | "title";
-export type CoverSource = "asset" | "link" | "byPrefix";
+/**
+ * "byPrefix": a link when the image starts with "http", else an asset. "serverPath": as byPrefix,
+ * and a path starting with "/" is a file of the content server, joined to its address when drawn.
+ */
+export type CoverSource = "asset" | "link" | "byPrefix" | "serverPath";
 export type CoverFallback = "tintedBox" | "centredIcon" | "greyBox" | "greyIcon" | "none";
 
 export type TapRule =
@@ -76,3 +80,9 @@ export interface BookListConfig {
   tap: TapRule;
   banner?: boolean;
 }
+
+/** What loading, covers and taps read of a list, whatever its layout. */
+export type BookSource = Pick<
+  BookListConfig,
+  "name" | "books" | "keyRule" | "tap" | "cover" | "coverFallback" | "coverFit"
+>;

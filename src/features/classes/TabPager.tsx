@@ -1,0 +1,128 @@
+import { Box } from "@mui/material";
+import { type ComponentType, type PointerEvent, useEffect, useRef, useState } from "react";
+
+/** A horizontal drag this long (px) changes the tab. */
+const SWIPE_MIN_PX = 50;
+/** How long the view slides to a newly selected tab, ms. */
+export const TAB_SLIDE_MS = 300;
+
+/** Tracks one pointer's horizontal drag over the tab view; a long enough one moves one tab. */
+function useSwipe(index: number, count: number, select: (i: number) => void) {
+  const start = useRef<{ id: number; x: number; y: number } | null>(null);
+  const dragged = useRef(false);
+  const [dx, setDx] = useState(0);
+  const end = () => {
+    start.current = null;
+    setDx(0);
+  };
+  const last = count - 1;
+  return {
+    dx,
+    handlers: {
+      onPointerDown: (e: PointerEvent) => {
+        start.current = { id: e.pointerId, x: e.clientX, y: e.clientY };
+        dragged.current = false;
+      },
+      onPointerMove: (e: PointerEvent) => {
+        const s = start.current;
+        if (!s || s.id !== e.pointerId) return;
+        const x = e.clientX - s.x;
+        if (!dragged.current && Math.abs(x) > 10 && Math.abs(x) > Math.abs(e.clientY - s.y)) {
+          dragged.current = true;
+        }
+        // No dragging past the first or the last tab.
+        if (dragged.current) setDx(index === 0 ? Math.min(0, x) : index === last ? Math.max(0, x) : x);
+      },
+      onPointerUp: (e: PointerEvent) => {
+        const s = start.current;
+        if (s && s.id === e.pointerId && dragged.current) {
+          const x = e.clientX - s.x;
+          if (x <= -SWIPE_MIN_PX && index < last) select(index + 1);
+          if (x >= SWIPE_MIN_PX && index > 0) select(index - 1);
+          // The click that ends this drag comes at once; a later one is a tap of its own.
+          setTimeout(() => {
+            dragged.current = false;
+          }, 0);
+        }
+        end();
+      },
+      onPointerCancel: end,
+      // A drag is not a tap on the card under it.
+      onClickCapture: (e: React.MouseEvent) => {
+        if (!dragged.current) return;
+        dragged.current = false;
+        e.stopPropagation();
+        e.preventDefault();
+      },
+    },
+  };
+}
+
+/**
+ * The pages of a tab bar side by side: the selected one shows, a swipe moves one tab, and a new
+ * selection slides into view. `onSettled` hears the index once the slide has ended and the
+ * selection differs from the one that settled before (so a tap on the shown tab says nothing).
+ */
+export function TabPager({
+  name,
+  pages,
+  index,
+  select,
+  onSettled,
+}: {
+  name: string;
+  pages: readonly ComponentType[];
+  index: number;
+  select: (i: number) => void;
+  onSettled?: (index: number) => void;
+}) {
+  const count = pages.length;
+  const swipe = useSwipe(index, count, select);
+  const settled = useRef(index);
+  const report = useRef(onSettled);
+  report.current = onSettled;
+
+  // Counted from the latest selection: a new one before the slide ends waits again. Leaving the
+  // page cancels the wait, so closing says nothing.
+  useEffect(() => {
+    if (index === settled.current) return;
+    const timer = setTimeout(() => {
+      settled.current = index;
+      report.current?.(index);
+    }, TAB_SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [index]);
+
+  const share = 100 / count;
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflow: "hidden", touchAction: "pan-y" }} {...swipe.handlers}>
+      <Box
+        sx={{
+          display: "flex",
+          width: `${count * 100}%`,
+          height: "100%",
+          transform: `translateX(calc(${-share * index}% + ${swipe.dx}px))`,
+          transition: swipe.dx === 0 ? `transform ${TAB_SLIDE_MS}ms ease` : "none",
+          willChange: "transform",
+        }}
+      >
+        {pages.map((Page, i) => (
+          <Box
+            key={tabId(name, i)}
+            role="tabpanel"
+            id={panelId(name, i)}
+            aria-labelledby={tabId(name, i)}
+            aria-hidden={i !== index || undefined}
+            inert={i !== index}
+            sx={{ width: `${share}%`, height: "100%", overflow: "auto" }}
+          >
+            <Page />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+export const tabId = (name: string, i: number) => `${name}-tab-${i}`;
+export const panelId = (name: string, i: number) => `${name}-panel-${i}`;

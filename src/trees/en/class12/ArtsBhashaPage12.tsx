@@ -1,0 +1,7 @@
+import { studyPlaceholder } from "../../../features/classes/standIns.tsx";
+
+/** The language section; the study-material work builds it. */
+export const ArtsBhashaPage12 = studyPlaceholder("ArtsBhashaPage12", {
+  title: "Language Section - Class 12 Arts",
+  tabs: "Gujarati, Hindi, English",
+});

@@ -1,0 +1,9 @@
+import { studyPlaceholder } from "../../../features/classes/standIns.tsx";
+
+/** The exam blueprint; the study-material work builds it. */
+export const ArtsBlueprintPage = studyPlaceholder("ArtsBlueprintPage", {
+  classNo: "11",
+  stream: "Arts",
+  language: "Gujarati",
+  colour: "0xFF795548",
+});

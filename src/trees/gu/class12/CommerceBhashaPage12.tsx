@@ -1,0 +1,4 @@
+import { studyPlaceholder } from "../../../features/classes/standIns.tsx";
+
+/** The language section; the study-material work builds it. */
+export const CommerceBhashaPage12 = studyPlaceholder("CommerceBhashaPage12");

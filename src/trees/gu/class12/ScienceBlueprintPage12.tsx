@@ -1,0 +1,9 @@
+import { studyPlaceholder } from "../../../features/classes/standIns.tsx";
+
+/** The exam blueprint; the study-material work builds it. */
+export const ScienceBlueprintPage12 = studyPlaceholder("ScienceBlueprintPage12", {
+  classNo: "12",
+  stream: "Science",
+  language: "Gujarati",
+  colour: "0xFF4A90E2",
+});
