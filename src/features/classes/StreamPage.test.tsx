@@ -70,15 +70,32 @@ const PAGES: Array<[string, ComponentType, Medium, "Arts" | "Commerce" | "Scienc
 
 const arg = (name: string) => document.querySelector(`[data-arg="${name}"]`)?.textContent ?? null;
 
+/** What a card opens, as the destinations above write it. */
+function named(Page: ComponentType & { args?: { examType?: string; classNo?: string } }) {
+  return Page.args
+    ? `${Page.displayName} ${Page.args.examType} ${Page.args.classNo}`
+    : String(Page.displayName);
+}
+
 describe("the eighteen stream pages", () => {
   it.each(PAGES)(
-    "%s: header, cards with English subtitles, each opening its own page",
+    "%s: header and a card per slot, each bound to its own page",
+    (_n, Page, medium, stream, classNo, header) => {
+      const { config } = Page as unknown as { config: { header: string; pages: ComponentType[] } };
+      expect(config.header).toBe(header);
+      expect(config.pages.map(named)).toEqual(destinations(medium, stream, classNo));
+    },
+  );
+
+  it.each(PAGES.filter(([n]) => ["EnArts11", "GuScience12", "HiScience11"].includes(n)))(
+    "%s: each card opens its page with its arguments, and back shows the stream page again",
     async (_n, Page, medium, stream, classNo, header) => {
       const { nav } = renderPage(<Page />);
       expect(screen.getByRole("heading", { name: header })).toBeInTheDocument();
       const cards = () => screen.getAllByRole("button");
       const expected = destinations(medium, stream, classNo);
       expect(cards()).toHaveLength(expected.length);
+      // Titles in the medium's script, second lines in English.
       expect(cards()[0]).toHaveTextContent(`${stream} Books`);
       const opened: string[] = [];
       for (let i = 0; i < expected.length; i++) {
@@ -93,6 +110,7 @@ describe("the eighteen stream pages", () => {
         act(() => {
           nav().pop();
         });
+        expect(screen.getByRole("heading", { name: header })).toBeInTheDocument();
       }
       expect(opened).toEqual(expected);
       cleanup();

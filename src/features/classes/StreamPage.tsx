@@ -160,10 +160,11 @@ function StreamPage({ config }: { config: StreamPageConfig }) {
 }
 
 /** A stream page bound to its configuration: the cards of one stream and class. */
-export function streamPage(config: StreamPageConfig): ComponentType {
+export function streamPage(config: StreamPageConfig): ComponentType & { config: StreamPageConfig } {
   // biome-ignore lint/correctness/noComponentHookFactories: called once per member at module level, never during a render
   const Page = () => <StreamPage config={config} />;
   Page.displayName = config.name;
+  Page.config = config;
   return Page;
 }
 
@@ -172,8 +173,9 @@ export function withArgs<P extends object>(
   Page: ComponentType<P>,
   args: P,
   name = Page.displayName,
-): ComponentType {
+): ComponentType & { args: P } {
   const Bound = () => <Page {...args} />;
   Bound.displayName = name;
+  Bound.args = args;
   return Bound;
 }
