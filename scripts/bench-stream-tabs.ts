@@ -3,6 +3,7 @@
 // reports the long tasks (over 50 ms) seen while each swipe runs and settles.
 // `npm run build && npm run bench:streamtabs` (PORT picks the server's port, default 4296).
 import { spawn } from "node:child_process";
+import { loadavg } from "node:os";
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
 import { findChromium } from "./chromium.ts";
@@ -17,7 +18,9 @@ const server = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
   env: { ...process.env, PORT: String(port), DATA_DIR: join(root, "test-results", "bench-data") },
   stdio: ["ignore", "pipe", "inherit"],
 });
-await new Promise<void>((resolve) => server.stdout?.on("data", (d) => String(d).includes("http") && resolve()));
+await new Promise<void>((resolve) =>
+  server.stdout?.on("data", (d) => String(d).includes("http") && resolve()),
+);
 
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
@@ -64,7 +67,9 @@ try {
   const selected = await page.getByRole("tab", { selected: true }).textContent();
   console.log(`swipes: ${SWIPES}, last tab: ${selected}`);
   console.log(`longest task per swipe (ms, 0 = none over 50): ${worst.map((n) => n.toFixed(0)).join(", ")}`);
-  console.log(`worst: ${Math.max(...worst).toFixed(0)} ms`);
+  console.log(
+    `worst: ${Math.max(...worst).toFixed(0)} ms (machine load ${loadavg()[0]?.toFixed(1)}: other work on the machine shows here too)`,
+  );
 } finally {
   await browser.close();
   server.kill();

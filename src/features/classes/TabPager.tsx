@@ -145,7 +145,7 @@ export function TabPager({
             aria-labelledby={tabId(name, i)}
             aria-hidden={i !== index || undefined}
             inert={i !== index}
-            sx={{ width: `${share}%`, height: "100%", overflow: "auto" }}
+            sx={{ width: `${share}%`, height: "100%", overflow: "auto", contain: "strict" }}
           >
             {page}
           </Box>
