@@ -14,7 +14,9 @@ async function openHome(page: Page, code: string, listKey: string, className: st
   await page.goto("/");
 }
 
-test("en: Class 11 remembers arts; its textbooks open a book and come back; practice opens", async ({ page }) => {
+test("en: Class 11 remembers arts; its textbooks open a book and come back; practice opens", async ({
+  page,
+}) => {
   await openHome(page, "en", "selected_classes_english", "Class 11");
   const classCard = page.getByRole("button", { name: /^Class 11 / });
   const hubTitle = page.getByRole("heading", { name: "Class 11 - English Medium", exact: true });
@@ -42,7 +44,9 @@ test("en: Class 11 remembers arts; its textbooks open a book and come back; prac
   const history = page.getByRole("button", { name: "History", exact: true });
   // A cover on the content server, drawn from its address.
   await expect(history.locator("img")).toHaveJSProperty("complete", true);
-  expect(await history.locator("img").evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(await history.locator("img").evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(
+    0,
+  );
   await expect(history.getByText(/^0\/13 Units$/)).toBeVisible();
   await history.click();
   await expect(page.locator('[data-placeholder="HistoryBookHindi"]')).toBeVisible();
@@ -53,7 +57,10 @@ test("en: Class 11 remembers arts; its textbooks open a book and come back; prac
   await page.getByRole("button", { name: "Back" }).click();
   await expect(hubTitle).toBeVisible();
 
-  await page.getByRole("tabpanel").getByRole("button", { name: /^Practice/ }).click();
+  await page
+    .getByRole("tabpanel")
+    .getByRole("button", { name: /^Practice/ })
+    .click();
   await expect(page.getByText("🎯 Arts Practice Test", { exact: true })).toBeVisible();
 });
 
@@ -75,7 +82,10 @@ test("gu: Class 12 textbooks show the first book's lessons and the ring; practic
   await page.getByRole("button", { name: "Back" }).click();
   await expect(hubTitle).toBeVisible();
 
-  await page.getByRole("tabpanel").getByRole("button", { name: /^પ્રેક્ટિસ/ }).click();
+  await page
+    .getByRole("tabpanel")
+    .getByRole("button", { name: /^પ્રેક્ટિસ/ })
+    .click();
   await expect(page.locator('[data-placeholder="SciencePracticePage12"]')).toBeVisible();
   await expect(page.getByText("🎯 ધોરણ ૧૨ સાયન્સ પ્રેક્ટિસ", { exact: true })).toBeVisible();
 });
