@@ -89,7 +89,21 @@ function _buildProgressCard(config: BookListConfig, row: BookRow, read: number, 
         )}
       </Box>
       <Box sx={{ p: 1.25, display: "flex", flexDirection: "column", gap: 0.5 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 15 }} noWrap={badge || config.oneLineCaption}>
+        <Typography
+          sx={{
+            fontWeight: 700,
+            fontSize: 15,
+            ...(config.twoLineCaption
+              ? {
+                  display: "-webkit-box",
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: "vertical",
+                  overflow: "hidden",
+                }
+              : {}),
+          }}
+          noWrap={!config.twoLineCaption && (badge || config.oneLineCaption)}
+        >
           {caption(config, row)}
         </Typography>
         {!badge && config.caption === "titleWithSubtitle" && row.subtitle && (

@@ -41,4 +41,5 @@ export const CLASS11_LIST = {
   caption: "displayTitle",
   cellRatio: 0.75,
   back: "plain",
+  twoLineCaption: true,
 } as const satisfies Partial<BookListConfig>;

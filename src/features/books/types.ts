@@ -75,6 +75,8 @@ export interface BookListConfig {
   coverFallback: CoverFallback;
   /** Keep the inline card's caption to one line, cut with an ellipsis. */
   oneLineCaption?: boolean;
+  /** Let the badge card's caption take two lines before its ellipsis. */
+  twoLineCaption?: boolean;
   cellRatio: 0.75 | 0.82 | 0.85;
   back: "guarded" | "plain";
   tap: TapRule;
