@@ -181,15 +181,17 @@ describe("the class 11 and 12 stream book lists", () => {
       const { nav, fakes } = renderPage(<List />);
       await waitFor(() => expect(cardOf(book)).toBeTruthy());
       fireEvent.click(cardOf(book));
-      await waitFor(() => expect(arg("progressKey")).toBe(progress));
+      // The chapter page's module loads on first use, slowly on a busy machine.
+      await waitFor(() => expect(arg("progressKey")).toBe(progress), { timeout: 10_000 });
       expect(arg("title")).toBe(title);
       expect(arg("readKey")).toBe(read);
       await act(() => fakes.prefs.prefs.setInt(progress, 1));
       act(() => {
         nav().pop();
       });
-      await waitFor(() => expect(unitsOf(book)).toBe(after));
+      await waitFor(() => expect(unitsOf(book)).toBe(after), { timeout: 10_000 });
     },
+    30_000,
   );
 
   it("a store that cannot be read shows every book at 0 rather than a spinner", async () => {

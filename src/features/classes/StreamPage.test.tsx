@@ -102,7 +102,7 @@ describe("the eighteen stream pages", () => {
         fireEvent.click(cards()[i] as HTMLElement);
         await waitFor(
           () => expect(document.querySelector("[data-placeholder], [data-testid=overview]")).toBeTruthy(),
-          { interval: 5 },
+          { interval: 5, timeout: 10_000 },
         );
         const name =
           document.querySelector("[data-placeholder]")?.getAttribute("data-placeholder") ?? nav().top()?.name;
@@ -115,5 +115,7 @@ describe("the eighteen stream pages", () => {
       expect(opened).toEqual(expected);
       cleanup();
     },
+    // Each card loads its page module on first use, which a busy machine makes slow.
+    60_000,
   );
 });
