@@ -106,6 +106,15 @@ const covers: Cover[] = [
   c(served("book_cover/class8/hindi_sl_sem2.jpg"), "hindi", "Class 8 · Sem 2"),
   c(served("book_cover/class8/sanskrit_sem1.jpg"), "sanskrit", "Class 8 · Sem 1"),
   c(served("book_cover/class8/sanskrit_sem2.jpg"), "sanskrit", "Class 8 · Sem 2"),
+  // Classes 11 and 12: the covers the stream lists and old-paper grids name (path, label, colour, class).
+  ...(
+    JSON.parse(readFileSync(join(import.meta.dirname, "covers-class11-12.json"), "utf8")) as string[][]
+  ).map(([path, label, color, sub]) => ({
+    file: path?.startsWith("/") ? served(path.slice(1)) : asset(path ?? ""),
+    label: label ?? "",
+    sub: sub ?? "",
+    color: color ?? "#64748B",
+  })),
 ];
 
 // Words on the command line draw only the covers whose path holds one of them ("class7").

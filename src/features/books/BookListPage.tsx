@@ -1,29 +1,18 @@
 import ArrowBackIosNewRounded from "@mui/icons-material/ArrowBackIosNewRounded";
 import { Box, ButtonBase, LinearProgress, Typography } from "@mui/material";
-import { type ComponentType, useCallback, useEffect, useState } from "react";
+import { type ComponentType, useState } from "react";
 import { settings } from "../../app/settings.ts";
-import { useGuardedBack, useIsMounted, useNavigator } from "../../nav/index.ts";
-import { getPrefs } from "../../platform/index.ts";
+import { useGuardedBack, useNavigator } from "../../nav/index.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
 import { CentredSpinner } from "../../ui/CupertinoSpinner.tsx";
 import { useSnackBar } from "../../ui/kit/index.ts";
+import { TitleRow } from "../../ui/TitleRow.tsx";
 import { Cover, cssColor } from "./covers.tsx";
-import { overviewOf, percentOf, progressKey, resolveTap } from "./progress.ts";
+import { overviewOf, percentOf } from "./progress.ts";
 import type { BookListConfig, BookRow } from "./types.ts";
+import { useBookProgress } from "./useBookProgress.tsx";
 
 const TOOLBAR_PX = 56;
-
-/** Reads every book's count of units read; a missing value counts 0. */
-import { TitleRow } from "../../ui/TitleRow.tsx";
-export async function _loadProgress(config: BookListConfig): Promise<Map<string, number>> {
-  const prefs = await getPrefs();
-  const progress = new Map<string, number>();
-  for (const row of config.books) {
-    const key = progressKey(config, row);
-    progress.set(row.title, key === null ? 0 : (prefs.getInt(key) ?? 0));
-  }
-  return progress;
-}
 
 function caption(config: BookListConfig, row: BookRow) {
   return config.caption === "displayTitle" ? (row.displayTitle ?? row.title) : row.title;
@@ -100,7 +89,21 @@ function _buildProgressCard(config: BookListConfig, row: BookRow, read: number, 
         )}
       </Box>
       <Box sx={{ p: 1.25, display: "flex", flexDirection: "column", gap: 0.5 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 15 }} noWrap={badge || config.oneLineCaption}>
+        <Typography
+          sx={{
+            fontWeight: 700,
+            fontSize: 15,
+            ...(config.twoLineCaption
+              ? {
+                  display: "-webkit-box",
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: "vertical",
+                  overflow: "hidden",
+                }
+              : {}),
+          }}
+          noWrap={!config.twoLineCaption && (badge || config.oneLineCaption)}
+        >
           {caption(config, row)}
         </Typography>
         {!badge && config.caption === "titleWithSubtitle" && row.subtitle && (
@@ -140,18 +143,9 @@ function _buildProgressCard(config: BookListConfig, row: BookRow, read: number, 
 
 function BookList({ config }: { config: BookListConfig }) {
   const nav = useNavigator();
-  const isMounted = useIsMounted();
   const snack = useSnackBar();
-  const [progress, setProgress] = useState<Map<string, number> | null>(null);
+  const { progress, open } = useBookProgress(config);
   const [scrolled, setScrolled] = useState(0);
-
-  const load = useCallback(() => {
-    _loadProgress(config).then(
-      (map) => isMounted() && setProgress(map),
-      () => isMounted() && setProgress((p) => p ?? new Map()),
-    );
-  }, [config, isMounted]);
-  useEffect(() => load(), [load]);
 
   // No guard while the spinner shows: back then closes the list at once.
   const guardedBack = useGuardedBack(config.back === "guarded" && progress !== null);
@@ -161,15 +155,7 @@ function BookList({ config }: { config: BookListConfig }) {
       snack.show(`${title}${config.tap.text}`);
       return;
     }
-    const target = resolveTap(config, title);
-    if (!target) return;
-    const Page: ComponentType<{ title: string; classNo: string }> = target.page;
-    // Counts are read again once the chapter page closes; the list shows the old ones meanwhile.
-    nav
-      .push(<Page title={target.title} classNo={target.classNo} />, { name: Page.displayName ?? "chapter" })
-      .then(() => {
-        if (isMounted()) load();
-      });
+    open(title);
   };
 
   if (progress === null) {
@@ -242,9 +228,10 @@ function BookList({ config }: { config: BookListConfig }) {
 }
 
 /** A book list page bound to its configuration, named as the page it is. */
-export function bookList(config: BookListConfig): ComponentType {
+export function bookList(config: BookListConfig): ComponentType & { config: BookListConfig } {
   // biome-ignore lint/correctness/noComponentHookFactories: called once per member at module level, never during a render
   const Page = () => <BookList config={config} />;
   Page.displayName = config.name;
+  Page.config = config;
   return Page;
 }

@@ -1,7 +1,8 @@
 import MenuBookRounded from "@mui/icons-material/MenuBookRounded";
 import { Box } from "@mui/material";
 import { useState } from "react";
-import type { BookListConfig, BookRow } from "./types.ts";
+import { settings } from "../../app/settings.ts";
+import type { BookListConfig, BookRow, BookSource } from "./types.ts";
 
 /** ARGB 0xAARRGGBB as a CSS colour, with an optional opacity on top. */
 export function cssColor(argb: number, opacity = 1): string {
@@ -11,7 +12,8 @@ export function cssColor(argb: number, opacity = 1): string {
 
 /** Where a cover picture is loaded from: an app asset (served from the app's root) or a link. */
 export function coverUrl(source: BookListConfig["cover"], image: string): string {
-  const isLink = source === "link" || (source === "byPrefix" && image.startsWith("http"));
+  if (source === "serverPath" && image.startsWith("/")) return `${settings.contentServerBase()}${image}`;
+  const isLink = source === "link" || (source !== "asset" && image.startsWith("http"));
   return isLink ? image : `/${image.replace(/^\/+/, "")}`;
 }
 
@@ -53,7 +55,7 @@ function Fallback({ kind, color }: { kind: BookListConfig["coverFallback"]; colo
   }
 }
 
-export function Cover({ config, row }: { config: BookListConfig; row: BookRow }) {
+export function Cover({ config, row }: { config: BookSource; row: BookRow }) {
   const [failed, setFailed] = useState(false);
   // An empty image names no picture: asking for it would fetch the app's own page.
   if (failed || row.image.trim() === "") return <Fallback kind={config.coverFallback} color={row.color} />;

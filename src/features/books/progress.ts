@@ -1,4 +1,4 @@
-import type { BookListConfig, BookRow } from "./types.ts";
+import type { BookListConfig, BookRow, BookSource } from "./types.ts";
 
 /** r of t as a whole percent: floating point, truncated toward zero, never capped at 100. */
 export function percentOf(read: number, total: number): number {
@@ -7,7 +7,7 @@ export function percentOf(read: number, total: number): number {
 }
 
 /** The key a row's count is read from; null when nothing stores one (the row counts 0). */
-export function progressKey(config: BookListConfig, row: BookRow): string | null {
+export function progressKey(config: BookSource, row: BookRow): string | null {
   switch (config.keyRule.kind) {
     case "table":
       return row.prefKey ?? null;
@@ -49,7 +49,7 @@ export interface TapTarget {
 }
 
 /** Which chapter page a tap opens and with which title; null when the map has no entry. */
-export function resolveTap(config: BookListConfig, tapped: string): TapTarget | null {
+export function resolveTap(config: BookSource, tapped: string): TapTarget | null {
   const tap = config.tap;
   if (tap.kind !== "open") return null;
   const row =

@@ -30,7 +30,11 @@ export type ChapterPage = ComponentType<{ title: string; classNo: string }> & {
 export type KeyRule = { kind: "table" } | { kind: "prefix"; prefix: string } | { kind: "page" };
 
 export type Caption = "titleWithSubtitle" | "displayTitle" | "title";
-export type CoverSource = "asset" | "link" | "byPrefix";
+/**
+ * "byPrefix": a link when the image starts with "http", else an asset. "serverPath": as byPrefix,
+ * and a path starting with "/" is a file of the content server, joined to its address when drawn.
+ */
+export type CoverSource = "asset" | "link" | "byPrefix" | "serverPath";
 export type CoverFallback = "tintedBox" | "centredIcon" | "greyBox" | "greyIcon" | "none";
 
 export type TapRule =
@@ -71,8 +75,16 @@ export interface BookListConfig {
   coverFallback: CoverFallback;
   /** Keep the inline card's caption to one line, cut with an ellipsis. */
   oneLineCaption?: boolean;
+  /** Let the badge card's caption take two lines before its ellipsis. */
+  twoLineCaption?: boolean;
   cellRatio: 0.75 | 0.82 | 0.85;
   back: "guarded" | "plain";
   tap: TapRule;
   banner?: boolean;
 }
+
+/** What loading, covers and taps read of a list, whatever its layout. */
+export type BookSource = Pick<
+  BookListConfig,
+  "name" | "books" | "keyRule" | "tap" | "cover" | "coverFallback" | "coverFit"
+>;

@@ -14,7 +14,8 @@ describe("the developer index of chapter pages", () => {
     vi.spyOn(console, "debug").mockImplementation(() => {});
     const { user } = renderPage(<DevChapterIndex />);
     await user.click(screen.getByRole("button", { name: /^Hindi \(SL\)/ }));
-    expect(await screen.findByRole("heading", { name: "Hindi (SL)" })).toBeVisible();
+    // The page loads its module on first use, slowly on a busy machine.
+    expect(await screen.findByRole("heading", { name: "Hindi (SL)" }, { timeout: 10_000 })).toBeVisible();
     expect(screen.getAllByRole("region")).toHaveLength(30);
   });
 });

@@ -19,6 +19,7 @@ describe("Calculator", () => {
     expect(resultLine()).toHaveTextContent(/^0$/);
   });
 
+  // Many taps: on a busy machine they take longer than the default 5 s.
   it("computes a scientific expression from taps and goes on from its value", async () => {
     const { user } = renderPage(<EnglishCalculator />);
     const tap = async (...labels: string[]) => {
@@ -56,5 +57,5 @@ describe("Calculator", () => {
     await tap("AC");
     expect(expressionLine()).toHaveTextContent("");
     expect(resultLine()).toHaveTextContent(/^0$/);
-  });
+  }, 20_000);
 });

@@ -1,6 +1,13 @@
-import { PlaceholderPage } from "../../ui/PlaceholderPage.tsx";
+import { streamHub } from "../../features/classes/StreamHub.tsx";
+import { ArtsStreamPage } from "./class11/ArtsStreamPage.tsx";
+import { CommerceStreamPage } from "./class11/CommerceStreamPage.tsx";
+import { ScienceStreamPage } from "./class11/ScienceStreamPage.tsx";
 
-export function Class11GujaratiPage() {
-  return <PlaceholderPage name="Class11GujaratiPage" />;
-}
-Class11GujaratiPage.displayName = "Class11GujaratiPage";
+export const Class11GujaratiPage = streamHub({
+  name: "Class11GujaratiPage",
+  title: "ધોરણ 11 - ગુજરાતી માધ્યમ",
+  storeKey: "saved_stream_class11",
+  tabs: ["વિજ્ઞાન", "કોમર્સ", "આર્ટસ"],
+  marker: "tab",
+  pages: [ScienceStreamPage, CommerceStreamPage, ArtsStreamPage],
+});

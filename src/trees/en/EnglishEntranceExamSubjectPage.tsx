@@ -1,0 +1,7 @@
+import { examSubjectPlaceholder } from "../../features/study/entranceExams.tsx";
+
+/** The entrance-exam subject page; the science-tests work builds it. */
+export const EnglishEntranceExamSubjectPage = examSubjectPlaceholder(
+  "EnglishEntranceExamSubjectPage",
+  " - Select Subject",
+);

@@ -1,0 +1,4 @@
+import { languagePage } from "../../../features/study/pages.tsx";
+
+/** The language section: the Gujarati genres, the Hindi and the English topics, in three tabs. */
+export const ScienceBhashaPage = languagePage("en/ScienceBhashaPage");

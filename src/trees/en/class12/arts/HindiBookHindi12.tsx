@@ -1,0 +1,5 @@
+import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+
+/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
+export const HindiBookHindi12 = chapterPlaceholder("HindiBookHindi12", CLASS12_KEYS.en.arts.HindiBookHindi12);

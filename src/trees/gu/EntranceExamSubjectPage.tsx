@@ -1,0 +1,4 @@
+import { examSubjectPlaceholder } from "../../features/study/entranceExams.tsx";
+
+/** The entrance-exam subject page; the science-tests work builds it. */
+export const EntranceExamSubjectPage = examSubjectPlaceholder("EntranceExamSubjectPage", "");

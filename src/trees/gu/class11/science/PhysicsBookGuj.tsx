@@ -1,0 +1,5 @@
+import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+
+/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
+export const PhysicsBookGuj = chapterPlaceholder("PhysicsBookGuj", CLASS11_KEYS.gu.science.PhysicsBookGuj);

@@ -1,0 +1,12 @@
+import { bookList } from "../../../../features/books/BookListPage.tsx";
+import { CLASS11_LIST, streamTap } from "../../../../features/books/streamLists.ts";
+import { BOOKS, ROUTES } from "./books.ts";
+
+export const ScienceBooksPage = bookList({
+  ...CLASS11_LIST,
+  name: "ScienceBooksPage",
+  appBarTitle: "વિજ્ઞાન પાઠ્યપુસ્તકો",
+  labels: ["વિષયો", "કુલ પૂર્ણ", "વાંચેલ એકમ"],
+  books: BOOKS,
+  tap: streamTap("11", ROUTES),
+});

@@ -1,0 +1,4 @@
+import { blueprintPage } from "../../../features/study/pages.tsx";
+
+/** The blueprint and sample-paper list of this stream. */
+export const CommerceBlueprintPage12 = blueprintPage("gu/CommerceBlueprintPage12");

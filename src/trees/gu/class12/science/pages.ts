@@ -1,0 +1,5 @@
+import { chapterRefs } from "../../../../features/classes/standIns.tsx";
+import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+
+/** The chapter pages of this folder as the book lists open them. */
+export const PAGES = chapterRefs(CLASS12_KEYS.gu.science, import.meta.glob("./*.tsx"));

@@ -1,0 +1,4 @@
+import { oldPaperGridPage } from "../../../features/study/pages.tsx";
+
+/** The old-paper subject grid: a subject card opens that subject's past papers. */
+export const ScienceOldPapersPage = oldPaperGridPage("hi/ScienceOldPapersPage");

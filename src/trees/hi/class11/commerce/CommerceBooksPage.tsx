@@ -1,0 +1,12 @@
+import { bookList } from "../../../../features/books/BookListPage.tsx";
+import { CLASS11_LIST, streamTap } from "../../../../features/books/streamLists.ts";
+import { BOOKS, ROUTES } from "./books.ts";
+
+export const CommerceBooksPage = bookList({
+  ...CLASS11_LIST,
+  name: "CommerceBooksPage",
+  appBarTitle: "वाणिज्य पाठ्यपुस्तकें",
+  labels: ["विषय", "कुल पूर्ण", "इकाइयां"],
+  books: BOOKS,
+  tap: streamTap("11", ROUTES),
+});

@@ -1,0 +1,8 @@
+import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+
+/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
+export const RajyashastraBookHindi12 = chapterPlaceholder(
+  "RajyashastraBookHindi12",
+  CLASS12_KEYS.hi.arts.RajyashastraBookHindi12,
+);

@@ -1,0 +1,99 @@
+import { route, streamRow } from "../../../../features/books/streamLists.ts";
+import type { BookRow } from "../../../../features/books/types.ts";
+import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { PAGES } from "./pages.ts";
+
+const K = CLASS12_KEYS.hi;
+
+/** The books of this list in the order shown. */
+export const BOOKS: readonly BookRow[] = [
+  streamRow(
+    "History",
+    "इतिहास",
+    "assets/image/class12/class_12_hist.jpg",
+    0xff795548,
+    15,
+    K.arts.HistoryBookHindi12,
+  ),
+  streamRow(
+    "Geography",
+    "भूगोल",
+    "assets/image/class12/class_12_bhugol.jpg",
+    0xff4caf50,
+    13,
+    K.arts.bhugolBookHindi12,
+  ),
+  streamRow(
+    "Psychology",
+    "मनोविज्ञान",
+    "/book_cover/class12/psychology.jpg",
+    0xffe91e63,
+    10,
+    K.arts.ManoviganBookHindi12,
+  ),
+  streamRow(
+    "Sociology",
+    "समाजशास्त्र",
+    "assets/image/class12/class_12_samaj.jpg",
+    0xff9c27b0,
+    10,
+    K.arts.SamajshastraBookHindi12,
+  ),
+  streamRow("English", "अंग्रेजी", "/book_cover/class12/english.jpg", 0xff8b5cf6, 10, K.arts.EnglishBookHindi12),
+  streamRow(
+    "Gujarati",
+    "गुजराती",
+    "assets/image/class12/class_12_guj_fl.jpg",
+    0xff6366f1,
+    28,
+    K.arts.GujaratiBookHindi12,
+  ),
+  streamRow(
+    "Economics",
+    "अर्थशास्त्र",
+    "/book_cover/class12/eco.jpg",
+    0xffff9800,
+    11,
+    K.arts.EconomicsBookHindi12,
+  ),
+  streamRow(
+    "Philosophy",
+    "दर्शनशास्त्र",
+    "/book_cover/class12/philosophy.jpg",
+    0xff607d8b,
+    10,
+    K.arts.TatvgyanBookHindi12,
+  ),
+  streamRow(
+    "PoliticalScience",
+    "राजनीति विज्ञान",
+    "/book_cover/class12/political_science.jpg",
+    0xff3f51b5,
+    10,
+    K.arts.RajyashastraBookHindi12,
+  ),
+  streamRow(
+    "Sanskrit",
+    "संस्कृत",
+    "/book_cover/class12/sanskrit.jpg",
+    0xffff5722,
+    20,
+    K.arts.SanskritBookHindi12,
+  ),
+  streamRow("Hindi", "हिन्दी", "assets/image/class12/hindi_sl.jpg", 0xfff44336, 23, K.arts.HindiBookHindi12),
+];
+
+/** Which chapter page each book opens, and the title it is given. */
+export const ROUTES = [
+  route("History", PAGES.HistoryBookHindi12, "इतिहास"),
+  route("Geography", PAGES.bhugolBookHindi12, "भूगोल"),
+  route("Psychology", PAGES.ManoviganBookHindi12, "मनोविज्ञान"),
+  route("Sociology", PAGES.SamajshastraBookHindi12, "समाजशास्त्र"),
+  route("English", PAGES.EnglishBookHindi12, "अंग्रेजी"),
+  route("Gujarati", PAGES.GujaratiBookHindi12, "गुजराती"),
+  route("Economics", PAGES.EconomicsBookHindi12, "अर्थशास्त्र"),
+  route("Philosophy", PAGES.TatvgyanBookHindi12, "तत्वज्ञान"),
+  route("PoliticalScience", PAGES.RajyashastraBookHindi12, "राज्यशास्त्र"),
+  route("Sanskrit", PAGES.SanskritBookHindi12, "संस्कृत"),
+  route("Hindi", PAGES.HindiBookHindi12, "हिन्दी"),
+] as const;
