@@ -1,14 +1,15 @@
 import ErrorOutlineRounded from "@mui/icons-material/ErrorOutlineRounded";
 import OfflinePinRounded from "@mui/icons-material/OfflinePinRounded";
 import { Alert, Box, Button, CircularProgress, Snackbar, Typography } from "@mui/material";
-import { lazy, Suspense, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { useGuardedBack } from "../../nav/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { ringValue, statusText } from "./pdf/progress.ts";
 import { usePdfBook } from "./pdf/usePdfBook.ts";
 
 // pdf.js is large: it loads with the first book, never with the app's start.
-const PdfDocumentView = lazy(() => import("./pdf/PdfDocumentView.tsx"));
+const loadDocumentView = () => import("./pdf/PdfDocumentView.tsx");
+const PdfDocumentView = lazy(loadDocumentView);
 
 const SNACK_MS = 4_000;
 
@@ -17,6 +18,13 @@ export function PdfViewerScreen({ url, title }: { url: string; title: string }) 
   const back = useGuardedBack();
   const { state, retry, onDocumentError } = usePdfBook(url);
   const [snack, setSnack] = useState<string | null>(null);
+
+  // pdf.js and its worker start while the page waits to look for the book, not after the bytes.
+  useEffect(() => {
+    loadDocumentView()
+      .then((view) => view.warmUp())
+      .catch(() => undefined); // the view reports its own failure when it is shown
+  }, []);
 
   const onError = (description: string) => {
     void onDocumentError().then((outcome) => {
