@@ -347,6 +347,7 @@ interface PdfPageProps {
 function empty(canvas: HTMLCanvasElement) {
   canvas.width = 0;
   canvas.height = 0;
+  delete canvas.dataset.drawnWidth;
 }
 
 const PdfPage = memo(function PdfPage({
@@ -413,6 +414,8 @@ const PdfPage = memo(function PdfPage({
         off = null;
       }
       drawnWidth.current = width;
+      // Read by the speed measurements: the width the pixels are sharp for.
+      el.dataset.drawnWidth = String(width);
       setDrawn(true);
       if (Math.abs(aspect * width - height) > 1)
         onAspect((all) => all.map((a, i) => (i === pageNumber - 1 ? aspect : a)));
