@@ -58,6 +58,30 @@ describe("chapter solution pages", () => {
   });
 
   it.each([
+    ["a refused clipboard", "Copy", { refuse: true }, "shared", "Could not copy."],
+    [
+      "no share sheet",
+      "Share",
+      { refuse: false },
+      "copied",
+      "Sharing is not available here, so the text was copied.",
+    ],
+    ["a share that failed", "Share", { refuse: true }, "failed", "Could not share."],
+  ] as const)(
+    "%s says so and never shows the copied message",
+    async (_name, entry, clipboard, outcome, text) => {
+      const { fakes, user } = open(<EnglishSolutionPage {...args} />, { json: { status: "success", data } });
+      fakes.clipboard.refuse = clipboard.refuse;
+      fakes.share.textOutcome = outcome;
+      const item = (await screen.findByText("light")).closest("[data-solution-item]") as HTMLElement;
+      await user.click(within(item).getByRole("button", { name: "More" }));
+      await user.click(await screen.findByRole("menuitem", { name: entry }));
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(screen.queryByText("Copied!")).toBeNull();
+    },
+  );
+
+  it.each([
     ["no connection", { offline: true } as const, "इंटरनेट बंद है।"],
     ["a bad body", { body: "not json" }, "डेटा लोड करने में विफल।"],
   ])("%s shows its text with a retry that loads again", async (_name, reply, message) => {

@@ -19,6 +19,7 @@ import { platform } from "../../platform/index.ts";
 import { type FormulaOptions, FormulaText } from "../../ui/formula/formulaText.tsx";
 import type { TextStyle } from "../../ui/formula/HtmlView.tsx";
 import { SmartRenderer } from "../../ui/formula/SmartRenderer.tsx";
+import { type CopyShareTexts, useCopyShare } from "./copyShare.tsx";
 import { NetworkImage } from "./NetworkImage.tsx";
 import { copyText, type ShareLabels, shareText } from "./plainText.ts";
 import { asText, OPTION_KEYS, type SolutionGroup, type SolutionRecord, textForm } from "./records.ts";
@@ -31,7 +32,7 @@ export interface SolutionViewConfig extends ShareLabels {
   decodeText: (text: string) => string;
   /** Applied to each option line ("A. " and the option). */
   optionLine: (text: string) => string;
-  copied: string;
+  copyShare: CopyShareTexts;
 }
 
 // The Hindi views draw server HTML as it is, with no TeX marks of their own.
@@ -56,7 +57,6 @@ const SUBTITLE_STYLE: TextStyle = { fontSize: 16 };
 const QUESTION_STYLE: TextStyle = { fontSize: 16, fontWeight: 600 };
 const ANSWER_STYLE: TextStyle = { fontSize: 16 };
 const OPTION_STYLE: TextStyle = { fontSize: 15 };
-const COPIED_MS = 1000;
 
 /** The texts an item shows, read from its record. */
 export function itemTexts(item: SolutionRecord, decode: (text: string) => string) {
@@ -79,16 +79,11 @@ function ItemMenu({
   answer: string;
 }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const [copied, setCopied] = useState(false);
-  const isMounted = useIsMounted();
+  const { copy, share, view } = useCopyShare(config.copyShare);
   const choose = async (value: "copy" | "share") => {
     setAnchor(null);
-    if (value === "copy") {
-      await platform("clipboard").writeText(copyText(question, answer));
-      if (isMounted()) setCopied(true);
-    } else {
-      await platform("share").shareText(shareText(config, question, answer));
-    }
+    if (value === "copy") await copy(copyText(question, answer));
+    else await share(shareText(config, question, answer));
   };
   return (
     <>
@@ -122,13 +117,7 @@ function ItemMenu({
           Share
         </MenuItem>
       </Menu>
-      <Snackbar
-        open={copied}
-        autoHideDuration={COPIED_MS}
-        onClose={() => setCopied(false)}
-        message={config.copied}
-        onClick={(e) => e.stopPropagation()}
-      />
+      {view}
     </>
   );
 }
