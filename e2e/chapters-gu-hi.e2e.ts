@@ -30,7 +30,13 @@ test("Gujarati class 9 Maths: a chapter's book opens from the link map after the
   await expect(maths).toContainText("0/12");
   await maths.click();
   await expect(page.getByRole("heading", { name: "ગણિત પુસ્તક" })).toBeVisible();
-  await expect(page.getByRole("region")).toHaveCount(12);
+  // Cards are built as they scroll in: scrolled to the end, all are there.
+  await expect
+    .poll(async () => {
+      await page.locator("main").last().evaluate((m) => m.scrollTo(0, m.scrollHeight));
+      return page.getByRole("region").count();
+    })
+    .toBe(12);
 
   const chapter = page.getByRole("region", { name: "1. સંખ્યા પદ્ધતિ" });
   await chapter.getByRole("button", { name: "પુસ્તક" }).click();
