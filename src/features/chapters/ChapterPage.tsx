@@ -131,8 +131,8 @@ type CardTap = (button: ChapterButton | "bookOpen", index: number, key: string, 
 
 /** A card's height before it is built (title and one row of buttons). */
 const CARD_ESTIMATE_PX = 116;
-/** Cards built with the page: more than a phone's first screen holds. */
-const EAGER_CARDS = 6;
+/** Cards built with the page; the rest of the first screen follows in the next tasks. */
+const EAGER_CARDS = 3;
 
 /** One chapter's card and buttons; redrawn only when its own read mark changes. */
 const ChapterRow = memo(function ChapterRow({
