@@ -289,19 +289,21 @@ describe("a long chapter page", () => {
     const fakes = installFakes();
     fakes.http.on("get_book_link.php", { json: { status: "success", pdf_url: "/b/1.pdf" } });
     const first = renderPage(<Gujrati10 displayTitle="Gujarati (FL)" classNo="10" />, { fakes });
-    await waitFor(() => expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(6));
-    expect(screen.getAllByRole("region")).toHaveLength(6);
-    expect(lookUps(fakes)).toBe(6);
+    await waitFor(() => expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(3));
+    expect(screen.getAllByRole("region")).toHaveLength(3);
+    expect(lookUps(fakes)).toBe(3);
 
+    await waitFor(() => expect(observed.length).toBeGreaterThan(30));
     scrollIn(3);
-    await waitFor(() => expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(9));
-    expect(lookUps(fakes)).toBe(9);
+    await waitFor(() => expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(6));
+    expect(lookUps(fakes)).toBe(6);
     first.unmount();
 
     renderPage(<Gujrati10 displayTitle="Gujarati (FL)" classNo="10" />, { fakes });
-    expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(6);
+    expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(3);
+    await waitFor(() => expect(observed.length).toBeGreaterThan(30));
     scrollIn(3);
-    expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(9);
-    expect(lookUps(fakes)).toBe(9);
+    await waitFor(() => expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(6));
+    expect(lookUps(fakes)).toBe(6);
   });
 });
