@@ -117,7 +117,7 @@ test.describe("exercise lists, detail pages and the notebook", () => {
     expect(sheetBox.height).toBeGreaterThan(page.viewportSize()?.height ?? 844);
     for (const h of heights) expect(Math.abs(h / 32.04 - Math.round(h / 32.04))).toBeLessThan(0.05);
     // The rules past the sheet add no empty paper to the scroll.
-    const overscroll = await sheet.evaluate((el) => {
+    const overscroll = await sheet.evaluate((el: HTMLElement) => {
       const main = el.closest("main") as HTMLElement;
       return main.scrollHeight - el.offsetHeight;
     });
@@ -131,7 +131,7 @@ test.describe("exercise lists, detail pages and the notebook", () => {
       for (const p of el.querySelectorAll("[data-story-paragraph]")) p.remove();
     });
     // The paper (which clips the rules) fills the screen, and the rules run on past the sheet.
-    const sizes = await sheet.evaluate((el) => ({
+    const sizes = await sheet.evaluate((el: HTMLElement) => ({
       sheet: el.offsetHeight,
       paper: (el.closest("[data-notebook-page]") as HTMLElement).offsetHeight,
       screen: (el.closest("main") as HTMLElement).clientHeight,

@@ -24,6 +24,7 @@ describe("exercise lists and detail pages", () => {
     const { user, fakes } = open(<MathsList {...args} />, { json: { status: "success", data } });
     expect(await screen.findByText("વિભાગની સમજૂતી / સૂચના")).toBeInTheDocument();
     expect(screen.getByText("પ્રશ્ન 2")).toBeInTheDocument();
+    expect(screen.getByTestId("ExpandMoreRoundedIcon")).toBeInTheDocument();
     expect(screen.getByText(/when$/)).toBeInTheDocument();
 
     await user.click(screen.getByText(/when$/));

@@ -34,6 +34,9 @@ describe("chapter solution pages", () => {
     const { user } = open(<EnglishSolutionPage {...args} />, { json: { status: "success", data } });
     expect(await screen.findByText("Read first")).toBeVisible();
     expect(screen.queryByText("Second group question")).toBeNull();
+    // A closed group shows it opens: each titled group carries the open/close sign.
+    for (const group of document.querySelectorAll("[data-solution-group]"))
+      expect(within(group as HTMLElement).getByTestId("ExpandMoreRoundedIcon")).toBeInTheDocument();
 
     await user.click(screen.getByText("Pick one"));
     const options = document.querySelector("[data-options]") as HTMLElement;

@@ -1,4 +1,5 @@
 import ContentCopyRounded from "@mui/icons-material/ContentCopyRounded";
+import ExpandMoreRounded from "@mui/icons-material/ExpandMoreRounded";
 import MoreVertRounded from "@mui/icons-material/MoreVertRounded";
 import ShareRounded from "@mui/icons-material/ShareRounded";
 import {
@@ -199,7 +200,7 @@ export function SolutionGroupView({
       sx={{ m: 1 }}
       data-solution-group=""
     >
-      <AccordionSummary>
+      <AccordionSummary expandIcon={<ExpandMoreRounded />}>
         <Box>
           {group.title_image !== "" && <NetworkImage url={group.title_image} loading="bar" failed="icon" />}
           <ViewText config={config} text={group.title} style={TITLE_STYLE} />
