@@ -17,7 +17,10 @@ test.describe("English-medium chapter pages", () => {
     // Cards are built as they scroll in: scrolled to the end, all are there.
     await expect
       .poll(async () => {
-        await page.locator("main").last().evaluate((m) => m.scrollTo(0, m.scrollHeight));
+        await page
+          .locator("main")
+          .last()
+          .evaluate((m) => m.scrollTo(0, m.scrollHeight));
         return page.getByRole("region").count();
       })
       .toBe(14);

@@ -33,7 +33,10 @@ test("Gujarati class 9 Maths: a chapter's book opens from the link map after the
   // Cards are built as they scroll in: scrolled to the end, all are there.
   await expect
     .poll(async () => {
-      await page.locator("main").last().evaluate((m) => m.scrollTo(0, m.scrollHeight));
+      await page
+        .locator("main")
+        .last()
+        .evaluate((m) => m.scrollTo(0, m.scrollHeight));
       return page.getByRole("region").count();
     })
     .toBe(12);
