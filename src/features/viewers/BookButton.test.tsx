@@ -97,7 +97,11 @@ describe("a chapter without a book", () => {
 describe("book links for the app's visit", () => {
   it("asks once per chapter while answers are kept; a failed look-up is asked again", async () => {
     const fakes = installFakes();
-    fakes.http.on("get_book_link.php", { offline: true }, { json: { status: "success", pdf_url: "/b/4.pdf" } });
+    fakes.http.on(
+      "get_book_link.php",
+      { offline: true },
+      { json: { status: "success", pdf_url: "/b/4.pdf" } },
+    );
     const first = renderPage(<EnglishBookButton {...chapter} onOpen={() => {}} />, { fakes });
     await settle();
     expect(screen.queryByRole("button", { name: "Book" })).toBeNull();
