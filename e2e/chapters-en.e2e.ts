@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { expectAllCards } from "./cards.ts";
 
 const MATHS_10 = /^Mathematics/;
 
@@ -14,16 +15,7 @@ test.describe("English-medium chapter pages", () => {
     page,
   }) => {
     const card = await openMaths10(page, "?ads=demo&adFill=1&adDelay=0");
-    // Cards are built as they scroll in: scrolled to the end, all are there.
-    await expect
-      .poll(async () => {
-        await page
-          .locator("main")
-          .last()
-          .evaluate((m) => m.scrollTo(0, m.scrollHeight));
-        return page.getByRole("region").count();
-      })
-      .toBe(14);
+    await expectAllCards(page, 14);
     await expect(card.getByRole("img", { name: "Read" })).toHaveCount(0);
 
     await card.getByRole("button", { name: "Video" }).click();
