@@ -12,11 +12,8 @@ import {
   ListItemIcon,
   Menu,
   MenuItem,
-  Snackbar,
 } from "@mui/material";
 import { useState } from "react";
-import { useIsMounted } from "../../nav/index.ts";
-import { platform } from "../../platform/index.ts";
 import { type FormulaOptions, FormulaText } from "../../ui/formula/formulaText.tsx";
 import type { TextStyle } from "../../ui/formula/HtmlView.tsx";
 import { SmartRenderer } from "../../ui/formula/SmartRenderer.tsx";
