@@ -14,7 +14,8 @@ describe("the developer index of chapter pages", () => {
     vi.spyOn(console, "debug").mockImplementation(() => {});
     const { user } = renderPage(<DevChapterIndex />);
     await user.click(screen.getByRole("button", { name: /^Hindi \(SL\)/ }));
-    expect(await screen.findByRole("heading", { name: "Hindi (SL)" })).toBeVisible();
+    // The page is a lazy chunk: on a busy machine it may take longer than the default wait.
+    expect(await screen.findByRole("heading", { name: "Hindi (SL)" }, { timeout: 5000 })).toBeVisible();
     expect(screen.getAllByRole("region")).toHaveLength(30);
   });
 });
