@@ -38,7 +38,8 @@ async function snackBar() {
 
 const FILLED = ["  ", "Class 9", "Maths", "Fractions", "abc", null];
 
-describe("help form", () => {
+// Filling six fields by simulated typing is slow on a busy machine.
+describe("help form", { timeout: 15_000 }, () => {
   it("keeps each label inside its empty field and moves it up on focus or text", async () => {
     const { user } = open(EnHelp);
     const label = (text: string) => screen.getByText(text, { selector: "label" });
