@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { expectAllCards } from "./cards.ts";
 
 const MATHS_10 = /^Mathematics/;
 
@@ -14,7 +15,7 @@ test.describe("English-medium chapter pages", () => {
     page,
   }) => {
     const card = await openMaths10(page, "?ads=demo&adFill=1&adDelay=0");
-    await expect(page.getByRole("region")).toHaveCount(14);
+    await expectAllCards(page, 14);
     await expect(card.getByRole("img", { name: "Read" })).toHaveCount(0);
 
     await card.getByRole("button", { name: "Video" }).click();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { expectAllCards } from "./cards.ts";
 
 /** Opens a medium's home as for a student who chose it and a class before, then walks to the books. */
 async function openTextbooks(page: Page, language: "gu" | "hi", classNo: "9" | "10", query: string) {
@@ -30,7 +31,7 @@ test("Gujarati class 9 Maths: a chapter's book opens from the link map after the
   await expect(maths).toContainText("0/12");
   await maths.click();
   await expect(page.getByRole("heading", { name: "ગણિત પુસ્તક" })).toBeVisible();
-  await expect(page.getByRole("region")).toHaveCount(12);
+  await expectAllCards(page, 12);
 
   const chapter = page.getByRole("region", { name: "1. સંખ્યા પદ્ધતિ" });
   await chapter.getByRole("button", { name: "પુસ્તક" }).click();

@@ -125,3 +125,35 @@ test("a broken link retries, shows the error view, and Retry Manually tries agai
   await expect(page.getByText(/Retrying \(1\/3\)\.\.\./)).toBeVisible();
   expect(requests.length).toBeGreaterThan(before);
 });
+
+test("a zoom keeps the spot under the screen's middle and empties the pages left off screen", async ({
+  page,
+}) => {
+  await openDemo(page);
+  await page.getByTestId("book-en-Maths-9-Chapter 1").getByRole("button", { name: "Book" }).click();
+  await expect(page.locator('canvas[data-page="3"][data-drawn="true"]')).toHaveCount(1, { timeout: 15_000 });
+  // The page and the share of its height under the middle of the scrolled box.
+  const middle = () =>
+    page.getByTestId("pdf-pages").evaluate((box) => {
+      const r = box.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      const hit = document.elementsFromPoint(x, y).find((e) => e instanceof HTMLCanvasElement);
+      if (!hit) return null;
+      const c = hit.getBoundingClientRect();
+      return { page: hit.getAttribute("data-page"), ry: (y - c.top) / c.height, rx: (x - c.left) / c.width };
+    });
+  const before = await middle();
+  expect(before?.page).toBe("1");
+  for (let i = 0; i < 4; i++) await page.getByRole("button", { name: "Zoom in" }).click();
+  await expect.poll(async () => (await firstPage(page).boundingBox())?.width ?? 0).toBeGreaterThan(800);
+  const after = await middle();
+  expect(after?.page).toBe("1");
+  expect(Math.abs((after?.ry ?? 0) - (before?.ry ?? 0))).toBeLessThan(0.02);
+  expect(Math.abs((after?.rx ?? 0) - (before?.rx ?? 0))).toBeLessThan(0.02);
+  // Page 3 is more than half a screen below: its canvas holds no pixels any more.
+  await expect
+    .poll(() => page.locator('canvas[data-page="3"]').evaluate((c: HTMLCanvasElement) => c.width * c.height))
+    .toBe(0);
+  await expect(firstPage(page)).toHaveCount(1);
+});

@@ -43,3 +43,34 @@ for (const m of media) {
     await expect(page.getByTestId("overview")).toContainText("1");
   });
 }
+
+test("English Class 10 Mathematics: a chapter's book opens, then again from the device with no request", async ({
+  page,
+}) => {
+  const bookRequests: string[] = [];
+  page.on("request", (r) => {
+    if (/\/book_pdf\/|\/uc\?|get_book_link/.test(r.url())) bookRequests.push(r.url());
+  });
+  await page.goto("/?ads=none");
+  await page.getByRole("button", { name: /ENGLISH/ }).click();
+  await page.getByRole("button", { name: "Class 10", exact: true }).click();
+  await page.getByRole("button", { name: /^Class 10 / }).click();
+  await page.getByRole("button", { name: "Textbooks" }).click();
+  await page.getByRole("button", { name: "Mathematics", exact: true }).click();
+
+  const chapter = page.getByRole("region", { name: "1. Real Numbers" });
+  const firstPage = page.locator('canvas[data-page="1"][data-drawn="true"]');
+  await chapter.getByRole("button", { name: "Book" }).click();
+  await expect(page.getByRole("heading", { name: "1. Real Numbers" })).toBeVisible();
+  await expect(firstPage).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("offline-pin")).toHaveCount(0);
+  expect(bookRequests.some((u) => u.includes("/book_pdf/class10/english/Maths/Chapter%201.pdf"))).toBe(true);
+
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(chapter.getByRole("img", { name: "Read" })).toBeVisible();
+  bookRequests.length = 0;
+  await chapter.getByRole("button", { name: "Book" }).click();
+  await expect(firstPage).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("offline-pin")).toBeVisible();
+  expect(bookRequests).toEqual([]);
+});

@@ -116,5 +116,29 @@ test.describe("exercise lists, detail pages and the notebook", () => {
       .evaluateAll((ps) => ps.map((p) => p.getBoundingClientRect().height));
     expect(sheetBox.height).toBeGreaterThan(page.viewportSize()?.height ?? 844);
     for (const h of heights) expect(Math.abs(h / 32.04 - Math.round(h / 32.04))).toBeLessThan(0.05);
+    // The rules past the sheet add no empty paper to the scroll.
+    const overscroll = await sheet.evaluate((el: HTMLElement) => {
+      const main = el.closest("main") as HTMLElement;
+      return main.scrollHeight - el.offsetHeight;
+    });
+    expect(overscroll).toBeLessThan(2);
+  });
+
+  test("below a short text the rules go on down the screen", async ({ page }) => {
+    await openFromIndex(page, /^NotebookLayout/);
+    const sheet = page.locator("[data-notebook-sheet]");
+    await sheet.evaluate((el) => {
+      for (const p of el.querySelectorAll("[data-story-paragraph]")) p.remove();
+    });
+    // The paper (which clips the rules) fills the screen, and the rules run on past the sheet.
+    const sizes = await sheet.evaluate((el: HTMLElement) => ({
+      sheet: el.offsetHeight,
+      paper: (el.closest("[data-notebook-page]") as HTMLElement).offsetHeight,
+      screen: (el.closest("main") as HTMLElement).clientHeight,
+      rules: Number(el.querySelector("[data-notebook-ruling]")?.getAttribute("height")),
+    }));
+    expect(sizes.sheet).toBeLessThan(300);
+    expect(sizes.paper).toBe(sizes.screen);
+    expect(sizes.rules).toBe(sizes.sheet + 500);
   });
 });

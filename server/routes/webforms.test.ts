@@ -64,3 +64,33 @@ function readLines() {
     return "";
   }
 }
+
+describe("the help-form relay", () => {
+  const relay = (medium: string, pairs: Array<[string, string]>) =>
+    app.request(`/relay/help-form/${medium}`, {
+      method: "POST",
+      headers: { "content-type": "application/x-www-form-urlencoded" },
+      body: new URLSearchParams(pairs).toString(),
+    });
+  afterEach(() => vi.unstubAllEnvs());
+
+  it("forwards to the form and answers with its status, never its redirect", async () => {
+    const res = await relay("gu", full);
+    expect(res.status).toBe(302);
+    expect(res.headers.get("location")).toBeNull();
+    expect(await res.json()).toEqual({ status: 302 });
+    const lines = readFileSync(join(dataDir, "webforms", "gu.jsonl"), "utf8")
+      .trim()
+      .split("\n");
+    expect(JSON.parse(lines.at(-1) ?? "").answers.problem).toBe("અપૂર્ણાંક");
+    expect((await relay("gu", full.slice(1))).status).toBe(400);
+  });
+
+  it.each([
+    ["an unknown form", "xx", undefined, 404],
+    ["a form service that cannot be reached", "en", "http://127.0.0.1:9/formResponse", 502],
+  ])("%s answers %i", async (_name, medium, target, status) => {
+    if (target) vi.stubEnv("HELP_FORM_EN_URL", target);
+    expect((await relay(medium, full)).status).toBe(status);
+  });
+});

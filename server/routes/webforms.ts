@@ -44,12 +44,67 @@ export function checkSubmission(form: LocalForm, pairs: Array<[string, string]>)
   return problems;
 }
 
+/** The relay waits this long for the form service's answer. */
+const RELAY_TIMEOUT_MS = 15_000;
+
+/**
+ * Where the relay forwards a medium's help form: HELP_FORM_<EN|GU|HI>_URL of the server's
+ * environment, else the local stand-in below. Only these configured addresses are ever posted to.
+ */
+function relayTarget(medium: string): string | null {
+  if (!(medium in LOCAL_HELP_FORMS)) return null;
+  return process.env[`HELP_FORM_${medium.toUpperCase()}_URL`] || "";
+}
+
+/**
+ * The help-form relay, POST /relay/help-form/<medium>: a browser cannot read the answer of a
+ * cross-origin post to the form service, so the app posts here (same origin) and this forwards the
+ * form body unchanged and answers with the service's status (a redirect is not followed and carries
+ * no Location, so the browser reports it as it is). 502 when the service could not be reached, 504
+ * when it did not answer in time.
+ */
+export function registerRelay(app: Hono) {
+  app.post("/relay/help-form/:medium", limitBody(MAX_BODY_BYTES), async (c) => {
+    const target = relayTarget(c.req.param("medium"));
+    if (target === null) return c.json({ error: "unknown form" }, 404);
+    const type = c.req.header("content-type") ?? "";
+    if (!type.includes("application/x-www-form-urlencoded")) return c.json({ error: "expected a form" }, 400);
+    const body = await c.req.text();
+    const init = {
+      method: "POST",
+      headers: { "content-type": "application/x-www-form-urlencoded" },
+      body,
+      redirect: "manual" as const,
+      signal: AbortSignal.timeout(RELAY_TIMEOUT_MS),
+    };
+    let status: number;
+    try {
+      const local = LOCAL_HELP_FORMS[c.req.param("medium") as keyof typeof LOCAL_HELP_FORMS].path;
+      const answer = target === "" ? await app.request(local, init) : await fetch(target, init);
+      status = answer.status;
+      await answer.body?.cancel();
+    } catch (error) {
+      const timedOut = error instanceof Error && error.name === "TimeoutError";
+      return c.json(
+        { error: timedOut ? "the form service did not answer" : "the form service is unreachable" },
+        timedOut ? 504 : 502,
+      );
+    }
+    const noBody = status === 204 || status === 205 || status === 304;
+    return new Response(noBody ? null : JSON.stringify({ status }), {
+      status,
+      headers: { "content-type": "application/json" },
+    });
+  });
+}
+
 /**
  * Stand-ins for each medium's help form on the public web-form service. A good submission is
  * recorded under the data folder and answered as the service does: a redirect to its "recorded"
  * page. A bad one is answered 400 and not recorded.
  */
 export function register(app: Hono, ctx: ServerContext) {
+  registerRelay(app);
   for (const [path, form] of FORMS) {
     const tooLarge = limitBody(MAX_BODY_BYTES, (c) =>
       c.html(page("Too large", "The submission is too large."), 413),

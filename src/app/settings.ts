@@ -41,17 +41,22 @@ export const LOCAL_HELP_FORMS = {
 /**
  * A medium's help form: VITE_HELP_FORM_<EN|GU|HI>_URL, and _FIELDS with the six field ids separated
  * by commas in the order of HELP_FORM_FIELDS. A _FIELDS value without exactly six ids is ignored.
+ * With VITE_HELP_FORM_RELAY (the base address of a content server whose HELP_FORM_<EN|GU|HI>_URL
+ * names the form) the app posts to that server's relay, whose answer it can read.
  */
 function helpForm(medium: keyof typeof LOCAL_HELP_FORMS): HelpFormSetting {
   const local = LOCAL_HELP_FORMS[medium];
   const tag = medium.toUpperCase();
+  const relay = read("VITE_HELP_FORM_RELAY", "");
   const listed = read(`VITE_HELP_FORM_${tag}_FIELDS`, "")
     .split(",")
     .map((id) => id.trim())
     .filter((id) => id !== "");
   const ids = listed.length === HELP_FORM_FIELDS.length ? listed : local.ids.map((n) => `entry.${n}`);
   return {
-    address: read(`VITE_HELP_FORM_${tag}_URL`, "") || `${settings.contentServerBase()}${local.path}`,
+    address: relay
+      ? `${relay.replace(/\/+$/, "")}/relay/help-form/${medium}`
+      : read(`VITE_HELP_FORM_${tag}_URL`, "") || `${settings.contentServerBase()}${local.path}`,
     fieldIds: Object.fromEntries(HELP_FORM_FIELDS.map((f, i) => [f, ids[i] as string])) as Record<
       HelpFormField,
       string

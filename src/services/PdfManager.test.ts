@@ -108,7 +108,13 @@ describe("preCache", () => {
     try {
       fakes.http.on("/slow.pdf", { never: true });
       const pending = PdfManager.preCache("https://s.example/slow.pdf");
-      await vi.advanceTimersByTimeAsync(45_000);
+      let settled = false;
+      void pending.then(() => {
+        settled = true;
+      });
+      await vi.advanceTimersByTimeAsync(44_999);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
       expect(await pending).toBeNull();
       expect(log.at(-1)).toMatch(/^PdfManager: Pre-cache error: TimeoutError/);
     } finally {

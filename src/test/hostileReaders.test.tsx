@@ -31,6 +31,12 @@ import { HindiSolutionPage, hindiSolutionConfig } from "../trees/hi/HindiSolutio
 import { NoticesPage as HindiNotices } from "../trees/hi/NoticesPage.tsx";
 import { expectSane, HOSTILE_REPLIES, type ReaderRow } from "./hostile.tsx";
 
+// The table checks how the viewer reads its download, not pdf.js drawing pages (which jsdom cannot).
+vi.mock("../features/viewers/pdf/PdfDocumentView.tsx", () => ({
+  warmUp: () => Promise.resolve(),
+  default: ({ bytes }: { bytes: Uint8Array }) => <p>document of {bytes.length} bytes</p>,
+}));
+
 const chapter = { classNo: "9", subject: "Maths", chapter: "Chapter 1", title: "1. Numbers" };
 const noButton = () => screen.queryByRole("button") === null;
 const shown = (text: string) => screen.queryAllByText(text).length > 0;

@@ -1,8 +1,13 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
+import { BookLinkCache } from "../features/viewers/bookLinks.ts";
 
 // Lazy pages load their chunks on first use; on a busy machine that can pass the 1 s default.
 configure({ asyncUtilTimeout: 5_000 });
 
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  // Book links are kept for the app's visit; each test is a visit of its own.
+  BookLinkCache.clear();
+});

@@ -64,13 +64,17 @@ export function NotebookLayout({
       barColor={barColour}
       background={PAPER}
     >
-      <Box ref={sheet} sx={{ position: "relative", width: "100%" }} data-notebook-sheet="">
-        <Ruling width={size.width} height={size.height} />
-        <Box
-          sx={{ position: "relative", display: "flex", flexDirection: "column", alignItems: "flex-start" }}
-          style={{ padding: `${INSETS.top}px ${INSETS.right}px ${INSETS.bottom}px ${INSETS.left}px` }}
-        >
-          {content}
+      {/* The rules run past the sheet onto the paper below a short text, but never lengthen the
+          scroll: the page clips them at the sheet's end or the screen's, whichever is lower. */}
+      <Box sx={{ position: "relative", minHeight: "100%", overflow: "clip" }} data-notebook-page="">
+        <Box ref={sheet} sx={{ position: "relative", width: "100%" }} data-notebook-sheet="">
+          <Ruling width={size.width} height={size.height} />
+          <Box
+            sx={{ position: "relative", display: "flex", flexDirection: "column", alignItems: "flex-start" }}
+            style={{ padding: `${INSETS.top}px ${INSETS.right}px ${INSETS.bottom}px ${INSETS.left}px` }}
+          >
+            {content}
+          </Box>
         </Box>
       </Box>
     </Scaffold>

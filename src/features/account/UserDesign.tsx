@@ -26,6 +26,7 @@ import {
 import { _openWebLink, _sendEmail, profileLinks } from "./links.ts";
 import { runLogout } from "./logout.ts";
 import { _pickMedium, MediumSheet, type MediumSheetTexts } from "./MediumSheet.tsx";
+import { useOverPull } from "./overPull.ts";
 import {
   _buildAccountInfoCard,
   _buildActionCard,
@@ -171,24 +172,38 @@ export function UserDesign({ config }: { config: UserPageConfig }) {
   const stats = config.statsHeader;
   const openStats = stats ? () => void nav.push(stats.statsPage(), { name: "StudentStatsPage" }) : undefined;
 
+  const { stretch, handlers: stretchHandlers } = useOverPull();
   const _buildSliverAppBar = () => (
     <Box
       component="header"
+      data-stretch={stretch}
       sx={{
         position: "sticky",
         top: BAR_PX - HEADER_PX,
         zIndex: 2,
-        height: HEADER_PX,
-        background: "linear-gradient(135deg, #7B1FA2 0%, #512DA8 50%, #1976D2 100%)",
+        overflow: "hidden",
         color: "#fff",
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
         justifyContent: "flex-end",
+        transition: stretch === 0 ? "height 200ms ease-out" : undefined,
       }}
+      style={{ height: HEADER_PX + stretch }}
     >
+      {/* The background zooms while the header is pulled down past the top. */}
+      <Box
+        aria-hidden="true"
+        sx={{
+          position: "absolute",
+          inset: 0,
+          background: "linear-gradient(135deg, #7B1FA2 0%, #512DA8 50%, #1976D2 100%)",
+          transition: stretch === 0 ? "transform 200ms ease-out" : undefined,
+        }}
+        style={{ transform: stretch > 0 ? `scale(${1 + stretch / HEADER_PX})` : undefined }}
+      />
       {stats && (
-        <Box sx={{ position: "absolute", bottom: 8, right: 8 }}>
+        <Box sx={{ position: "absolute", bottom: 8, right: 8, zIndex: 1 }}>
           <Tooltip title={stats.mediumTooltip}>
             <IconButton color="inherit" aria-label={stats.mediumTooltip} onClick={_showLanguageDialog}>
               <TranslateRounded />
@@ -196,7 +211,16 @@ export function UserDesign({ config }: { config: UserPageConfig }) {
           </Tooltip>
         </Box>
       )}
-      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 0.75, mb: 1 }}>
+      <Box
+        sx={{
+          position: "relative",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          gap: 0.75,
+          mb: 1,
+        }}
+      >
         {openStats ? (
           <ButtonBase onClick={openStats} sx={{ borderRadius: "50%" }} aria-label={stats?.label}>
             {avatar}
@@ -210,7 +234,16 @@ export function UserDesign({ config }: { config: UserPageConfig }) {
           </ButtonBase>
         )}
       </Box>
-      <Box sx={{ height: BAR_PX, display: "flex", alignItems: "center", justifyContent: "center", px: 7 }}>
+      <Box
+        sx={{
+          position: "relative",
+          height: BAR_PX,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          px: 7,
+        }}
+      >
         <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700 }} noWrap>
           {name}
         </Typography>
@@ -224,61 +257,63 @@ export function UserDesign({ config }: { config: UserPageConfig }) {
 
   return (
     <Scaffold background="#f5f3fa">
-      {_buildSliverAppBar()}
-      <Box sx={{ p: 2, pb: 4 }}>
-        {usage && (
-          <>
-            {_buildSectionHeader(usage.title)}
-            {_buildUsageStatsGrid(usage.grid, shown)}
-            {_buildSectionHeader(usage.accountTitle)}
-            {_buildAccountInfoCard([
-              { icon: <PhoneAndroidRounded />, caption: usage.captions[0], value: values.contact },
-              { icon: <SchoolRounded />, caption: usage.captions[1], value: values.cls },
-              { icon: <HomeRounded />, caption: usage.captions[2], value: values.address, isSmall: true },
-            ])}
-          </>
-        )}
-        {_buildSectionHeader(config.settingsTitle)}
-        {config.cards.map((c) =>
-          _buildActionCard(
-            CARD_ICONS[c.kind],
-            c.title,
-            typeof c.subtitle === "function" ? c.subtitle(settings.supportEmail) : c.subtitle,
-            () => runAction(c.kind),
-          ),
-        )}
-        <Box
-          sx={{
-            display: "flex",
-            flexWrap: "wrap",
-            justifyContent: "center",
-            columnGap: "20px",
-            rowGap: 1,
-            my: 3,
-          }}
-        >
-          {config.legal.map((label, i) => (
-            <Link
-              key={label}
-              component="button"
-              underline="always"
-              sx={{ fontSize: 12, color: "#607d8b" }}
-              onClick={() => void _openWebLink(legalLinks[i]?.() ?? "", refused(config.failedOpen?.link))}
-            >
-              {label}
-            </Link>
-          ))}
+      <Box {...stretchHandlers}>
+        {_buildSliverAppBar()}
+        <Box sx={{ p: 2, pb: 4 }}>
+          {usage && (
+            <>
+              {_buildSectionHeader(usage.title)}
+              {_buildUsageStatsGrid(usage.grid, shown)}
+              {_buildSectionHeader(usage.accountTitle)}
+              {_buildAccountInfoCard([
+                { icon: <PhoneAndroidRounded />, caption: usage.captions[0], value: values.contact },
+                { icon: <SchoolRounded />, caption: usage.captions[1], value: values.cls },
+                { icon: <HomeRounded />, caption: usage.captions[2], value: values.address, isSmall: true },
+              ])}
+            </>
+          )}
+          {_buildSectionHeader(config.settingsTitle)}
+          {config.cards.map((c) =>
+            _buildActionCard(
+              CARD_ICONS[c.kind],
+              c.title,
+              typeof c.subtitle === "function" ? c.subtitle(settings.supportEmail) : c.subtitle,
+              () => runAction(c.kind),
+            ),
+          )}
+          <Box
+            sx={{
+              display: "flex",
+              flexWrap: "wrap",
+              justifyContent: "center",
+              columnGap: "20px",
+              rowGap: 1,
+              my: 3,
+            }}
+          >
+            {config.legal.map((label, i) => (
+              <Link
+                key={label}
+                component="button"
+                underline="always"
+                sx={{ fontSize: 12, color: "#607d8b" }}
+                onClick={() => void _openWebLink(legalLinks[i]?.() ?? "", refused(config.failedOpen?.link))}
+              >
+                {label}
+              </Link>
+            ))}
+          </Box>
+          <Button
+            fullWidth
+            variant="outlined"
+            color="error"
+            startIcon={<LogoutRounded />}
+            onClick={() => void _logout()}
+            sx={{ py: 1.25, borderRadius: 3 }}
+          >
+            {config.logoutLabel}
+          </Button>
         </Box>
-        <Button
-          fullWidth
-          variant="outlined"
-          color="error"
-          startIcon={<LogoutRounded />}
-          onClick={() => void _logout()}
-          sx={{ py: 1.25, borderRadius: 3 }}
-        >
-          {config.logoutLabel}
-        </Button>
       </Box>
       {snack.node}
     </Scaffold>

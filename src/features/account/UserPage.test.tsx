@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { fakeAuth } from "../../platform/auth/fake.ts";
 import { installFakes } from "../../platform/fakes.ts";
 import { setPlatform } from "../../platform/index.ts";
@@ -211,5 +211,19 @@ describe("logout", () => {
     expect(screen.queryByLabelText("Logging out")).toBeNull();
     expect(auth.signOuts).toBe(1);
     expect(fakes.prefs.prefs.getString("guest_class")).toBeNull();
+  });
+});
+
+describe("profile header", () => {
+  it("stretches while pulled down from the top and springs back on release", async () => {
+    setup(<EnglishUserPage />);
+    const header = (await screen.findByRole("heading", { name: "Dirazoz" })).closest("header") as HTMLElement;
+    const height = () => Number.parseFloat(header.style.height);
+    const rest = height();
+    fireEvent.touchStart(header, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(header, { touches: [{ clientY: 300 }] });
+    expect(height()).toBe(rest + 100);
+    fireEvent.touchEnd(header, { touches: [] });
+    expect(height()).toBe(rest);
   });
 });

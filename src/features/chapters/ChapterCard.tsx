@@ -1,6 +1,6 @@
 import CheckCircle from "@mui/icons-material/CheckCircle";
-import { Box, Button, Card, Typography } from "@mui/material";
-import type { ReactNode } from "react";
+import { Button, Card, styled } from "@mui/material";
+import type { CSSProperties, ReactNode } from "react";
 
 /** Button colours, in card order: Book, Video, Solution, MCQ. */
 export const BUTTON_COLORS = {
@@ -10,25 +10,53 @@ export const BUTTON_COLORS = {
   mcq: "#E91E63",
 } as const;
 
+// Styles are made once for every card, not per card and render: a long page stays quick to draw.
+const ColouredButton = styled(Button)({
+  backgroundColor: "var(--chip)",
+  color: "#fff",
+  fontWeight: 700,
+  borderRadius: 20,
+  textTransform: "none",
+  "&:hover": { backgroundColor: "var(--chip)", filter: "brightness(0.92)" },
+});
+
+const CardBox = styled(Card)({
+  padding: 16,
+  marginBottom: 16,
+  borderRadius: 16,
+  backgroundColor: "rgba(255,255,255,0.94)",
+});
+const TitleRow = styled("div")({ display: "flex", alignItems: "center", gap: 8 });
+const Title = styled("h2")({
+  flex: 1,
+  margin: 0,
+  fontSize: 18,
+  fontWeight: 600,
+  lineHeight: 1.5,
+  color: "#1f2937",
+  whiteSpace: "pre-wrap",
+});
+const ButtonRow = styled("div")({
+  display: "flex",
+  flexWrap: "wrap",
+  columnGap: 12,
+  rowGap: 8,
+  marginTop: 12,
+});
+const READ_ICON = { color: "#2e7d32" } as const;
+
 /** The filled, rounded button with a bold white label used on every chapter card. */
 export function _coloredButton(label: string, color: string, onPressed: () => void) {
   return (
-    <Button
+    <ColouredButton
       key={label}
       variant="contained"
       disableElevation
       onClick={onPressed}
-      sx={{
-        bgcolor: color,
-        color: "#fff",
-        fontWeight: 700,
-        borderRadius: 5,
-        textTransform: "none",
-        "&:hover": { bgcolor: color, filter: "brightness(0.92)" },
-      }}
+      style={{ "--chip": color } as CSSProperties}
     >
       {label}
-    </Button>
+    </ColouredButton>
   );
 }
 
@@ -43,25 +71,12 @@ export function ChapterCard({
   children: ReactNode;
 }) {
   return (
-    <Card
-      component="section"
-      aria-label={title}
-      data-read={read}
-      sx={{ p: 2, mb: 2, borderRadius: 4, bgcolor: "rgba(255,255,255,0.94)" }}
-      elevation={2}
-    >
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-        <Typography
-          component="h2"
-          sx={{ flex: 1, fontSize: 18, fontWeight: 600, color: "#1f2937", whiteSpace: "pre-wrap" }}
-        >
-          {title}
-        </Typography>
-        {read && <CheckCircle titleAccess="Read" sx={{ color: "#2e7d32" }} />}
-      </Box>
-      <Box sx={{ display: "flex", flexWrap: "wrap", columnGap: "12px", rowGap: "8px", mt: 1.5 }}>
-        {children}
-      </Box>
-    </Card>
+    <CardBox as="section" aria-label={title} data-read={read} elevation={2}>
+      <TitleRow>
+        <Title>{title}</Title>
+        {read && <CheckCircle titleAccess="Read" sx={READ_ICON} />}
+      </TitleRow>
+      <ButtonRow>{children}</ButtonRow>
+    </CardBox>
   );
 }

@@ -257,3 +257,53 @@ describe("the engine's tables", () => {
     expect(fakes.prefs.prefs.snapshot()).toEqual({});
   });
 });
+
+describe("a long chapter page", () => {
+  /** A stand-in observer: the test says which placeholders scroll into view. */
+  let observed: Array<{ el: Element; cb: IntersectionObserverCallback }> = [];
+  beforeEach(() => {
+    observed = [];
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        constructor(private cb: IntersectionObserverCallback) {}
+        observe(el: Element) {
+          observed.push({ el, cb: this.cb });
+        }
+        disconnect() {
+          observed = observed.filter((o) => o.cb !== this.cb);
+        }
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+  const scrollIn = (count: number) =>
+    act(() => {
+      for (const { el, cb } of observed.slice(0, count))
+        cb([{ isIntersecting: true, target: el } as IntersectionObserverEntry], {} as IntersectionObserver);
+    });
+  const lookUps = (fakes: ReturnType<typeof installFakes>) =>
+    fakes.http.sent.filter((r) => r.url.includes("get_book_link.php")).length;
+
+  it("builds cards as they scroll in, and a second visit asks for no link it already has", async () => {
+    const fakes = installFakes();
+    fakes.http.on("get_book_link.php", { json: { status: "success", pdf_url: "/b/1.pdf" } });
+    const first = renderPage(<Gujrati10 displayTitle="Gujarati (FL)" classNo="10" />, { fakes });
+    await waitFor(() => expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(3));
+    expect(screen.getAllByRole("region")).toHaveLength(3);
+    expect(lookUps(fakes)).toBe(3);
+
+    await waitFor(() => expect(observed.length).toBeGreaterThan(30));
+    scrollIn(3);
+    await waitFor(() => expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(6));
+    expect(lookUps(fakes)).toBe(6);
+    first.unmount();
+
+    renderPage(<Gujrati10 displayTitle="Gujarati (FL)" classNo="10" />, { fakes });
+    expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(3);
+    await waitFor(() => expect(observed.length).toBeGreaterThan(30));
+    scrollIn(3);
+    await waitFor(() => expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(6));
+    expect(lookUps(fakes)).toBe(6);
+  });
+});

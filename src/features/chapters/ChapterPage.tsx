@@ -1,10 +1,11 @@
 import { Box } from "@mui/material";
-import { createElement, useEffect } from "react";
+import { createElement, memo, type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { ActivityService } from "../../services/ActivityService.ts";
 import { AdManager } from "../../services/AdManager.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
 import { Scaffold } from "../../ui/Scaffold.tsx";
+import { WhenVisible } from "../../ui/WhenVisible.tsx";
 import { _coloredButton, BUTTON_COLORS, ChapterCard } from "./ChapterCard.tsx";
 import { type ChapterButton, type ChapterPageConfig, chapterCards, type TargetButton } from "./config.ts";
 import { usePageGate } from "./gate.ts";
@@ -81,26 +82,24 @@ export function ChapterPage({
     else gate.run(openPdf);
   };
 
-  const bookEntry = (index: number, key: string, chapterTitle: string) => {
-    const book = config.book;
-    if (book.kind === "bookButton") {
-      return createElement(book.Button, {
-        key: "book",
-        subject: config.subjectKey,
-        classNo: config.classNo,
-        chapter: key,
-        title: chapterTitle,
-        onOpen: book.onOpen ? () => markAndReport("book", index, chapterTitle) : noop,
-      });
-    }
-    const link = book.links[key];
-    if (!link) return null;
-    return _coloredButton(book.label, BUTTON_COLORS.book, () => {
-      // The link is looked up again at the tap, as the map is the one source.
-      const current = book.links[key];
-      if (current) tapLinkBook(current, index, chapterTitle);
-    });
-  };
+  // The cards get one stable handler that always runs the latest page code, so a mark redraws
+  // only the card it changes.
+  const latest = useRef({ tapTarget, tapLinkBook, markAndReport });
+  latest.current = { tapTarget, tapLinkBook, markAndReport };
+  const onTap = useCallback<CardTap>(
+    (button, index, key, chapterTitle) => {
+      const page = latest.current;
+      if (button === "book") {
+        const book = config.book;
+        // The link is looked up again at the tap, as the map is the one source.
+        const current = book.kind === "linkMap" ? book.links[key] : undefined;
+        if (current) page.tapLinkBook(current, index, chapterTitle);
+      } else if (button === "bookOpen") page.markAndReport("book", index, chapterTitle);
+      else page.tapTarget(button, config[button], index, key, chapterTitle);
+    },
+    [config],
+  );
+  const cards = useMemo(() => chapterCards(config), [config]);
 
   return (
     <Scaffold
@@ -110,20 +109,72 @@ export function ChapterPage({
       bottom={config.banner ? <BannerAdView /> : undefined}
     >
       <Box sx={{ p: 2 }}>
-        {chapterCards(config).map(({ index, title: chapterTitle, key }) => (
-          <ChapterCard key={index} title={chapterTitle} read={readChapters.includes(String(index))}>
-            {bookEntry(index, key, chapterTitle)}
-            {(["video", "solution", "mcq"] as const).map((button) =>
-              _coloredButton(config[button].label, BUTTON_COLORS[button], () =>
-                tapTarget(button, config[button], index, key, chapterTitle),
-              ),
-            )}
-          </ChapterCard>
+        {cards.map(({ index, title: chapterTitle, key }) => (
+          <WhenVisible key={index} estimatePx={CARD_ESTIMATE_PX} eager={index < EAGER_CARDS}>
+            <ChapterRow
+              config={config}
+              index={index}
+              chapterKey={key}
+              title={chapterTitle}
+              read={readChapters.includes(String(index))}
+              onTap={onTap}
+            />
+          </WhenVisible>
         ))}
       </Box>
     </Scaffold>
   );
 }
+
+/** A tap on a card's button; "bookOpen" is the book button's own tap, before its ad. */
+type CardTap = (button: ChapterButton | "bookOpen", index: number, key: string, chapterTitle: string) => void;
+
+/** A card's height before it is built (title and one row of buttons). */
+const CARD_ESTIMATE_PX = 116;
+/** Cards built with the page; the rest of the first screen follows in the next tasks. */
+const EAGER_CARDS = 3;
+
+/** One chapter's card and buttons; redrawn only when its own read mark changes. */
+const ChapterRow = memo(function ChapterRow({
+  config,
+  index,
+  chapterKey,
+  title,
+  read,
+  onTap,
+}: {
+  config: ChapterPageConfig;
+  index: number;
+  chapterKey: string;
+  title: string;
+  read: boolean;
+  onTap: CardTap;
+}) {
+  const book = config.book;
+  let bookEntry: ReactNode = null;
+  if (book.kind === "bookButton") {
+    bookEntry = createElement(book.Button, {
+      key: "book",
+      subject: config.subjectKey,
+      classNo: config.classNo,
+      chapter: chapterKey,
+      title,
+      onOpen: book.onOpen ? () => onTap("bookOpen", index, chapterKey, title) : noop,
+    });
+  } else if (book.links[chapterKey]) {
+    bookEntry = _coloredButton(book.label, BUTTON_COLORS.book, () => onTap("book", index, chapterKey, title));
+  }
+  return (
+    <ChapterCard title={title} read={read}>
+      {bookEntry}
+      {(["video", "solution", "mcq"] as const).map((button) =>
+        _coloredButton(config[button].label, BUTTON_COLORS[button], () =>
+          onTap(button, index, chapterKey, title),
+        ),
+      )}
+    </ChapterCard>
+  );
+});
 
 /** How class 9 book lists hand a chapter page its book's title. */
 export interface ChapterPageArgs {

@@ -38,7 +38,20 @@ async function snackBar() {
 
 const FILLED = ["  ", "Class 9", "Maths", "Fractions", "abc", null];
 
-describe("help form", () => {
+// Filling six fields by simulated typing is slow on a busy machine.
+describe("help form", { timeout: 15_000 }, () => {
+  it("keeps each label inside its empty field and moves it up on focus or text", async () => {
+    const { user } = open(EnHelp);
+    const label = (text: string) => screen.getByText(text, { selector: "label" });
+    expect(label("Class")).toHaveAttribute("data-shrink", "false");
+    await user.click(screen.getByLabelText("Class"));
+    expect(label("Class")).toHaveAttribute("data-shrink", "true");
+    await user.paste("9");
+    await user.click(screen.getByLabelText("Subject"));
+    expect(label("Class")).toHaveAttribute("data-shrink", "true");
+    expect(label("Your Name")).toHaveAttribute("data-shrink", "false");
+  });
+
   it("names every empty required field and sends nothing", async () => {
     const { user, fakes } = open(EnHelp, { status: 200, body: "" });
     await user.click(screen.getByRole("button", { name: "Submit" }));

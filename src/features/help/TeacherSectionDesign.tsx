@@ -42,6 +42,13 @@ const FIELDS: Record<HelpFormField, { icon: ReactNode; lines: number; phone?: bo
   school: { icon: <LocationCityOutlined />, lines: 1 },
 };
 
+const FIELD_STYLE = {
+  "& .MuiOutlinedInput-root": { background: "#fff", borderRadius: 3 },
+  "& .MuiOutlinedInput-notchedOutline": { border: "none" },
+  "& .Mui-focused .MuiOutlinedInput-notchedOutline": { border: `2px solid ${ACCENT}` },
+  "& .MuiInputLabel-root:not(.MuiInputLabel-shrink)": { transform: "translate(48px, 16px) scale(1)" },
+} as const;
+
 function SuccessDialog({ text, ok }: { text: string; ok: string }) {
   const nav = useNavigator();
   return (
@@ -70,6 +77,7 @@ export function TeacherSectionDesign({
   const [answers, setAnswers] = useState<HelpAnswers>(EMPTY_ANSWERS);
   const [errors, setErrors] = useState<readonly HelpFormField[]>([]);
   const [busy, setBusy] = useState(false);
+  const [focused, setFocused] = useState<HelpFormField | null>(null);
 
   const submitToGoogleForm = async () => {
     // The post carries the texts as they are now, whatever is typed while it runs.
@@ -143,13 +151,17 @@ export function TeacherSectionDesign({
               helperText={error}
               variant="outlined"
               fullWidth
-              sx={{
-                "& .MuiOutlinedInput-root": { background: "#fff", borderRadius: 3 },
-                "& .MuiOutlinedInput-notchedOutline": { border: "none" },
-                "& .Mui-focused .MuiOutlinedInput-notchedOutline": { border: `2px solid ${ACCENT}` },
-              }}
+              onFocus={() => setFocused(field)}
+              onBlur={() => setFocused((f) => (f === field ? null : f))}
+              sx={FIELD_STYLE}
+              // The label sits inside an empty field, beside the icon, and moves up once the field
+              // has focus or text (an icon alone would otherwise hold it up there).
               slotProps={{
-                input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
+                inputLabel: { shrink: focused === field || answers[field] !== "" },
+                input: {
+                  notched: focused === field || answers[field] !== "",
+                  startAdornment: <InputAdornment position="start">{icon}</InputAdornment>,
+                },
               }}
             />
           );

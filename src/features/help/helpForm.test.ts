@@ -1,5 +1,5 @@
 import type { Outcome } from "../../net/client.ts";
-import { EMPTY_ANSWERS, missingFields, sendResult } from "./helpForm.ts";
+import { EMPTY_ANSWERS, missingFields, sendResult, withOrigin } from "./helpForm.ts";
 
 describe("what a send came to", () => {
   const reply = (status: number): Outcome => ({ kind: "reply", status, body: "" });
@@ -13,6 +13,17 @@ describe("what a send came to", () => {
     ["a body that broke off", { kind: "unreadable", status: 200, error: new Error("x") }, { kind: "other" }],
   ])("%s", (_, outcome, expected) => {
     expect(sendResult(outcome)).toEqual(expected);
+  });
+});
+
+describe("a post the browser could not read", () => {
+  it.each<[string, boolean, boolean, ReturnType<typeof sendResult>["kind"]]>([
+    ["cross-origin while online", true, true, "other"],
+    ["cross-origin while offline", true, false, "no-connection"],
+    ["same origin while online", false, true, "no-connection"],
+  ])("%s is %s", (_, crossOrigin, online, kind) => {
+    expect(withOrigin({ kind: "no-connection" }, crossOrigin, online).kind).toBe(kind);
+    expect(withOrigin({ kind: "sent" }, crossOrigin, online).kind).toBe("sent");
   });
 });
 

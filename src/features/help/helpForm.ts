@@ -1,5 +1,6 @@
 import { HELP_FORM_FIELDS, type HelpFormField, type HelpFormSetting } from "../../app/settings.ts";
 import { type Outcome, postForm } from "../../net/client.ts";
+import { platform } from "../../platform/index.ts";
 
 /** How long a send may wait for the form service's answer. */
 export const FORM_TIMEOUT_MS = 15_000;
@@ -43,9 +44,28 @@ export function sendResult(outcome: Outcome): SendResult {
   }
 }
 
+/**
+ * A browser cannot read the answer of a post to another origin that sends no CORS headers: the post
+ * may well have arrived, yet it fails exactly as if there were no connection. While the device says
+ * it is online that is not a lost connection, and the student must not be told the internet is off
+ * (and send again). A relay on the app's own origin avoids the case altogether.
+ */
+export function withOrigin(result: SendResult, crossOrigin: boolean, online: boolean): SendResult {
+  return result.kind === "no-connection" && crossOrigin && online ? { kind: "other" } : result;
+}
+
+function isCrossOrigin(address: string): boolean {
+  try {
+    return typeof location !== "undefined" && new URL(address, location.href).origin !== location.origin;
+  } catch {
+    return false;
+  }
+}
+
 /** Posts the six answers, as typed, under the form's own field ids and in the form's order. */
 export async function submitAnswers(form: HelpFormSetting, answers: HelpAnswers): Promise<SendResult> {
   const fields: Record<string, string> = {};
   for (const f of HELP_FORM_FIELDS) fields[form.fieldIds[f]] = answers[f];
-  return sendResult(await postForm(form.address, fields, FORM_TIMEOUT_MS));
+  const result = sendResult(await postForm(form.address, fields, FORM_TIMEOUT_MS));
+  return withOrigin(result, isCrossOrigin(form.address), platform("http").online?.() === true);
 }

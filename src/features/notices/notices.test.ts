@@ -80,14 +80,26 @@ describe("the card's date", () => {
     ["2024-03-05 02:00:00-03:00", "05 Mar, 05:00 AM"],
     ["2024-03-01T01:00:00+05:30", "29 Feb, 07:30 PM"],
     ["2024-03-05T14:30:00+0530", "05 Mar, 09:00 AM"],
+    // Hours alone, and the basic form without separators.
+    ["2024-03-05T14", "05 Mar, 02:00 PM"],
+    ["2024-03-05 09Z", "05 Mar, 09:00 AM"],
+    ["20240305T1430", "05 Mar, 02:30 PM"],
+    ["20240305", "05 Mar, 12:00 AM"],
   ])("%s shows as %s", (text, shown) => {
     expect(formatNoticeDate(text)).toBe(shown);
   });
 
-  it.each(["yesterday", "", "2024-02-30", "2024-13-01", "2024-03-05 25:00", "05/03/2024", "2024-03-05T14"])(
-    "%j is not a date and stays as written",
-    (text) => {
-      expect(formatNoticeDate(text)).toBe(text);
-    },
-  );
+  it.each([
+    "yesterday",
+    "",
+    "2024-02-30",
+    "2024-13-01",
+    "2024-03-05 25:00",
+    "05/03/2024",
+    "2024-0305",
+    "2024-03-05T14:3",
+    "2024-03-05T14:3000",
+  ])("%j is not a date and stays as written", (text) => {
+    expect(formatNoticeDate(text)).toBe(text);
+  });
 });

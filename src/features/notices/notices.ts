@@ -87,9 +87,11 @@ export function kindOf(type: string): NoticeKind {
 
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
-// An ISO 8601 date, optionally with a time (after T or a space), seconds, a fraction and a zone.
+// An ISO 8601 date, optionally with a time (after T or a space) of hours alone or with minutes,
+// seconds and a fraction, and a zone; in the extended form (2024-03-05 14:30) or the basic one
+// (20240305T1430), each used throughout.
 const ISO =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?(?:\s?([Zz])|\s?([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
+  /^(?<y>\d{4})(?<dash>-?)(?<mo>\d{2})\k<dash>(?<d>\d{2})(?:[Tt ](?<h>\d{2})(?:(?<colon>:?)(?<mi>\d{2})(?:\k<colon>(?<s>\d{2})(?:[.,]\d+)?)?)?(?:\s?(?<z>[Zz])|\s?(?<sign>[+-])(?<oh>\d{2})(?::?(?<om>\d{2}))?)?)?$/;
 
 const pad = (n: number) => String(n).padStart(2, "0");
 
@@ -100,11 +102,11 @@ const pad = (n: number) => String(n).padStart(2, "0");
  * is not such a date (or names a day that does not exist) is shown unchanged.
  */
 export function formatNoticeDate(value: string): string {
-  const m = ISO.exec(value.trim());
-  if (!m) return value;
-  const [year, month, day, hour = 0, minute = 0, second = 0] = [m[1], m[2], m[3], m[4], m[5], m[6]].map(
-    (part) => (part === undefined ? undefined : Number(part)),
-  ) as [number, number, number, number?, number?, number?];
+  const g = ISO.exec(value.trim())?.groups;
+  if (!g) return value;
+  const num = (part: string | undefined) => (part === undefined ? 0 : Number(part));
+  const [year, month, day] = [Number(g.y), Number(g.mo), Number(g.d)];
+  const [hour, minute, second] = [num(g.h), num(g.mi), num(g.s)];
   // setUTCFullYear, unlike Date.UTC, keeps years below 100 as written.
   const asWritten = new Date(0);
   asWritten.setUTCFullYear(year, month - 1, day);
@@ -116,13 +118,13 @@ export function formatNoticeDate(value: string): string {
     hour > 23 ||
     minute > 59 ||
     second > 59 ||
-    (m[10] !== undefined && Number(m[10]) > 59)
+    num(g.om) > 59
   )
     return value;
   let offsetMinutes = 0;
-  if (m[8] !== undefined) {
-    const sign = m[8] === "-" ? -1 : 1;
-    offsetMinutes = sign * (Number(m[9]) * 60 + Number(m[10] ?? 0));
+  if (g.sign !== undefined) {
+    const sign = g.sign === "-" ? -1 : 1;
+    offsetMinutes = sign * (num(g.oh) * 60 + num(g.om));
   }
   const t = new Date(asWritten.getTime() - offsetMinutes * 60_000);
   const h = t.getUTCHours();

@@ -24,6 +24,7 @@ describe("exercise lists and detail pages", () => {
     const { user, fakes } = open(<MathsList {...args} />, { json: { status: "success", data } });
     expect(await screen.findByText("વિભાગની સમજૂતી / સૂચના")).toBeInTheDocument();
     expect(screen.getByText("પ્રશ્ન 2")).toBeInTheDocument();
+    expect(screen.getByTestId("ExpandMoreRoundedIcon")).toBeInTheDocument();
     expect(screen.getByText(/when$/)).toBeInTheDocument();
 
     await user.click(screen.getByText(/when$/));
@@ -35,7 +36,9 @@ describe("exercise lists and detail pages", () => {
     await user.click(screen.getByLabelText("Zoom in"));
     expect(sized()).toBe(20);
 
+    fakes.share.textOutcome = "copied";
     await user.click(screen.getByLabelText("Share"));
+    expect(await screen.findByText("શેર કરી શકાતું નથી, તેથી લખાણ કોપી કર્યું.")).toBeInTheDocument();
     expect(fakes.share.shared[0]?.text).toMatch(
       /^સવાલ: Find \$x<2\$ when\n\nજવાબ: Work: \$x=1\$ x is 1\n\n.+ સ્ટુડન્ટ એપ ડાઉનલોડ કરો: /,
     );
@@ -80,5 +83,16 @@ describe("classes 11-12 detail page", () => {
     await user.click(screen.getByRole("button", { name: "Copy" }));
     expect(fakes.clipboard.text).toBe("Q: Pick\nA: two");
     expect(await screen.findByText("કોપી થઈ ગયું!")).toBeInTheDocument();
+  });
+
+  it("says when the clipboard refused, and when Share could only copy", async () => {
+    const { user, fakes } = open(<StreamDetail item={{ question: "Q", answer: "A" }} title="Physics" />);
+    fakes.clipboard.refuse = true;
+    await user.click(screen.getByRole("button", { name: "Copy" }));
+    expect(await screen.findByText("કોપી થઈ શક્યું નહીં.")).toBeInTheDocument();
+    expect(screen.queryByText("કોપી થઈ ગયું!")).toBeNull();
+    fakes.share.textOutcome = "copied";
+    await user.click(screen.getByRole("button", { name: "Share" }));
+    expect(await screen.findByText("શેર કરી શકાતું નથી, તેથી લખાણ કોપી કર્યું.")).toBeInTheDocument();
   });
 });

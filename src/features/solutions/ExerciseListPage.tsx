@@ -1,4 +1,5 @@
 import ChevronRightRounded from "@mui/icons-material/ChevronRightRounded";
+import ExpandMoreRounded from "@mui/icons-material/ExpandMoreRounded";
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import {
   Accordion,
@@ -13,6 +14,7 @@ import { Fragment, type ReactNode, useEffect, useState } from "react";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { CentredSpinner } from "../../ui/CupertinoSpinner.tsx";
 import { type FormulaOptions, FormulaText } from "../../ui/formula/formulaText.tsx";
+import { StatusView } from "../../ui/kit/StatusView.tsx";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { type ExerciseGroup, fetchAndGroupData, questionLabel, sectionExplanation } from "./exercises.ts";
 import type { SolutionRecord } from "./records.ts";
@@ -37,6 +39,8 @@ export interface ExerciseListProps {
 const EMPTY_TEXT = "સોલ્યુશન ટૂંક સમયમાં આવશે.";
 const EXPLANATION_LABEL = "વિભાગની સમજૂતી / સૂચના";
 
+const noop = () => {};
+
 type ListState = { status: "loading" } | { status: "empty" } | { status: "ready"; groups: ExerciseGroup[] };
 
 function GroupCard({ group, config }: { group: ExerciseGroup; config: ExerciseListConfig }) {
@@ -45,7 +49,7 @@ function GroupCard({ group, config }: { group: ExerciseGroup; config: ExerciseLi
   const explained = group.subtitle !== "" || group.title_image !== "" || group.subtitle_image !== "";
   return (
     <Accordion defaultExpanded sx={{ m: 1 }} data-exercise-group="">
-      <AccordionSummary>
+      <AccordionSummary expandIcon={<ExpandMoreRounded sx={{ color: config.colour }} />}>
         <FormulaText
           text={group.title}
           style={{ fontSize: 18, fontWeight: 700, color: config.colour }}
@@ -149,10 +153,9 @@ export function ExerciseListPage({
   if (state.status === "loading") {
     body = <CentredSpinner radius={10} color={config.colour} />;
   } else if (state.status === "empty") {
+    // A failed fetch reads as "coming soon" too: the page offers no retry.
     body = (
-      <Box sx={{ height: "100%", display: "grid", placeItems: "center", p: 3 }}>
-        <Typography align="center">{EMPTY_TEXT}</Typography>
-      </Box>
+      <StatusView status="empty" emptyText={EMPTY_TEXT} errorText={EMPTY_TEXT} retryLabel="" onRetry={noop} />
     );
   } else {
     body = state.groups.map((group, i) => (

@@ -4,11 +4,11 @@ import ZoomOutRounded from "@mui/icons-material/ZoomOutRounded";
 import { Box, Divider, IconButton, Typography } from "@mui/material";
 import { useState } from "react";
 import { settings } from "../../app/settings.ts";
-import { platform } from "../../platform/index.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
 import { type FormulaOptions, FormulaText } from "../../ui/formula/formulaText.tsx";
 import type { TextStyle } from "../../ui/formula/HtmlView.tsx";
 import { Scaffold } from "../../ui/Scaffold.tsx";
+import { COPY_SHARE_TEXTS, useCopyShare } from "./copyShare.tsx";
 import { _getAnswerText, _getQuestionText, _stripHtml } from "./detailTexts.ts";
 import { NetworkImage } from "./NetworkImage.tsx";
 import { OPTION_KEYS, type SolutionRecord, textForm } from "./records.ts";
@@ -49,7 +49,8 @@ export function ExerciseDetailPage({ item, config }: { item: SolutionRecord; con
   const answer = _getAnswerText(item);
   const qImage = config.questionImage(item);
   const aImage = config.answerImage(item);
-  const _share = () => void platform("share").shareText(detailShareText(question, answer));
+  const { share, view } = useCopyShare(COPY_SHARE_TEXTS.gu);
+  const _share = () => void share(detailShareText(question, answer));
   const label = (text: string, color: string) => (
     <Typography sx={{ fontSize: 16, fontWeight: 700, color, mb: 1 }}>{text}</Typography>
   );
@@ -98,6 +99,7 @@ export function ExerciseDetailPage({ item, config }: { item: SolutionRecord; con
         </Box>
         {aImage !== "" && <NetworkImage url={aImage} rounded />}
       </Box>
+      {view}
     </Scaffold>
   );
 }

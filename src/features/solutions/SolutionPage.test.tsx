@@ -34,6 +34,9 @@ describe("chapter solution pages", () => {
     const { user } = open(<EnglishSolutionPage {...args} />, { json: { status: "success", data } });
     expect(await screen.findByText("Read first")).toBeVisible();
     expect(screen.queryByText("Second group question")).toBeNull();
+    // A closed group shows it opens: each titled group carries the open/close sign.
+    for (const group of document.querySelectorAll("[data-solution-group]"))
+      expect(within(group as HTMLElement).getByTestId("ExpandMoreRoundedIcon")).toBeInTheDocument();
 
     await user.click(screen.getByText("Pick one"));
     const options = document.querySelector("[data-options]") as HTMLElement;
@@ -57,6 +60,30 @@ describe("chapter solution pages", () => {
       /^સવાલ: What is {2}light \?\n\nજવાબ: A wave\n\nDownload Vorelo Dirazoz App: /,
     );
   });
+
+  it.each([
+    ["a refused clipboard", "Copy", { refuse: true }, "shared", "Could not copy."],
+    [
+      "no share sheet",
+      "Share",
+      { refuse: false },
+      "copied",
+      "Sharing is not available here, so the text was copied.",
+    ],
+    ["a share that failed", "Share", { refuse: true }, "failed", "Could not share."],
+  ] as const)(
+    "%s says so and never shows the copied message",
+    async (_name, entry, clipboard, outcome, text) => {
+      const { fakes, user } = open(<EnglishSolutionPage {...args} />, { json: { status: "success", data } });
+      fakes.clipboard.refuse = clipboard.refuse;
+      fakes.share.textOutcome = outcome;
+      const item = (await screen.findByText("light")).closest("[data-solution-item]") as HTMLElement;
+      await user.click(within(item).getByRole("button", { name: "More" }));
+      await user.click(await screen.findByRole("menuitem", { name: entry }));
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(screen.queryByText("Copied!")).toBeNull();
+    },
+  );
 
   it.each([
     ["no connection", { offline: true } as const, "इंटरनेट बंद है।"],

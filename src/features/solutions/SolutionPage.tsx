@@ -1,8 +1,8 @@
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
-import { Box, Button, Typography } from "@mui/material";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useIsMounted } from "../../nav/index.ts";
 import { CentredSpinner } from "../../ui/CupertinoSpinner.tsx";
+import { StatusView } from "../../ui/kit/StatusView.tsx";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { type ChapterFetchConfig, type ChapterParams, fetchChapterData } from "./fetchChapterData.ts";
 import { PullToRefresh } from "./PullToRefresh.tsx";
@@ -26,7 +26,9 @@ type PageState =
   | { status: "empty" }
   | { status: "error"; failure: "no-connection" | "load" };
 
-/** The message view of the empty and error states. */
+const noop = () => {};
+
+/** The message view of the empty and error states: an information icon, the text, and a retry when offered. */
 export function _buildErrorUI({
   message,
   retry,
@@ -36,22 +38,16 @@ export function _buildErrorUI({
   retry?: string;
   onRetry?: () => void;
 }) {
+  const offered = retry !== undefined && onRetry !== undefined;
   return (
-    <Box
-      sx={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 1.5,
-        p: 3,
-      }}
-    >
-      <InfoOutlined sx={{ fontSize: 48, color: "grey.500" }} />
-      <Typography align="center">{message}</Typography>
-      {retry && onRetry && <Button onClick={onRetry}>{retry}</Button>}
-    </Box>
+    <StatusView
+      status={offered ? "error" : "empty"}
+      emptyText={message}
+      errorText={message}
+      retryLabel={retry ?? ""}
+      onRetry={onRetry ?? noop}
+      icon={<InfoOutlined sx={{ fontSize: 48, color: "grey.500" }} />}
+    />
   );
 }
 

@@ -1,4 +1,5 @@
 import ContentCopyRounded from "@mui/icons-material/ContentCopyRounded";
+import ExpandMoreRounded from "@mui/icons-material/ExpandMoreRounded";
 import MoreVertRounded from "@mui/icons-material/MoreVertRounded";
 import ShareRounded from "@mui/icons-material/ShareRounded";
 import {
@@ -11,14 +12,12 @@ import {
   ListItemIcon,
   Menu,
   MenuItem,
-  Snackbar,
 } from "@mui/material";
 import { useState } from "react";
-import { useIsMounted } from "../../nav/index.ts";
-import { platform } from "../../platform/index.ts";
 import { FormulaText } from "../../ui/formula/formulaText.tsx";
 import type { TextStyle } from "../../ui/formula/HtmlView.tsx";
 import { SmartRenderer } from "../../ui/formula/SmartRenderer.tsx";
+import { type CopyShareTexts, useCopyShare } from "./copyShare.tsx";
 import { formulaMembers } from "./formulaMembers.ts";
 import { NetworkImage } from "./NetworkImage.tsx";
 import { copyText, type ShareLabels, shareText } from "./plainText.ts";
@@ -32,7 +31,7 @@ export interface SolutionViewConfig extends ShareLabels {
   decodeText: (text: string) => string;
   /** Applied to each option line ("A. " and the option). */
   optionLine: (text: string) => string;
-  copied: string;
+  copyShare: CopyShareTexts;
 }
 
 function ViewText({ config, text, style }: { config: SolutionViewConfig; text: string; style: TextStyle }) {
@@ -48,7 +47,6 @@ const SUBTITLE_STYLE: TextStyle = { fontSize: 16 };
 const QUESTION_STYLE: TextStyle = { fontSize: 16, fontWeight: 600 };
 const ANSWER_STYLE: TextStyle = { fontSize: 16 };
 const OPTION_STYLE: TextStyle = { fontSize: 15 };
-const COPIED_MS = 1000;
 
 /** The texts an item shows, read from its record. */
 export function itemTexts(item: SolutionRecord, decode: (text: string) => string) {
@@ -71,16 +69,11 @@ function ItemMenu({
   answer: string;
 }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const [copied, setCopied] = useState(false);
-  const isMounted = useIsMounted();
+  const { copy, share, view } = useCopyShare(config.copyShare);
   const choose = async (value: "copy" | "share") => {
     setAnchor(null);
-    if (value === "copy") {
-      await platform("clipboard").writeText(copyText(question, answer));
-      if (isMounted()) setCopied(true);
-    } else {
-      await platform("share").shareText(shareText(config, question, answer));
-    }
+    if (value === "copy") await copy(copyText(question, answer));
+    else await share(shareText(config, question, answer));
   };
   return (
     <>
@@ -114,13 +107,7 @@ function ItemMenu({
           Share
         </MenuItem>
       </Menu>
-      <Snackbar
-        open={copied}
-        autoHideDuration={COPIED_MS}
-        onClose={() => setCopied(false)}
-        message={config.copied}
-        onClick={(e) => e.stopPropagation()}
-      />
+      {view}
     </>
   );
 }
@@ -202,7 +189,7 @@ export function SolutionGroupView({
       sx={{ m: 1 }}
       data-solution-group=""
     >
-      <AccordionSummary>
+      <AccordionSummary expandIcon={<ExpandMoreRounded />}>
         <Box>
           {group.title_image !== "" && <NetworkImage url={group.title_image} loading="bar" failed="icon" />}
           <ViewText config={config} text={group.title} style={TITLE_STYLE} />

@@ -1,14 +1,12 @@
 import ContentCopyRounded from "@mui/icons-material/ContentCopyRounded";
 import ShareRounded from "@mui/icons-material/ShareRounded";
-import { Box, IconButton, Snackbar, Typography } from "@mui/material";
-import { useState } from "react";
+import { Box, IconButton, Typography } from "@mui/material";
 import { settings } from "../../app/settings.ts";
-import { useIsMounted } from "../../nav/index.ts";
-import { platform } from "../../platform/index.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
 import type { TextStyle } from "../../ui/formula/HtmlView.tsx";
 import { SmartRenderer } from "../../ui/formula/SmartRenderer.tsx";
 import { Scaffold } from "../../ui/Scaffold.tsx";
+import { COPY_SHARE_TEXTS, useCopyShare } from "./copyShare.tsx";
 import { LetteredOptions } from "./LetteredOptions.tsx";
 import { NetworkImage } from "./NetworkImage.tsx";
 import { plainText } from "./plainText.ts";
@@ -18,7 +16,6 @@ const POPPINS = "Poppins, sans-serif";
 const QUESTION_STYLE: TextStyle = { fontFamily: POPPINS, fontSize: 18, fontWeight: 700, lineHeight: 1.4 };
 const OPTION_STYLE: TextStyle = { fontFamily: POPPINS, fontSize: 15 };
 const ANSWER_STYLE: TextStyle = { fontFamily: POPPINS, fontSize: 16, lineHeight: 1.6, color: "#1b1b1b" };
-const COPIED_MS = 1000;
 
 /** The texts of the page, untrimmed: an answer of blanks still counts as an answer. */
 export function streamDetailTexts(item: SolutionRecord) {
@@ -56,14 +53,10 @@ function _buildLabel(text: string, colour: string) {
 /** A classes 11-12 question on its own page, drawn by the solution renderer. */
 export function StreamDetailPage({ item, title }: { item: SolutionRecord; title: string }) {
   const { question, answer, questionImage, answerImage } = streamDetailTexts(item);
-  const isMounted = useIsMounted();
-  const [copied, setCopied] = useState(false);
-  const _copy = async () => {
-    await platform("clipboard").writeText(`Q: ${plainText(question)}\nA: ${plainText(answer)}`);
-    if (isMounted()) setCopied(true);
-  };
+  const { copy, share, view } = useCopyShare(COPY_SHARE_TEXTS.gu);
+  const _copy = () => copy(`Q: ${plainText(question)}\nA: ${plainText(answer)}`);
   const _share = () =>
-    void platform("share").shareText(
+    void share(
       `સવાલ: ${plainText(question)}\n\nજવાબ: ${plainText(answer)}\n\nDownload Dirazoz App: ${settings.storeListingUrl}`,
     );
   return (
@@ -104,12 +97,7 @@ export function StreamDetailPage({ item, title }: { item: SolutionRecord; title:
           <Typography sx={{ color: "grey.600", fontStyle: "italic" }}>જવાબ ઉપલબ્ધ નથી.</Typography>
         )}
       </Box>
-      <Snackbar
-        open={copied}
-        autoHideDuration={COPIED_MS}
-        onClose={() => setCopied(false)}
-        message="કોપી થઈ ગયું!"
-      />
+      {view}
     </Scaffold>
   );
 }

@@ -93,3 +93,28 @@ describe("a chapter without a book", () => {
     expect(gate).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("book links for the app's visit", () => {
+  it("asks once per chapter while answers are kept; a failed look-up is asked again", async () => {
+    const fakes = installFakes();
+    fakes.http.on(
+      "get_book_link.php",
+      { offline: true },
+      { json: { status: "success", pdf_url: "/b/4.pdf" } },
+    );
+    const first = renderPage(<EnglishBookButton {...chapter} onOpen={() => {}} />, { fakes });
+    await settle();
+    expect(screen.queryByRole("button", { name: "Book" })).toBeNull();
+    first.unmount();
+    for (const _ of [1, 2]) {
+      const again = renderPage(<EnglishBookButton {...chapter} onOpen={() => {}} />, { fakes });
+      expect(await screen.findByRole("button", { name: "Book" })).toBeInTheDocument();
+      again.unmount();
+    }
+    expect(fakes.http.sent).toHaveLength(2);
+    // Another chapter, or the other medium, is a look-up of its own.
+    renderPage(<HindiBookButton {...chapter} />, { fakes });
+    await settle();
+    expect(fakes.http.sent).toHaveLength(3);
+  });
+});

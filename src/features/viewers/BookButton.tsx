@@ -6,9 +6,13 @@ import { get, outcomeError } from "../../net/client.ts";
 import { isRecord, parseJson } from "../../net/readers.ts";
 import { endpointUrl, q } from "../../net/url.ts";
 import { AdManager } from "../../services/AdManager.ts";
+import { BookLinkCache, type LookUp } from "./bookLinks.ts";
 import { PdfViewerScreen } from "./PdfViewerScreen.tsx";
 
 export const BOOK_LINK_TIMEOUT_MS = 10_000;
+
+const linkKey = (props: Pick<BookButtonProps, "subject" | "classNo" | "chapter">, lang: string) =>
+  JSON.stringify([lang, props.subject, props.classNo, props.chapter]);
 
 /** What differs between the media's book buttons. */
 export interface BookButtonConfig {
@@ -33,10 +37,10 @@ export type BookLink = { status: "loading" } | { status: "ready"; link: string }
  * The chapter's book link, or null when the server has none. A failed request is logged; a reply
  * that is not a success is simply no link.
  */
-export async function fetchBookLink(
+async function lookUpBookLink(
   props: Pick<BookButtonProps, "subject" | "classNo" | "chapter">,
   lang: BookButtonConfig["lang"],
-): Promise<string | null> {
+): Promise<LookUp> {
   const url = endpointUrl("/admin/get_book_link.php", [
     q.value("subject", props.subject),
     q.raw("class", props.classNo),
@@ -46,18 +50,31 @@ export async function fetchBookLink(
   const outcome = await get(url, BOOK_LINK_TIMEOUT_MS);
   if (outcome.kind !== "reply") {
     debugLog(`Error fetching book link: ${errorText(outcomeError(outcome))}`);
-    return null;
+    return { answered: false };
   }
-  if (outcome.status !== 200) return null;
+  // A server error may pass: it is not kept as "no book".
+  if (outcome.status !== 200)
+    return outcome.status >= 500 ? { answered: false } : { answered: true, link: null };
   const json = parseJson(outcome.body);
   if (!json.ok || !isRecord(json.value)) {
     debugLog(
       `Error fetching book link: ${errorText(json.ok ? new Error("reply is not an object") : json.error)}`,
     );
-    return null;
+    return { answered: false };
   }
   const link = json.value.pdf_url;
-  return json.value.status === "success" && typeof link === "string" && link !== "" ? link : null;
+  return {
+    answered: true,
+    link: json.value.status === "success" && typeof link === "string" && link !== "" ? link : null,
+  };
+}
+
+export async function fetchBookLink(
+  props: Pick<BookButtonProps, "subject" | "classNo" | "chapter">,
+  lang: BookButtonConfig["lang"],
+): Promise<string | null> {
+  const result = await BookLinkCache.lookUp(linkKey(props, lang), () => lookUpBookLink(props, lang));
+  return result.answered ? result.link : null;
 }
 
 /**
@@ -67,10 +84,15 @@ export async function fetchBookLink(
 export function BookButtonDesign({ config, ...props }: BookButtonProps & { config: BookButtonConfig }) {
   const nav = useNavigator();
   const isMounted = useIsMounted();
-  const [book, setBook] = useState<BookLink>({ status: "loading" });
+  const [book, setBook] = useState<BookLink>(() => {
+    const known = BookLinkCache.known(linkKey(props, config.lang));
+    if (known === undefined) return { status: "loading" };
+    return known === null ? { status: "empty" } : { status: "ready", link: known };
+  });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: one look-up per button, as it is created
   useEffect(() => {
+    if (book.status !== "loading") return;
     void fetchBookLink(props, config.lang).then((link) => {
       if (isMounted()) setBook(link === null ? { status: "empty" } : { status: "ready", link });
     });

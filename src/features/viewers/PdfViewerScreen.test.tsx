@@ -8,6 +8,7 @@ import { PdfViewerScreen } from "./PdfViewerScreen.tsx";
 
 // pdf.js needs a real browser; here the document view reports what it was given.
 vi.mock("./pdf/PdfDocumentView.tsx", () => ({
+  warmUp: () => Promise.resolve(),
   default: ({ bytes, onError }: { bytes: Uint8Array; onError(d: string): void }) => (
     <div>
       <p>document of {bytes.length} bytes</p>
@@ -194,6 +195,8 @@ describe("PdfViewerScreen", () => {
 
     fireEvent.click(screen.getByRole("button", { name: "break" }));
     expect(await settled("Error: Invalid PDF structure.")).toBeInTheDocument();
+    expect(fakes.files.stored.has(pdfCacheKey(LINK))).toBe(false);
+    expect(PdfManager._activeDownloads.has(LINK)).toBe(false);
   });
 
   it("closes 200 ms after back while downloading; the download still keeps the book", async () => {

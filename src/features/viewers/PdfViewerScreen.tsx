@@ -1,14 +1,16 @@
 import ErrorOutlineRounded from "@mui/icons-material/ErrorOutlineRounded";
 import OfflinePinRounded from "@mui/icons-material/OfflinePinRounded";
 import { Alert, Box, Button, CircularProgress, Snackbar, Typography } from "@mui/material";
-import { lazy, Suspense, useState } from "react";
-import { useGuardedBack } from "../../nav/index.ts";
+import { useEffect, useState } from "react";
+import { errorText } from "../../app/log.ts";
+import { useGuardedBack, useIsMounted } from "../../nav/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { ringValue, statusText } from "./pdf/progress.ts";
 import { usePdfBook } from "./pdf/usePdfBook.ts";
 
 // pdf.js is large: it loads with the first book, never with the app's start.
-const PdfDocumentView = lazy(() => import("./pdf/PdfDocumentView.tsx"));
+const loadDocumentView = () => import("./pdf/PdfDocumentView.tsx");
+type DocumentView = Awaited<ReturnType<typeof loadDocumentView>>["default"];
 
 const SNACK_MS = 4_000;
 
@@ -17,6 +19,27 @@ export function PdfViewerScreen({ url, title }: { url: string; title: string }) 
   const back = useGuardedBack();
   const { state, retry, onDocumentError } = usePdfBook(url);
   const [snack, setSnack] = useState<string | null>(null);
+
+  // pdf.js and its worker start while the page waits to look for the book, not after the bytes.
+  // (Held in state rather than behind Suspense, whose reveal would hold the first page back.)
+  const [View, setView] = useState<DocumentView | null>(null);
+  const [viewFailed, setViewFailed] = useState<string | null>(null);
+  const isMounted = useIsMounted();
+  const loadView = () => {
+    setViewFailed(null);
+    loadDocumentView().then(
+      (view) => {
+        if (!isMounted()) return;
+        setView(() => view.default);
+        void view.warmUp();
+      },
+      (error: unknown) => {
+        if (isMounted()) setViewFailed(errorText(error));
+      },
+    );
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per page
+  useEffect(loadView, []);
 
   const onError = (description: string) => {
     void onDocumentError().then((outcome) => {
@@ -34,19 +57,19 @@ export function PdfViewerScreen({ url, title }: { url: string; title: string }) 
         ) : undefined
       }
     >
-      {state.bytes ? (
-        <Suspense fallback={<Waiting text="Opening..." value={null} />}>
-          <PdfDocumentView
-            bytes={state.bytes}
-            onError={onError}
-            onFirstPageDrawn={() => performance.mark?.("pdf-first-page")}
-          />
-        </Suspense>
-      ) : state.failed ? (
+      {state.bytes && View ? (
+        <View
+          bytes={state.bytes}
+          onError={onError}
+          onFirstPageDrawn={() => performance.mark?.("pdf-first-page")}
+        />
+      ) : state.bytes && viewFailed === null ? (
+        <Waiting text="Opening..." value={null} />
+      ) : state.failed || viewFailed !== null ? (
         <Box sx={{ p: 3, display: "flex", flexDirection: "column", alignItems: "center", gap: 2, mt: 8 }}>
           <ErrorOutlineRounded sx={{ color: "error.main", fontSize: 56 }} />
-          <Typography align="center">Network Error: {state.errorText}</Typography>
-          <Button variant="contained" onClick={retry}>
+          <Typography align="center">Network Error: {viewFailed ?? state.errorText}</Typography>
+          <Button variant="contained" onClick={viewFailed === null ? retry : loadView}>
             Retry Manually
           </Button>
         </Box>

@@ -24,6 +24,7 @@ function wrap(response: Response): HttpResponse {
 
 export function browserHttp(): HttpAdapter {
   return {
+    online: () => navigator.onLine,
     async send({ method, url, headers, body, signal, keepalive }) {
       let response: Response;
       try {

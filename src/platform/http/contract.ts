@@ -25,4 +25,6 @@ export class ConnectionError extends Error {
 
 export interface HttpAdapter {
   send(request: HttpRequest): Promise<HttpResponse>;
+  /** Whether the device says it is online (it may be wrong only in saying so while it is not). */
+  online?(): boolean;
 }

@@ -53,8 +53,12 @@ export function fakeHttp() {
     /** Replies in turn; the last one repeats. */
     on(matcher: Matcher, ...replies: FakeReply[]): typeof adapter;
     reset(): void;
+    /** What `online` answers. */
+    isOnline: boolean;
   } = {
     sent,
+    isOnline: true,
+    online: () => adapter.isOnline,
     on(matcher, ...replies) {
       routes.unshift({ matcher, replies });
       return adapter;

@@ -1,3 +1,4 @@
+import { COPY_SHARE_TEXTS } from "../../features/solutions/copyShare.tsx";
 import type { SolutionGroup, SolutionRecord } from "../../features/solutions/records.ts";
 import {
   SolutionPage,
@@ -27,7 +28,7 @@ export const englishSolutionConfig = {
     renderer: "smart",
     decodeText: _sanitizedDecode,
     optionLine: _sanitizedDecode,
-    copied: "Copied!",
+    copyShare: COPY_SHARE_TEXTS.en,
     questionLabel: "Question: ",
     answerLabel: "Answer: ",
   },

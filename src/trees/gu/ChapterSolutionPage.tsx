@@ -1,3 +1,4 @@
+import { COPY_SHARE_TEXTS } from "../../features/solutions/copyShare.tsx";
 import type { SolutionGroup, SolutionRecord } from "../../features/solutions/records.ts";
 import {
   SolutionPage,
@@ -27,7 +28,7 @@ export const chapterSolutionConfig = {
     renderer: "smart",
     decodeText: same,
     optionLine: same,
-    copied: "કોપી થઈ ગયું!",
+    copyShare: COPY_SHARE_TEXTS.gu,
     questionLabel: "સવાલ: ",
     answerLabel: "જવાબ: ",
   },

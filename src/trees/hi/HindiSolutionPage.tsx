@@ -1,3 +1,4 @@
+import { COPY_SHARE_TEXTS } from "../../features/solutions/copyShare.tsx";
 import type { SolutionGroup, SolutionRecord } from "../../features/solutions/records.ts";
 import {
   SolutionPage,
@@ -25,7 +26,7 @@ export const hindiSolutionConfig = {
     renderer: "html",
     decodeText: (text: string) => text,
     optionLine: hindiOptionClean,
-    copied: "कॉपी हो गया!",
+    copyShare: COPY_SHARE_TEXTS.hi,
     questionLabel: "प्रश्न: ",
     answerLabel: "उत्तर: ",
   },

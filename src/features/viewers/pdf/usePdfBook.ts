@@ -170,11 +170,15 @@ export function usePdfBook(url: string) {
     startDownload(keepAs);
   };
 
-  /** The viewer could not open the bytes: a kept copy is dropped and fetched again, once. */
+  /**
+   * The viewer could not open the bytes: the copy is dropped and fetched again, once. A copy that
+   * still will not open is dropped too before the error shows, so a later opening downloads afresh
+   * instead of failing on the same bytes again.
+   */
   const onDocumentError = async (): Promise<"reloading" | "shown"> => {
+    await PdfManager.forget(url);
     if (reloadedBadCopy.current) return "shown";
     reloadedBadCopy.current = true;
-    await PdfManager.forget(url);
     if (!isMounted()) return "reloading";
     setState((s) => ({ ...s, bytes: null, cached: false }));
     startDownload("store");

@@ -1,0 +1,157 @@
+// Shared pieces of the phone benchmarks: the content server with the built app, Chromium at a
+// phone's size with a 4x slower CPU, the renderer's memory and the page's long tasks.
+import { type ChildProcess, spawn } from "node:child_process";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
+import { findChromium } from "../chromium.ts";
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
+export const PHONE = { width: 390, height: 844, deviceScaleFactor: 3 };
+export const CPU_SLOWDOWN = 4;
+
+/** Starts the content server serving dist/ on the port; resolves once it answers. */
+export async function startServer(port: number): Promise<{ base: string; stop(): void }> {
+  if (!existsSync(join(root, "dist", "index.html")))
+    throw new Error("dist/ is missing: run `npm run build` first");
+  const server: ChildProcess = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), DATA_DIR: join(root, "test-results", `bench-data-${port}`) },
+    stdio: "ignore",
+  });
+  const base = `http://localhost:${port}`;
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`${base}/health`)).ok) return { base, stop: () => server.kill() };
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  server.kill();
+  throw new Error(`the content server did not start on port ${port}`);
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      "--disable-gpu",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--enable-precise-memory-info",
+    ],
+  });
+}
+
+/** A phone-sized page whose CPU runs 4x slower, with a long-task recorder installed. */
+export async function phonePage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  await page.addInitScript(() => {
+    const w = window as unknown as { __longTasks: number[] };
+    w.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__longTasks.push(Math.round(e.duration));
+    }).observe({ type: "longtask", buffered: true });
+  });
+  return page;
+}
+
+export function phoneContext(browser: Browser, baseURL: string) {
+  return browser.newContext({
+    baseURL,
+    viewport: { width: PHONE.width, height: PHONE.height },
+    deviceScaleFactor: PHONE.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+    locale: "en-US",
+  });
+}
+
+/** Long tasks (ms) recorded since the last call. */
+export async function takeLongTasks(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __longTasks: number[] };
+    const out = w.__longTasks;
+    w.__longTasks = [];
+    return out;
+  });
+}
+
+export async function collectGarbage(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.detach();
+}
+
+export async function jsHeapMiB(page: Page): Promise<number> {
+  await collectGarbage(page);
+  const cdp = await page.context().newCDPSession(page);
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  await cdp.detach();
+  return usedSize / 2 ** 20;
+}
+
+function parentOf(pid: number): number {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, "utf8");
+    return Number(stat.slice(stat.lastIndexOf(")") + 2).split(" ")[1]);
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * The proportional memory (PSS, MiB) of the browser's renderer processes: the page's heap, its
+ * canvases (drawn in software here) and pdf.js's worker all live there.
+ */
+export function rendererMiB(browserPid: number): number {
+  let kib = 0;
+  for (const name of readdirSync("/proc")) {
+    const pid = Number(name);
+    if (!Number.isInteger(pid) || pid <= 0) continue;
+    let cmd = "";
+    try {
+      cmd = readFileSync(`/proc/${pid}/cmdline`, "utf8");
+    } catch {
+      continue;
+    }
+    if (!cmd.includes("--type=renderer")) continue;
+    let p = pid;
+    for (let hops = 0; hops < 6 && p > 1 && p !== browserPid; hops++) p = parentOf(p);
+    if (p !== browserPid) continue;
+    try {
+      const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, "utf8");
+      kib += Number(/^Pss:\s+(\d+)/m.exec(rollup)?.[1] ?? 0);
+    } catch {
+      // gone meanwhile
+    }
+  }
+  return kib / 1024;
+}
+
+/** The browser process's id, found through its user-data directory's owner. */
+export function browserPid(browser: Browser): number {
+  // Playwright starts the browser as a direct child of this process.
+  for (const name of readdirSync("/proc")) {
+    const pid = Number(name);
+    if (!Number.isInteger(pid) || parentOf(pid) !== process.pid) continue;
+    try {
+      const cmd = readFileSync(`/proc/${pid}/cmdline`, "utf8");
+      if (cmd.includes("--remote-debugging-pipe") && !cmd.includes("--type=")) return pid;
+    } catch {
+      // gone
+    }
+  }
+  void browser;
+  throw new Error("browser process not found");
+}
+
+export const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length === 0 ? Number.NaN : (s[Math.floor((s.length - 1) / 2)] as number);
+};
+export const fmt = (n: number) => String(Math.round(n));

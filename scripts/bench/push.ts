@@ -1,0 +1,90 @@
+// `npm run bench:push` (after `npm run build`): the longest chapter page (English medium, class 10,
+// Gujarati (FL), 37 cards) at a phone's size with a 4x slower CPU: long tasks while it opens and
+// while a tap marks a chapter, and the heap after 30 open-and-back round trips.
+import type { Page } from "@playwright/test";
+import { fmt, jsHeapMiB, launch, phoneContext, phonePage, startServer, takeLongTasks } from "./lib.ts";
+
+const PORT = Number(process.env.BENCH_PORT ?? 4213);
+const ROUND_TRIPS = 30;
+const PAGE_ENTRY = /^Gujarati \(FL\)class|^Gujarati \(FL\)/;
+
+const settle = (page: Page, ms = 1200) => page.waitForTimeout(ms);
+
+async function openPage(page: Page) {
+  await page.getByRole("button", { name: PAGE_ENTRY }).filter({ hasText: "class 10" }).click();
+  await page.getByRole("heading", { name: "Gujarati (FL)" }).waitFor();
+  await page.getByRole("region").first().waitFor();
+}
+
+async function back(page: Page) {
+  await page.getByRole("button", { name: "Back" }).last().click();
+  await page.getByRole("heading", { name: "Chapter pages" }).waitFor();
+}
+
+async function main() {
+  const server = await startServer(PORT);
+  const browser = await launch();
+  try {
+    const context = await phoneContext(browser, server.base);
+    await context.route("**/sw.js", (route) => route.fulfill({ status: 404, body: "" }));
+    const page = await phonePage(context);
+    let lookUps = 0;
+    page.on("request", (r) => {
+      if (r.url().includes("get_book_link.php")) lookUps += 1;
+    });
+    await page.goto("/dev/chapters?ads=none");
+    await page.getByRole("heading", { name: "Chapter pages" }).waitFor();
+    await settle(page);
+
+    await takeLongTasks(page);
+    await openPage(page);
+    await settle(page, 2500);
+    const openTasks = await takeLongTasks(page);
+    const firstLookUps = lookUps;
+
+    // A tap that marks chapter 2 read (MCQ marks on this page) and opens the test; then back.
+    await page.getByRole("region", { name: /^2\./ }).getByRole("button", { name: "MCQ" }).click();
+    await page.getByRole("heading", { name: "McqTestPage" }).waitFor();
+    await settle(page);
+    const markTasks = await takeLongTasks(page);
+    await page.getByRole("button", { name: "Back" }).last().click();
+    await page.getByRole("region", { name: /^2\./ }).getByRole("img", { name: "Read" }).waitFor();
+    await settle(page);
+    const backTasks = await takeLongTasks(page);
+
+    await back(page);
+    await settle(page);
+    const heapOne = await jsHeapMiB(page);
+    const beforeAgain = lookUps;
+    await openPage(page);
+    await settle(page, 1500);
+    const againLookUps = lookUps - beforeAgain;
+    const againTasks = await takeLongTasks(page);
+    await back(page);
+    for (let i = 1; i < ROUND_TRIPS; i++) {
+      await openPage(page);
+      await settle(page, 300);
+      await back(page);
+    }
+    await settle(page);
+    const heapMany = await jsHeapMiB(page);
+
+    const show = (xs: number[]) =>
+      xs.length ? `${xs.join(", ")} ms (longest ${Math.max(...xs)} ms)` : "none";
+    console.log("English medium class 10 Gujarati (FL), 37 cards; phone 390x844 @3x, CPU 4x slower");
+    console.log(`opening: long tasks ${show(openTasks)}; book-link requests ${firstLookUps}`);
+    console.log(`opening again: long tasks ${show(againTasks)}; book-link requests ${againLookUps}`);
+    console.log(`tap that marks (and opens the test): long tasks ${show(markTasks)}`);
+    console.log(`back to the marked page: long tasks ${show(backTasks)}`);
+    console.log(
+      `JS heap after 1 round trip ${heapOne.toFixed(1)} MiB, after ${ROUND_TRIPS} ${heapMany.toFixed(1)} MiB (${(heapMany / heapOne).toFixed(2)}x; goal <= 1.5x)`,
+    );
+    void fmt;
+    await context.close();
+  } finally {
+    await browser.close();
+    server.stop();
+  }
+}
+
+await main();

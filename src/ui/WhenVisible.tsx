@@ -1,0 +1,59 @@
+import { type ReactNode, startTransition, useEffect, useRef, useState } from "react";
+
+/** The nearest ancestor that scrolls, or null for the page itself; one look per list. */
+const roots = new WeakMap<Element, HTMLElement | null>();
+function scrollParent(el: HTMLElement): HTMLElement | null {
+  const list = el.parentElement;
+  if (list && roots.has(list)) return roots.get(list) ?? null;
+  let found: HTMLElement | null = null;
+  for (let p = list; p; p = p.parentElement) {
+    const { overflowY } = getComputedStyle(p);
+    if (overflowY === "auto" || overflowY === "scroll") {
+      found = p;
+      break;
+    }
+  }
+  if (list) roots.set(list, found);
+  return found;
+}
+
+/**
+ * Builds its children once they come near the visible part of their scrolling list (within
+ * `aheadPx`), and keeps them from then on, so a long list costs only what the reader reaches.
+ * Until then a box of `estimatePx` holds the place. The build is a transition, so several cards
+ * arriving together never hold the screen in one long task. Without IntersectionObserver it builds
+ * at once.
+ */
+export function WhenVisible({
+  children,
+  estimatePx,
+  aheadPx = 300,
+  eager = false,
+}: {
+  children: ReactNode;
+  estimatePx: number;
+  aheadPx?: number;
+  /** Build with the page (its first lines, so it never opens on empty boxes). */
+  eager?: boolean;
+}) {
+  const [seen, setSeen] = useState(() => eager || typeof IntersectionObserver === "undefined");
+  const box = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const el = box.current;
+    if (seen || !el) return;
+    let observer: IntersectionObserver | null = null;
+    // Set up after the page's first picture, not in the task that draws it.
+    const timer = setTimeout(() => {
+      observer = new IntersectionObserver(
+        (entries) => entries.some((e) => e.isIntersecting) && startTransition(() => setSeen(true)),
+        { root: scrollParent(el), rootMargin: `${aheadPx}px 0px` },
+      );
+      observer.observe(el);
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      observer?.disconnect();
+    };
+  }, [seen, aheadPx]);
+  return seen ? children : <div ref={box} aria-hidden="true" style={{ height: estimatePx }} />;
+}
