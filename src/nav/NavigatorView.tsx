@@ -57,12 +57,15 @@ function Layer({
   hidden,
   interactive,
   className,
+  order,
 }: {
   entry: RouteEntry;
   controller: NavigatorController;
   hidden: boolean;
   interactive: boolean;
   className: string;
+  /** The layer's place in the stack, bottom first: a higher layer always paints above a lower one. */
+  order: number;
 }) {
   const value = useMemo(() => ({ entry, controller }), [entry, controller]);
   const style = { "--nav-ms": `${entry.durationMs}ms` } as CSSProperties;
@@ -83,6 +86,7 @@ function Layer({
         data-kind={entry.kind}
         data-route={entry.name || undefined}
         data-hidden={hidden}
+        style={{ zIndex: order + 1 }}
         aria-hidden={!interactive || undefined}
         inert={!interactive}
         onClick={
@@ -135,6 +139,7 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
           hidden={flags.get(entry.id) ?? false}
           interactive={entry === top}
           className={layerClass(entry, layers[i + 1])}
+          order={i}
         />
       ))}
     </div>

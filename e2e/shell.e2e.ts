@@ -1,0 +1,89 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+
+async function openHome(page: Page, language: "en" | "gu" | "hi") {
+  await page.addInitScript((code) => {
+    localStorage.setItem("vd:selected_language", JSON.stringify({ t: "s", v: code }));
+    localStorage.setItem("vd:guest_class", JSON.stringify({ t: "s", v: "Class 9" }));
+  }, language);
+  await page.goto("/");
+}
+
+/**
+ * Runs `probe` while every element counts for `elementFromPoint`, as it does for painting: the
+ * layers below a dialog are inert and labels let taps through, both of which hit-testing skips.
+ */
+function paintProbe<T>(probe: () => T): T {
+  const style = document.createElement("style");
+  style.textContent = "* { pointer-events: auto !important; }";
+  document.head.append(style);
+  const inert = [...document.querySelectorAll<HTMLElement>("[inert]")];
+  for (const el of inert) el.inert = false;
+  try {
+    return probe();
+  } finally {
+    for (const el of inert) el.inert = true;
+    style.remove();
+  }
+}
+
+/** Points of a grid over the box of `target` where something outside it is painted on top. */
+async function pointsCoveredFromOutside(target: Locator): Promise<string[]> {
+  await target.page().evaluate(`window.paintProbe = ${paintProbe.toString()}`);
+  return target.evaluate((el) =>
+    (window as unknown as { paintProbe: typeof paintProbe }).paintProbe(() => {
+      const box = el.getBoundingClientRect();
+      const covered: string[] = [];
+      for (let fx = 0.05; fx < 1; fx += 0.1)
+        for (let fy = 0.05; fy < 1; fy += 0.1) {
+          const x = box.left + box.width * fx;
+          const y = box.top + box.height * fy;
+          const hit = document.elementFromPoint(x, y);
+          if (!hit || !el.contains(hit))
+            covered.push(`${Math.round(x)},${Math.round(y)}: ${hit?.outerHTML.slice(0, 60)}`);
+        }
+      return covered;
+    }),
+  );
+}
+
+test.describe("layers", () => {
+  test("the help form's success dialog is drawn above every part of the form", async ({ page }) => {
+    await openHome(page, "en");
+    await page.getByRole("button", { name: /Connect with Teachers/ }).click();
+    await page.getByLabel("Your Name").fill("Asha");
+    await page.getByLabel("Class", { exact: true }).fill("9");
+    await page.getByLabel("Subject").fill("Maths");
+    await page.getByLabel("Your Problem").fill("How do I add fractions?");
+    await page.getByLabel("Mobile Number").fill("9800000000");
+    await page.getByRole("button", { name: "Submit" }).click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog.getByRole("button", { name: "OK" })).toBeVisible();
+    await page.waitForTimeout(400); // the dialog's fade-in
+    expect(await pointsCoveredFromOutside(dialog)).toEqual([]);
+  });
+
+  test("the profile's pinned header stays below the logout dialog", async ({ page }) => {
+    await openHome(page, "gu");
+    await page.getByRole("button", { name: "યુઝર", exact: true }).click();
+    await page.getByRole("button", { name: "લોગ આઉટ (Logout)" }).click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog.getByRole("button", { name: "ના" })).toBeVisible();
+    await page.waitForTimeout(400);
+    expect(await pointsCoveredFromOutside(dialog)).toEqual([]);
+    // The dialog's dimmed backdrop, too, lies above the header.
+    const header = await page.locator(".nav-layer[data-kind=page] h1").boundingBox();
+    if (!header) throw new Error("no header");
+    await page.evaluate(`window.paintProbe = ${paintProbe.toString()}`);
+    const hit = await page.evaluate(
+      ([x, y]) =>
+        (window as unknown as { paintProbe: typeof paintProbe }).paintProbe(() =>
+          document
+            .elementFromPoint(x as number, y as number)
+            ?.closest(".nav-layer")
+            ?.getAttribute("data-kind"),
+        ),
+      [header.x + header.width / 2, header.y + header.height / 2],
+    );
+    expect(hit).toBe("dialog");
+  });
+});
