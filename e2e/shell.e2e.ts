@@ -87,3 +87,14 @@ test.describe("layers", () => {
     expect(hit).toBe("dialog");
   });
 });
+
+test.describe("exit", () => {
+  test("Yes on the exit dialog leaves for the page the student came from, once", async ({ page }) => {
+    await page.goto("/health");
+    await openHome(page, "en");
+    await expect(page.getByRole("button", { name: "Home", exact: true })).toBeVisible();
+    await page.goBack();
+    await page.getByRole("button", { name: "Yes" }).click();
+    await expect(page).toHaveURL(/\/health$/);
+  });
+});
