@@ -1,6 +1,6 @@
 import { act, screen, within } from "@testing-library/react";
 import { type ReactNode, useEffect } from "react";
-import { useNavigator } from "../../nav/index.ts";
+import { navigatorKey, useNavigator } from "../../nav/index.ts";
 import { installFakes } from "../../platform/fakes.ts";
 import { setPlatform } from "../../platform/index.ts";
 import { fakeUpdate } from "../../platform/update/fake.ts";
@@ -279,6 +279,36 @@ describe("back on the home", () => {
     expect(nav().depth()).toBe(depth);
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
   });
+});
+
+describe("back while a full-screen ad covers the home", () => {
+  beforeEach(() => AdManager.reset());
+  afterEach(() => AdManager.reset());
+
+  it.each(["en", "gu"] as const)(
+    "%s: back changes nothing under the ad, and works again once it closes",
+    async (tree) => {
+      const { user, nav, fakes } = renderPage(<Below home={homes[tree]} />);
+      navigatorKey.current = nav();
+      await user.click(screen.getByRole("button", { name: "open home" }));
+      await user.click(await screen.findByRole("button", { name: texts[tree].mcqTab }));
+      AdManager.loadInterstitialAd();
+      const ad = fakes.ads.fillNext("interstitial");
+      const go = vi.fn();
+      AdManager.showInterstitialAd(go);
+      act(() => nav().handleBack());
+      // Neither the tab step, nor the exit dialog, nor the Gujarati pop of the home ran.
+      expect(nav().depth()).toBe(2);
+      expect(screen.queryByText(texts[tree].empty)).not.toBeInTheDocument();
+      expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+
+      act(() => ad.dismiss());
+      expect(go).toHaveBeenCalledOnce();
+      act(() => nav().handleBack());
+      if (tree === "gu") expect(nav().depth()).toBe(1);
+      else expect(await screen.findByText(texts[tree].empty)).toBeInTheDocument();
+    },
+  );
 });
 
 describe("start-up and reporting", () => {
