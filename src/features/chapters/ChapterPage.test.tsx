@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
+import { useState } from "react";
 import { installFakes } from "../../platform/fakes.ts";
 import { ActivityService } from "../../services/ActivityService.ts";
 import { AdManager } from "../../services/AdManager.ts";
@@ -24,6 +25,22 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
+
+const fixture: ChapterPageConfig = {
+  pageName: "Fixture",
+  medium: "en",
+  classNo: "9",
+  subjectKey: "Maths",
+  titles: ["1. One", "2. Two"],
+  keys: ["Chapter 1", "Chapter 2", "Chapter 3"],
+  progress: null,
+  book: { kind: "linkMap", label: "Book", links: { "Chapter 2": "http://files.test/2.pdf" } },
+  video: { label: "Video", suffix: " - Video", page: Target, pageName: "Target" },
+  solution: { label: "Solution", suffix: " - Solution", page: Target, pageName: "Target" },
+  mcq: { label: "MCQ", suffix: " - MCQ Test", page: Target, pageName: "Target" },
+  marks: ["book", "video"],
+  gate: { kind: "adManager" },
+};
 
 describe("a chapter card's tap", () => {
   it("marks, reports, then gates; the page opens only in the gate's continuation", async () => {
@@ -201,6 +218,51 @@ describe("the page's own interstitial", () => {
     expect(nav().routes).toHaveLength(2);
   });
 
+  it("asks once as the page opens, gates the tap, and releases a held ad when the page closes", async () => {
+    const fakes = installFakes();
+    const { nav } = renderPage(<p>book list</p>, { fakes });
+    act(() => void nav().push(<English10 displayTitle="English (FL)" classNo="10" />));
+    await act(async () => {});
+    expect(fakes.ads.loadCount("interstitial")).toBe(1);
+    const shown = fakes.ads.fillNext();
+    act(() => tap("2. Pencil", "Video"));
+    expect(shown.shows).toBe(1);
+    expect(nav().routes).toHaveLength(2);
+    act(() => shown.dismiss());
+    expect(top(nav).name).toBe("ApiVideoListPage");
+
+    act(() => void nav().pop());
+    const held = fakes.ads.fillNext();
+    act(() => void nav().pop());
+    await act(async () => vi.advanceTimersByTimeAsync(1_000));
+    expect(held.releases).toBe(1);
+  });
+
+  it.each([
+    ["gu/7-2/English_ds", 3],
+    ["gu/7-1/English", 1],
+  ] as const)("%s: %i requests after three builds of the page", async (owner, loads) => {
+    const config = { ...fixture, gate: { kind: "helper", owner } } satisfies ChapterPageConfig;
+    function Host() {
+      const [builds, setBuilds] = useState(1);
+      return (
+        <>
+          <button type="button" onClick={() => setBuilds(builds + 1)}>
+            redraw
+          </button>
+          <ChapterPage config={config} title={`build ${builds}`} classNo="7" />
+        </>
+      );
+    }
+    const fakes = installFakes();
+    renderPage(<Host />, { fakes });
+    await act(async () => {});
+    act(() => screen.getByRole("button", { name: "redraw" }).click());
+    act(() => screen.getByRole("button", { name: "redraw" }).click());
+    await act(async () => {});
+    expect(fakes.ads.loadCount("interstitial")).toBe(loads);
+  });
+
   it("with no ad loaded every button opens its page at once", async () => {
     const { fakes, nav } = renderPage(<Sanskrit10 displayTitle="Sanskrit" classNo="10" />);
     await act(async () => {});
@@ -215,22 +277,6 @@ function Target(props: ContentPageProps) {
 }
 
 describe("the engine's tables", () => {
-  const fixture: ChapterPageConfig = {
-    pageName: "Fixture",
-    medium: "en",
-    classNo: "9",
-    subjectKey: "Maths",
-    titles: ["1. One", "2. Two"],
-    keys: ["Chapter 1", "Chapter 2", "Chapter 3"],
-    progress: null,
-    book: { kind: "linkMap", label: "Book", links: { "Chapter 2": "http://files.test/2.pdf" } },
-    video: { label: "Video", suffix: " - Video", page: Target, pageName: "Target" },
-    solution: { label: "Solution", suffix: " - Solution", page: Target, pageName: "Target" },
-    mcq: { label: "MCQ", suffix: " - MCQ Test", page: Target, pageName: "Target" },
-    marks: ["book", "video"],
-    gate: { kind: "adManager" },
-  };
-
   it("draws one card per title even when the key table is longer, and a map Book only where it has a link", () => {
     renderPage(<ChapterPage config={fixture} title="Fixture book" classNo="9" />);
     expect(screen.getAllByRole("region").map((r) => r.getAttribute("aria-label"))).toEqual([

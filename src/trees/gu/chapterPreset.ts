@@ -5,7 +5,7 @@ import type {
   ChapterButton,
   ChapterPageConfig,
 } from "../../features/chapters/config.ts";
-import { gateFor } from "../../features/chapters/gate.ts";
+import { type ChapterGateKey, gateFor, type KnownGate } from "../../features/chapters/gate.ts";
 import type { ProgressKeys } from "../../features/chapters/readingProgress.ts";
 import { ApiVideoListPage, McqTestPage } from "../../features/chapters/targets.ts";
 
@@ -77,7 +77,9 @@ export interface GujaratiChapterRow {
  * labels unless the row says otherwise, and the page's gate (its own interstitial helper where the
  * ad table lists it, the app-wide one otherwise) in front of every button.
  */
-export function gujaratiChapterPage(row: GujaratiChapterRow): ChapterPageConfig {
+export function gujaratiChapterPage<const R extends GujaratiChapterRow>(
+  row: R & KnownGate<`gu/${R["classNo"]}/${R["pageName"]}`>,
+): ChapterPageConfig {
   const texts = row.texts ?? GUJARATI_TEXTS;
   return {
     pageName: row.pageName,
@@ -91,7 +93,7 @@ export function gujaratiChapterPage(row: GujaratiChapterRow): ChapterPageConfig 
     solution: { ...texts.solution, ...SOLUTION_PAGES[row.solutions ?? "chapter"] },
     mcq: { ...texts.mcq, page: McqTestPage, pageName: "McqTestPage" },
     marks: row.marks,
-    gate: gateFor(`gu/${row.classNo}/${row.pageName}`),
+    gate: gateFor(`gu/${row.classNo}/${row.pageName}` as ChapterGateKey),
     activity: row.activity,
   };
 }
