@@ -140,6 +140,8 @@ export const settings = {
   class10CoverBase: (): string =>
     read("VITE_CLASS10_COVER_BASE", "") ||
     `${read("VITE_MAKER_SITE_BASE", "") || sameOrigin()}/book_cover/class10/`,
-  /** Developer pages under /dev (opening a page with given arguments); off in a deployment. */
-  devTools: read("VITE_DEV_TOOLS", "1") === "1",
+  /** Developer pages under /dev (opening a page with given arguments): on while developing and in
+   * the local demo build (`--mode demo`), off by default in a production build. */
+  // Written out in full so that the bundler can drop the developer pages from a production build.
+  devTools: (import.meta.env.VITE_DEV_TOOLS || (import.meta.env.PROD ? "0" : "1")) === "1",
 } as const;

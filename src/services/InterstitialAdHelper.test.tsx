@@ -1,8 +1,6 @@
-import { act, render, screen } from "@testing-library/react";
 import { settings } from "../app/settings.ts";
 import type { FakeAds } from "../platform/ads/fake.ts";
 import { installFakes } from "../platform/fakes.ts";
-import { renderPage } from "../test/render.tsx";
 import {
   type HelperOwner,
   InterstitialAdHelper,

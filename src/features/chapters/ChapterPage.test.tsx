@@ -42,6 +42,19 @@ const fixture: ChapterPageConfig = {
   gate: { kind: "adManager" },
 };
 
+/** A chapter page whose host redraws it on a tap of "redraw", as a page rebuilt from above. */
+function Rebuilt({ config }: { config: ChapterPageConfig }) {
+  const [builds, setBuilds] = useState(1);
+  return (
+    <>
+      <button type="button" onClick={() => setBuilds(builds + 1)}>
+        redraw
+      </button>
+      <ChapterPage config={config} title={`build ${builds}`} classNo="7" />
+    </>
+  );
+}
+
 describe("a chapter card's tap", () => {
   it("marks, reports, then gates; the page opens only in the gate's continuation", async () => {
     const steps: string[] = [];
@@ -243,19 +256,8 @@ describe("the page's own interstitial", () => {
     ["gu/7-1/English", 1],
   ] as const)("%s: %i requests after three builds of the page", async (owner, loads) => {
     const config = { ...fixture, gate: { kind: "helper", owner } } satisfies ChapterPageConfig;
-    function Host() {
-      const [builds, setBuilds] = useState(1);
-      return (
-        <>
-          <button type="button" onClick={() => setBuilds(builds + 1)}>
-            redraw
-          </button>
-          <ChapterPage config={config} title={`build ${builds}`} classNo="7" />
-        </>
-      );
-    }
     const fakes = installFakes();
-    renderPage(<Host />, { fakes });
+    renderPage(<Rebuilt config={config} />, { fakes });
     await act(async () => {});
     act(() => screen.getByRole("button", { name: "redraw" }).click());
     act(() => screen.getByRole("button", { name: "redraw" }).click());
