@@ -294,6 +294,22 @@ describe("the engine's tables", () => {
     expect(screen.queryByText(/undefined/)).toBeNull();
   });
 
+  it("a banner page asks for a fixed 320 by 50 banner and logs a failed one", async () => {
+    const log = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const fakes = installFakes();
+    renderPage(<ChapterPage config={{ ...fixture, banner: true }} title="Fixture book" classNo="9" />, {
+      fakes,
+    });
+    await act(async () => {});
+    const [banner] = fakes.ads.banners;
+    expect(banner?.size).toEqual({ width: 320, height: 50 });
+    act(() => banner?.fail());
+    expect(log.mock.calls.map((c) => String(c[0]))).toEqual([
+      expect.stringMatching(/^BannerAd failed to load: ./),
+    ]);
+    expect(banner?.releases).toBe(1);
+  });
+
   it("an untracked page writes nothing, whatever its buttons would mark", async () => {
     const { fakes, nav } = renderPage(<ChapterPage config={fixture} title="Fixture book" classNo="9" />);
     act(() => tap("2. Two", "Book"));
