@@ -98,3 +98,11 @@ test.describe("exit", () => {
     await expect(page).toHaveURL(/\/health$/);
   });
 });
+
+test("an empty state sits in the middle of the page's body", async ({ page }) => {
+  await page.goto("/dev/videos?classNo=10&subject=Maths&chapter=Chapter%209&title=Empty");
+  const text = await page.getByText("આ ચેપ્ટર માટે કોઈ વિડિયો મળ્યા નથી.").boundingBox();
+  const body = await page.locator(".nav-layer main").last().boundingBox();
+  if (!text || !body) throw new Error("not drawn");
+  expect(Math.abs(text.y + text.height / 2 - (body.y + body.height / 2))).toBeLessThan(40);
+});

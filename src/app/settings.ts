@@ -142,6 +142,5 @@ export const settings = {
     `${read("VITE_MAKER_SITE_BASE", "") || sameOrigin()}/book_cover/class10/`,
   /** Developer pages under /dev (opening a page with given arguments): on while developing and in
    * the local demo build (`--mode demo`), off by default in a production build. */
-  // Written out in full so that the bundler can drop the developer pages from a production build.
-  devTools: (import.meta.env.VITE_DEV_TOOLS || (import.meta.env.PROD ? "0" : "1")) === "1",
+  devTools: read("VITE_DEV_TOOLS", env.PROD ? "0" : "1") === "1",
 } as const;

@@ -58,7 +58,12 @@ export function Scaffold({
           </Toolbar>
         </AppBar>
       )}
-      <Box component="main" sx={{ flex: 1, overflow: "auto", minHeight: 0 }}>
+      {/* A column, so that a body part that grows (a loading, empty or error state) fills the page
+          and centres itself in it. */}
+      <Box
+        component="main"
+        sx={{ flex: 1, overflow: "auto", minHeight: 0, display: "flex", flexDirection: "column" }}
+      >
         {children}
       </Box>
       {bottom}
