@@ -348,6 +348,9 @@ describe("start-up and reporting", () => {
     report.mockClear();
     act(() => fakes.lifecycle.emit("paused"));
     act(() => fakes.lifecycle.emit("resumed"));
+    // A tab that closes: hidden, then gone, and the app's own close on top: one departure.
+    act(() => fakes.lifecycle.emit("paused"));
+    act(() => fakes.lifecycle.emit("detached"));
     act(() => fakes.lifecycle.emit("detached"));
     expect(report.mock.calls.map(([a]) => a)).toEqual(
       reports
