@@ -106,3 +106,29 @@ test("an empty state sits in the middle of the page's body", async ({ page }) =>
   if (!text || !body) throw new Error("not drawn");
   expect(Math.abs(text.y + text.height / 2 - (body.y + body.height / 2))).toBeLessThan(40);
 });
+
+test.describe("centred titles", () => {
+  /** How far the drawn text of the page's title is from the middle of the screen, in pixels. */
+  const offCentre = (page: Page) =>
+    page.locator(".nav-layer:last-child h1").evaluate((h1) => {
+      const range = document.createRange();
+      range.selectNodeContents(h1);
+      const box = range.getBoundingClientRect();
+      return Math.abs(box.left + box.width / 2 - window.innerWidth / 2);
+    });
+
+  test("the periodic table's and the statistics page's titles sit in the middle of the bar", async ({
+    page,
+  }) => {
+    await openHome(page, "en");
+    await page.getByRole("button", { name: /Periodic Table/ }).click();
+    await expect(page.getByRole("heading", { name: "आवर्त सारणी" })).toBeVisible();
+    expect(await offCentre(page)).toBeLessThan(2);
+
+    await openHome(page, "gu");
+    await page.getByRole("button", { name: "યુઝર", exact: true }).click();
+    await page.getByText("પ્રોફાઇલ અને આંકડા જુઓ >").click();
+    await page.waitForTimeout(500);
+    expect(await offCentre(page)).toBeLessThan(2);
+  });
+});

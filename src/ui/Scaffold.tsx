@@ -35,7 +35,7 @@ export function Scaffold({
     <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0, background }}>
       {title !== undefined && (
         <AppBar position="static" elevation={0} sx={barColor ? { background: barColor } : undefined}>
-          <Toolbar>
+          <Toolbar sx={{ position: "relative" }}>
             {showBack && nav.canPop() && (
               <IconButton
                 edge="start"
@@ -49,11 +49,18 @@ export function Scaffold({
             <Typography
               variant="h6"
               component="h1"
-              sx={{ flex: 1, fontWeight: 600, textAlign: centreTitle ? "center" : undefined }}
+              // A centred title is centred on the bar itself, whatever stands beside it (a back
+              // button on one side only), with room kept for a button on either side.
+              sx={
+                centreTitle
+                  ? { position: "absolute", left: 56, right: 56, textAlign: "center", fontWeight: 600 }
+                  : { flex: 1, fontWeight: 600 }
+              }
               noWrap
             >
               {title}
             </Typography>
+            {centreTitle && <Box sx={{ flex: 1 }} />}
             {actions}
           </Toolbar>
         </AppBar>
