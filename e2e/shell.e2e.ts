@@ -132,3 +132,25 @@ test.describe("centred titles", () => {
     expect(await offCentre(page)).toBeLessThan(2);
   });
 });
+
+test("after a Gujarati logout the farewell leaves Skip free, and the Google logo is the app's own", async ({
+  page,
+}) => {
+  const missing: string[] = [];
+  page.on("response", (r) => {
+    if (r.status() === 404) missing.push(r.url());
+  });
+  await openHome(page, "gu");
+  await page.getByRole("button", { name: "યુઝર", exact: true }).click();
+  await page.getByRole("button", { name: "લોગ આઉટ (Logout)" }).click();
+  await page.getByRole("button", { name: "હા, લોગ આઉટ કરો" }).click();
+  const farewell = page.getByText("સફળતાપૂર્વક લોગ આઉટ થયા! ફરી જલ્દી મળીએ.");
+  await expect(farewell).toBeVisible();
+  const skip = page.getByRole("button", { name: "મહેમાન તરીકે ચાલુ રાખો (Skip)" });
+  const [a, b] = [await farewell.boundingBox(), await skip.boundingBox()];
+  if (!a || !b) throw new Error("not drawn");
+  expect(a.y + a.height <= b.y || b.y + b.height <= a.y).toBe(true);
+  await skip.click();
+  await expect(page.getByText("Select Your Language")).toBeVisible();
+  expect(missing).toEqual([]);
+});

@@ -14,6 +14,7 @@ import { settings } from "../../app/settings.ts";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { getPrefs, platform } from "../../platform/index.ts";
 import { AdManager } from "../../services/AdManager.ts";
+import { handOverSnackBar, useSnackBar } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { accountValues, shownName, shownPhoto } from "./guest.ts";
 import { useCurrentUser, useGuestData, useUsageTiming } from "./hooks.ts";
@@ -33,7 +34,6 @@ import {
   _buildUsageStatsGrid,
   type UsageGridTexts,
 } from "./parts.tsx";
-import { handOverSnack, usePageSnack } from "./snack.tsx";
 
 export type ActionKind = "rate" | "collaborateWeb" | "collaborateMail" | "medium" | "about";
 
@@ -85,7 +85,7 @@ const MAIL_TROUBLE_MS = 5000;
 export function UserDesign({ config }: { config: UserPageConfig }) {
   const nav = useNavigator();
   const isMounted = useIsMounted();
-  const snack = usePageSnack();
+  const snack = useSnackBar();
   const guest = useGuestData();
   const user = useCurrentUser();
   const { shown, timing } = useUsageTiming("profile", config.usage !== undefined);
@@ -95,7 +95,7 @@ export function UserDesign({ config }: { config: UserPageConfig }) {
   }, []);
 
   const refused = (text: string | undefined) =>
-    text === undefined ? undefined : () => isMounted() && snack.show({ text });
+    text === undefined ? undefined : () => isMounted() && snack.show(text);
 
   const _showLanguageDialog = () =>
     void nav.showSheet(
@@ -112,7 +112,7 @@ export function UserDesign({ config }: { config: UserPageConfig }) {
       case "collaborateMail":
         return void _sendEmail(() => {
           if (isMounted() && config.mailTrouble) {
-            snack.show({ text: config.mailTrouble(settings.supportEmail), ms: MAIL_TROUBLE_MS });
+            snack.show(config.mailTrouble(settings.supportEmail), { durationMs: MAIL_TROUBLE_MS });
           }
         });
       case "medium":
@@ -151,7 +151,7 @@ export function UserDesign({ config }: { config: UserPageConfig }) {
       isMounted,
       openLogin: () => {
         openLogin();
-        handOverSnack({ text: confirm.farewell, tone: "success" });
+        handOverSnackBar(confirm.farewell, { tone: "success" });
       },
       finally: () => closer.close(),
     });
@@ -280,7 +280,7 @@ export function UserDesign({ config }: { config: UserPageConfig }) {
           {config.logoutLabel}
         </Button>
       </Box>
-      {snack.node}
+      {snack.view}
     </Scaffold>
   );
 }

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect } from "react";
 import { navigatorKey, useNavigator } from "../../nav/index.ts";
 import { installFakes } from "../../platform/fakes.ts";
 import { setPlatform } from "../../platform/index.ts";
+import { fakeLauncher } from "../../platform/launcher/fake.ts";
 import { fakeUpdate } from "../../platform/update/fake.ts";
 import { ActivityService } from "../../services/ActivityService.ts";
 import { AdManager } from "../../services/AdManager.ts";
@@ -278,6 +279,19 @@ describe("back on the home", () => {
     act(() => nav().handleBack());
     expect(nav().depth()).toBe(depth);
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+  });
+});
+
+describe("snack bars", () => {
+  it("a tab page's message floats above the tab bar", async () => {
+    const { user } = renderPage(homes.en);
+    await screen.findByText(texts.en.empty);
+    await user.click(screen.getByRole("button", { name: "User", exact: true }));
+    setPlatform({ launcher: fakeLauncher({ fail: true }) });
+    await user.click(await screen.findByText("Rate App"));
+    const message = await screen.findByText("Could not open Play Store");
+    const bar = message.closest(".MuiSnackbar-root") as HTMLElement;
+    expect(getComputedStyle(bar).bottom).toBe("80px");
   });
 });
 
