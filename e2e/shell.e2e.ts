@@ -154,3 +154,35 @@ test("after a Gujarati logout the farewell leaves Skip free, and the Google logo
   await expect(page.getByText("Select Your Language")).toBeVisible();
   expect(missing).toEqual([]);
 });
+
+test("a page that failed to load offline says why in the medium's words, and opens on retry once online", async ({
+  page,
+  context,
+}) => {
+  await openHome(page, "gu");
+  const card = page.getByRole("button", { name: /વૈજ્ઞાનિક કેલ્ક્યુલેટર/ });
+  await expect(card).toBeVisible();
+  await context.setOffline(true);
+  await card.click();
+  const alert = page.getByRole("alert");
+  await expect(alert).toContainText("માફ કરશો, આ પેજ બતાવી શકાયું નથી.");
+  await expect(alert).toContainText("ઇન્ટરનેટ કનેક્શન નથી.");
+  await context.setOffline(false);
+  await alert.getByRole("button", { name: "ફરી પ્રયાસ કરો" }).click();
+  await expect(page.getByRole("heading", { name: "કેલ્ક્યુલેટર" })).toBeVisible();
+});
+
+test("a page whose chunk failed once while online opens on retry", async ({ page }) => {
+  let failed = false;
+  await page.route(/\/assets\/Calculator-[^/]*\.js$/, (route) => {
+    if (failed) return route.continue();
+    failed = true;
+    return route.abort();
+  });
+  await openHome(page, "en");
+  await page.getByRole("button", { name: /Scientific Calculator/ }).click();
+  const alert = page.getByRole("alert");
+  await expect(alert).toContainText("Sorry, this page could not be shown.");
+  await alert.getByRole("button", { name: "Try again" }).click();
+  await expect(page.getByRole("heading", { name: "Calculator" })).toBeVisible();
+});

@@ -1,7 +1,8 @@
-import { act, screen } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { renderPage } from "../test/render.tsx";
 import { useBackGuard, useIsMounted, useNavigator } from "./context.ts";
+import { lazyNamed } from "./lazyNamed.ts";
 
 function Counter() {
   const [n, setN] = useState(0);
@@ -79,5 +80,27 @@ describe("navigator view", () => {
     expect(debug.mock.calls.some(([l]) => String(l).startsWith("Page Error: Error: boom"))).toBe(true);
     await user.click(screen.getByRole("button", { name: "Go back" }));
     expect(screen.getByText("home")).toBeInTheDocument();
+  });
+
+  it("a page whose code failed to load says so in the medium's words, and its retry loads it again", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    let attempts = 0;
+    const Calculator = lazyNamed("Calculator", () => {
+      attempts++;
+      return attempts === 1
+        ? Promise.reject(new TypeError("Failed to fetch dynamically imported module: /assets/Calculator.js"))
+        : Promise.resolve({ Calculator: () => <h1>calculator</h1> });
+    });
+    const { nav, user } = renderPage(<p>home</p>, { prefs: { selected_language: "gu" } });
+    act(() => {
+      nav().push(<Calculator />);
+    });
+    const alert = await screen.findByRole("alert");
+    await waitFor(() => expect(alert).toHaveTextContent("માફ કરશો, આ પેજ બતાવી શકાયું નથી."));
+    expect(alert).toHaveTextContent("ઇન્ટરનેટ કનેક્શન નથી.");
+    await user.click(screen.getByRole("button", { name: "ફરી પ્રયાસ કરો" }));
+    expect(await screen.findByRole("heading", { name: "calculator" })).toBeInTheDocument();
+    expect(attempts).toBe(2);
   });
 });

@@ -1,41 +1,9 @@
-import {
-  Component,
-  type CSSProperties,
-  type ErrorInfo,
-  type ReactNode,
-  Suspense,
-  useMemo,
-  useSyncExternalStore,
-} from "react";
-import { debugLog, errorText } from "../app/log.ts";
+import { type CSSProperties, Suspense, useMemo, useSyncExternalStore } from "react";
 import { CentredSpinner } from "../ui/CupertinoSpinner.tsx";
 import { RouteContext } from "./context.ts";
 import type { NavigatorController, RouteEntry } from "./controller.ts";
 import "./nav.css";
-
-class RouteErrorBoundary extends Component<
-  { children: ReactNode; onBack: () => void; canGoBack: boolean },
-  { failed: boolean }
-> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override componentDidCatch(error: unknown, info: ErrorInfo) {
-    debugLog(`Page Error: ${errorText(error)}${info.componentStack ? `\n${info.componentStack}` : ""}`);
-  }
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <div role="alert" style={{ margin: "auto", padding: 24, textAlign: "center" }}>
-        <p style={{ fontSize: 18, fontWeight: 600 }}>Sorry, this page could not be shown.</p>
-        <button type="button" onClick={this.props.onBack} style={{ padding: "8px 20px", fontSize: 16 }}>
-          {this.props.canGoBack ? "Go back" : "Reload"}
-        </button>
-      </div>
-    );
-  }
-}
+import { RouteErrorBoundary } from "./RouteErrorView.tsx";
 
 export function PageLoader() {
   return <CentredSpinner />;
@@ -71,10 +39,7 @@ function Layer({
   const style = { "--nav-ms": `${entry.durationMs}ms` } as CSSProperties;
   const canGoBack = controller.canPop();
   const content = (
-    <RouteErrorBoundary
-      canGoBack={canGoBack}
-      onBack={() => (canGoBack ? controller.remove(entry.id) : location.reload())}
-    >
+    <RouteErrorBoundary canGoBack={canGoBack} onBack={() => controller.remove(entry.id)}>
       <Suspense fallback={<PageLoader />}>{entry.element}</Suspense>
     </RouteErrorBoundary>
   );

@@ -286,7 +286,7 @@ describe("snack bars", () => {
   it("a tab page's message floats above the tab bar", async () => {
     const { user } = renderPage(homes.en);
     await screen.findByText(texts.en.empty);
-    await user.click(screen.getByRole("button", { name: "User", exact: true }));
+    await user.click(screen.getByRole("button", { name: "User" }));
     setPlatform({ launcher: fakeLauncher({ fail: true }) });
     await user.click(await screen.findByText("Rate App"));
     const message = await screen.findByText("Could not open Play Store");
