@@ -4,6 +4,10 @@ import { renderPage } from "../test/render.tsx";
 import { useBackGuard, useIsMounted, useNavigator } from "./context.ts";
 import { lazyNamed } from "./lazyNamed.ts";
 
+function LoadedCalculator() {
+  return <h1>calculator</h1>;
+}
+
 function Counter() {
   const [n, setN] = useState(0);
   return (
@@ -90,7 +94,7 @@ describe("navigator view", () => {
       attempts++;
       return attempts === 1
         ? Promise.reject(new TypeError("Failed to fetch dynamically imported module: /assets/Calculator.js"))
-        : Promise.resolve({ Calculator: () => <h1>calculator</h1> });
+        : Promise.resolve({ Calculator: LoadedCalculator });
     });
     const { nav, user } = renderPage(<p>home</p>, { prefs: { selected_language: "gu" } });
     act(() => {

@@ -4,5 +4,5 @@ export { useBackGuard, useIsMounted, useNavigator, useRouteSignal } from "./cont
 export type { RouteOptions, Transition } from "./controller.ts";
 export { NavigatorController } from "./controller.ts";
 export { GUARDED_BACK_DELAY_MS, useGuardedBack } from "./guardedBack.ts";
-export { fromModules, lazyNamed, type ModuleLoaders } from "./lazyNamed.ts";
+export { fromModules, lazyNamed, lazyPage, type ModuleLoaders, reloadFailedPages } from "./lazyNamed.ts";
 export { PageLoader } from "./NavigatorView.tsx";

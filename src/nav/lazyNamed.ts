@@ -55,6 +55,14 @@ export function lazyNamed<P = Record<string, never>>(
   return Page as ComponentType<P>;
 }
 
+/**
+ * `lazyNamed` typed from the module: `lazyPage(() => import("./X.tsx"), "X")` is the page `X` of
+ * that module, with its own props, loaded on first use and fetched again by a retry after a failure.
+ */
+export function lazyPage<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
+  return lazyNamed(name, load) as M[K];
+}
+
 /** The address of the script whose fetch failed, as the browser names it in the error. */
 function chunkOf(error: unknown): string | null {
   const match = /(https?:\/\/\S+?\.js)\b/.exec(error instanceof Error ? error.message : String(error));

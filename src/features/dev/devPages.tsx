@@ -1,16 +1,14 @@
-import { lazy, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { settings } from "../../app/settings.ts";
 import type { NavigatorController } from "../../nav/controller.ts";
+import { lazyPage } from "../../nav/lazyNamed.ts";
 
-const DevChapterIndex = lazy(() =>
-  import("../chapters/DevChapterIndex.tsx").then((m) => ({ default: m.DevChapterIndex })),
-);
-const ApiVideoListPage = lazy(() =>
-  import("../viewers/ApiVideoListPage.tsx").then((m) => ({ default: m.ApiVideoListPage })),
-);
+const DevChapterIndex = lazyPage(() => import("../chapters/DevChapterIndex.tsx"), "DevChapterIndex");
+const ApiVideoListPage = lazyPage(() => import("../viewers/ApiVideoListPage.tsx"), "ApiVideoListPage");
 
-const SolutionsDevIndex = lazy(() =>
-  import("../solutions/dev/SolutionsDevIndex.tsx").then((m) => ({ default: m.SolutionsDevIndex })),
+const SolutionsDevIndex = lazyPage(
+  () => import("../solutions/dev/SolutionsDevIndex.tsx"),
+  "SolutionsDevIndex",
 );
 
 /**

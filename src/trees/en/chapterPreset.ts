@@ -1,12 +1,10 @@
-import { lazy } from "react";
 import type { ActivityTexts, ChapterButton, ChapterPageConfig } from "../../features/chapters/config.ts";
 import { type ChapterGateKey, gateFor, type KnownGate } from "../../features/chapters/gate.ts";
 import { ApiVideoListPage, McqTestPage } from "../../features/chapters/targets.ts";
+import { lazyPage } from "../../nav/lazyNamed.ts";
 import { BookButton } from "./BookButton.tsx";
 
-const EnglishSolutionPage = lazy(() =>
-  import("./EnglishSolutionPage.tsx").then((m) => ({ default: m.EnglishSolutionPage })),
-);
+const EnglishSolutionPage = lazyPage(() => import("./EnglishSolutionPage.tsx"), "EnglishSolutionPage");
 
 /** What sets one English-medium chapter page apart from the others of its tree. */
 export interface EnglishChapterRow {

@@ -1,4 +1,3 @@
-import { lazy } from "react";
 import type {
   ActivityTexts,
   ButtonText,
@@ -8,15 +7,13 @@ import type {
 import { type ChapterGateKey, gateFor, type KnownGate } from "../../features/chapters/gate.ts";
 import type { ProgressKeys } from "../../features/chapters/readingProgress.ts";
 import { ApiVideoListPage, McqTestPage } from "../../features/chapters/targets.ts";
+import { lazyPage } from "../../nav/lazyNamed.ts";
 
-const ChapterSolutionPage = lazy(() =>
-  import("./ChapterSolutionPage.tsx").then((m) => ({ default: m.ChapterSolutionPage })),
-);
-const MathsExerciseList = lazy(() =>
-  import("./math_system/ExerciseListPage.tsx").then((m) => ({ default: m.ExerciseListPage })),
-);
-const ScienceExerciseList = lazy(() =>
-  import("./science_system/ExerciseListPage.tsx").then((m) => ({ default: m.ExerciseListPage })),
+const ChapterSolutionPage = lazyPage(() => import("./ChapterSolutionPage.tsx"), "ChapterSolutionPage");
+const MathsExerciseList = lazyPage(() => import("./math_system/ExerciseListPage.tsx"), "ExerciseListPage");
+const ScienceExerciseList = lazyPage(
+  () => import("./science_system/ExerciseListPage.tsx"),
+  "ExerciseListPage",
 );
 
 /** The texts of a card's buttons: the Book label and the other three labels with their title suffixes. */

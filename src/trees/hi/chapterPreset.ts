@@ -1,14 +1,12 @@
-import { lazy } from "react";
 import type { ActivityTexts, ChapterButton, ChapterPageConfig } from "../../features/chapters/config.ts";
 import { type ChapterGateKey, gateFor, type KnownGate } from "../../features/chapters/gate.ts";
 import type { ProgressKeys } from "../../features/chapters/readingProgress.ts";
 import { ApiVideoListPage, McqTestPage } from "../../features/chapters/targets.ts";
+import { lazyPage } from "../../nav/lazyNamed.ts";
 import { BookButton } from "./BookButton.tsx";
 
 // Every Hindi-medium class 9 and 10 chapter opens the shared (Gujarati-speaking) solution page.
-const ChapterSolutionPage = lazy(() =>
-  import("../gu/ChapterSolutionPage.tsx").then((m) => ({ default: m.ChapterSolutionPage })),
-);
+const ChapterSolutionPage = lazyPage(() => import("../gu/ChapterSolutionPage.tsx"), "ChapterSolutionPage");
 
 /** What sets one Hindi-medium chapter page apart from the others of its tree. */
 export interface HindiChapterRow {
