@@ -1,7 +1,16 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { renderPage } from "../test/render.tsx";
-import { useBackGuard, useIsMounted, useNavigator } from "./context.ts";
+import { pageNavigator, useBackGuard, useIsMounted, useNavigator } from "./context.ts";
+import type { NavigatorController } from "./controller.ts";
+
+/** The navigator as the page on top sees it. */
+function pageNavigatorOf(controller: NavigatorController) {
+  const entry = controller.top();
+  if (!entry) throw new Error("no page");
+  return pageNavigator({ entry, controller });
+}
+
 import { lazyNamed } from "./lazyNamed.ts";
 
 function LoadedCalculator() {
@@ -84,6 +93,20 @@ describe("navigator view", () => {
     expect(debug.mock.calls.some(([l]) => String(l).startsWith("Page Error: Error: boom"))).toBe(true);
     await user.click(screen.getByRole("button", { name: "Go back" }));
     expect(screen.getByText("home")).toBeInTheDocument();
+  });
+
+  it("a dialog opened with a handle closes itself only, even under a page pushed above it", () => {
+    const { nav } = renderPage(<p>home</p>);
+    let handle: ReturnType<ReturnType<typeof pageNavigatorOf>["openDialog"]> | undefined;
+    act(() => {
+      handle = pageNavigatorOf(nav()).openDialog(<p>spinner</p>, { dismissible: false });
+      nav().push(<p>login</p>);
+    });
+    act(() => handle?.close());
+    expect(nav().routes.map((r) => r.kind)).toEqual(["page", "page"]);
+    expect(screen.getByText("login")).toBeInTheDocument();
+    act(() => handle?.close());
+    expect(nav().depth()).toBe(2);
   });
 
   it("a page whose code failed to load says so in the medium's words, and its retry loads it again", async () => {

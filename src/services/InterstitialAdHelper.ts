@@ -1,4 +1,5 @@
 import { settings } from "../app/settings.ts";
+import { dropKeyboardFocus } from "../nav/focus.ts";
 import type { FullScreenAd } from "../platform/ads/contract.ts";
 import { platform } from "../platform/index.ts";
 import { holdBackWhileAdShows, once } from "./AdManager.ts";
@@ -234,7 +235,7 @@ export class InterstitialAdHelper {
       this.runThenLoad(run);
       return;
     }
-    if (this.rule.unfocus && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    if (this.rule.unfocus) dropKeyboardFocus();
     const goOn = () => {
       if (this.isShown()) run();
     };

@@ -18,12 +18,7 @@ import { handOverSnackBar, useSnackBar } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { accountValues, shownName, shownPhoto } from "./guest.ts";
 import { useCurrentUser, useGuestData, useUsageTiming } from "./hooks.ts";
-import {
-  LogoutConfirmDialog,
-  type LogoutConfirmTexts,
-  SpinnerDialog,
-  spinnerCloser,
-} from "./LogoutDialogs.tsx";
+import { LogoutConfirmDialog, type LogoutConfirmTexts, SpinnerDialog } from "./LogoutDialogs.tsx";
 import { _openWebLink, _sendEmail, profileLinks } from "./links.ts";
 import { runLogout } from "./logout.ts";
 import { _pickMedium, MediumSheet, type MediumSheetTexts } from "./MediumSheet.tsx";
@@ -143,8 +138,7 @@ export function UserDesign({ config }: { config: UserPageConfig }) {
       name: "logout-confirm",
     });
     if (answer !== true || !isMounted()) return;
-    const closer = spinnerCloser();
-    void nav.showDialog(<SpinnerDialog closer={closer} />, { dismissible: false, name: "logout-spinner" });
+    const spinner = nav.openDialog(<SpinnerDialog />, { dismissible: false, name: "logout-spinner" });
     await runLogout({
       getPrefs,
       auth: platform("auth"),
@@ -153,7 +147,7 @@ export function UserDesign({ config }: { config: UserPageConfig }) {
         openLogin();
         handOverSnackBar(confirm.farewell, { tone: "success" });
       },
-      finally: () => closer.close(),
+      finally: () => spinner.close(),
     });
   };
 
