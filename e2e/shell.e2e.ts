@@ -1,12 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-
-async function openHome(page: Page, language: "en" | "gu" | "hi") {
-  await page.addInitScript((code) => {
-    localStorage.setItem("vd:selected_language", JSON.stringify({ t: "s", v: code }));
-    localStorage.setItem("vd:guest_class", JSON.stringify({ t: "s", v: "Class 9" }));
-  }, language);
-  await page.goto("/");
-}
+import { openHome } from "./helpers.ts";
 
 /**
  * Runs `probe` while every element counts for `elementFromPoint`, as it does for painting: the
