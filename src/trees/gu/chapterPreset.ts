@@ -49,8 +49,9 @@ export const DEVANAGARI_TEXTS: CardTexts = {
 
 const SOLUTION_PAGES = {
   chapter: { page: ChapterSolutionPage, pageName: "ChapterSolutionPage" },
-  maths: { page: MathsExerciseList, pageName: "ExerciseListPage" },
-  science: { page: ScienceExerciseList, pageName: "ExerciseListPage" },
+  // Two pages of one name: the route names say which folder's, for logs and tests.
+  maths: { page: MathsExerciseList, pageName: "math_system/ExerciseListPage" },
+  science: { page: ScienceExerciseList, pageName: "science_system/ExerciseListPage" },
 } as const;
 
 /** What sets one Gujarati-medium chapter page apart from the others of its tree. */
