@@ -197,39 +197,52 @@ describe("the page's own interstitial", () => {
       page: <English10 displayTitle="English (FL)" classNo="10" />,
       chapter: "2. Pencil",
       waitMs: 0,
+      reloadMs: 0,
     },
     {
       name: "late continuation (class 10 Sanskrit)",
       page: <Sanskrit10 displayTitle="Sanskrit" classNo="10" />,
       chapter: "26. Abhyas 6",
       waitMs: 300,
+      reloadMs: 6_000,
     },
     {
       name: "after the next frame (class 9 Gujarati)",
       page: <Gujrati9 title="Gujarati" classNo="9" />,
       chapter: "26. Bhagvad Gita ane Hu",
       waitMs: 300,
+      reloadMs: 0,
     },
-  ])("$name: the page opens once the ad is closed, and only once", async ({ page, chapter, waitMs }) => {
-    const { fakes, nav } = renderPage(page);
-    await act(async () => {});
-    act(() => void fakes.ads.fillNext());
-    act(() => tap(chapter, "Video"));
-    const ad = fakes.ads.onScreen();
-    expect(ad).toBeDefined();
-    expect(nav().routes).toHaveLength(1);
-
-    act(() => ad?.dismiss());
-    if (waitMs > 0) {
-      await act(async () => vi.advanceTimersByTimeAsync(waitMs - 50));
+  ])(
+    "$name: the page opens once the ad is closed, and only once; the next ad is asked for after $reloadMs ms",
+    async ({ page, chapter, waitMs, reloadMs }) => {
+      const { fakes, nav } = renderPage(page);
+      await act(async () => {});
+      act(() => void fakes.ads.fillNext());
+      act(() => tap(chapter, "Video"));
+      const ad = fakes.ads.onScreen();
+      expect(ad).toBeDefined();
       expect(nav().routes).toHaveLength(1);
-    }
-    await act(async () => vi.advanceTimersByTimeAsync(100));
-    expect(nav().routes.map((r) => r.name)).toHaveLength(2);
-    expect(top(nav).name).toBe("ApiVideoListPage");
-    await act(async () => vi.advanceTimersByTimeAsync(7_000));
-    expect(nav().routes).toHaveLength(2);
-  });
+      const asked = fakes.ads.loadCount("interstitial");
+
+      act(() => ad?.dismiss());
+      const elapsed = waitMs > 0 ? waitMs + 50 : 100;
+      if (waitMs > 0) {
+        await act(async () => vi.advanceTimersByTimeAsync(waitMs - 50));
+        expect(nav().routes).toHaveLength(1);
+      }
+      await act(async () => vi.advanceTimersByTimeAsync(100));
+      expect(nav().routes.map((r) => r.name)).toHaveLength(2);
+      expect(top(nav).name).toBe("ApiVideoListPage");
+      if (reloadMs > 0) {
+        await act(async () => vi.advanceTimersByTimeAsync(reloadMs - elapsed - 1));
+        expect(fakes.ads.loadCount("interstitial")).toBe(asked);
+      }
+      await act(async () => vi.advanceTimersByTimeAsync(7_000));
+      expect(fakes.ads.loadCount("interstitial")).toBe(asked + 1);
+      expect(nav().routes).toHaveLength(2);
+    },
+  );
 
   it("asks once as the page opens, gates the tap, and releases a held ad when the page closes", async () => {
     const fakes = installFakes();
