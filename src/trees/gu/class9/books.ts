@@ -1,8 +1,8 @@
-import { SHARED_PROGRESS } from "../sharedChapters.ts";
 import type { BookRow } from "../../../features/books/types.ts";
+import { SHARED_PROGRESS } from "../sharedChapters.ts";
 
-/** Class 9 books of the Gujarati medium. The Hindi medium shares every row but the title and cover. */
-// Each row reads the count its chapter page writes, from the one table both media share.
+/** Class 9 books of the Gujarati medium. The Hindi medium shares every row but the title and cover. Each row reads
+ * the count its chapter page writes, from the one table both media share. */
 export const CLASS9_GUJARATI_BOOKS: readonly BookRow[] = [
   {
     title: "ગુજરાતી",
