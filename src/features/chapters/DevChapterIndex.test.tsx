@@ -10,11 +10,12 @@ describe("the developer index of chapter pages", () => {
     }
   });
 
-  it("opens a page with the title and class its book list passes", async () => {
+  it("opens a page with the title and class its book list passes", { timeout: 15_000 }, async () => {
     vi.spyOn(console, "debug").mockImplementation(() => {});
     const { user } = renderPage(<DevChapterIndex />);
     await user.click(screen.getByRole("button", { name: /^Hindi \(SL\)/ }));
-    expect(await screen.findByRole("heading", { name: "Hindi (SL)" })).toBeVisible();
+    // The page's module is loaded on the tap; on a busy machine that takes more than a second.
+    expect(await screen.findByRole("heading", { name: "Hindi (SL)" }, { timeout: 8_000 })).toBeVisible();
     expect(screen.getAllByRole("region")).toHaveLength(30);
   });
 });

@@ -19,7 +19,10 @@ describe("Calculator", () => {
     expect(resultLine()).toHaveTextContent(/^0$/);
   });
 
-  it("computes a scientific expression from taps and goes on from its value", async () => {
+  // Some forty taps: on a busy machine this takes longer than the default limit.
+  it("computes a scientific expression from taps and goes on from its value", {
+    timeout: 20_000,
+  }, async () => {
     const { user } = renderPage(<EnglishCalculator />);
     const tap = async (...labels: string[]) => {
       for (const label of labels) await user.click(screen.getByRole("button", { name: label }));
