@@ -41,6 +41,21 @@ function startSizeReport(): Plugin {
   };
 }
 
+/** Fails the build when a test module (or a test helper) would ship as part of the app. */
+function noTestModules(): Plugin {
+  const isTest = (id: string) => /\.test\.[cm]?[jt]sx?$/.test(id) || /[\\/]src[\\/]test[\\/]/.test(id);
+  return {
+    name: "no-test-modules",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      const shipped = Object.values(bundle).flatMap((c) =>
+        c.type === "chunk" ? Object.keys(c.modules).filter(isTest) : [],
+      );
+      if (shipped.length) this.error(`test modules in the build: ${shipped.join(", ")}`);
+    },
+  };
+}
+
 function localContentServer(): Plugin {
   return {
     name: "local-content-server",
@@ -102,6 +117,6 @@ function offlineShell() {
 }
 
 export default defineConfig({
-  plugins: [react(), startSizeReport(), localContentServer(), offlineShell()],
+  plugins: [react(), startSizeReport(), noTestModules(), localContentServer(), offlineShell()],
   build: { target: "es2022", sourcemap: true, chunkSizeWarningLimit: 1500 },
 });

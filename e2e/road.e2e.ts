@@ -30,6 +30,9 @@ for (const m of media) {
 
     const maths = page.getByRole("button", { name: m.maths, exact: true });
     await expect(maths).toContainText("0/14 Units");
+    // The overview's third figure counts the units read across all books.
+    const unitsRead = page.getByTestId("overview").locator("[data-stat]").nth(2);
+    await expect(unitsRead).toHaveText("0");
     await maths.click();
 
     const chapter = page.getByRole("region").first();
@@ -40,7 +43,7 @@ for (const m of media) {
     await expect(chapter.getByRole("img", { name: "Read" })).toBeVisible();
     await page.goBack();
     await expect(maths).toContainText("1/14 Units");
-    await expect(page.getByTestId("overview")).toContainText("1");
+    await expect(unitsRead).toHaveText("1");
   });
 }
 

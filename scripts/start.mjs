@@ -14,5 +14,5 @@ if (!existsSync(marker) || statSync(marker).mtimeMs < statSync("package-lock.jso
   console.log("Installing packages (npm ci)...");
   run("npm", ["ci", "--no-audit", "--no-fund"]);
 }
-run("npm", ["run", "build"]);
+run("npm", ["run", "build:demo"]);
 run("npm", ["run", "serve"]);

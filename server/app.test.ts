@@ -49,6 +49,16 @@ describe("local content server", () => {
     expect(res.headers.get("content-type")).toContain(type);
   });
 
+  it.each(["/", "/test/AB12", "/book_pdf/Chapter%201.pdf"])(
+    "HEAD %s answers as GET does, without a body",
+    async (path) => {
+      const [head, get] = [await app.request(path, { method: "HEAD" }), await app.request(path)];
+      expect(head.status).toBe(200);
+      expect(head.headers.get("content-type")).toBe(get.headers.get("content-type"));
+      expect(await head.text()).toBe("");
+    },
+  );
+
   it.each(["/../secret.txt", "/book_pdf/..%2F..%2Fsecret.txt", "/%2e%2e/secret.txt"])(
     "never serves a file outside its folders: %s",
     async (path) => {

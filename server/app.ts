@@ -84,9 +84,10 @@ export function createContentApp(options: ContentAppOptions) {
     // cache or an image view would take for the file.
     if (/\.[a-z0-9]{2,5}$/i.test(path)) return c.json({ error: "no such file" }, 404);
     const index = dist?.get("/index.html");
-    if (index && c.req.method === "GET") {
+    if (index && (c.req.method === "GET" || c.req.method === "HEAD")) {
       // Any other address is a page of the app (such as /test/CODE): the app reads it itself.
-      return new Response(readFileSync(index), {
+      // HEAD answers as GET does (a link checker, a monitor), without the body.
+      return new Response(c.req.method === "HEAD" ? null : readFileSync(index), {
         headers: { "content-type": "text/html; charset=utf-8", "cache-control": "no-cache" },
       });
     }

@@ -32,8 +32,9 @@ export function ClassSelectPage() {
 
   const _selectClass = async (name: string) => {
     const prefs = await getPrefs();
-    await prefs.setString("guest_class", name);
-    await prefs.setBool("should_auto_add_class", true);
+    // A write the store refused leaves the student here to choose again.
+    if (!(await prefs.setString("guest_class", name))) return;
+    if (!(await prefs.setBool("should_auto_add_class", true))) return;
     if (isMounted()) nav.replace(mediumHome(lang), { name: "home" });
   };
 

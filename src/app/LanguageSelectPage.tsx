@@ -20,7 +20,8 @@ type Nav = ReturnType<typeof useNavigator>;
 /** Stores the code and moves on: to the class choice when no class is stored, else to the new medium's home. */
 export async function _selectLanguage(nav: Nav, isMounted: () => boolean, code: string) {
   const prefs = await getPrefs();
-  await prefs.setString("selected_language", code);
+  // A write the store refused leaves the student here to choose again.
+  if (!(await prefs.setString("selected_language", code))) return;
   const guestClass = prefs.getString("guest_class");
   if (!isMounted()) return;
   if (guestClass === null) {

@@ -4,7 +4,6 @@ import { AppNavigator, navigatorKey } from "../nav/index.ts";
 import { platform } from "../platform/index.ts";
 import { _initDeepLinks } from "./deepLinks.ts";
 import { SplashPage } from "./SplashPage.tsx";
-import { settings } from "./settings.ts";
 import { theme } from "./theme.ts";
 
 export const APP_TITLE = "Vorelo Dirazoz";
@@ -17,7 +16,8 @@ export function MyApp({ bindBrowserHistory = true }: { bindBrowserHistory?: bool
   }, []);
   useEffect(() => _initDeepLinks(), []);
   useEffect(() => {
-    if (!settings.devTools) return;
+    // Spelt out (not `settings.devTools`) so that a production build drops the developer pages.
+    if ((import.meta.env.VITE_DEV_TOOLS || (import.meta.env.PROD ? "0" : "1")) !== "1") return;
     // Developer pages load only when asked for, so they never weigh on the start.
     platform("links")
       .getInitialLink()

@@ -1,12 +1,11 @@
-import { createElement, lazy } from "react";
+import { createElement } from "react";
 import type { NavigatorController } from "../nav/controller.ts";
 import { navigatorKey } from "../nav/index.ts";
+import { lazyPage } from "../nav/lazyNamed.ts";
 import { platform } from "../platform/index.ts";
 import { settings } from "./settings.ts";
 
-const JoinTestScreen = lazy(() =>
-  import("../features/live-tests/JoinTestScreen.tsx").then((m) => ({ default: m.JoinTestScreen })),
-);
+const JoinTestScreen = lazyPage(() => import("../features/live-tests/JoinTestScreen.tsx"), "JoinTestScreen");
 
 /** The app's own scheme, and the one the live-test share texts carry. */
 const APP_SCHEMES = () => [`${settings.appLinkScheme}:`, `${settings.shareLinkScheme}:`];

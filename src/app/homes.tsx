@@ -1,15 +1,9 @@
-import { lazy } from "react";
+import { lazyPage } from "../nav/lazyNamed.ts";
 
 // Each medium's home is its own chunk, so a student downloads only the medium they use.
-const EnglishInterface = lazy(() =>
-  import("../trees/en/EnglishInterface.tsx").then((m) => ({ default: m.EnglishInterface })),
-);
-const GujaratiInterface = lazy(() =>
-  import("../trees/gu/GujaratiInterface.tsx").then((m) => ({ default: m.GujaratiInterface })),
-);
-const HindiInterface = lazy(() =>
-  import("../trees/hi/HindiInterface.tsx").then((m) => ({ default: m.HindiInterface })),
-);
+const EnglishInterface = lazyPage(() => import("../trees/en/EnglishInterface.tsx"), "EnglishInterface");
+const GujaratiInterface = lazyPage(() => import("../trees/gu/GujaratiInterface.tsx"), "GujaratiInterface");
+const HindiInterface = lazyPage(() => import("../trees/hi/HindiInterface.tsx"), "HindiInterface");
 
 export type Medium = "en" | "gu" | "hi";
 

@@ -1,14 +1,39 @@
 import { fakeAuth } from "../platform/auth/fake.ts";
 import { installFakes } from "../platform/fakes.ts";
 import { setPlatform } from "../platform/index.ts";
+import { AdManager } from "../services/AdManager.ts";
 import { _initDependencies } from "./initDependencies.ts";
 
 describe("service set-up", () => {
   it("sets the services up in order and marks a later session when the first open is known", async () => {
     const fakes = installFakes({ first_open_time: 1_700_000_000 });
+    const steps: string[] = [];
+    const record = <T extends object>(target: T, method: keyof T & string, step: string) => {
+      const original = (target[method] as (...a: unknown[]) => unknown).bind(target);
+      vi.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
+        steps.push(step);
+        return original(...args);
+      }) as never);
+    };
+    record(fakes.auth, "initialize", "firebase");
+    record(fakes.ads, "initialize", "mobile ads");
+    record(AdManager, "init", "ad manager");
+    record(fakes.push, "setLogLevel", "push log level");
+    record(fakes.push, "initialize", "push");
+    record(fakes.push, "requestPermission", "push permission");
+    record(fakes.prefs, "getPrefs", "preferences");
+    record(fakes.prefs.prefs, "setBool", "later session");
     await _initDependencies();
-    expect(fakes.auth.initialized).toBe(1);
-    expect(fakes.ads.initialized).toBe(1);
+    expect(steps).toEqual([
+      "firebase",
+      "mobile ads",
+      "ad manager",
+      "push log level",
+      "push",
+      "push permission",
+      "preferences",
+      "later session",
+    ]);
     expect(fakes.push.calls).toEqual(["setLogLevel(6)", "initialize(local-demo)", "requestPermission(true)"]);
     expect(fakes.prefs.prefs.getBool("is_first_session_active")).toBe(false);
   });

@@ -155,6 +155,7 @@ export const settings = {
   class10CoverBase: (): string =>
     read("VITE_CLASS10_COVER_BASE", "") ||
     `${read("VITE_MAKER_SITE_BASE", "") || sameOrigin()}/book_cover/class10/`,
-  /** Developer pages under /dev (opening a page with given arguments); off in a deployment. */
-  devTools: read("VITE_DEV_TOOLS", "1") === "1",
+  /** Developer pages under /dev (opening a page with given arguments): on while developing and in
+   * the local demo build (`--mode demo`), off by default in a production build. */
+  devTools: read("VITE_DEV_TOOLS", env.PROD ? "0" : "1") === "1",
 } as const;

@@ -76,6 +76,22 @@ describe("language and class choice", () => {
   });
 });
 
+describe("a choice the store refuses to keep", () => {
+  it.each([
+    ["language", <LanguageSelectPage key="l" />, /ENGLISH/, "setString"],
+    ["class", <ClassSelectPage key="c" />, "Class 3", "setString"],
+    ["class flag", <ClassSelectPage key="c" />, "Class 3", "setBool"],
+  ] as const)("%s: the page stays where it is", async (_what, page, button, write) => {
+    const fakes = installFakes();
+    vi.spyOn(fakes.prefs.prefs, write).mockResolvedValue(false);
+    const { user, nav } = renderPage(page, { fakes });
+    await user.click(await screen.findByRole("button", { name: button }));
+    await act(async () => {});
+    expect(nav().top()?.name).toBe("initial");
+    expect(nav().depth()).toBe(1);
+  });
+});
+
 describe("splash", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());

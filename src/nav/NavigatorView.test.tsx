@@ -1,7 +1,21 @@
-import { act, screen } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { renderPage } from "../test/render.tsx";
-import { useBackGuard, useIsMounted, useNavigator } from "./context.ts";
+import { pageNavigator, useBackGuard, useIsMounted, useNavigator } from "./context.ts";
+import type { NavigatorController } from "./controller.ts";
+
+/** The navigator as the page on top sees it. */
+function pageNavigatorOf(controller: NavigatorController) {
+  const entry = controller.top();
+  if (!entry) throw new Error("no page");
+  return pageNavigator({ entry, controller });
+}
+
+import { lazyNamed } from "./lazyNamed.ts";
+
+function LoadedCalculator() {
+  return <h1>calculator</h1>;
+}
 
 function Counter() {
   const [n, setN] = useState(0);
@@ -79,5 +93,41 @@ describe("navigator view", () => {
     expect(debug.mock.calls.some(([l]) => String(l).startsWith("Page Error: Error: boom"))).toBe(true);
     await user.click(screen.getByRole("button", { name: "Go back" }));
     expect(screen.getByText("home")).toBeInTheDocument();
+  });
+
+  it("a dialog opened with a handle closes itself only, even under a page pushed above it", () => {
+    const { nav } = renderPage(<p>home</p>);
+    let handle: ReturnType<ReturnType<typeof pageNavigatorOf>["openDialog"]> | undefined;
+    act(() => {
+      handle = pageNavigatorOf(nav()).openDialog(<p>spinner</p>, { dismissible: false });
+      nav().push(<p>login</p>);
+    });
+    act(() => handle?.close());
+    expect(nav().routes.map((r) => r.kind)).toEqual(["page", "page"]);
+    expect(screen.getByText("login")).toBeInTheDocument();
+    act(() => handle?.close());
+    expect(nav().depth()).toBe(2);
+  });
+
+  it("a page whose code failed to load says so in the medium's words, and its retry loads it again", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    let attempts = 0;
+    const Calculator = lazyNamed("Calculator", () => {
+      attempts++;
+      return attempts === 1
+        ? Promise.reject(new TypeError("Failed to fetch dynamically imported module: /assets/Calculator.js"))
+        : Promise.resolve({ Calculator: LoadedCalculator });
+    });
+    const { nav, user } = renderPage(<p>home</p>, { prefs: { selected_language: "gu" } });
+    act(() => {
+      nav().push(<Calculator />);
+    });
+    const alert = await screen.findByRole("alert");
+    await waitFor(() => expect(alert).toHaveTextContent("માફ કરશો, આ પેજ બતાવી શકાયું નથી."));
+    expect(alert).toHaveTextContent("ઇન્ટરનેટ કનેક્શન નથી.");
+    await user.click(screen.getByRole("button", { name: "ફરી પ્રયાસ કરો" }));
+    expect(await screen.findByRole("heading", { name: "calculator" })).toBeInTheDocument();
+    expect(attempts).toBe(2);
   });
 });

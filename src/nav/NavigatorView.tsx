@@ -1,41 +1,9 @@
-import {
-  Component,
-  type CSSProperties,
-  type ErrorInfo,
-  type ReactNode,
-  Suspense,
-  useMemo,
-  useSyncExternalStore,
-} from "react";
-import { debugLog, errorText } from "../app/log.ts";
+import { type CSSProperties, Suspense, useMemo, useSyncExternalStore } from "react";
 import { CentredSpinner } from "../ui/CupertinoSpinner.tsx";
 import { RouteContext } from "./context.ts";
 import type { NavigatorController, RouteEntry } from "./controller.ts";
 import "./nav.css";
-
-class RouteErrorBoundary extends Component<
-  { children: ReactNode; onBack: () => void; canGoBack: boolean },
-  { failed: boolean }
-> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override componentDidCatch(error: unknown, info: ErrorInfo) {
-    debugLog(`Page Error: ${errorText(error)}${info.componentStack ? `\n${info.componentStack}` : ""}`);
-  }
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <div role="alert" style={{ margin: "auto", padding: 24, textAlign: "center" }}>
-        <p style={{ fontSize: 18, fontWeight: 600 }}>Sorry, this page could not be shown.</p>
-        <button type="button" onClick={this.props.onBack} style={{ padding: "8px 20px", fontSize: 16 }}>
-          {this.props.canGoBack ? "Go back" : "Reload"}
-        </button>
-      </div>
-    );
-  }
-}
+import { RouteErrorBoundary } from "./RouteErrorView.tsx";
 
 export function PageLoader() {
   return <CentredSpinner />;
@@ -57,21 +25,21 @@ function Layer({
   hidden,
   interactive,
   className,
+  order,
 }: {
   entry: RouteEntry;
   controller: NavigatorController;
   hidden: boolean;
   interactive: boolean;
   className: string;
+  /** The layer's place in the stack, bottom first: a higher layer always paints above a lower one. */
+  order: number;
 }) {
   const value = useMemo(() => ({ entry, controller }), [entry, controller]);
   const style = { "--nav-ms": `${entry.durationMs}ms` } as CSSProperties;
   const canGoBack = controller.canPop();
   const content = (
-    <RouteErrorBoundary
-      canGoBack={canGoBack}
-      onBack={() => (canGoBack ? controller.remove(entry.id) : location.reload())}
-    >
+    <RouteErrorBoundary canGoBack={canGoBack} onBack={() => controller.remove(entry.id)}>
       <Suspense fallback={<PageLoader />}>{entry.element}</Suspense>
     </RouteErrorBoundary>
   );
@@ -83,6 +51,7 @@ function Layer({
         data-kind={entry.kind}
         data-route={entry.name || undefined}
         data-hidden={hidden}
+        style={{ zIndex: order + 1 }}
         aria-hidden={!interactive || undefined}
         inert={!interactive}
         onClick={
@@ -135,6 +104,7 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
           hidden={flags.get(entry.id) ?? false}
           interactive={entry === top}
           className={layerClass(entry, layers[i + 1])}
+          order={i}
         />
       ))}
     </div>

@@ -26,6 +26,14 @@ export interface PageNavigator {
     dialog: ReactNode,
     options?: { dismissible?: boolean; name?: string },
   ): Promise<T | undefined>;
+  /**
+   * A dialog the caller closes itself (a spinner while work runs): `close` removes this very
+   * dialog, wherever it sits and even before it has drawn, and is safe to call more than once.
+   */
+  openDialog<T = unknown>(
+    dialog: ReactNode,
+    options?: { dismissible?: boolean; name?: string },
+  ): { answer: Promise<T | undefined>; close(result?: unknown): void };
   showSheet<T = unknown>(
     sheet: ReactNode,
     options?: { dismissible?: boolean; name?: string },
@@ -47,6 +55,14 @@ export function pageNavigator({ entry, controller }: RouteContextValue): PageNav
     popUntilFirst: () => controller.popUntilFirst(),
     canPop: () => controller.canPop(),
     showDialog: (dialog, o) => controller.push(dialog, { kind: "dialog", dismissible: true, ...o }),
+    openDialog: <T>(dialog: ReactNode, o?: { dismissible?: boolean; name?: string }) => {
+      const answer = controller.push<T>(dialog, { kind: "dialog", dismissible: true, ...o });
+      const id = controller.top()?.id;
+      return {
+        answer,
+        close: (result?: unknown) => void (id !== undefined && controller.remove(id, result)),
+      };
+    },
     showSheet: (sheet, o) => controller.push(sheet, { kind: "sheet", dismissible: true, ...o }),
     isCurrent: () => controller.isTop(entry.id),
   };

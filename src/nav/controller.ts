@@ -51,6 +51,9 @@ export class NavigatorController {
   private version = 0;
   /** Set false in tests and for users who ask for reduced motion: routes switch at once. */
   animate = true;
+  /** Holds taken by full-screen content drawn over the whole app (an ad): while any is held, back
+   * requests do nothing at all. */
+  private backHolds = 0;
   /** Called when a back request finds nothing to pop: the app should close. */
   onExitRequest: (() => void) | null = null;
 
@@ -206,6 +209,7 @@ export class NavigatorController {
   maybePop(result?: unknown): boolean {
     const top = this.top();
     if (!top) return false;
+    if (this.backHolds > 0) return true;
     if (top.guards.size > 0) {
       for (const handler of [...top.guards]) handler();
       return true;
@@ -222,6 +226,20 @@ export class NavigatorController {
   /** The system's back (browser back button, Android back gesture). */
   handleBack() {
     if (!this.maybePop()) this.onExitRequest?.();
+  }
+
+  /**
+   * While something covers the whole app (a full-screen ad), back requests neither pop a route nor
+   * run any route's guard: the page underneath must stay exactly as it is. Returns the release.
+   */
+  holdBack(): () => void {
+    this.backHolds++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.backHolds--;
+    };
   }
 
   addGuard(routeId: number, handler: BackHandler): () => void {

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from "react";
 import { useBackGuard, useIsMounted, useNavigator } from "./context.ts";
+import { dropKeyboardFocus } from "./focus.ts";
 
 /** How long the keyboard gets to close before the page leaves. */
 export const GUARDED_BACK_DELAY_MS = 200;
@@ -17,7 +18,7 @@ export function useGuardedBack(enabled = true): () => void {
   const handler = useCallback(() => {
     if (pending.current) return;
     pending.current = true;
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    dropKeyboardFocus();
     setTimeout(() => {
       if (isMounted()) nav.close();
     }, GUARDED_BACK_DELAY_MS);

@@ -1,14 +1,37 @@
 import { NavigatorController } from "./controller.ts";
 import { bindHistory, type WindowLike } from "./history.ts";
 
-/** A browser history that delivers popstate for go() on the next tick, like a real one. */
-function fakeWindow() {
-  const entries: unknown[] = [null];
-  let index = 0;
+/**
+ * A browser history like a real one: `before` entries of other sites come first, go() calls are run
+ * one after the other on later ticks, a go() out of range does nothing, and landing on an entry of
+ * another site unloads the app (no popstate, `left` tells where it went).
+ */
+function fakeWindow(before = 0) {
+  const entries: unknown[] = [...Array.from({ length: before }, (_, i) => `site-${i}`), null];
+  let index = before;
+  let left: number | null = null;
+  const queue: number[] = [];
   const listeners = new Set<(e: { state: unknown }) => void>();
-  const win: WindowLike & { user: { back(): void }; entries: unknown[]; index(): number } = {
+  const runNext = () => {
+    const delta = queue.shift();
+    if (delta === undefined || left !== null) return;
+    const target = index + delta;
+    if (target >= 0 && target < entries.length) {
+      index = target;
+      if (index < before) left = index;
+      else for (const l of listeners) l({ state: entries[index] });
+    }
+    if (queue.length) setTimeout(runNext, 0);
+  };
+  const win: WindowLike & {
+    user: { back(): void };
+    entries: unknown[];
+    index(): number;
+    left(): number | null;
+  } = {
     entries,
     index: () => index,
+    left: () => left,
     history: {
       get state() {
         return entries[index];
@@ -22,19 +45,18 @@ function fakeWindow() {
         entries[index] = data;
       },
       go(delta) {
-        const target = Math.max(0, Math.min(entries.length - 1, index + delta));
-        setTimeout(() => {
-          index = target;
-          for (const l of listeners) l({ state: entries[index] });
-        }, 0);
+        queue.push(delta);
+        if (queue.length === 1) setTimeout(runNext, 0);
       },
     },
     addEventListener: (_t, l) => listeners.add(l),
     removeEventListener: (_t, l) => listeners.delete(l),
     user: {
       back() {
+        if (index === 0) return;
         index--;
-        for (const l of listeners) l({ state: entries[index] });
+        if (index < before) left = index;
+        else for (const l of listeners) l({ state: entries[index] });
       },
     },
   };
@@ -77,5 +99,61 @@ describe("history binding", () => {
     expect(handler).toHaveBeenCalledOnce();
     expect(nav.depth()).toBe(1);
     expect(win.index()).toBe(1);
+  });
+
+  describe("exit leaves the app exactly once", () => {
+    function homeWithExitDialog(before: number) {
+      const nav = new NavigatorController();
+      nav.animate = false;
+      nav.push("home");
+      const win = fakeWindow(before);
+      const binding = bindHistory(nav, win);
+      nav.onExitRequest = binding.exit;
+      return { nav, win, binding };
+    }
+
+    it.each([1, 2])(
+      "with %i entries before the app, Yes right after the dialog closed lands on the page before",
+      async (before) => {
+        const { nav, win, binding } = homeWithExitDialog(before);
+        nav.push("exit dialog", { kind: "dialog" });
+        // Yes: the dialog closes, then the app asks to leave, in the same tap.
+        nav.pop(true);
+        binding.exit();
+        await vi.runAllTimersAsync();
+        expect(win.left()).toBe(before - 1);
+      },
+    );
+
+    it.each([0, 1, 2])(
+      "with %i entries before the app, exit from a settled home lands on the page before",
+      async (before) => {
+        const { win, binding } = homeWithExitDialog(before);
+        binding.exit();
+        await vi.runAllTimersAsync();
+        expect(win.left()).toBe(before === 0 ? null : before - 1);
+      },
+    );
+
+    it("with nothing before the app, nothing happens and the next back is still a back request", async () => {
+      const { nav, win, binding } = homeWithExitDialog(0);
+      nav.push("exit dialog", { kind: "dialog" });
+      nav.pop(true);
+      binding.exit();
+      await vi.runAllTimersAsync();
+      expect(win.left()).toBeNull();
+      expect(nav.depth()).toBe(1);
+
+      nav.push("page");
+      expect(win.index()).toBe(2);
+      win.user.back();
+      expect(nav.depth()).toBe(1);
+      const asked = vi.fn();
+      nav.onExitRequest = asked;
+      win.user.back();
+      expect(asked).toHaveBeenCalledOnce();
+      await vi.runAllTimersAsync();
+      expect(win.index()).toBe(1);
+    });
   });
 });

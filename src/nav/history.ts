@@ -39,6 +39,8 @@ export function bindHistory(
   let current = 0;
   let travelling = false; // a go() we asked for has not arrived yet
   let leaving = false;
+  // Exit was asked for while a go() was under way: leave once it has landed, from where it landed.
+  let exitPending = false;
 
   history.replaceState({ [KEY]: 0 }, "", path);
 
@@ -55,12 +57,30 @@ export function bindHistory(
     }
   };
 
+  const leave = () => {
+    leaving = true;
+    // Entry 0 is ours too: one more step back is the page the student came from.
+    history.go(-(current + 1));
+    // With nothing before the app (a fresh tab, an installed app) the browser stays where it is and
+    // sends nothing; after a moment the app answers its back button again.
+    setTimeout(() => {
+      leaving = false;
+      reconcile();
+    }, EXIT_SETTLE_MS);
+  };
+
   const onPopState = (event: { state: unknown }) => {
     const index = indexOf(event.state);
-    if (leaving) return;
+    // Leaving would have unloaded the app: an entry of ours arriving now is the student's own back.
+    leaving = false;
     if (travelling) {
       travelling = false;
       current = index;
+      if (exitPending) {
+        exitPending = false;
+        leave();
+        return;
+      }
       reconcile();
       return;
     }
@@ -78,14 +98,11 @@ export function bindHistory(
 
   return {
     exit() {
-      leaving = true;
-      history.go(-(current + 1));
-      // With nothing before the app (a fresh tab) the browser stays; take the entries back so the
-      // app keeps answering its back button.
-      setTimeout(() => {
-        leaving = false;
-        reconcile();
-      }, EXIT_SETTLE_MS);
+      if (leaving || exitPending) return;
+      // A go() of ours (a dialog that just closed) is still on its way: stepping back now would
+      // count from the wrong entry, since the browser runs the two one after the other.
+      if (travelling) exitPending = true;
+      else leave();
     },
     unbind() {
       win.removeEventListener("popstate", onPopState);

@@ -3,6 +3,7 @@ export type { PageNavigator } from "./context.ts";
 export { useBackGuard, useIsMounted, useNavigator, useRouteSignal } from "./context.ts";
 export type { RouteOptions, Transition } from "./controller.ts";
 export { NavigatorController } from "./controller.ts";
+export { dropKeyboardFocus } from "./focus.ts";
 export { GUARDED_BACK_DELAY_MS, useGuardedBack } from "./guardedBack.ts";
-export { fromModules, lazyNamed, type ModuleLoaders } from "./lazyNamed.ts";
+export { fromModules, lazyNamed, lazyPage, type ModuleLoaders, reloadFailedPages } from "./lazyNamed.ts";
 export { PageLoader } from "./NavigatorView.tsx";

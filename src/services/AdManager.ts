@@ -92,13 +92,12 @@ function load(slot: Slot) {
 }
 
 /**
- * While a full-screen ad covers the app, the browser's back button must not close the page under
- * it (the ad's continuation still navigates from that page). Returns the release of that hold.
+ * While a full-screen ad covers the app, back must leave the app under it untouched: no page closes
+ * (the ad's continuation still navigates from that page) and no page's own back handling runs (the
+ * home would ask to exit). Returns the release of that hold.
  */
 export function holdBackWhileAdShows(): () => void {
-  const controller = navigatorKey.current;
-  const top = controller?.top();
-  return controller && top ? controller.addGuard(top.id, () => {}) : () => {};
+  return navigatorKey.current?.holdBack() ?? (() => {});
 }
 
 /** Runs the continuation, then asks for the next ad even when the continuation throws. */

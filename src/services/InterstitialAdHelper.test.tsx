@@ -1,14 +1,11 @@
-import { act, render, screen } from "@testing-library/react";
 import { settings } from "../app/settings.ts";
 import type { FakeAds } from "../platform/ads/fake.ts";
 import { installFakes } from "../platform/fakes.ts";
-import { renderPage } from "../test/render.tsx";
 import {
   type HelperOwner,
   InterstitialAdHelper,
   type InterstitialVariant,
   ownerVariant,
-  useInterstitialAdHelper,
 } from "./InterstitialAdHelper.ts";
 
 let ads: FakeAds;
@@ -261,44 +258,5 @@ describe("owners", () => {
     for (const page of ["gu/10/Gujrati", "gu/3/Class3GujaratiFLBook", "en/9/Maths", "hi/10/Science"]) {
       expect(page in ownerVariant).toBe(false);
     }
-  });
-});
-
-function Chapter({ owner, onOpen }: { owner: HelperOwner; onOpen: () => void }) {
-  const gate = useInterstitialAdHelper(owner);
-  return (
-    <button type="button" onClick={() => gate.showAdAndThen(onOpen)}>
-      Videos
-    </button>
-  );
-}
-
-describe("useInterstitialAdHelper", () => {
-  it("asks once when the page opens, gates the tap, and releases a held ad when the page closes", () => {
-    const open = vi.fn();
-    const view = renderPage(<Chapter owner="hi/9/English" onOpen={open} />, { fakes: installFakes() });
-    ads = view.fakes.ads;
-    expect(ads.loadCount("interstitial")).toBe(1);
-    const shown = ads.fillNext();
-    act(() => screen.getByRole("button", { name: "Videos" }).click());
-    expect(shown.shows).toBe(1);
-    expect(open).not.toHaveBeenCalled();
-    act(() => shown.dismiss());
-    expect(open).toHaveBeenCalledOnce();
-
-    const held = ads.fillNext();
-    view.rerender(<p>closed</p>);
-    expect(held.releases).toBe(1);
-  });
-
-  it.each([
-    ["gu/7-2/English_ds", 3],
-    ["gu/7-1/English", 1],
-  ] as const)("%s: %i loads after three builds", (owner, loads) => {
-    const view = render(<Chapter owner={owner} onOpen={() => {}} />);
-    view.rerender(<Chapter owner={owner} onOpen={() => {}} />);
-    view.rerender(<Chapter owner={owner} onOpen={() => {}} />);
-    expect(ads.loadCount("interstitial")).toBe(loads);
-    view.unmount();
   });
 });

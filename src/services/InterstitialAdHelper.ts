@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useRef } from "react";
 import { settings } from "../app/settings.ts";
-import { useIsMounted } from "../nav/context.ts";
+import { dropKeyboardFocus } from "../nav/focus.ts";
 import type { FullScreenAd } from "../platform/ads/contract.ts";
 import { platform } from "../platform/index.ts";
 import { holdBackWhileAdShows, once } from "./AdManager.ts";
@@ -139,6 +138,11 @@ const REQUEST_ON_EVERY_BUILD: ReadonlySet<HelperOwner> = new Set<HelperOwner>([
   "gu/7-2/Hindi_ds_sec",
 ]);
 
+/** Whether the owner asks for another ad each time its page is built, not only when it opens. */
+export function requestsOnEveryBuild(owner: HelperOwner): boolean {
+  return REQUEST_ON_EVERY_BUILD.has(owner);
+}
+
 function afterNextFrame(step: () => void) {
   if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(step, 0));
   else setTimeout(step, 0);
@@ -231,7 +235,7 @@ export class InterstitialAdHelper {
       this.runThenLoad(run);
       return;
     }
-    if (this.rule.unfocus && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    if (this.rule.unfocus) dropKeyboardFocus();
     const goOn = () => {
       if (this.isShown()) run();
     };
@@ -256,38 +260,4 @@ export class InterstitialAdHelper {
     }, ms);
     this.timers.add(timer);
   }
-}
-
-/**
- * The page's own interstitial for its life: asks for an ad when the page opens (and on every build
- * for the owners that do so), releases what it holds when the page closes.
- */
-export function useInterstitialAdHelper(owner: HelperOwner): Pick<InterstitialAdHelper, "showAdAndThen"> {
-  const isShown = useIsMounted();
-  const helper = useRef<InterstitialAdHelper | null>(null);
-  const built = useRef(false);
-  useEffect(() => {
-    const created = new InterstitialAdHelper(owner, { isShown });
-    helper.current = created;
-    created.loadAd();
-    built.current = false;
-    return () => {
-      created.dispose();
-      if (helper.current === created) helper.current = null;
-    };
-  }, [owner, isShown]);
-  useEffect(() => {
-    // The first build's request was made when the helper was created.
-    if (built.current && REQUEST_ON_EVERY_BUILD.has(owner)) helper.current?.loadAd();
-    built.current = true;
-  });
-  return useMemo(
-    () => ({
-      showAdAndThen: (onContinue: () => void) => {
-        if (helper.current) helper.current.showAdAndThen(onContinue);
-        else onContinue();
-      },
-    }),
-    [],
-  );
 }

@@ -38,7 +38,7 @@ export function Scaffold({
     <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0, background }}>
       {title !== undefined && (
         <AppBar position="static" elevation={0} sx={{ background: barColor, color: barTextColor }}>
-          <Toolbar>
+          <Toolbar sx={{ position: "relative" }}>
             {showBack && nav.canPop() && (
               <IconButton
                 edge="start"
@@ -52,16 +52,28 @@ export function Scaffold({
             <Typography
               variant="h6"
               component="h1"
-              sx={{ flex: 1, fontWeight: 600, textAlign: centreTitle ? "center" : undefined }}
+              // A centred title is centred on the bar itself, whatever stands beside it (a back
+              // button on one side only), with room kept for a button on either side.
+              sx={
+                centreTitle
+                  ? { position: "absolute", left: 56, right: 56, textAlign: "center", fontWeight: 600 }
+                  : { flex: 1, fontWeight: 600 }
+              }
               noWrap
             >
               {title}
             </Typography>
+            {centreTitle && <Box sx={{ flex: 1 }} />}
             {actions}
           </Toolbar>
         </AppBar>
       )}
-      <Box component="main" sx={{ flex: 1, overflow: "auto", minHeight: 0 }}>
+      {/* A column, so that a body part that grows (a loading, empty or error state) fills the page
+          and centres itself in it. */}
+      <Box
+        component="main"
+        sx={{ flex: 1, overflow: "auto", minHeight: 0, display: "flex", flexDirection: "column" }}
+      >
         {children}
       </Box>
       {bottom}

@@ -7,8 +7,8 @@ import { debugLog, errorText } from "../../app/log.ts";
 import { type PageNavigator, useIsMounted, useNavigator } from "../../nav/index.ts";
 import { googleCredential } from "../../platform/auth/contract.ts";
 import { platform } from "../../platform/index.ts";
+import { useSnackBar } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
-import { usePageSnack } from "./snack.tsx";
 
 export interface LoginTexts {
   signIn: string;
@@ -56,10 +56,11 @@ function GoogleLogo({ src }: { src: string }) {
 export function LoginDesign({ config }: { config: LoginConfig }) {
   const nav = useNavigator();
   const isMounted = useIsMounted();
-  const snack = usePageSnack({ takeHandedOver: true });
+  // At the top: the farewell of a logout must not cover the buttons at the bottom of the page.
+  const snack = useSnackBar({ vertical: "top", takeHandedOver: true });
   const { texts } = config;
   // The buttons stay enabled while a sign-in runs: a second tap starts a second sign-in.
-  const signIn = () => void _signInWithGoogle(nav, isMounted, () => snack.show({ text: texts.failure }));
+  const signIn = () => void _signInWithGoogle(nav, isMounted, () => snack.show(texts.failure));
   const skip = () => toLanguageChoice(nav);
 
   if (config.layout === "plain") {
@@ -83,7 +84,7 @@ export function LoginDesign({ config }: { config: LoginConfig }) {
             {texts.skip}
           </Button>
         </Box>
-        {snack.node}
+        {snack.view}
       </Scaffold>
     );
   }
@@ -155,7 +156,7 @@ export function LoginDesign({ config }: { config: LoginConfig }) {
           </Button>
         </Box>
       </Box>
-      {snack.node}
+      {snack.view}
     </Scaffold>
   );
 }

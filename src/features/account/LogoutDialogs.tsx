@@ -1,6 +1,4 @@
 import { Box, Button, CircularProgress, Paper, Typography } from "@mui/material";
-import { useContext, useEffect } from "react";
-import { RouteContext } from "../../nav/context.ts";
 import { useBackGuard, useNavigator } from "../../nav/index.ts";
 
 export interface LogoutConfirmTexts {
@@ -29,33 +27,9 @@ export function LogoutConfirmDialog({ texts }: { texts: LogoutConfirmTexts }) {
   );
 }
 
-export interface SpinnerCloser {
-  pending: boolean;
-  close(): void;
-}
-
-/** Closes the spinner whenever asked, even before it has been drawn. */
-export function spinnerCloser(): SpinnerCloser {
-  const closer: SpinnerCloser = {
-    pending: false,
-    close: () => {
-      closer.pending = true;
-    },
-  };
-  return closer;
-}
-
-/** A spinner the student cannot dismiss; `closer.close` removes it from wherever it sits. */
-export function SpinnerDialog({ closer }: { closer: SpinnerCloser }) {
-  const route = useContext(RouteContext);
+/** A white spinner the student cannot dismiss: the logout closes it through its dialog handle. */
+export function SpinnerDialog() {
   useBackGuard(() => {});
-  useEffect(() => {
-    const remove = () => {
-      if (route) route.controller.remove(route.entry.id);
-    };
-    if (closer.pending) remove();
-    else closer.close = remove;
-  }, [route, closer]);
   return (
     <Box sx={{ display: "flex", justifyContent: "center", p: 4 }}>
       <CircularProgress sx={{ color: "#fff" }} aria-label="Logging out" />

@@ -30,7 +30,7 @@ export function StudentStatsDesign({ config }: { config: StudentStatsConfig }) {
   const values = accountValues(guest, user, config.notSet);
   const [name, contact, cls, address] = config.captions;
   return (
-    <Scaffold title={<Box sx={{ textAlign: "center" }}>{config.title}</Box>} background="#f5f3fa">
+    <Scaffold title={config.title} centreTitle background="#f5f3fa">
       <Box sx={{ p: 2, pb: 4 }}>
         {_buildSectionHeader(config.usageTitle)}
         {_buildUsageStatsGrid(config.grid, shown)}

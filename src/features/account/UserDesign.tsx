@@ -14,15 +14,11 @@ import { settings } from "../../app/settings.ts";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { getPrefs, platform } from "../../platform/index.ts";
 import { AdManager } from "../../services/AdManager.ts";
+import { handOverSnackBar, useSnackBar } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { accountValues, shownName, shownPhoto } from "./guest.ts";
 import { useCurrentUser, useGuestData, useUsageTiming } from "./hooks.ts";
-import {
-  LogoutConfirmDialog,
-  type LogoutConfirmTexts,
-  SpinnerDialog,
-  spinnerCloser,
-} from "./LogoutDialogs.tsx";
+import { LogoutConfirmDialog, type LogoutConfirmTexts, SpinnerDialog } from "./LogoutDialogs.tsx";
 import { _openWebLink, _sendEmail, profileLinks } from "./links.ts";
 import { runLogout } from "./logout.ts";
 import { _pickMedium, MediumSheet, type MediumSheetTexts } from "./MediumSheet.tsx";
@@ -34,7 +30,6 @@ import {
   _buildUsageStatsGrid,
   type UsageGridTexts,
 } from "./parts.tsx";
-import { handOverSnack, usePageSnack } from "./snack.tsx";
 
 export type ActionKind = "rate" | "collaborateWeb" | "collaborateMail" | "medium" | "about";
 
@@ -86,7 +81,7 @@ const MAIL_TROUBLE_MS = 5000;
 export function UserDesign({ config }: { config: UserPageConfig }) {
   const nav = useNavigator();
   const isMounted = useIsMounted();
-  const snack = usePageSnack();
+  const snack = useSnackBar();
   const guest = useGuestData();
   const user = useCurrentUser();
   const { shown, timing } = useUsageTiming("profile", config.usage !== undefined);
@@ -96,7 +91,7 @@ export function UserDesign({ config }: { config: UserPageConfig }) {
   }, []);
 
   const refused = (text: string | undefined) =>
-    text === undefined ? undefined : () => isMounted() && snack.show({ text });
+    text === undefined ? undefined : () => isMounted() && snack.show(text);
 
   const _showLanguageDialog = () =>
     void nav.showSheet(
@@ -113,7 +108,7 @@ export function UserDesign({ config }: { config: UserPageConfig }) {
       case "collaborateMail":
         return void _sendEmail(() => {
           if (isMounted() && config.mailTrouble) {
-            snack.show({ text: config.mailTrouble(settings.supportEmail), ms: MAIL_TROUBLE_MS });
+            snack.show(config.mailTrouble(settings.supportEmail), { durationMs: MAIL_TROUBLE_MS });
           }
         });
       case "medium":
@@ -144,17 +139,16 @@ export function UserDesign({ config }: { config: UserPageConfig }) {
       name: "logout-confirm",
     });
     if (answer !== true || !isMounted()) return;
-    const closer = spinnerCloser();
-    void nav.showDialog(<SpinnerDialog closer={closer} />, { dismissible: false, name: "logout-spinner" });
+    const spinner = nav.openDialog(<SpinnerDialog />, { dismissible: false, name: "logout-spinner" });
     await runLogout({
       getPrefs,
       auth: platform("auth"),
       isMounted,
       openLogin: () => {
         openLogin();
-        handOverSnack({ text: confirm.farewell, tone: "success" });
+        handOverSnackBar(confirm.farewell, { tone: "success" });
       },
-      finally: () => closer.close(),
+      finally: () => spinner.close(),
     });
   };
 
@@ -315,7 +309,7 @@ export function UserDesign({ config }: { config: UserPageConfig }) {
           </Button>
         </Box>
       </Box>
-      {snack.node}
+      {snack.view}
     </Scaffold>
   );
 }

@@ -1,14 +1,22 @@
-import { screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
+import { isValidElement, type ReactElement } from "react";
+import type { ChapterPageConfig } from "../../features/chapters/config.ts";
 import { renderPage } from "../../test/render.tsx";
 import { Class9Page as EnHub9 } from "../../trees/en/Class9Page.tsx";
 import { CLASS9_ENGLISH_BOOKS } from "../../trees/en/class9/books.ts";
+import { Class9EnglishBooks } from "../../trees/en/class9/Class9EnglishBooks.tsx";
 import { CLASS10_ENGLISH_BOOKS } from "../../trees/en/class10/books.ts";
+import { Class10EnglishBooks } from "../../trees/en/class10/Class10EnglishBooks.tsx";
 import { Class10Page as GuHub10 } from "../../trees/gu/Class10Page.tsx";
 import { CLASS9_GUJARATI_BOOKS } from "../../trees/gu/class9/books.ts";
+import { class9books as Gu9Books } from "../../trees/gu/class9/class9books.tsx";
 import { CLASS10_GUJARATI_BOOKS } from "../../trees/gu/class10/books.ts";
+import { class10books as Gu10Books } from "../../trees/gu/class10/class10books.tsx";
 import { Class9Page as HiHub9 } from "../../trees/hi/Class9Page.tsx";
 import { CLASS9_HINDI_BOOKS } from "../../trees/hi/class9/books.ts";
+import { class9books as Hi9Books } from "../../trees/hi/class9/class9books.tsx";
 import { CLASS10_HINDI_BOOKS } from "../../trees/hi/class10/books.ts";
+import { class10books as Hi10Books } from "../../trees/hi/class10/class10books.tsx";
 import { overviewOf } from "./progress.ts";
 
 describe("class 9 and 10 book tables", () => {
@@ -36,6 +44,46 @@ describe("class 9 and 10 book tables", () => {
     const read = [12, 12, 22, 15, 36, 27, 36];
     const progress = new Map(CLASS9_ENGLISH_BOOKS.map((b, i) => [b.title, read[i] ?? 0]));
     expect(overviewOf(CLASS9_ENGLISH_BOOKS, progress)).toEqual({ books: 7, percent: 130, units: 160 });
+  });
+});
+
+// The chapter pages of classes 9 and 10, each member called for the element (and so the config) it
+// draws, by medium, class and page name.
+const chapterModules = import.meta.glob<Record<string, unknown>>("../../trees/*/class{9,10}/*.tsx", {
+  eager: true,
+});
+function writtenKey(medium: string, classNo: string, page: string): string | undefined {
+  const member = chapterModules[`../../trees/${medium}/class${classNo}/${page}.tsx`]?.[page];
+  if (typeof member !== "function") return undefined;
+  const element = member({ title: "t", displayTitle: "t", classNo }) as ReactElement<{
+    config?: ChapterPageConfig;
+  }>;
+  return isValidElement(element) ? element.props.config?.progress?.progressKey : undefined;
+}
+
+describe("every class 9 and 10 book-list row", () => {
+  it.each([
+    ["en", "9", Class9EnglishBooks, CLASS9_ENGLISH_BOOKS],
+    ["gu", "9", Gu9Books, CLASS9_GUJARATI_BOOKS],
+    ["hi", "9", Hi9Books, CLASS9_HINDI_BOOKS],
+    ["en", "10", Class10EnglishBooks, CLASS10_ENGLISH_BOOKS],
+    ["gu", "10", Gu10Books, CLASS10_GUJARATI_BOOKS],
+    ["hi", "10", Hi10Books, CLASS10_HINDI_BOOKS],
+  ] as const)("%s class %s reads the count its chapter page writes", async (medium, classNo, List, rows) => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    const { nav } = renderPage(<List />);
+    const read: Array<[string, string | undefined]> = [];
+    for (const row of rows) {
+      const card = await screen.findByRole("button", { name: row.displayTitle ?? row.title });
+      act(() => card.click());
+      const opened = nav().top()?.element as ReactElement<Record<string, string>>;
+      // The list opens its chapter page through a small adapter that names the page it draws.
+      const drawn = (opened.type as (p: Record<string, string>) => ReactElement)(opened.props);
+      const page = (drawn.type as { displayName?: string }).displayName ?? "";
+      read.push([row.title, writtenKey(medium, classNo, page)]);
+      act(() => void nav().pop());
+    }
+    expect(read).toEqual(rows.map((row) => [row.title, row.prefKey]));
   });
 });
 

@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
+import { useState } from "react";
 import { installFakes } from "../../platform/fakes.ts";
 import { ActivityService } from "../../services/ActivityService.ts";
 import { AdManager } from "../../services/AdManager.ts";
@@ -24,6 +25,35 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
+
+const fixture: ChapterPageConfig = {
+  pageName: "Fixture",
+  medium: "en",
+  classNo: "9",
+  subjectKey: "Maths",
+  titles: ["1. One", "2. Two"],
+  keys: ["Chapter 1", "Chapter 2", "Chapter 3"],
+  progress: null,
+  book: { kind: "linkMap", label: "Book", links: { "Chapter 2": "http://files.test/2.pdf" } },
+  video: { label: "Video", suffix: " - Video", page: Target, pageName: "Target" },
+  solution: { label: "Solution", suffix: " - Solution", page: Target, pageName: "Target" },
+  mcq: { label: "MCQ", suffix: " - MCQ Test", page: Target, pageName: "Target" },
+  marks: ["book", "video"],
+  gate: { kind: "adManager" },
+};
+
+/** A chapter page whose host redraws it on a tap of "redraw", as a page rebuilt from above. */
+function Rebuilt({ config }: { config: ChapterPageConfig }) {
+  const [builds, setBuilds] = useState(1);
+  return (
+    <>
+      <button type="button" onClick={() => setBuilds(builds + 1)}>
+        redraw
+      </button>
+      <ChapterPage config={config} title={`build ${builds}`} classNo="7" />
+    </>
+  );
+}
 
 describe("a chapter card's tap", () => {
   it("marks, reports, then gates; the page opens only in the gate's continuation", async () => {
@@ -167,38 +197,85 @@ describe("the page's own interstitial", () => {
       page: <English10 displayTitle="English (FL)" classNo="10" />,
       chapter: "2. Pencil",
       waitMs: 0,
+      reloadMs: 0,
     },
     {
       name: "late continuation (class 10 Sanskrit)",
       page: <Sanskrit10 displayTitle="Sanskrit" classNo="10" />,
       chapter: "26. Abhyas 6",
       waitMs: 300,
+      reloadMs: 6_000,
     },
     {
       name: "after the next frame (class 9 Gujarati)",
       page: <Gujrati9 title="Gujarati" classNo="9" />,
       chapter: "26. Bhagvad Gita ane Hu",
       waitMs: 300,
+      reloadMs: 0,
     },
-  ])("$name: the page opens once the ad is closed, and only once", async ({ page, chapter, waitMs }) => {
-    const { fakes, nav } = renderPage(page);
-    await act(async () => {});
-    act(() => void fakes.ads.fillNext());
-    act(() => tap(chapter, "Video"));
-    const ad = fakes.ads.onScreen();
-    expect(ad).toBeDefined();
-    expect(nav().routes).toHaveLength(1);
-
-    act(() => ad?.dismiss());
-    if (waitMs > 0) {
-      await act(async () => vi.advanceTimersByTimeAsync(waitMs - 50));
+  ])(
+    "$name: the page opens once the ad is closed, and only once; the next ad is asked for after $reloadMs ms",
+    async ({ page, chapter, waitMs, reloadMs }) => {
+      const { fakes, nav } = renderPage(page);
+      await act(async () => {});
+      act(() => void fakes.ads.fillNext());
+      act(() => tap(chapter, "Video"));
+      const ad = fakes.ads.onScreen();
+      expect(ad).toBeDefined();
       expect(nav().routes).toHaveLength(1);
-    }
-    await act(async () => vi.advanceTimersByTimeAsync(100));
-    expect(nav().routes.map((r) => r.name)).toHaveLength(2);
-    expect(top(nav).name).toBe("ApiVideoListPage");
-    await act(async () => vi.advanceTimersByTimeAsync(7_000));
+      const asked = fakes.ads.loadCount("interstitial");
+
+      act(() => ad?.dismiss());
+      const elapsed = waitMs > 0 ? waitMs + 50 : 100;
+      if (waitMs > 0) {
+        await act(async () => vi.advanceTimersByTimeAsync(waitMs - 50));
+        expect(nav().routes).toHaveLength(1);
+      }
+      await act(async () => vi.advanceTimersByTimeAsync(100));
+      expect(nav().routes.map((r) => r.name)).toHaveLength(2);
+      expect(top(nav).name).toBe("ApiVideoListPage");
+      if (reloadMs > 0) {
+        await act(async () => vi.advanceTimersByTimeAsync(reloadMs - elapsed - 1));
+        expect(fakes.ads.loadCount("interstitial")).toBe(asked);
+      }
+      await act(async () => vi.advanceTimersByTimeAsync(7_000));
+      expect(fakes.ads.loadCount("interstitial")).toBe(asked + 1);
+      expect(nav().routes).toHaveLength(2);
+    },
+  );
+
+  it("asks once as the page opens, gates the tap, and releases a held ad when the page closes", async () => {
+    const fakes = installFakes();
+    const { nav } = renderPage(<p>book list</p>, { fakes });
+    act(() => void nav().push(<English10 displayTitle="English (FL)" classNo="10" />));
+    await act(async () => {});
+    expect(fakes.ads.loadCount("interstitial")).toBe(1);
+    const shown = fakes.ads.fillNext();
+    act(() => tap("2. Pencil", "Video"));
+    expect(shown.shows).toBe(1);
     expect(nav().routes).toHaveLength(2);
+    act(() => shown.dismiss());
+    expect(top(nav).name).toBe("ApiVideoListPage");
+
+    act(() => void nav().pop());
+    const held = fakes.ads.fillNext();
+    act(() => void nav().pop());
+    await act(async () => vi.advanceTimersByTimeAsync(1_000));
+    expect(held.releases).toBe(1);
+  });
+
+  it.each([
+    ["gu/7-2/English_ds", 3],
+    ["gu/7-1/English", 1],
+  ] as const)("%s: %i requests after three builds of the page", async (owner, loads) => {
+    const config = { ...fixture, gate: { kind: "helper", owner } } satisfies ChapterPageConfig;
+    const fakes = installFakes();
+    renderPage(<Rebuilt config={config} />, { fakes });
+    await act(async () => {});
+    act(() => screen.getByRole("button", { name: "redraw" }).click());
+    act(() => screen.getByRole("button", { name: "redraw" }).click());
+    await act(async () => {});
+    expect(fakes.ads.loadCount("interstitial")).toBe(loads);
   });
 
   it("with no ad loaded every button opens its page at once", async () => {
@@ -215,22 +292,6 @@ function Target(props: ContentPageProps) {
 }
 
 describe("the engine's tables", () => {
-  const fixture: ChapterPageConfig = {
-    pageName: "Fixture",
-    medium: "en",
-    classNo: "9",
-    subjectKey: "Maths",
-    titles: ["1. One", "2. Two"],
-    keys: ["Chapter 1", "Chapter 2", "Chapter 3"],
-    progress: null,
-    book: { kind: "linkMap", label: "Book", links: { "Chapter 2": "http://files.test/2.pdf" } },
-    video: { label: "Video", suffix: " - Video", page: Target, pageName: "Target" },
-    solution: { label: "Solution", suffix: " - Solution", page: Target, pageName: "Target" },
-    mcq: { label: "MCQ", suffix: " - MCQ Test", page: Target, pageName: "Target" },
-    marks: ["book", "video"],
-    gate: { kind: "adManager" },
-  };
-
   it("draws one card per title even when the key table is longer, and a map Book only where it has a link", () => {
     renderPage(<ChapterPage config={fixture} title="Fixture book" classNo="9" />);
     expect(screen.getAllByRole("region").map((r) => r.getAttribute("aria-label"))).toEqual([
@@ -244,6 +305,22 @@ describe("the engine's tables", () => {
         .map((b) => b.textContent),
     ).toEqual(["Book", "Video", "Solution", "MCQ"]);
     expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+
+  it("a banner page asks for a fixed 320 by 50 banner and logs a failed one", async () => {
+    const log = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const fakes = installFakes();
+    renderPage(<ChapterPage config={{ ...fixture, banner: true }} title="Fixture book" classNo="9" />, {
+      fakes,
+    });
+    await act(async () => {});
+    const [banner] = fakes.ads.banners;
+    expect(banner?.size).toEqual({ width: 320, height: 50 });
+    act(() => banner?.fail());
+    expect(log.mock.calls.map((c) => String(c[0]))).toEqual([
+      expect.stringMatching(/^BannerAd failed to load: ./),
+    ]);
+    expect(banner?.releases).toBe(1);
   });
 
   it("an untracked page writes nothing, whatever its buttons would mark", async () => {

@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { createElement, memo, type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
+import { settings } from "../../app/settings.ts";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { ActivityService } from "../../services/ActivityService.ts";
 import { AdManager } from "../../services/AdManager.ts";
@@ -106,7 +107,15 @@ export function ChapterPage({
       title={config.appBarTitle ?? title}
       barColor="transparent"
       background={PAGE_GRADIENT}
-      bottom={config.banner ? <BannerAdView /> : undefined}
+      bottom={
+        config.banner ? (
+          <BannerAdView
+            kind="fixed"
+            adUnitId={settings.adUnits.banner}
+            logFailureAs="BannerAd failed to load: "
+          />
+        ) : undefined
+      }
     >
       <Box sx={{ p: 2 }}>
         {cards.map(({ index, title: chapterTitle, key }) => (

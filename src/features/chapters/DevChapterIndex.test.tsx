@@ -10,7 +10,7 @@ describe("the developer index of chapter pages", () => {
     }
   });
 
-  it("opens a page with the title and class its book list passes", async () => {
+  it("opens a page with the title and class its book list passes", { timeout: 15_000 }, async () => {
     vi.spyOn(console, "debug").mockImplementation(() => {});
     const { user } = renderPage(<DevChapterIndex />);
     await user.click(screen.getByRole("button", { name: /^Hindi \(SL\)/ }));

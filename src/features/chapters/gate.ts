@@ -1,8 +1,46 @@
 import { useEffect, useMemo, useRef } from "react";
 import { useIsMounted } from "../../nav/index.ts";
 import { AdManager } from "../../services/AdManager.ts";
-import { InterstitialAdHelper, ownerVariant } from "../../services/InterstitialAdHelper.ts";
+import {
+  type HelperOwner,
+  InterstitialAdHelper,
+  ownerVariant,
+  requestsOnEveryBuild,
+} from "../../services/InterstitialAdHelper.ts";
 import type { GateConfig } from "./config.ts";
+
+/**
+ * The chapter pages that gate through the app-wide AdManager, keyed as the owner table
+ * ("<medium>/<class>/<page name>"). Every chapter page is in exactly one of the two tables, so a
+ * page missing from both, or a misspelt name, fails to compile instead of gating the wrong way.
+ */
+export const appWideGated = [
+  "en/9/Maths",
+  "en/9/Science",
+  "en/10/Maths",
+  "en/10/Science",
+  "en/10/Gujrati",
+  "gu/9/Maths",
+  "gu/9/Science",
+  "gu/10/Maths",
+  "gu/10/Science",
+  "gu/10/Gujrati",
+  "hi/9/Maths",
+  "hi/9/Science",
+  "hi/10/Maths",
+  "hi/10/Science",
+  "hi/10/Gujrati",
+] as const;
+
+export type ChapterGateKey = HelperOwner | (typeof appWideGated)[number];
+
+/**
+ * For a chapter row's literal medium, class and page name: nothing extra when the page is in one of
+ * the two gate tables, otherwise a required field that names the missing key in the error.
+ */
+export type KnownGate<Key extends string> = Key extends ChapterGateKey
+  ? unknown
+  : { pageMissingFromTheAdTables: Key };
 
 export interface PageGate {
   /** Called when the page opens, so an ad is ready for the first tap. */
@@ -11,31 +49,41 @@ export interface PageGate {
   run(onContinue: () => void): void;
 }
 
-/** The gate of a chapter page by its owner key: its own helper where the ad table lists it. */
-export function gateFor(owner: string): GateConfig {
-  return Object.hasOwn(ownerVariant, owner)
-    ? { kind: "helper", owner: owner as keyof typeof ownerVariant }
+/** The gate of a chapter page by its key: its own helper where the owner table lists it. */
+export function gateFor(key: ChapterGateKey): GateConfig {
+  return Object.hasOwn(ownerVariant, key)
+    ? { kind: "helper", owner: key as HelperOwner }
     : { kind: "adManager" };
 }
 
 /**
- * The page's gate for one visit. A helper-gated page owns its interstitial helper for as long as
- * it is shown; the helper drops a delayed continuation once the page has closed.
+ * The one ad gate of every chapter page, for one visit. A helper-gated page owns its interstitial
+ * helper for as long as it is shown (the helper drops a delayed continuation once the page has
+ * closed, and releases what it holds); the owners that keep the helper in the page object itself
+ * ask for another ad on every build after the first.
  */
 export function usePageGate(config: GateConfig): PageGate {
   const isShown = useIsMounted();
   const helper = useRef<InterstitialAdHelper | null>(null);
+  const built = useRef(false);
   const owner = config.kind === "helper" ? config.owner : null;
 
   useEffect(() => {
     if (owner === null) return;
     const created = new InterstitialAdHelper(owner, { isShown });
     helper.current = created;
+    built.current = false;
     return () => {
       created.dispose();
       if (helper.current === created) helper.current = null;
     };
   }, [owner, isShown]);
+
+  useEffect(() => {
+    // The first build's request is the page's preload as it opens.
+    if (built.current && owner !== null && requestsOnEveryBuild(owner)) helper.current?.loadAd();
+    built.current = true;
+  });
 
   return useMemo(
     () =>

@@ -1,12 +1,6 @@
-import { lazy } from "react";
+import { lazyPage } from "../../nav/lazyNamed.ts";
 
 /** Pages every tree's chapter cards open, loaded when first opened. */
-export const ApiVideoListPage = lazy(() =>
-  import("../viewers/ApiVideoListPage.tsx").then((m) => ({ default: m.ApiVideoListPage })),
-);
-export const PdfViewerScreen = lazy(() =>
-  import("../viewers/PdfViewerScreen.tsx").then((m) => ({ default: m.PdfViewerScreen })),
-);
-export const McqTestPage = lazy(() =>
-  import("../tests/McqTestPage.tsx").then((m) => ({ default: m.McqTestPage })),
-);
+export const ApiVideoListPage = lazyPage(() => import("../viewers/ApiVideoListPage.tsx"), "ApiVideoListPage");
+export const PdfViewerScreen = lazyPage(() => import("../viewers/PdfViewerScreen.tsx"), "PdfViewerScreen");
+export const McqTestPage = lazyPage(() => import("../tests/McqTestPage.tsx"), "McqTestPage");

@@ -1,6 +1,7 @@
 import { Box, Tab, Tabs } from "@mui/material";
 import { type ComponentType, useCallback, useRef, useState } from "react";
 import { settings } from "../../app/settings.ts";
+import { dropKeyboardFocus } from "../../nav/focus.ts";
 import { useBackGuard, useIsMounted, useNavigator } from "../../nav/index.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
 import { TitleRow } from "../../ui/TitleRow.tsx";
@@ -38,7 +39,7 @@ function SemesterHub({ config }: { config: SemesterHubConfig }) {
     if (closeAsked.current || !isMounted()) return;
     closeAsked.current = true;
     setClosing(true);
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    dropKeyboardFocus();
     setTimeout(() => {
       setTimeout(() => {
         if (isMounted()) nav.close();

@@ -1,24 +1,20 @@
-import { lazy, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { settings } from "../../app/settings.ts";
 import type { NavigatorController } from "../../nav/controller.ts";
+import { lazyPage } from "../../nav/lazyNamed.ts";
 
-const DevChapterIndex = lazy(() =>
-  import("../chapters/DevChapterIndex.tsx").then((m) => ({ default: m.DevChapterIndex })),
-);
-const ApiVideoListPage = lazy(() =>
-  import("../viewers/ApiVideoListPage.tsx").then((m) => ({ default: m.ApiVideoListPage })),
-);
+const DevChapterIndex = lazyPage(() => import("../chapters/DevChapterIndex.tsx"), "DevChapterIndex");
+const ApiVideoListPage = lazyPage(() => import("../viewers/ApiVideoListPage.tsx"), "ApiVideoListPage");
 
-const McqTestPage = lazy(() => import("../tests/McqTestPage.tsx").then((m) => ({ default: m.McqTestPage })));
-const FullMcqTestPage = lazy(() =>
-  import("../tests/FullMcqTestPage.tsx").then((m) => ({ default: m.FullMcqTestPage })),
-);
+const McqTestPage = lazyPage(() => import("../tests/McqTestPage.tsx"), "McqTestPage");
+const FullMcqTestPage = lazyPage(() => import("../tests/FullMcqTestPage.tsx"), "FullMcqTestPage");
 
-const SolutionsDevIndex = lazy(() =>
-  import("../solutions/dev/SolutionsDevIndex.tsx").then((m) => ({ default: m.SolutionsDevIndex })),
+const SolutionsDevIndex = lazyPage(
+  () => import("../solutions/dev/SolutionsDevIndex.tsx"),
+  "SolutionsDevIndex",
 );
 
-const TextLab = lazy(() => import("../solutions/dev/TextLab.tsx").then((m) => ({ default: m.TextLab })));
+const TextLab = lazyPage(() => import("../solutions/dev/TextLab.tsx"), "TextLab");
 
 /**
  * Developer pages opened by address, to walk a page by hand before the pages that lead to it

@@ -115,14 +115,24 @@ describe("help form", { timeout: 15_000 }, () => {
   it("is busy while sending and gives up after the time-out, ignoring the late answer", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
-      const { user } = open(EnHelp, { status: 200, body: "", delayMs: 20_000 });
+      const { user, fakes } = open(EnHelp, { status: 200, body: "", delayMs: 20_000 });
+      // The send is not cancelled at the time-out: its answer still arrives, and changes nothing.
+      let lateAnswer: number | null = null;
+      const send = fakes.http.send.bind(fakes.http);
+      fakes.http.send = (request) =>
+        send(request).then((response) => {
+          lateAnswer = response.status;
+          return response;
+        });
       await fill(user, FILLED);
       await user.click(screen.getByRole("button", { name: "Submit" }));
       expect(screen.getByRole("button", { name: "Submit" })).toBeDisabled();
       await act(async () => vi.advanceTimersByTime(FORM_TIMEOUT_MS));
       expect(await snackBar()).toEqual({ text: "Timeout. Please try again.", red: false });
       expect(screen.getByRole("button", { name: "Submit" })).toBeEnabled();
+      expect(lateAnswer).toBeNull();
       await act(async () => vi.advanceTimersByTime(10_000));
+      expect(lateAnswer).toBe(200);
       expect(screen.queryByText(/submitted successfully/)).toBeNull();
       expect(screen.getByLabelText("Subject")).toHaveValue("Maths");
     } finally {
@@ -130,29 +140,66 @@ describe("help form", { timeout: 15_000 }, () => {
     }
   });
 
-  it("shows nothing once the student has left the page", async () => {
-    const { user, unmount, fakes } = open(EnHelp, { status: 200, body: "", delayMs: 30 });
-    await fill(user, FILLED);
-    await user.click(screen.getByRole("button", { name: "Submit" }));
-    unmount();
-    await new Promise((r) => setTimeout(r, 60));
-    expect(fakes.http.sent).toHaveLength(1);
+  it("shows nothing once the student has left the page while the answer was on its way", async () => {
+    const view = renderPage(<p>home</p>);
+    view.fakes.http.on("formResponse", { status: 200, body: "", delayMs: 300 });
+    act(() => void view.nav().push(<EnHelp />));
+    await fill(view.user, FILLED);
+    await view.user.click(screen.getByRole("button", { name: "Submit" }));
+    expect(screen.getByRole("button", { name: "Submit" })).toBeDisabled();
+    act(() => void view.nav().pop());
+    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    expect(view.fakes.http.sent).toHaveLength(1);
+    expect(view.nav().routes.map((r) => r.kind)).toEqual(["page"]);
     expect(screen.queryByText(/submitted successfully/)).toBeNull();
+    expect(screen.getByText("home")).toBeInTheDocument();
   });
 
-  it.each<[string, ComponentType, string, string, string]>([
-    ["gu", GuHelp, "વિદ્યાર્થી સમસ્યા વિભાગ", "સબમિટ કરો", "મોબાઇલ નંબર લખવો જરૂરી છે"],
-    ["hi", HiHelp, "विद्यार्थी समस्या अनुभाग", "सबमिट करें", "मोबाइल नंबर लिखना अनिवार्य है"],
+  it.each<[string, ComponentType, string, string[], string, string, string]>([
+    [
+      "gu",
+      GuHelp,
+      "વિદ્યાર્થી સમસ્યા વિભાગ",
+      ["તમારું નામ", "ધોરણ", "વિષય", "તમારી સમસ્યા", "મોબાઇલ નંબર"],
+      "સબમિટ કરો",
+      "મોબાઇલ નંબર લખવો જરૂરી છે",
+      "તમારી સમસ્યા સફળતાપૂર્વક મોકલવામાં આવી છે. અમે ટૂંક સમયમાં તમારો સંપર્ક કરીશું.",
+    ],
+    [
+      "hi",
+      HiHelp,
+      "विद्यार्थी समस्या अनुभाग",
+      ["आपका नाम", "कक्षा", "विषय", "आपकी समस्या", "मोबाइल नंबर"],
+      "सबमिट करें",
+      "मोबाइल नंबर लिखना अनिवार्य है",
+      "आपकी समस्या सफलतापूर्वक भेज दी गई है। हम जल्द ही आपसे संपर्क करेंगे।",
+    ],
   ])(
     "speaks the %s medium's words and posts to its own form",
-    async (medium, Page, title, submit, mobile) => {
+    async (medium, Page, title, labels, submit, mobile, success) => {
       const { user, fakes } = open(Page, { status: 200, body: "" });
       expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
       await user.click(screen.getByRole("button", { name: submit }));
       expect(screen.getByText(mobile)).toBeInTheDocument();
-      expect(Page.displayName).toBe("TeacherSection");
-      expect(settings.helpForm(medium as "gu" | "hi").address).not.toBe(settings.helpForm("en").address);
       expect(fakes.http.sent).toEqual([]);
+
+      for (const [i, label] of labels.entries()) {
+        await user.click(screen.getByLabelText(label));
+        await user.paste(`answer ${i}`);
+      }
+      await user.click(screen.getByRole("button", { name: submit }));
+      expect(await screen.findByText(success)).toBeInTheDocument();
+      const form = settings.helpForm(medium as "gu" | "hi");
+      expect(form.address).not.toBe(settings.helpForm("en").address);
+      expect(fakes.http.sent.map((r) => r.url)).toEqual([form.address]);
+      expect(pairsOf(fakes, 0)).toEqual([
+        [form.fieldIds.name, "answer 0"],
+        [form.fieldIds.class, "answer 1"],
+        [form.fieldIds.subject, "answer 2"],
+        [form.fieldIds.problem, "answer 3"],
+        [form.fieldIds.mobile, "answer 4"],
+        [form.fieldIds.school, ""],
+      ]);
     },
   );
 });

@@ -8,6 +8,7 @@ import PhoneAndroidOutlined from "@mui/icons-material/PhoneAndroidOutlined";
 import { Box, Button, CircularProgress, InputAdornment, Stack, TextField, Typography } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import { HELP_FORM_FIELDS, type HelpFormField, settings } from "../../app/settings.ts";
+import { dropKeyboardFocus } from "../../nav/focus.ts";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { useSnackBar } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
@@ -83,7 +84,7 @@ export function TeacherSectionDesign({
     // The post carries the texts as they are now, whatever is typed while it runs.
     const sent = answers;
     setBusy(true);
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    dropKeyboardFocus();
     const result = await submitAnswers(settings.helpForm(medium), sent);
     if (!isMounted()) return;
     setBusy(false);

@@ -1,8 +1,9 @@
 import { act, screen, within } from "@testing-library/react";
 import { type ReactNode, useEffect } from "react";
-import { useNavigator } from "../../nav/index.ts";
+import { navigatorKey, useNavigator } from "../../nav/index.ts";
 import { installFakes } from "../../platform/fakes.ts";
 import { setPlatform } from "../../platform/index.ts";
+import { fakeLauncher } from "../../platform/launcher/fake.ts";
 import { fakeUpdate } from "../../platform/update/fake.ts";
 import { ActivityService } from "../../services/ActivityService.ts";
 import { AdManager } from "../../services/AdManager.ts";
@@ -281,6 +282,49 @@ describe("back on the home", () => {
   });
 });
 
+describe("snack bars", () => {
+  it("a tab page's message floats above the tab bar", async () => {
+    const { user } = renderPage(homes.en);
+    await screen.findByText(texts.en.empty);
+    await user.click(screen.getByRole("button", { name: "User" }));
+    setPlatform({ launcher: fakeLauncher({ fail: true }) });
+    await user.click(await screen.findByText("Rate App"));
+    const message = await screen.findByText("Could not open Play Store");
+    const bar = message.closest(".MuiSnackbar-root") as HTMLElement;
+    expect(getComputedStyle(bar).bottom).toBe("80px");
+  });
+});
+
+describe("back while a full-screen ad covers the home", () => {
+  beforeEach(() => AdManager.reset());
+  afterEach(() => AdManager.reset());
+
+  it.each(["en", "gu"] as const)(
+    "%s: back changes nothing under the ad, and works again once it closes",
+    async (tree) => {
+      const { user, nav, fakes } = renderPage(<Below home={homes[tree]} />);
+      navigatorKey.current = nav();
+      await user.click(screen.getByRole("button", { name: "open home" }));
+      await user.click(await screen.findByRole("button", { name: texts[tree].mcqTab }));
+      AdManager.loadInterstitialAd();
+      const ad = fakes.ads.fillNext("interstitial");
+      const go = vi.fn();
+      AdManager.showInterstitialAd(go);
+      act(() => nav().handleBack());
+      // Neither the tab step, nor the exit dialog, nor the Gujarati pop of the home ran.
+      expect(nav().depth()).toBe(2);
+      expect(screen.queryByText(texts[tree].empty)).not.toBeInTheDocument();
+      expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+
+      act(() => ad.dismiss());
+      expect(go).toHaveBeenCalledOnce();
+      act(() => nav().handleBack());
+      if (tree === "gu") expect(nav().depth()).toBe(1);
+      else expect(await screen.findByText(texts[tree].empty)).toBeInTheDocument();
+    },
+  );
+});
+
 describe("start-up and reporting", () => {
   it.each([
     ["en", "Home Page (English)", false],
@@ -318,6 +362,9 @@ describe("start-up and reporting", () => {
     report.mockClear();
     act(() => fakes.lifecycle.emit("paused"));
     act(() => fakes.lifecycle.emit("resumed"));
+    // A tab that closes: hidden, then gone, and the app's own close on top: one departure.
+    act(() => fakes.lifecycle.emit("paused"));
+    act(() => fakes.lifecycle.emit("detached"));
     act(() => fakes.lifecycle.emit("detached"));
     expect(report.mock.calls.map(([a]) => a)).toEqual(
       reports

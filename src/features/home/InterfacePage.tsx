@@ -10,7 +10,7 @@ import { getPrefs, platform } from "../../platform/index.ts";
 import { ActivityService } from "../../services/ActivityService.ts";
 import { AdManager } from "../../services/AdManager.ts";
 import { AppTracker } from "../../services/AppTracker.ts";
-import { confirmDialog, useSnackBar } from "../../ui/kit/index.ts";
+import { confirmDialog, SnackBarInset, useSnackBar } from "../../ui/kit/index.ts";
 import { backStep } from "./backChain.ts";
 import { ClassChooser } from "./ClassChooser.tsx";
 import { ClassPlaceholderPage } from "./ClassPlaceholderPage.tsx";
@@ -20,6 +20,7 @@ import { HomeContent } from "./HomeContent.tsx";
 import { _checkForUpdate, fireAndForget, lifecycleReporter } from "./startup.ts";
 
 const BAR_HEIGHT_PX = 68;
+const SNACK_ABOVE_BAR_PX = BAR_HEIGHT_PX + 12;
 const HOME_TAB = 0;
 
 function storeFailed(e: unknown) {
@@ -34,7 +35,7 @@ export function InterfacePageDesign({ config }: { config: HomeConfig }) {
   const nav = useNavigator();
   const isMounted = useIsMounted();
   const routeSignal = useRouteSignal();
-  const snack = useSnackBar({ bottomPx: BAR_HEIGHT_PX + 12 });
+  const snack = useSnackBar({ bottomPx: SNACK_ABOVE_BAR_PX });
   const [tab, setTab] = useState(HOME_TAB);
   const [classes, setClasses] = useState<readonly string[]>([]);
   const [guestName, setGuestName] = useState(config.texts.guestFallback);
@@ -158,9 +159,12 @@ export function InterfacePageDesign({ config }: { config: HomeConfig }) {
     <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0, position: "relative" }}>
       <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>
         {TabPage ? (
-          <Suspense fallback={<PageLoader />}>
-            <TabPage key={tab} />
-          </Suspense>
+          // A tab page's snack bars float above the tab bar.
+          <SnackBarInset.Provider value={SNACK_ABOVE_BAR_PX}>
+            <Suspense fallback={<PageLoader />}>
+              <TabPage key={tab} />
+            </Suspense>
+          </SnackBarInset.Provider>
         ) : (
           <HomeContent
             config={config}

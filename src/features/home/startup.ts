@@ -36,12 +36,19 @@ export async function _checkForUpdate(isMounted: () => boolean): Promise<void> {
   }
 }
 
-/** Going to the background reports offline; coming back reports the home's label. */
+/**
+ * Going to the background reports offline; coming back reports the home's label. One departure is
+ * one offline report: a closing tab is first hidden (paused) and then goes away (detached).
+ */
 export function lifecycleReporter(pageLabel: string) {
+  let away = false;
   return (state: LifecycleState) => {
     if (state === "paused" || state === "detached") {
+      if (away) return;
+      away = true;
       fireAndForget(() => ActivityService.updateActivity({ isOffline: true }));
     } else if (state === "resumed") {
+      away = false;
       fireAndForget(() => ActivityService.updateActivity({ currentPage: pageLabel }));
     }
   };

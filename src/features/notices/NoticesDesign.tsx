@@ -2,9 +2,10 @@ import CloudOffRounded from "@mui/icons-material/CloudOffRounded";
 import NotificationsNoneRounded from "@mui/icons-material/NotificationsNoneRounded";
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
 import { Box, IconButton, Stack } from "@mui/material";
-import { lazy, useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { debugLog, errorText } from "../../app/log.ts";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
+import { lazyPage } from "../../nav/lazyNamed.ts";
 import { get } from "../../net/client.ts";
 import { endpointUrl } from "../../net/url.ts";
 import { platform } from "../../platform/index.ts";
@@ -14,9 +15,7 @@ import { FullScreenImage } from "./FullScreenImage.tsx";
 import { _buildNotificationCard, ACCENT } from "./NoticeCard.tsx";
 import { KINDS, kindOf, type Notice, type NoticeAction, readNotices } from "./notices.ts";
 
-const PdfViewerScreen = lazy(() =>
-  import("../viewers/PdfViewerScreen.tsx").then((m) => ({ default: m.PdfViewerScreen })),
-);
+const PdfViewerScreen = lazyPage(() => import("../viewers/PdfViewerScreen.tsx"), "PdfViewerScreen");
 
 export const NOTICES_PATH = "/admin/api_notifications.php";
 

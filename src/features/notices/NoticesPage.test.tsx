@@ -155,11 +155,17 @@ describe("notices page", () => {
     expect(Page.displayName).toBe("NoticesPage");
   });
 
-  it("drops an answer that arrives after the page has gone", async () => {
-    const errors = vi.spyOn(console, "error");
-    const { unmount } = show(<EnNotices />, { delayMs: 30, json: notices });
-    unmount();
-    await new Promise((r) => setTimeout(r, 60));
-    expect(errors).not.toHaveBeenCalled();
+  it("drops an answer that arrives after the page has been closed", async () => {
+    const log = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const fakes = installFakes();
+    fakes.http.on(NOTICES_PATH, { delayMs: 100, offline: true });
+    const { nav } = renderPage(<p>home</p>, { fakes });
+    act(() => void nav().push(<EnNotices />));
+    expect(fakes.http.sent).toHaveLength(1);
+    act(() => void nav().pop());
+    await act(async () => new Promise((r) => setTimeout(r, 200)));
+    // The failed answer came, and the closed page did nothing with it.
+    expect(log.mock.calls.map((c) => String(c[0])).filter((l) => l.startsWith("Error fetching"))).toEqual([]);
+    expect(screen.getByText("home")).toBeInTheDocument();
   });
 });

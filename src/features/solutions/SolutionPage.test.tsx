@@ -1,4 +1,4 @@
-import { screen, within } from "@testing-library/react";
+import { createEvent, fireEvent, screen, within } from "@testing-library/react";
 import { installFakes } from "../../platform/fakes.ts";
 import type { FakeReply } from "../../platform/http/fake.ts";
 import { renderPage } from "../../test/render.tsx";
@@ -93,6 +93,24 @@ describe("chapter solution pages", () => {
     expect(await screen.findByText(message)).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "पुनः प्रयास करें" }));
     expect(await screen.findByText("Read first")).toBeInTheDocument();
+  });
+
+  it("a pull down, with a mouse as with a finger, asks for the chapter again", async () => {
+    const reply = { json: { status: "success", data } };
+    const { fakes } = open(<EnglishSolutionPage {...args} />, reply, reply, reply);
+    await screen.findByText("Read first");
+    const area = screen.getByTestId("pull-to-refresh");
+    // The test browser has no pointer events of its own: give the plain events a mouse's fields.
+    const mouse = (make: typeof createEvent.pointerDown, clientY: number) => {
+      const event = make(area);
+      Object.defineProperties(event, { pointerType: { value: "mouse" }, clientY: { value: clientY } });
+      fireEvent(area, event);
+    };
+    mouse(createEvent.pointerDown, 100);
+    mouse(createEvent.pointerMove, 200);
+    mouse(createEvent.pointerUp, 200);
+    await screen.findByText("Read first");
+    expect(fakes.http.sent.filter((r) => r.url.includes("get_chapter_data"))).toHaveLength(2);
   });
 
   it("shows the empty text without a retry", async () => {

@@ -2,10 +2,10 @@ import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useIsMounted } from "../../nav/index.ts";
 import { CentredSpinner } from "../../ui/CupertinoSpinner.tsx";
+import { PullToRefresh } from "../../ui/kit/index.ts";
 import { StatusView } from "../../ui/kit/StatusView.tsx";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { type ChapterFetchConfig, type ChapterParams, fetchChapterData } from "./fetchChapterData.ts";
-import { PullToRefresh } from "./PullToRefresh.tsx";
 import { _groupData, type SolutionRecord } from "./records.ts";
 import { SolutionGroupView, type SolutionViewConfig } from "./SolutionViews.tsx";
 
@@ -62,7 +62,7 @@ export function SolutionPage({ config, ...props }: SolutionPageProps & { config:
   const _refreshData = useCallback(() => {
     const ticket = ++latest.current;
     setState({ status: "loading" });
-    void fetchChapterData(config.fetch, { classNo, subject, chapter, stream }).then((result) => {
+    return fetchChapterData(config.fetch, { classNo, subject, chapter, stream }).then((result) => {
       if (!isMounted() || ticket !== latest.current) return;
       if (result.status === "error") setState(result);
       // Rows that make no group (all blank) would leave an empty page: that is the empty state.
@@ -75,7 +75,7 @@ export function SolutionPage({ config, ...props }: SolutionPageProps & { config:
     });
   }, [config.fetch, classNo, subject, chapter, stream, isMounted]);
 
-  useEffect(() => _refreshData(), [_refreshData]);
+  useEffect(() => void _refreshData(), [_refreshData]);
 
   const { texts } = config;
   let body: React.ReactNode;
@@ -87,7 +87,7 @@ export function SolutionPage({ config, ...props }: SolutionPageProps & { config:
       body = _buildErrorUI({
         message: state.failure === "no-connection" ? texts.noConnection : texts.loadError,
         retry: texts.retry,
-        onRetry: _refreshData,
+        onRetry: () => void _refreshData(),
       });
       break;
     case "empty":

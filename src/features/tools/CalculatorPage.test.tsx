@@ -19,7 +19,7 @@ describe("Calculator", () => {
     expect(resultLine()).toHaveTextContent(/^0$/);
   });
 
-  // Many taps: on a busy machine they take longer than the default 5 s.
+  // Some forty taps: on a busy machine this takes longer than the default limit.
   it("computes a scientific expression from taps and goes on from its value", async () => {
     const { user } = renderPage(<EnglishCalculator />);
     const tap = async (...labels: string[]) => {

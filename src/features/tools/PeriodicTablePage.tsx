@@ -28,7 +28,12 @@ export function PeriodicTablePageDesign({ texts }: { texts: PeriodicTableTexts }
 
   return (
     <Scaffold
-      title={<Box sx={{ textAlign: "center", fontWeight: 700 }}>{texts.title}</Box>}
+      title={
+        <Box component="span" sx={{ fontWeight: 700 }}>
+          {texts.title}
+        </Box>
+      }
+      centreTitle
       onBack={selectedElement ? clear : () => nav.maybePop()}
       background={GRID_BACKGROUND}
     >

@@ -2,7 +2,7 @@ import { act, screen } from "@testing-library/react";
 import { installFakes } from "../../platform/fakes.ts";
 import { renderPage } from "../../test/render.tsx";
 import { ApiVideoListPage } from "./ApiVideoListPage.tsx";
-import { _extractVideoId, fetchVideos } from "./videos.ts";
+import { _extractVideoId, fetchVideos, videoCards } from "./videos.ts";
 
 describe("_extractVideoId", () => {
   it.each([
@@ -19,6 +19,18 @@ describe("_extractVideoId", () => {
     ["", null],
   ])("%j → %j", (text, id) => {
     expect(_extractVideoId(text)).toBe(id);
+  });
+});
+
+describe("videoCards", () => {
+  it("numbers only a missing title; an empty one stays empty", () => {
+    expect(
+      videoCards([
+        { youtube_id: "a" },
+        { youtube_id: "b", video_title: "" },
+        { youtube_id: "c", video_title: null },
+      ]).map((c) => c.caption),
+    ).toEqual(["વિડિયો 1", "", "વિડિયો 3"]);
   });
 });
 

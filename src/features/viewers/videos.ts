@@ -41,8 +41,10 @@ export function videoCards(records: unknown[]): VideoCard[] {
     const r = isRecord(record) ? record : {};
     const idText =
       r.video_id !== undefined && r.video_id !== null ? text(r, "video_id") : text(r, "youtube_id");
-    const caption = r.video_title !== undefined && r.video_title !== null ? text(r, "video_title") : "";
-    return { id: _extractVideoId(idText), caption: caption || `વિડિયો ${i + 1}` };
+    // Only a missing title is numbered; a title sent empty stays empty.
+    const caption =
+      r.video_title !== undefined && r.video_title !== null ? text(r, "video_title") : `વિડિયો ${i + 1}`;
+    return { id: _extractVideoId(idText), caption };
   });
 }
 

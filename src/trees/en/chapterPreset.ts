@@ -1,12 +1,10 @@
-import { lazy } from "react";
 import type { ActivityTexts, ChapterButton, ChapterPageConfig } from "../../features/chapters/config.ts";
-import { gateFor } from "../../features/chapters/gate.ts";
+import { type ChapterGateKey, gateFor, type KnownGate } from "../../features/chapters/gate.ts";
 import { ApiVideoListPage, McqTestPage } from "../../features/chapters/targets.ts";
+import { lazyPage } from "../../nav/lazyNamed.ts";
 import { BookButton } from "./BookButton.tsx";
 
-const EnglishSolutionPage = lazy(() =>
-  import("./EnglishSolutionPage.tsx").then((m) => ({ default: m.EnglishSolutionPage })),
-);
+const EnglishSolutionPage = lazyPage(() => import("./EnglishSolutionPage.tsx"), "EnglishSolutionPage");
 
 /** What sets one English-medium chapter page apart from the others of its tree. */
 export interface EnglishChapterRow {
@@ -26,7 +24,9 @@ export interface EnglishChapterRow {
  * An English-medium chapter page: the tree's book button (it finds each chapter's PDF itself and
  * gates itself with the app-wide ad), English labels and suffixes, solutions in English.
  */
-export function englishChapterPage(row: EnglishChapterRow): ChapterPageConfig {
+export function englishChapterPage<const R extends EnglishChapterRow>(
+  row: R & KnownGate<`en/${R["classNo"]}/${R["pageName"]}`>,
+): ChapterPageConfig {
   const solution = row.practice
     ? { label: "Practice", suffix: " - Practice" }
     : { label: "Solution", suffix: " - Solution" };
@@ -43,7 +43,7 @@ export function englishChapterPage(row: EnglishChapterRow): ChapterPageConfig {
     mcq: { label: "MCQ", suffix: " - MCQ Test", page: McqTestPage, pageName: "McqTestPage" },
     marks: row.marks,
     // Pages listed in the ad table own their interstitial helper; the others use the app-wide gate.
-    gate: gateFor(`en/${row.classNo}/${row.pageName}`),
+    gate: gateFor(`en/${row.classNo}/${row.pageName}` as ChapterGateKey),
     activity: row.activity,
   };
 }

@@ -45,7 +45,19 @@ describe("a tap on an irregular page, with no ad loaded", () => {
       chapter: "2. બહુપદીઓ ",
       button: "સ્વાધ્યાય",
       stored: { read_chapters_Maths_10: ["1"], progress_Maths_10: 1 },
-      opened: { name: "ExerciseListPage", subject: "Maths", title: "2. બહુપદીઓ  - સ્વાધ્યાય" },
+      opened: { name: "math_system/ExerciseListPage", subject: "Maths", title: "2. બહુપદીઓ  - સ્વાધ્યાય" },
+    },
+    {
+      name: "Gujarati class 10 Science: its solutions are the science exercise list",
+      page: <Science10 displayTitle="વિજ્ઞાન પુસ્તક" classNo="10" />,
+      chapter: "2. ઍસિડ, બેઇઝ અને ક્ષાર",
+      button: "સ્વાધ્યાય",
+      stored: { read_chapters_Science_10: ["1"], progress_Science_10: 1 },
+      opened: {
+        name: "science_system/ExerciseListPage",
+        subject: "Science",
+        title: "2. ઍસિડ, બેઇઝ અને ક્ષાર - સ્વાધ્યાય",
+      },
     },
     {
       name: "Gujarati class 9 English: English labels, and its video lists say Videos",

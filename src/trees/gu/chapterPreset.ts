@@ -1,22 +1,19 @@
-import { lazy } from "react";
 import type {
   ActivityTexts,
   ButtonText,
   ChapterButton,
   ChapterPageConfig,
 } from "../../features/chapters/config.ts";
-import { gateFor } from "../../features/chapters/gate.ts";
+import { type ChapterGateKey, gateFor, type KnownGate } from "../../features/chapters/gate.ts";
 import type { ProgressKeys } from "../../features/chapters/readingProgress.ts";
 import { ApiVideoListPage, McqTestPage } from "../../features/chapters/targets.ts";
+import { lazyPage } from "../../nav/lazyNamed.ts";
 
-const ChapterSolutionPage = lazy(() =>
-  import("./ChapterSolutionPage.tsx").then((m) => ({ default: m.ChapterSolutionPage })),
-);
-const MathsExerciseList = lazy(() =>
-  import("./math_system/ExerciseListPage.tsx").then((m) => ({ default: m.ExerciseListPage })),
-);
-const ScienceExerciseList = lazy(() =>
-  import("./science_system/ExerciseListPage.tsx").then((m) => ({ default: m.ExerciseListPage })),
+const ChapterSolutionPage = lazyPage(() => import("./ChapterSolutionPage.tsx"), "ChapterSolutionPage");
+const MathsExerciseList = lazyPage(() => import("./math_system/ExerciseListPage.tsx"), "ExerciseListPage");
+const ScienceExerciseList = lazyPage(
+  () => import("./science_system/ExerciseListPage.tsx"),
+  "ExerciseListPage",
 );
 
 /** The texts of a card's buttons: the Book label and the other three labels with their title suffixes. */
@@ -52,8 +49,9 @@ export const DEVANAGARI_TEXTS: CardTexts = {
 
 const SOLUTION_PAGES = {
   chapter: { page: ChapterSolutionPage, pageName: "ChapterSolutionPage" },
-  maths: { page: MathsExerciseList, pageName: "ExerciseListPage" },
-  science: { page: ScienceExerciseList, pageName: "ExerciseListPage" },
+  // Two pages of one name: the route names say which folder's, for logs and tests.
+  maths: { page: MathsExerciseList, pageName: "math_system/ExerciseListPage" },
+  science: { page: ScienceExerciseList, pageName: "science_system/ExerciseListPage" },
 } as const;
 
 /** What sets one Gujarati-medium chapter page apart from the others of its tree. */
@@ -77,7 +75,9 @@ export interface GujaratiChapterRow {
  * labels unless the row says otherwise, and the page's gate (its own interstitial helper where the
  * ad table lists it, the app-wide one otherwise) in front of every button.
  */
-export function gujaratiChapterPage(row: GujaratiChapterRow): ChapterPageConfig {
+export function gujaratiChapterPage<const R extends GujaratiChapterRow>(
+  row: R & KnownGate<`gu/${R["classNo"]}/${R["pageName"]}`>,
+): ChapterPageConfig {
   const texts = row.texts ?? GUJARATI_TEXTS;
   return {
     pageName: row.pageName,
@@ -91,7 +91,7 @@ export function gujaratiChapterPage(row: GujaratiChapterRow): ChapterPageConfig 
     solution: { ...texts.solution, ...SOLUTION_PAGES[row.solutions ?? "chapter"] },
     mcq: { ...texts.mcq, page: McqTestPage, pageName: "McqTestPage" },
     marks: row.marks,
-    gate: gateFor(`gu/${row.classNo}/${row.pageName}`),
+    gate: gateFor(`gu/${row.classNo}/${row.pageName}` as ChapterGateKey),
     activity: row.activity,
   };
 }

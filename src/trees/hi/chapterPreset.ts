@@ -1,14 +1,12 @@
-import { lazy } from "react";
 import type { ActivityTexts, ChapterButton, ChapterPageConfig } from "../../features/chapters/config.ts";
-import { gateFor } from "../../features/chapters/gate.ts";
+import { type ChapterGateKey, gateFor, type KnownGate } from "../../features/chapters/gate.ts";
 import type { ProgressKeys } from "../../features/chapters/readingProgress.ts";
 import { ApiVideoListPage, McqTestPage } from "../../features/chapters/targets.ts";
+import { lazyPage } from "../../nav/lazyNamed.ts";
 import { BookButton } from "./BookButton.tsx";
 
 // Every Hindi-medium class 9 and 10 chapter opens the shared (Gujarati-speaking) solution page.
-const ChapterSolutionPage = lazy(() =>
-  import("../gu/ChapterSolutionPage.tsx").then((m) => ({ default: m.ChapterSolutionPage })),
-);
+const ChapterSolutionPage = lazyPage(() => import("../gu/ChapterSolutionPage.tsx"), "ChapterSolutionPage");
 
 /** What sets one Hindi-medium chapter page apart from the others of its tree. */
 export interface HindiChapterRow {
@@ -30,7 +28,9 @@ export interface HindiChapterRow {
  * itself with the app-wide ad), Hindi labels and suffixes, and the page's gate in front of the
  * other buttons.
  */
-export function hindiChapterPage(row: HindiChapterRow): ChapterPageConfig {
+export function hindiChapterPage<const R extends HindiChapterRow>(
+  row: R & KnownGate<`hi/${R["classNo"]}/${R["pageName"]}`>,
+): ChapterPageConfig {
   return {
     pageName: row.pageName,
     medium: "hi",
@@ -49,7 +49,7 @@ export function hindiChapterPage(row: HindiChapterRow): ChapterPageConfig {
     },
     mcq: { label: "MCQ", suffix: " - MCQ टेस्ट", page: McqTestPage, pageName: "McqTestPage" },
     marks: row.marks,
-    gate: gateFor(`hi/${row.classNo}/${row.pageName}`),
+    gate: gateFor(`hi/${row.classNo}/${row.pageName}` as ChapterGateKey),
     activity: row.activity,
   };
 }

@@ -19,10 +19,16 @@ function page(view: React.ReactNode) {
 describe("BannerAdView", () => {
   it.each([
     { kind: "fixed" as const, unit: settings.adUnits.detailBanner, size: { width: 320, height: 50 } },
-    { kind: "adaptive" as const, unit: settings.adUnits.banner, size: { width: 1024, height: 90 } },
+    // The window is 1024 wide; the app's column keeps a phone's width of 600.
+    { kind: "adaptive" as const, unit: settings.adUnits.banner, size: { width: 600, height: 90 } },
   ])(
     "$kind: takes no room until loaded, then shows at its size; released when the page closes",
     async ({ kind, unit, size }) => {
+      const column = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        return { width: this.classList.contains("nav-root") ? 600 : 0 } as DOMRect;
+      });
       const view = page(<BannerAdView kind={kind} />);
       await act(async () => {});
       const [loading] = view.fakes.ads.banners;
@@ -37,6 +43,7 @@ describe("BannerAdView", () => {
       view.rerender(<p>closed</p>);
       expect(loading?.releases).toBe(1);
       expect(loading?.attached).toBe(0);
+      column.mockRestore();
     },
   );
 

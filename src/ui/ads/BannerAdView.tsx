@@ -8,11 +8,17 @@ import { platform } from "../../platform/index.ts";
 
 export type BannerKind = "adaptive" | "fixed";
 
-/** The screen width in whole logical pixels, as the adaptive size wants it. */
-const screenWidth = () => Math.floor(window.innerWidth);
+/**
+ * The width the banner may take, in whole logical pixels: the app's column, which on a wide screen
+ * keeps a phone's width, not the window.
+ */
+const columnWidth = () => {
+  const column = document.querySelector(".nav-root")?.getBoundingClientRect().width;
+  return Math.floor(column || window.innerWidth);
+};
 
 /**
- * A banner ad: "adaptive" asks the ad service for the anchored adaptive size of the screen width
+ * A banner ad: "adaptive" asks the ad service for the anchored adaptive size of the app's width
  * (asking again when the width changes while no banner is held); "fixed" is 320 by 50. It takes no
  * room until a banner has loaded, drops a banner that failed, and releases its banner when the page
  * closes.
@@ -62,7 +68,7 @@ export function BannerAdView({
       if (started || asking) return;
       asking = true;
       try {
-        const size = await ads.adaptiveBannerSize(screenWidth());
+        const size = await ads.adaptiveBannerSize(columnWidth());
         if (!closed && size && !started) start(size);
       } catch {
         // no size: no banner until the width changes

@@ -1,6 +1,5 @@
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
-import { type ReactNode, useContext, useEffect } from "react";
-import { RouteContext } from "../../nav/context.ts";
+import type { ReactNode } from "react";
 import { type PageNavigator, useBackGuard, useNavigator } from "../../nav/index.ts";
 
 /** The white card every dialog of the app is drawn in. */
@@ -44,24 +43,9 @@ export function confirmDialog(nav: PageNavigator, texts: ConfirmTexts, name = "c
   return nav.showDialog<boolean>(<ConfirmDialog {...texts} />, { dismissible: true, name });
 }
 
-interface ProgressCloser {
-  closed: boolean;
-  remove: (() => void) | null;
-}
-
-function ProgressCard({ message, closer }: { message: string; closer: ProgressCloser }) {
-  const route = useContext(RouteContext);
+function ProgressCard({ message }: { message: string }) {
   // Back must not close it: the work it waits for decides.
   useBackGuard(() => {});
-  useEffect(() => {
-    if (!route) return;
-    // Close this very route, even if something was pushed above it meanwhile.
-    const remove = () => {
-      route.controller.remove(route.entry.id);
-    };
-    if (closer.closed) remove();
-    else closer.remove = remove;
-  }, [route, closer]);
   return (
     <DialogCard>
       <Box sx={{ display: "flex", alignItems: "center", gap: 2 }}>
@@ -74,21 +58,15 @@ function ProgressCard({ message, closer }: { message: string; closer: ProgressCl
 
 /**
  * A blocking progress dialog: neither back nor a tap outside closes it; the caller's `close()`
- * does (also before the dialog has drawn), and is safe to call more than once.
+ * does (also before the dialog has drawn, and even with a page pushed above it), and is safe to
+ * call more than once.
  */
 export function showProgressDialog(nav: PageNavigator, message: string): { close(): void } {
-  const closer: ProgressCloser = { closed: false, remove: null };
-  nav.showDialog(<ProgressCard message={message} closer={closer} />, {
+  const { close } = nav.openDialog(<ProgressCard message={message} />, {
     dismissible: false,
     name: "progress",
   });
-  return {
-    close() {
-      if (closer.closed) return;
-      closer.closed = true;
-      closer.remove?.();
-    },
-  };
+  return { close: () => close() };
 }
 
 /** The body of a bottom sheet shown with `nav.showSheet`: a grab handle, a title, the content. */

@@ -7,5 +7,12 @@ export {
   showProgressDialog,
 } from "./dialogs.tsx";
 export { PULL_TRIGGER_PX, PullToRefresh } from "./PullToRefresh.tsx";
-export { SNACK_BAR_MS, type SnackOptions, type SnackTone, useSnackBar } from "./SnackBar.tsx";
+export {
+  handOverSnackBar,
+  SNACK_BAR_MS,
+  SnackBarInset,
+  type SnackOptions,
+  type SnackTone,
+  useSnackBar,
+} from "./SnackBar.tsx";
 export { type LoadStatus, StatusView } from "./StatusView.tsx";

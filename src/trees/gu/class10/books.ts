@@ -1,6 +1,8 @@
 import type { BookRow } from "../../../features/books/types.ts";
+import { SHARED_PROGRESS } from "../sharedChapters.ts";
 
-/** Class 10 books of the Gujarati medium. The Hindi medium shares every row but the shown name and cover. */
+/** Class 10 books of the Gujarati medium. The Hindi medium shares every row but the shown name and cover. Each row reads
+ * the count its chapter page writes, from the one table both media share. */
 export const CLASS10_GUJARATI_BOOKS: readonly BookRow[] = [
   {
     title: "Gujarati (FL)",
@@ -8,7 +10,7 @@ export const CLASS10_GUJARATI_BOOKS: readonly BookRow[] = [
     image: "assets/image/class10/gujrati_fl.webp",
     color: 0xff6366f1,
     total: 37,
-    prefKey: "progress_Gujarati_10",
+    prefKey: SHARED_PROGRESS["10"].Gujrati.progressKey,
   },
   {
     title: "Maths",
@@ -16,7 +18,7 @@ export const CLASS10_GUJARATI_BOOKS: readonly BookRow[] = [
     image: "assets/image/class10/math.webp",
     color: 0xff10b981,
     total: 14,
-    prefKey: "progress_Maths_10",
+    prefKey: SHARED_PROGRESS["10"].Maths.progressKey,
   },
   {
     title: "Science",
@@ -24,7 +26,7 @@ export const CLASS10_GUJARATI_BOOKS: readonly BookRow[] = [
     image: "assets/image/class10/science.webp",
     color: 0xfff59e0b,
     total: 13,
-    prefKey: "progress_Science_10",
+    prefKey: SHARED_PROGRESS["10"].Science.progressKey,
   },
   {
     title: "English",
@@ -32,7 +34,7 @@ export const CLASS10_GUJARATI_BOOKS: readonly BookRow[] = [
     image: "assets/image/class10/engliish_sl.webp",
     color: 0xff3b82f6,
     total: 14,
-    prefKey: "progress_English_10",
+    prefKey: SHARED_PROGRESS["10"].English.progressKey,
   },
   {
     title: "Gujarati (SL)",
@@ -40,7 +42,7 @@ export const CLASS10_GUJARATI_BOOKS: readonly BookRow[] = [
     image: "assets/image/class10/gujrati_sl.webp",
     color: 0xffec4899,
     total: 29,
-    prefKey: "progress_Gujarati_SL_10",
+    prefKey: SHARED_PROGRESS["10"].gujrati_sl.progressKey,
   },
   {
     title: "Hindi (SL)",
@@ -48,7 +50,7 @@ export const CLASS10_GUJARATI_BOOKS: readonly BookRow[] = [
     image: "assets/image/class10/hindi_sl.webp",
     color: 0xffef4444,
     total: 30,
-    prefKey: "progress_Hindi_SL_10",
+    prefKey: SHARED_PROGRESS["10"].hindi_sl.progressKey,
   },
   {
     title: "Social Science",
@@ -56,7 +58,7 @@ export const CLASS10_GUJARATI_BOOKS: readonly BookRow[] = [
     image: "assets/image/class10/social_science.webp",
     color: 0xff8b5cf6,
     total: 21,
-    prefKey: "progress_SocialScience_10",
+    prefKey: SHARED_PROGRESS["10"].SocialScience.progressKey,
   },
   {
     title: "Sanskrit",
@@ -64,6 +66,6 @@ export const CLASS10_GUJARATI_BOOKS: readonly BookRow[] = [
     image: "assets/image/class10/sanscrit.webp",
     color: 0xfff97316,
     total: 27,
-    prefKey: "progress_Sanskrit_10",
+    prefKey: SHARED_PROGRESS["10"].Sanskrit.progressKey,
   },
 ];

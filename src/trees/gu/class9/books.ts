@@ -1,6 +1,8 @@
 import type { BookRow } from "../../../features/books/types.ts";
+import { SHARED_PROGRESS } from "../sharedChapters.ts";
 
-/** Class 9 books of the Gujarati medium. The Hindi medium shares every row but the title and cover. */
+/** Class 9 books of the Gujarati medium. The Hindi medium shares every row but the title and cover. Each row reads
+ * the count its chapter page writes, from the one table both media share. */
 export const CLASS9_GUJARATI_BOOKS: readonly BookRow[] = [
   {
     title: "ગુજરાતી",
@@ -8,7 +10,7 @@ export const CLASS9_GUJARATI_BOOKS: readonly BookRow[] = [
     image: "assets/image/class9/gujrati_fl.webp",
     color: 0xff6366f1,
     total: 36,
-    prefKey: "progress_Gujarati_9",
+    prefKey: SHARED_PROGRESS["9"].Gujrati.progressKey,
   },
   {
     title: "ગણિત",
@@ -16,7 +18,7 @@ export const CLASS9_GUJARATI_BOOKS: readonly BookRow[] = [
     image: "assets/image/class9/math.webp",
     color: 0xff10b981,
     total: 12,
-    prefKey: "progress_Maths_9",
+    prefKey: SHARED_PROGRESS["9"].Maths.progressKey,
   },
   {
     title: "વિજ્ઞાન",
@@ -24,7 +26,7 @@ export const CLASS9_GUJARATI_BOOKS: readonly BookRow[] = [
     image: "assets/image/class9/science.webp",
     color: 0xfff59e0b,
     total: 12,
-    prefKey: "progress_Science_9",
+    prefKey: SHARED_PROGRESS["9"].Science.progressKey,
   },
   {
     title: "અંગ્રેજી",
@@ -32,7 +34,7 @@ export const CLASS9_GUJARATI_BOOKS: readonly BookRow[] = [
     image: "assets/image/class9/english_sl.webp",
     color: 0xff3b82f6,
     total: 15,
-    prefKey: "progress_English_9",
+    prefKey: SHARED_PROGRESS["9"].English.progressKey,
   },
   {
     title: "સામાજિક વિજ્ઞાન",
@@ -40,7 +42,7 @@ export const CLASS9_GUJARATI_BOOKS: readonly BookRow[] = [
     image: "assets/image/class9/social_scienece.webp",
     color: 0xffec4899,
     total: 22,
-    prefKey: "progress_SocialScience_9",
+    prefKey: SHARED_PROGRESS["9"].SocialScience.progressKey,
   },
   {
     title: "હિન્દી",
@@ -48,7 +50,7 @@ export const CLASS9_GUJARATI_BOOKS: readonly BookRow[] = [
     image: "assets/image/class9/hindi_sl.webp",
     color: 0xffef4444,
     total: 36,
-    prefKey: "progress_Hindi_9",
+    prefKey: SHARED_PROGRESS["9"].hindi_sec.progressKey,
   },
   {
     title: "સંસ્કૃત",
@@ -56,6 +58,6 @@ export const CLASS9_GUJARATI_BOOKS: readonly BookRow[] = [
     image: "assets/image/class9/sanscrit.webp",
     color: 0xff8b5cf6,
     total: 26,
-    prefKey: "progress_Sanskrit_9",
+    prefKey: SHARED_PROGRESS["9"].Sanskrit.progressKey,
   },
 ];

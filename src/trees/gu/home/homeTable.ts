@@ -3,7 +3,7 @@ import type { HomeConfig } from "../../../features/home/config.ts";
 import { hubTargets, serviceCard, tabTargets } from "../../../features/home/treeTargets.ts";
 
 // This tree's own pages, each loaded when first opened.
-const pages = import.meta.glob("../*.tsx");
+const pages = import.meta.glob(["../*.tsx", "!../*.test.tsx", "!../InterfacePage.tsx", "!../*Interface.tsx"]);
 
 export const gujaratiHome = {
   pageName: "InterfacePage",

@@ -3,7 +3,7 @@ import type { HomeConfig, ServiceCardSpec } from "../../../features/home/config.
 import { hubTargets, serviceCard, tabTargets } from "../../../features/home/treeTargets.ts";
 
 // This tree's own pages, each loaded when first opened.
-const pages = import.meta.glob("../*.tsx");
+const pages = import.meta.glob(["../*.tsx", "!../*.test.tsx", "!../InterfacePage.tsx", "!../*Interface.tsx"]);
 
 // Shown twice: under the classes block and again at the end of the services.
 const liveTestCards: ServiceCardSpec[] = [

@@ -1,0 +1,181 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { openHome } from "./helpers.ts";
+
+/**
+ * Runs `probe` while every element counts for `elementFromPoint`, as it does for painting: the
+ * layers below a dialog are inert and labels let taps through, both of which hit-testing skips.
+ */
+function paintProbe<T>(probe: () => T): T {
+  const style = document.createElement("style");
+  style.textContent = "* { pointer-events: auto !important; }";
+  document.head.append(style);
+  const inert = [...document.querySelectorAll<HTMLElement>("[inert]")];
+  for (const el of inert) el.inert = false;
+  try {
+    return probe();
+  } finally {
+    for (const el of inert) el.inert = true;
+    style.remove();
+  }
+}
+
+/** Points of a grid over the box of `target` where something outside it is painted on top. */
+async function pointsCoveredFromOutside(target: Locator): Promise<string[]> {
+  await target.page().evaluate(`window.paintProbe = ${paintProbe.toString()}`);
+  return target.evaluate((el) =>
+    (window as unknown as { paintProbe: typeof paintProbe }).paintProbe(() => {
+      const box = el.getBoundingClientRect();
+      const covered: string[] = [];
+      for (let fx = 0.05; fx < 1; fx += 0.1)
+        for (let fy = 0.05; fy < 1; fy += 0.1) {
+          const x = box.left + box.width * fx;
+          const y = box.top + box.height * fy;
+          const hit = document.elementFromPoint(x, y);
+          if (!hit || !el.contains(hit))
+            covered.push(`${Math.round(x)},${Math.round(y)}: ${hit?.outerHTML.slice(0, 60)}`);
+        }
+      return covered;
+    }),
+  );
+}
+
+test.describe("layers", () => {
+  test("the help form's success dialog is drawn above every part of the form", async ({ page }) => {
+    await openHome(page, "en");
+    await page.getByRole("button", { name: /Connect with Teachers/ }).click();
+    await page.getByLabel("Your Name").fill("Asha");
+    await page.getByLabel("Class", { exact: true }).fill("9");
+    await page.getByLabel("Subject").fill("Maths");
+    await page.getByLabel("Your Problem").fill("How do I add fractions?");
+    await page.getByLabel("Mobile Number").fill("9800000000");
+    await page.getByRole("button", { name: "Submit" }).click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog.getByRole("button", { name: "OK" })).toBeVisible();
+    await page.waitForTimeout(400); // the dialog's fade-in
+    expect(await pointsCoveredFromOutside(dialog)).toEqual([]);
+  });
+
+  test("the profile's pinned header stays below the logout dialog", async ({ page }) => {
+    await openHome(page, "gu");
+    await page.getByRole("button", { name: "યુઝર", exact: true }).click();
+    await page.getByRole("button", { name: "લોગ આઉટ (Logout)" }).click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog.getByRole("button", { name: "ના" })).toBeVisible();
+    await page.waitForTimeout(400);
+    expect(await pointsCoveredFromOutside(dialog)).toEqual([]);
+    // The dialog's dimmed backdrop, too, lies above the header.
+    const header = await page.locator(".nav-layer[data-kind=page] h1").boundingBox();
+    if (!header) throw new Error("no header");
+    await page.evaluate(`window.paintProbe = ${paintProbe.toString()}`);
+    const hit = await page.evaluate(
+      ([x, y]) =>
+        (window as unknown as { paintProbe: typeof paintProbe }).paintProbe(() =>
+          document
+            .elementFromPoint(x as number, y as number)
+            ?.closest(".nav-layer")
+            ?.getAttribute("data-kind"),
+        ),
+      [header.x + header.width / 2, header.y + header.height / 2],
+    );
+    expect(hit).toBe("dialog");
+  });
+});
+
+test.describe("exit", () => {
+  test("Yes on the exit dialog leaves for the page the student came from, once", async ({ page }) => {
+    await page.goto("/health");
+    await openHome(page, "en");
+    await expect(page.getByRole("button", { name: "Home", exact: true })).toBeVisible();
+    await page.goBack();
+    await page.getByRole("button", { name: "Yes" }).click();
+    await expect(page).toHaveURL(/\/health$/);
+  });
+});
+
+test("an empty state sits in the middle of the page's body", async ({ page }) => {
+  await page.goto("/dev/videos?classNo=10&subject=Maths&chapter=Chapter%209&title=Empty");
+  const text = await page.getByText("આ ચેપ્ટર માટે કોઈ વિડિયો મળ્યા નથી.").boundingBox();
+  const body = await page.locator(".nav-layer main").last().boundingBox();
+  if (!text || !body) throw new Error("not drawn");
+  expect(Math.abs(text.y + text.height / 2 - (body.y + body.height / 2))).toBeLessThan(40);
+});
+
+test.describe("centred titles", () => {
+  /** How far the drawn text of the page's title is from the middle of the screen, in pixels. */
+  const offCentre = (page: Page) =>
+    page.locator(".nav-layer:last-child h1").evaluate((h1) => {
+      const range = document.createRange();
+      range.selectNodeContents(h1);
+      const box = range.getBoundingClientRect();
+      return Math.abs(box.left + box.width / 2 - window.innerWidth / 2);
+    });
+
+  test("the periodic table's and the statistics page's titles sit in the middle of the bar", async ({
+    page,
+  }) => {
+    await openHome(page, "en");
+    await page.getByRole("button", { name: /Periodic Table/ }).click();
+    await expect(page.getByRole("heading", { name: "आवर्त सारणी" })).toBeVisible();
+    expect(await offCentre(page)).toBeLessThan(2);
+
+    await openHome(page, "gu");
+    await page.getByRole("button", { name: "યુઝર", exact: true }).click();
+    await page.getByText("પ્રોફાઇલ અને આંકડા જુઓ >").click();
+    await page.waitForTimeout(500);
+    expect(await offCentre(page)).toBeLessThan(2);
+  });
+});
+
+test("after a Gujarati logout the farewell leaves Skip free, and the Google logo is the app's own", async ({
+  page,
+}) => {
+  const missing: string[] = [];
+  page.on("response", (r) => {
+    if (r.status() === 404) missing.push(r.url());
+  });
+  await openHome(page, "gu");
+  await page.getByRole("button", { name: "યુઝર", exact: true }).click();
+  await page.getByRole("button", { name: "લોગ આઉટ (Logout)" }).click();
+  await page.getByRole("button", { name: "હા, લોગ આઉટ કરો" }).click();
+  const farewell = page.getByText("સફળતાપૂર્વક લોગ આઉટ થયા! ફરી જલ્દી મળીએ.");
+  await expect(farewell).toBeVisible();
+  const skip = page.getByRole("button", { name: "મહેમાન તરીકે ચાલુ રાખો (Skip)" });
+  const [a, b] = [await farewell.boundingBox(), await skip.boundingBox()];
+  if (!a || !b) throw new Error("not drawn");
+  expect(a.y + a.height <= b.y || b.y + b.height <= a.y).toBe(true);
+  await skip.click();
+  await expect(page.getByText("Select Your Language")).toBeVisible();
+  expect(missing).toEqual([]);
+});
+
+test("a page that failed to load offline says why in the medium's words, and opens on retry once online", async ({
+  page,
+  context,
+}) => {
+  await openHome(page, "gu");
+  const card = page.getByRole("button", { name: /વૈજ્ઞાનિક કેલ્ક્યુલેટર/ });
+  await expect(card).toBeVisible();
+  await context.setOffline(true);
+  await card.click();
+  const alert = page.getByRole("alert");
+  await expect(alert).toContainText("માફ કરશો, આ પેજ બતાવી શકાયું નથી.");
+  await expect(alert).toContainText("ઇન્ટરનેટ કનેક્શન નથી.");
+  await context.setOffline(false);
+  await alert.getByRole("button", { name: "ફરી પ્રયાસ કરો" }).click();
+  await expect(page.getByRole("heading", { name: "કેલ્ક્યુલેટર" })).toBeVisible();
+});
+
+test("a page whose chunk failed once while online opens on retry", async ({ page }) => {
+  let failed = false;
+  await page.route(/\/assets\/Calculator-[^/]*\.js$/, (route) => {
+    if (failed) return route.continue();
+    failed = true;
+    return route.abort();
+  });
+  await openHome(page, "en");
+  await page.getByRole("button", { name: /Scientific Calculator/ }).click();
+  const alert = page.getByRole("alert");
+  await expect(alert).toContainText("Sorry, this page could not be shown.");
+  await alert.getByRole("button", { name: "Try again" }).click();
+  await expect(page.getByRole("heading", { name: "Calculator" })).toBeVisible();
+});

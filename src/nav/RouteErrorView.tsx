@@ -1,0 +1,99 @@
+import { Component, type ErrorInfo, type ReactNode } from "react";
+import { debugLog, errorText } from "../app/log.ts";
+import { getPrefs } from "../platform/index.ts";
+import { reloadFailedPages } from "./lazyNamed.ts";
+
+interface ErrorTexts {
+  failed: string;
+  offline: string;
+  retry: string;
+  back: string;
+}
+
+/** The error view's words in each medium; any other stored language reads English. */
+const TEXTS: Record<"en" | "gu" | "hi", ErrorTexts> = {
+  en: {
+    failed: "Sorry, this page could not be shown.",
+    offline: "There is no internet connection. Connect and try again.",
+    retry: "Try again",
+    back: "Go back",
+  },
+  gu: {
+    failed: "માફ કરશો, આ પેજ બતાવી શકાયું નથી.",
+    offline: "ઇન્ટરનેટ કનેક્શન નથી. કનેક્ટ કરીને ફરી પ્રયાસ કરો.",
+    retry: "ફરી પ્રયાસ કરો",
+    back: "પાછા જાઓ",
+  },
+  hi: {
+    failed: "क्षमा करें, यह पेज नहीं दिखाया जा सका।",
+    offline: "इंटरनेट कनेक्शन नहीं है। कनेक्ट करके फिर से प्रयास करें।",
+    retry: "फिर से प्रयास करें",
+    back: "वापस जाएं",
+  },
+};
+
+/** A page's code that could not be fetched: the connection, not the page, is at fault. */
+export function isLoadFailure(error: unknown): boolean {
+  if (typeof navigator !== "undefined" && navigator.onLine === false) return true;
+  const text = errorText(error);
+  return /dynamically imported module|Importing a module script failed|error loading dynamically|Failed to fetch/i.test(
+    text,
+  );
+}
+
+interface Props {
+  children: ReactNode;
+  canGoBack: boolean;
+  onBack: () => void;
+}
+
+interface State {
+  error: unknown;
+  failed: boolean;
+  language: string | null;
+}
+
+/**
+ * A route's error view: in the medium's language, saying when a lost connection is the cause, with
+ * a retry that draws the page again (a page whose code failed to load is fetched again) and a way
+ * back.
+ */
+export class RouteErrorBoundary extends Component<Props, State> {
+  override state: State = { error: null, failed: false, language: null };
+  static getDerivedStateFromError(error: unknown) {
+    return { failed: true, error };
+  }
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
+    debugLog(`Page Error: ${errorText(error)}${info.componentStack ? `\n${info.componentStack}` : ""}`);
+    getPrefs()
+      .then((prefs) => this.setState({ language: prefs.getString("selected_language") }))
+      .catch(() => {});
+  }
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    const lang = this.state.language;
+    const texts = lang === "gu" || lang === "hi" ? TEXTS[lang] : TEXTS.en;
+    const button = { padding: "8px 20px", fontSize: 16, margin: 6 } as const;
+    return (
+      <div role="alert" style={{ margin: "auto", padding: 24, textAlign: "center" }}>
+        <p style={{ fontSize: 18, fontWeight: 600 }}>{texts.failed}</p>
+        {isLoadFailure(this.state.error) && <p>{texts.offline}</p>}
+        <button
+          type="button"
+          style={button}
+          onClick={() => {
+            reloadFailedPages();
+            this.setState({ failed: false, error: null });
+          }}
+        >
+          {texts.retry}
+        </button>
+        {this.props.canGoBack && (
+          <button type="button" style={button} onClick={this.props.onBack}>
+            {texts.back}
+          </button>
+        )}
+      </div>
+    );
+  }
+}
