@@ -77,7 +77,9 @@ describe("chapter solution pages", () => {
       const { fakes, user } = open(<EnglishSolutionPage {...args} />, { json: { status: "success", data } });
       fakes.clipboard.refuse = clipboard.refuse;
       fakes.share.textOutcome = outcome;
-      const item = (await screen.findByText("light")).closest("[data-solution-item]") as HTMLElement;
+      const item = (await screen.findByText("What is light ?")).closest(
+        "[data-solution-item]",
+      ) as HTMLElement;
       await user.click(within(item).getByRole("button", { name: "More" }));
       await user.click(await screen.findByRole("menuitem", { name: entry }));
       expect(await screen.findByText(text)).toBeInTheDocument();

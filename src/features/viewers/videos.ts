@@ -41,9 +41,10 @@ export function videoCards(records: unknown[]): VideoCard[] {
     const r = isRecord(record) ? record : {};
     const idText =
       r.video_id !== undefined && r.video_id !== null ? text(r, "video_id") : text(r, "youtube_id");
-    // Only a missing title is numbered; a title sent empty stays empty.
+    // A missing title, or one that is no text, is numbered; a title sent empty stays empty.
+    const t = r.video_title;
     const caption =
-      r.video_title !== undefined && r.video_title !== null ? text(r, "video_title") : `વિડિયો ${i + 1}`;
+      typeof t === "string" || typeof t === "number" ? text(r, "video_title") : `વિડિયો ${i + 1}`;
     return { id: _extractVideoId(idText), caption };
   });
 }
