@@ -2,10 +2,11 @@ import { createElement, lazy } from "react";
 import type { NavigatorController } from "../nav/controller.ts";
 import { navigatorKey } from "../nav/index.ts";
 import { platform } from "../platform/index.ts";
+import { withTheme } from "./AppTheme.tsx";
 import { settings } from "./settings.ts";
 
 const JoinTestScreen = lazy(() =>
-  import("../features/live-tests/JoinTestScreen.tsx").then((m) => ({ default: m.JoinTestScreen })),
+  withTheme(import("../features/live-tests/JoinTestScreen.tsx")).then((m) => ({ default: m.JoinTestScreen })),
 );
 
 /** Path segments as a standard URI parse gives them: split at "/", each percent-decoded. */

@@ -1,15 +1,16 @@
-import { lazy } from "react";
+import { lazyNamed } from "../nav/lazyNamed.ts";
+import { withTheme } from "./AppTheme.tsx";
 
 // Each medium's home is its own chunk, so a student downloads only the medium they use.
-const EnglishInterface = lazy(() =>
-  import("../trees/en/EnglishInterface.tsx").then((m) => ({ default: m.EnglishInterface })),
-);
-const GujaratiInterface = lazy(() =>
-  import("../trees/gu/GujaratiInterface.tsx").then((m) => ({ default: m.GujaratiInterface })),
-);
-const HindiInterface = lazy(() =>
-  import("../trees/hi/HindiInterface.tsx").then((m) => ({ default: m.HindiInterface })),
-);
+const HOME_MODULES = {
+  en: () => withTheme(import("../trees/en/EnglishInterface.tsx")),
+  gu: () => withTheme(import("../trees/gu/GujaratiInterface.tsx")),
+  hi: () => withTheme(import("../trees/hi/HindiInterface.tsx")),
+} as const;
+
+const EnglishInterface = lazyNamed("EnglishInterface", HOME_MODULES.en);
+const GujaratiInterface = lazyNamed("GujaratiInterface", HOME_MODULES.gu);
+const HindiInterface = lazyNamed("HindiInterface", HOME_MODULES.hi);
 
 export type Medium = "en" | "gu" | "hi";
 
@@ -28,4 +29,9 @@ export function mediumHome(code: string | null | undefined) {
     default:
       return <EnglishInterface />;
   }
+}
+
+/** Fetches a medium's home ahead of need, so it opens at once when its turn comes. */
+export function preloadHome(code: string | null | undefined): void {
+  HOME_MODULES[mediumFor(code)]().catch(() => {});
 }

@@ -1,19 +1,11 @@
-import { argbFromHex, hexFromArgb, themeFromSourceColor } from "@material/material-color-utilities";
 import { createTheme } from "@mui/material/styles";
+import { FONT_FAMILY, SEED_COLOR } from "./brand.ts";
+import { lightScheme } from "./colorSchemes.ts";
 
-/** Material Design 3 "deep purple" seed. */
-export const SEED_COLOR = "#673AB7";
-
-const m3 = themeFromSourceColor(argbFromHex(SEED_COLOR)).schemes.light.toJSON();
+export { FONT_FAMILY, SEED_COLOR };
 
 /** The light Material 3 colour scheme derived from the seed, as hex colours by role name. */
-export const scheme = Object.fromEntries(
-  Object.entries(m3).map(([role, argb]) => [role, hexFromArgb(argb)]),
-) as {
-  [K in keyof typeof m3]: string;
-};
-
-export const FONT_FAMILY = 'Poppins, "Noto Sans Devanagari", "Noto Sans Gujarati", system-ui, sans-serif';
+export const scheme = lightScheme;
 
 export const theme = createTheme({
   palette: {
