@@ -42,6 +42,31 @@ function startSizeReport(): Plugin {
   };
 }
 
+/**
+ * The page's HTML carries the splash, and the student should see it at once: the start script is
+ * fetched at once but run only after the first frame is painted, so its parsing and running fall
+ * inside the splash's time instead of before it. A hidden page (no frames) starts it at once.
+ */
+function paintBeforeStartScript(): Plugin {
+  return {
+    name: "paint-before-start-script",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+        const src = entry.exec(html)?.[1];
+        if (!src) throw new Error("index.html: no start script to defer");
+        const start = `const go = () => import(${JSON.stringify(src)}); if (document.hidden) go(); else requestAnimationFrame(() => setTimeout(go, 0));`;
+        return html.replace(
+          entry,
+          `<link rel="modulepreload" crossorigin href="${src}">\n    <script type="module">${start}</script>`,
+        );
+      },
+    },
+  };
+}
+
 function localContentServer(): Plugin {
   return {
     name: "local-content-server",
@@ -108,6 +133,6 @@ function offlineShell() {
 }
 
 export default defineConfig({
-  plugins: [react(), startSizeReport(), localContentServer(), offlineShell()],
+  plugins: [react(), startSizeReport(), paintBeforeStartScript(), localContentServer(), offlineShell()],
   build: { target: "es2022", sourcemap: true, chunkSizeWarningLimit: 1500 },
 });
