@@ -1,11 +1,11 @@
-import { lazyNamed } from "../nav/lazyNamed.ts";
+import { preloadablePage } from "../nav/preloadablePage.ts";
 import { loadTheme, withTheme } from "./AppTheme.tsx";
 import { preloadHome } from "./homes.tsx";
 
-const loadClassSelectPage = () => withTheme(import("./ClassSelectPage.tsx"));
+const classPage = preloadablePage("ClassSelectPage", () => withTheme(import("./ClassSelectPage.tsx")));
 
 /** The class choice, drawn with MUI, in a chunk of its own. */
-export const ClassSelectPage = lazyNamed("ClassSelectPage", loadClassSelectPage);
+export const ClassSelectPage = classPage.Page;
 
 /** Runs `task` once the frame now being drawn is on screen. */
 export function afterPaint(task: () => void): () => void {
@@ -25,11 +25,11 @@ export function afterPaint(task: () => void): () => void {
  */
 export function preloadAfterLanguagePage(): void {
   loadTheme().catch(() => {});
-  loadClassSelectPage().catch(() => {});
+  preloadClassSelectPage();
   for (const code of ["en", "gu", "hi"]) preloadHome(code);
 }
 
 /** Fetches the page a start gate is about to show in place of the language page. */
 export function preloadClassSelectPage(): void {
-  loadClassSelectPage().catch(() => {});
+  classPage.preload().catch(() => {});
 }

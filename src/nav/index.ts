@@ -6,3 +6,4 @@ export { NavigatorController } from "./controller.ts";
 export { GUARDED_BACK_DELAY_MS, useGuardedBack } from "./guardedBack.ts";
 export { fromModules, lazyNamed, type ModuleLoaders } from "./lazyNamed.ts";
 export { PageLoader } from "./NavigatorView.tsx";
+export { preloadablePage } from "./preloadablePage.ts";
