@@ -17,7 +17,7 @@ import { findChromium } from "./chromium.ts";
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const OUT = join(tmpdir(), `bench-start-${process.pid}`);
 const PORT = Number(process.env.BENCH_PORT ?? 4220);
-const LOADS = 5;
+const LOADS = Number(process.env.BENCH_LOADS ?? 5);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const SPLASH_MS = 800;
