@@ -27,7 +27,10 @@ export function preloadablePage<P = Record<string, never>>(
   };
   // A thenable that answers at once lets React draw the page in the same pass.
   const Page = lazy(() =>
-    loaded ? ({ then: (ok: (m: Loaded) => void) => ok(loaded as Loaded) } as Promise<Loaded>) : fetch(),
+    loaded
+      ? // biome-ignore lint/suspicious/noThenProperty: React reads a module that is already there from a thenable that answers at once
+        ({ then: (ok: (m: Loaded) => void) => ok(loaded as Loaded) } as Promise<Loaded>)
+      : fetch(),
   );
   (Page as { displayName?: string }).displayName = name;
   return { Page: Page as unknown as ComponentType<P>, preload: () => fetch().then(() => {}) };
