@@ -4,9 +4,10 @@ import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { contentServerMiddleware } from "./server/dev-middleware.ts";
 
-// Budget for the JavaScript a cold start downloads before the first page shows.
-// Later features are lazy chunks and do not count against it.
-const START_JS_BUDGET_GZIP_KB = 260;
+// Budget for the JavaScript a cold start downloads before the first page shows: one and a half
+// times a bare React page built the same way (65.9 kB gzip; npm run bench:start measures both).
+// MUI, the theme and every page after the language choice are lazy chunks and do not count.
+const START_JS_BUDGET_GZIP_KB = 99;
 
 /** Prints (and bounds) the size of the entry chunk and everything it imports statically. */
 function startSizeReport(): Plugin {
@@ -35,7 +36,7 @@ function startSizeReport(): Plugin {
       const kb = (n: number) => (n / 1024).toFixed(1);
       console.log(`\nstart JS: ${kb(raw)} kB (${kb(gzip)} kB gzip) in ${seen.size} chunk(s)`);
       if (gzip / 1024 > START_JS_BUDGET_GZIP_KB) {
-        this.error(`start JS exceeds the budget of ${START_JS_BUDGET_GZIP_KB} kB gzip`);
+        this.error(`start JS is ${kb(gzip)} kB gzip, over the budget of ${START_JS_BUDGET_GZIP_KB} kB gzip`);
       }
     },
   };
@@ -52,6 +53,31 @@ function noTestModules(): Plugin {
         c.type === "chunk" ? Object.keys(c.modules).filter(isTest) : [],
       );
       if (shipped.length) this.error(`test modules in the build: ${shipped.join(", ")}`);
+    },
+  };
+}
+
+/**
+ * The page's HTML carries the splash, and the student should see it at once: the start script is
+ * fetched at once but run only after the first frame is painted, so its parsing and running fall
+ * inside the splash's time instead of before it. A hidden page (no frames) starts it at once.
+ */
+function paintBeforeStartScript(): Plugin {
+  return {
+    name: "paint-before-start-script",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+        const src = entry.exec(html)?.[1];
+        if (!src) throw new Error("index.html: no start script to defer");
+        const start = `const go = () => import(${JSON.stringify(src)}); if (document.hidden) go(); else requestAnimationFrame(() => setTimeout(go, 0));`;
+        return html.replace(
+          entry,
+          `<link rel="modulepreload" crossorigin href="${src}">\n    <script type="module">${start}</script>`,
+        );
+      },
     },
   };
 }
@@ -90,7 +116,12 @@ function offlineShell() {
     },
     workbox: {
       // The start chain is kept at install; every other chunk, font and image once it was used.
-      globPatterns: ["index.html", "manifest.webmanifest", "assets/index-*.{js,css}"],
+      globPatterns: [
+        "index.html",
+        "manifest.webmanifest",
+        "assets/index-*.{js,css}",
+        "assets/rolldown-runtime-*.js",
+      ],
       // Content-server paths are never the app, even when opened as a page.
       navigateFallbackDenylist: [
         // any file (a book, a legal page, a picture) and the server's own endpoints
@@ -117,6 +148,13 @@ function offlineShell() {
 }
 
 export default defineConfig({
-  plugins: [react(), startSizeReport(), noTestModules(), localContentServer(), offlineShell()],
+  plugins: [
+    react(),
+    startSizeReport(),
+    noTestModules(),
+    paintBeforeStartScript(),
+    localContentServer(),
+    offlineShell(),
+  ],
   build: { target: "es2022", sourcemap: true, chunkSizeWarningLimit: 1500 },
 });

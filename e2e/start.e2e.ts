@@ -1,6 +1,58 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
+
+// Before each frame: the first frame in which the app has drawn its own pages (the navigator's
+// routes carry their name) and the first in which the language page's text stands.
+const FRAME_PROBE = `(() => {
+  const seen = {};
+  window.__frames = seen;
+  const check = (t) => {
+    if (seen.app === undefined && document.querySelector("[data-route]")) seen.app = t;
+    if (seen.language === undefined && document.body && document.body.textContent.includes("Select Your Language")) seen.language = t;
+    if (seen.language === undefined) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+async function splashBoxes(page: Page) {
+  const splash = page.getByTestId("splash");
+  return {
+    icon: await splash.getByRole("img", { name: "Vorelo Dirazoz" }).boundingBox(),
+    spinner: await splash.getByRole("progressbar").boundingBox(),
+  };
+}
 
 test.describe("start chain", () => {
+  test("the splash is drawn by the page's HTML alone, where the app then draws its own", async ({
+    page,
+    browser,
+  }) => {
+    const bare = await browser.newPage({ viewport: page.viewportSize() });
+    await bare.route("**/*.js", (route) => route.abort());
+    await bare.goto("/");
+    await expect(bare.getByTestId("splash").getByRole("img", { name: "Vorelo Dirazoz" })).toBeVisible();
+    await expect(bare.getByTestId("splash").getByRole("progressbar")).toBeVisible();
+    const fromHtml = await splashBoxes(bare);
+    await bare.close();
+
+    await page.goto("/");
+    await expect(page.locator('[data-route="initial"]').getByTestId("splash")).toBeVisible();
+    expect(await splashBoxes(page)).toEqual(fromHtml);
+  });
+
+  test("the splash paints before the app's script has drawn; the language page follows no sooner than 800 ms after", async ({
+    page,
+  }) => {
+    await page.addInitScript({ content: FRAME_PROBE });
+    await page.goto("/");
+    await expect(page.getByText("Select Your Language")).toBeVisible();
+    const { firstPaint, app, language } = await page.evaluate(() => ({
+      firstPaint: performance.getEntriesByName("first-paint")[0]?.startTime ?? Number.NaN,
+      ...(window as unknown as { __frames: { app: number; language: number } }).__frames,
+    }));
+    expect(firstPaint).toBeLessThan(app);
+    expect(language - firstPaint).toBeGreaterThanOrEqual(800);
+  });
+
   test("a fresh start asks the language and the class once, then opens the home", async ({ page }) => {
     await page.goto("/");
     await expect(page.getByTestId("splash")).toBeVisible();

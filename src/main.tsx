@@ -7,6 +7,7 @@ import "@fontsource/noto-sans-devanagari/600.css";
 import "@fontsource/noto-sans-gujarati/400.css";
 import "@fontsource/noto-sans-gujarati/600.css";
 import { createRoot } from "react-dom/client";
+import "./app/base.css";
 import { _initDependencies } from "./app/initDependencies.ts";
 import { MyApp } from "./app/MyApp.tsx";
 import { installBrowserPlatform } from "./platform/browser.ts";

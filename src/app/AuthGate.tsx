@@ -2,9 +2,9 @@ import { type ReactNode, useEffect, useState } from "react";
 import { useIsMounted } from "../nav/index.ts";
 import { getPrefs } from "../platform/index.ts";
 import { CentredSpinner } from "../ui/CupertinoSpinner.tsx";
-import { ClassSelectPage } from "./ClassSelectPage.tsx";
-import { mediumHome } from "./homes.tsx";
+import { mediumHome, preloadHome } from "./homes.tsx";
 import { LanguageSelectPage } from "./LanguageSelectPage.tsx";
+import { ClassSelectPage, preloadClassSelectPage } from "./laterPages.ts";
 
 export type FirstPage = "language" | "class" | "home";
 
@@ -26,6 +26,15 @@ export async function _decideInitialPage(): Promise<ReactNode> {
     case "home":
       return mediumHome(language);
   }
+}
+
+/** Starts fetching the page the start gate will show, while the splash is still up. */
+export async function preloadFirstPage(): Promise<void> {
+  const prefs = await getPrefs();
+  const language = prefs.getString("selected_language");
+  const first = firstPageFor(language, prefs.getString("guest_class"));
+  if (first === "class") preloadClassSelectPage();
+  if (first === "home") preloadHome(language);
 }
 
 /** The start gate: shows the chosen first page in its own place, inside its own route. */

@@ -1,10 +1,8 @@
-import ArrowForwardIosRounded from "@mui/icons-material/ArrowForwardIosRounded";
-import TranslateRounded from "@mui/icons-material/TranslateRounded";
-import { Box, ButtonBase, Typography } from "@mui/material";
+import { useEffect } from "react";
 import { useIsMounted, useNavigator } from "../nav/index.ts";
 import { getPrefs } from "../platform/index.ts";
-import { ClassSelectPage } from "./ClassSelectPage.tsx";
 import { mediumHome } from "./homes.tsx";
+import { afterPaint, ClassSelectPage, preloadAfterLanguagePage } from "./laterPages.ts";
 import "./choice.css";
 
 const CLASS_PAGE_FADE_MS = 600;
@@ -14,6 +12,21 @@ export const LANGUAGES = [
   { flag: "🇮🇳", nativeName: "ગુજરાતી", englishName: "GUJARATI", code: "gu" },
   { flag: "🇬🇧", nativeName: "English", englishName: "ENGLISH", code: "en" },
 ] as const;
+
+// Material "translate" and "forward arrow" (rounded) glyphs, drawn without the icon library: this
+// page is part of the start, which carries no MUI.
+const TRANSLATE_PATH =
+  "M12.65 15.67c.14-.36.05-.77-.23-1.05l-2.09-2.06.03-.03c1.74-1.94 2.98-4.17 3.71-6.53h1.94c.54 0 .99-.45.99-.99v-.02c0-.54-.45-.99-.99-.99H10V3c0-.55-.45-1-1-1s-1 .45-1 1v1H1.99c-.54 0-.99.45-.99.99 0 .55.45.99.99.99h10.18C11.5 7.92 10.44 9.75 9 11.35c-.81-.89-1.49-1.86-2.06-2.88-.16-.29-.45-.47-.78-.47-.69 0-1.13.75-.79 1.35.63 1.13 1.4 2.21 2.3 3.21L3.3 16.87c-.4.39-.4 1.03 0 1.42.39.39 1.02.39 1.42 0L9 14l2.02 2.02c.51.51 1.38.32 1.63-.35M17.5 10c-.6 0-1.14.37-1.35.94l-3.67 9.8c-.24.61.22 1.26.87 1.26.39 0 .74-.24.88-.61l.89-2.39h4.75l.9 2.39c.14.36.49.61.88.61.65 0 1.11-.65.88-1.26l-3.67-9.8c-.22-.57-.76-.94-1.36-.94m-1.62 7 1.62-4.33L19.12 17z";
+const ARROW_PATH =
+  "M7.38 21.01c.49.49 1.28.49 1.77 0l8.31-8.31c.39-.39.39-1.02 0-1.41L9.15 2.98c-.49-.49-1.28-.49-1.77 0s-.49 1.28 0 1.77L14.62 12l-7.25 7.25c-.48.48-.48 1.28.01 1.76";
+
+function Glyph({ path, size, className }: { path: string; size: number; className?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} className={className} aria-hidden focusable="false">
+      <path d={path} fill="currentColor" />
+    </svg>
+  );
+}
 
 type Nav = ReturnType<typeof useNavigator>;
 
@@ -43,82 +56,46 @@ function _buildLanguageButton(
   nativeName: string,
 ) {
   return (
-    <ButtonBase
+    <button
+      type="button"
       key={code}
+      className="language-button"
       onClick={() => onSelect(code)}
       aria-label={`${nativeName} ${englishName}`}
-      sx={{
-        width: "100%",
-        justifyContent: "flex-start",
-        gap: 2,
-        px: 2.5,
-        py: 2,
-        borderRadius: 4,
-        background: "rgba(255,255,255,0.08)",
-        border: "1px solid rgba(255,255,255,0.16)",
-        color: "#fff",
-        "&:hover": { background: "rgba(255,255,255,0.14)" },
-      }}
     >
-      <Box component="span" sx={{ fontSize: 32, lineHeight: 1 }} aria-hidden>
+      <span className="language-flag" aria-hidden>
         {flag}
-      </Box>
-      <Box sx={{ flex: 1, textAlign: "left" }}>
-        <Typography sx={{ fontSize: 22, fontWeight: 600, lineHeight: 1.3 }}>{nativeName}</Typography>
-        <Typography sx={{ fontSize: 12, letterSpacing: 1.5, opacity: 0.7 }}>{englishName}</Typography>
-      </Box>
-      <ArrowForwardIosRounded sx={{ fontSize: 18, opacity: 0.8 }} />
-    </ButtonBase>
+      </span>
+      <span className="language-names">
+        <span className="language-native">{nativeName}</span>
+        <span className="language-english">{englishName}</span>
+      </span>
+      <Glyph path={ARROW_PATH} size={18} className="language-arrow" />
+    </button>
   );
 }
 
 export function LanguageSelectPage() {
   const nav = useNavigator();
   const isMounted = useIsMounted();
+  // Once this page is on screen, what follows it is fetched while the student reads.
+  useEffect(() => afterPaint(preloadAfterLanguagePage), []);
   const select = (code: string) => {
     // A failed write leaves the student on this page; nothing is shown.
     _selectLanguage(nav, isMounted, code).catch(() => {});
   };
   return (
-    <Box
-      sx={{
-        flex: 1,
-        overflow: "auto",
-        background: "linear-gradient(160deg, #1a1033 0%, #2d1b69 60%, #120a26 100%)",
-        color: "#fff",
-        display: "flex",
-        flexDirection: "column",
-      }}
-    >
-      <Box
-        className="language-entrance"
-        sx={{
-          flex: 1,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          px: 3,
-          py: 4,
-          gap: 2,
-          maxWidth: 480,
-          width: "100%",
-          mx: "auto",
-        }}
-      >
-        <Box sx={{ p: 2, borderRadius: "50%", background: "rgba(255,255,255,0.1)" }}>
-          <TranslateRounded sx={{ fontSize: 48 }} />
-        </Box>
-        <Typography component="h1" sx={{ fontSize: 28, fontWeight: 700, textAlign: "center" }}>
-          अपनी भाषा चुनें
-        </Typography>
-        <Typography sx={{ fontSize: 16, opacity: 0.75, mb: 2 }}>Select Your Language</Typography>
+    <div className="language-page">
+      <div className="language-entrance">
+        <div className="language-icon">
+          <Glyph path={TRANSLATE_PATH} size={48} />
+        </div>
+        <h1 className="language-title">अपनी भाषा चुनें</h1>
+        <p className="language-subtitle">Select Your Language</p>
         {LANGUAGES.map((l) => _buildLanguageButton(select, l.flag, l.code, l.englishName, l.nativeName))}
-      </Box>
-      <Typography sx={{ textAlign: "center", pb: 3, fontSize: 12, letterSpacing: 3, opacity: 0.5 }}>
-        VORELO STUDENT
-      </Typography>
-    </Box>
+      </div>
+      <p className="language-footer">VORELO STUDENT</p>
+    </div>
   );
 }
 LanguageSelectPage.displayName = "LanguageSelectPage";

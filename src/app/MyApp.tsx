@@ -1,10 +1,9 @@
-import { CssBaseline, ThemeProvider } from "@mui/material";
 import { useEffect } from "react";
 import { AppNavigator, navigatorKey } from "../nav/index.ts";
 import { platform } from "../platform/index.ts";
+import { AppTheme, loadTheme } from "./AppTheme.tsx";
 import { _initDeepLinks } from "./deepLinks.ts";
 import { SplashPage } from "./SplashPage.tsx";
-import { theme } from "./theme.ts";
 
 export const APP_TITLE = "Vorelo Dirazoz";
 
@@ -23,15 +22,14 @@ export function MyApp({ bindBrowserHistory = true }: { bindBrowserHistory?: bool
       .getInitialLink()
       .then(async (link) => {
         if (!link || !new URL(link).pathname.startsWith("/dev/")) return;
-        const { openDevLink } = await import("../features/dev/devPages.tsx");
+        const [{ openDevLink }] = await Promise.all([import("../features/dev/devPages.tsx"), loadTheme()]);
         openDevLink(new URL(link), navigatorKey.current);
       })
       .catch(() => {});
   }, []);
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
+    <AppTheme>
       <AppNavigator initialPage={<SplashPage />} bindBrowserHistory={bindBrowserHistory} />
-    </ThemeProvider>
+    </AppTheme>
   );
 }

@@ -1,38 +1,43 @@
-import { Box } from "@mui/material";
 import { useEffect } from "react";
 import { useIsMounted, useNavigator } from "../nav/index.ts";
 import { CupertinoSpinner } from "../ui/CupertinoSpinner.tsx";
-import { AuthGate } from "./AuthGate.tsx";
+import { AuthGate, preloadFirstPage } from "./AuthGate.tsx";
+import "./splash.css";
 
 export const SPLASH_MS = 800;
 export const APP_ICON = "/assets/icon.png";
+
+/**
+ * How long the splash has been on screen already. The page's HTML carries the same splash, which
+ * the student sees before any script has run; the time counts from its first paint. With no paint
+ * yet, the splash is only now about to show.
+ */
+export function splashShownForMs(): number {
+  const painted = globalThis.performance?.getEntriesByName?.("first-paint")[0];
+  return painted ? Math.max(0, performance.now() - painted.startTime) : 0;
+}
 
 export function SplashPage() {
   const nav = useNavigator();
   const isMounted = useIsMounted();
   useEffect(() => {
-    const timer = setTimeout(() => {
-      // Replaces the splash's own route, so a page a link pushed above it in the meantime stays.
-      if (isMounted()) nav.replace(<AuthGate />, { name: "AuthGate" });
-    }, SPLASH_MS);
+    preloadFirstPage().catch(() => {});
+    const timer = setTimeout(
+      () => {
+        // Replaces the splash's own route, so a page a link pushed above it in the meantime stays.
+        if (isMounted()) nav.replace(<AuthGate />, { name: "AuthGate" });
+      },
+      Math.max(0, SPLASH_MS - splashShownForMs()),
+    );
     return () => clearTimeout(timer);
   }, [nav, isMounted]);
+  // Keep in step with the copy in index.html, which is shown until this takes its place.
   return (
-    <Box
-      sx={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        bgcolor: "#fff",
-      }}
-      data-testid="splash"
-    >
+    <div className="splash" data-testid="splash">
       <img src={APP_ICON} width={100} height={100} alt="Vorelo Dirazoz" />
-      <Box sx={{ height: 24 }} />
+      <div className="splash-gap" />
       <CupertinoSpinner radius={15} />
-    </Box>
+    </div>
   );
 }
 SplashPage.displayName = "SplashPage";

@@ -3,9 +3,13 @@ import type { NavigatorController } from "../nav/controller.ts";
 import { navigatorKey } from "../nav/index.ts";
 import { lazyPage } from "../nav/lazyNamed.ts";
 import { platform } from "../platform/index.ts";
+import { withTheme } from "./AppTheme.tsx";
 import { settings } from "./settings.ts";
 
-const JoinTestScreen = lazyPage(() => import("../features/live-tests/JoinTestScreen.tsx"), "JoinTestScreen");
+const JoinTestScreen = lazyPage(
+  () => withTheme(import("../features/live-tests/JoinTestScreen.tsx")),
+  "JoinTestScreen",
+);
 
 /** The app's own scheme, and the one the live-test share texts carry. */
 const APP_SCHEMES = () => [`${settings.appLinkScheme}:`, `${settings.shareLinkScheme}:`];

@@ -1,9 +1,12 @@
-import { lazyPage } from "../nav/lazyNamed.ts";
+import { preloadablePage } from "../nav/preloadablePage.ts";
+import { withTheme } from "./AppTheme.tsx";
 
 // Each medium's home is its own chunk, so a student downloads only the medium they use.
-const EnglishInterface = lazyPage(() => import("../trees/en/EnglishInterface.tsx"), "EnglishInterface");
-const GujaratiInterface = lazyPage(() => import("../trees/gu/GujaratiInterface.tsx"), "GujaratiInterface");
-const HindiInterface = lazyPage(() => import("../trees/hi/HindiInterface.tsx"), "HindiInterface");
+const HOMES = {
+  en: preloadablePage("EnglishInterface", () => withTheme(import("../trees/en/EnglishInterface.tsx"))),
+  gu: preloadablePage("GujaratiInterface", () => withTheme(import("../trees/gu/GujaratiInterface.tsx"))),
+  hi: preloadablePage("HindiInterface", () => withTheme(import("../trees/hi/HindiInterface.tsx"))),
+} as const;
 
 export type Medium = "en" | "gu" | "hi";
 
@@ -14,12 +17,11 @@ export function mediumFor(code: string | null | undefined): Medium {
 
 /** The medium home page for a stored language code. */
 export function mediumHome(code: string | null | undefined) {
-  switch (mediumFor(code)) {
-    case "hi":
-      return <HindiInterface />;
-    case "gu":
-      return <GujaratiInterface />;
-    default:
-      return <EnglishInterface />;
-  }
+  const { Page } = HOMES[mediumFor(code)];
+  return <Page />;
+}
+
+/** Fetches a medium's home ahead of need, so it opens at once when its turn comes. */
+export function preloadHome(code: string | null | undefined): void {
+  HOMES[mediumFor(code)].preload().catch(() => {});
 }

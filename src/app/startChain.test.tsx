@@ -111,4 +111,20 @@ describe("splash", () => {
     expect(nav().routes.map((r) => r.name)).toEqual(["AuthGate", "join"]);
     expect(screen.getByText("join page")).toBeInTheDocument();
   });
+
+  it("counts its 800 ms from the first paint of the page, which showed the same splash", async () => {
+    const paintedAt = performance.now() - 300;
+    vi.spyOn(performance, "getEntriesByName").mockImplementation((name) =>
+      name === "first-paint" ? [{ startTime: paintedAt } as PerformanceEntry] : [],
+    );
+    const { nav } = renderPage(<SplashPage />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(499);
+    });
+    expect(nav().routes.map((r) => r.name)).toEqual(["initial"]);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    expect(nav().routes.map((r) => r.name)).toEqual(["AuthGate"]);
+  });
 });

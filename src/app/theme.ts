@@ -1,30 +1,29 @@
-import { argbFromHex, hexFromArgb, themeFromSourceColor } from "@material/material-color-utilities";
-import { createTheme } from "@mui/material/styles";
+import { createTheme, type PaletteOptions } from "@mui/material/styles";
+import { FONT_FAMILY, SEED_COLOR } from "./brand.ts";
+import { lightScheme } from "./colorSchemes.ts";
 
-/** Material Design 3 "deep purple" seed. */
-export const SEED_COLOR = "#673AB7";
-
-const m3 = themeFromSourceColor(argbFromHex(SEED_COLOR)).schemes.light.toJSON();
+export { FONT_FAMILY, SEED_COLOR };
 
 /** The light Material 3 colour scheme derived from the seed, as hex colours by role name. */
-export const scheme = Object.fromEntries(
-  Object.entries(m3).map(([role, argb]) => [role, hexFromArgb(argb)]),
-) as {
-  [K in keyof typeof m3]: string;
-};
+export const scheme = lightScheme;
 
-export const FONT_FAMILY = 'Poppins, "Noto Sans Devanagari", "Noto Sans Gujarati", system-ui, sans-serif';
+export type ColorScheme = Record<keyof typeof lightScheme, string>;
+
+/** MUI's palette from a Material 3 colour scheme. */
+export function paletteOf(s: ColorScheme, mode: "light" | "dark"): PaletteOptions {
+  return {
+    mode,
+    primary: { main: s.primary, contrastText: s.onPrimary },
+    secondary: { main: s.secondary, contrastText: s.onSecondary },
+    error: { main: s.error, contrastText: s.onError },
+    background: { default: s.background, paper: s.surface },
+    text: { primary: s.onSurface, secondary: s.onSurfaceVariant },
+    divider: s.outlineVariant,
+  };
+}
 
 export const theme = createTheme({
-  palette: {
-    mode: "light",
-    primary: { main: scheme.primary, contrastText: scheme.onPrimary },
-    secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
-    error: { main: scheme.error, contrastText: scheme.onError },
-    background: { default: scheme.background, paper: scheme.surface },
-    text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
-    divider: scheme.outlineVariant,
-  },
+  palette: paletteOf(scheme, "light"),
   shape: { borderRadius: 12 },
   typography: { fontFamily: FONT_FAMILY, button: { textTransform: "none" } },
   transitions: { duration: { standard: 200 } },

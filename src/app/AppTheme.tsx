@@ -1,0 +1,58 @@
+import { ThemeContext } from "@emotion/react";
+import DefaultPropsProvider from "@mui/system/DefaultPropsProvider";
+import { type ReactNode, useSyncExternalStore } from "react";
+
+type ThemeModule = typeof import("./muiTheme.tsx");
+
+let loading: Promise<ThemeModule> | null = null;
+let loaded: ThemeModule | null = null;
+const listeners = new Set<() => void>();
+
+/**
+ * Fetches the MUI theme (and with it MUI's styling core) once. The pages of the start chain draw
+ * with plain CSS, so this waits until the first page is up or a later page is on its way.
+ */
+export function loadTheme(): Promise<ThemeModule> {
+  loading ??= import("./muiTheme.tsx").then(
+    (m) => {
+      loaded = m;
+      for (const l of listeners) l();
+      return m;
+    },
+    (error: unknown) => {
+      loading = null; // a later page asks again
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** A page module that draws with MUI, resolved only once the theme is there too. */
+export function withTheme<T>(page: Promise<T>): Promise<T> {
+  return Promise.all([page, loadTheme()]).then(([m]) => m);
+}
+
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => listeners.delete(l);
+};
+const current = () => loaded;
+const NO_THEME = {};
+
+/**
+ * Hands the app's theme to MUI through the same contexts as MUI's ThemeProvider, which would pull
+ * MUI's theme code into the start. The tree below never changes shape when the theme arrives, so
+ * no page is drawn again from scratch.
+ */
+export function AppTheme({ children }: { children: ReactNode }) {
+  const mod = useSyncExternalStore(subscribe, current, current);
+  const theme = mod?.providedTheme ?? NO_THEME;
+  return (
+    <ThemeContext.Provider value={theme}>
+      <DefaultPropsProvider value={mod?.providedTheme.components}>
+        {mod && <mod.CssBaseline />}
+        {children}
+      </DefaultPropsProvider>
+    </ThemeContext.Provider>
+  );
+}

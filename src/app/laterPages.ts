@@ -1,0 +1,35 @@
+import { preloadablePage } from "../nav/preloadablePage.ts";
+import { loadTheme, withTheme } from "./AppTheme.tsx";
+import { preloadHome } from "./homes.tsx";
+
+const classPage = preloadablePage("ClassSelectPage", () => withTheme(import("./ClassSelectPage.tsx")));
+
+/** The class choice, drawn with MUI, in a chunk of its own. */
+export const ClassSelectPage = classPage.Page;
+
+/** Runs `task` once the frame now being drawn is on screen. */
+export function afterPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * Fetches what follows the language choice: the theme, the class page and the three medium homes.
+ * A student takes seconds to choose, so each opens at once when its turn comes.
+ */
+export function preloadAfterLanguagePage(): void {
+  loadTheme().catch(() => {});
+  preloadClassSelectPage();
+  for (const code of ["en", "gu", "hi"]) preloadHome(code);
+}
+
+/** Fetches the page a start gate is about to show in place of the language page. */
+export function preloadClassSelectPage(): void {
+  classPage.preload().catch(() => {});
+}
