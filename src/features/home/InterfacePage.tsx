@@ -18,6 +18,7 @@ import { _loadSelectedClasses, canAddClass, withoutClass, withPicked } from "./c
 import type { HomeConfig, HomeTarget } from "./config.ts";
 import { HomeContent } from "./HomeContent.tsx";
 import { _checkForUpdate, fireAndForget, lifecycleReporter } from "./startup.ts";
+import { TabHostContext } from "./tabHost.ts";
 
 const BAR_HEIGHT_PX = 68;
 const HOME_TAB = 0;
@@ -157,7 +158,9 @@ export function InterfacePageDesign({ config }: { config: HomeConfig }) {
       <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>
         {TabPage ? (
           <Suspense fallback={<PageLoader />}>
-            <TabPage key={tab} />
+            <TabHostContext value={true}>
+              <TabPage key={tab} />
+            </TabHostContext>
           </Suspense>
         ) : (
           <HomeContent
