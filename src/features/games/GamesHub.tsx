@@ -122,7 +122,11 @@ export function GamesHub({ config }: { config: GamesHubConfig }) {
             <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 1.5 }}>
               {section.entries.map((entry) =>
                 config.cards === "play" ? (
-                  <PlayCard key={`${entry.title}|${entry.subtitle}`} entry={entry} onOpen={() => openGame(entry.page)} />
+                  <PlayCard
+                    key={`${entry.title}|${entry.subtitle}`}
+                    entry={entry}
+                    onOpen={() => openGame(entry.page)}
+                  />
                 ) : (
                   <CompactCard
                     key={`${entry.title}|${entry.subtitle}`}
