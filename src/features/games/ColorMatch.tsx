@@ -91,7 +91,11 @@ export function ColorMatchDesign() {
                 background: "rgba(255,255,255,0.12)",
               }}
             >
-              <Typography sx={{ fontSize: 48, fontWeight: 900, color: INKS[pair.ink] }} aria-label="Word">
+              <Typography
+                sx={{ fontSize: 48, fontWeight: 900 }}
+                style={{ color: INKS[pair.ink] }}
+                aria-label="Word"
+              >
                 {WORDS[pair.word]}
               </Typography>
             </Box>

@@ -28,35 +28,38 @@ describe("the game page frame", () => {
   it.each([
     ["English tic-tac-toe", <EnglishTicTacToe key="en" />, EXIT_TEXTS.hi],
     ["Gujarati tic-tac-toe", <GujaratiTicTacToe key="gu" />, EXIT_TEXTS.guC],
-  ])("%s: back asks; no, an outside tap and a second back stay with the game; yes leaves", async (_n, game, texts) => {
-    const { nav, user } = openGame(game);
-    await user.click(cell(5));
-    const ask = async (how: "back" | "arrow") => {
-      if (how === "back") act(() => nav().handleBack());
-      else await user.click(screen.getByRole("button", { name: "Back" }));
-      const dialog = screen.getByRole("dialog");
-      expect(within(dialog).getByText(texts.title)).toBeInTheDocument();
-      expect(within(dialog).getByText(texts.message)).toBeInTheDocument();
-      return dialog;
-    };
-    await user.click(within(await ask("back")).getByRole("button", { name: texts.cancelLabel }));
-    // A tap outside the dialog closes it without an answer.
-    fireEvent.click((await ask("back")).parentElement as HTMLElement);
-    expect(screen.queryByRole("dialog")).toBeNull();
-    await ask("arrow");
-    act(() => nav().handleBack());
-    expect(screen.queryByRole("dialog")).toBeNull();
-    expect(nav().depth()).toBe(2);
-    expect(cell(5)).toHaveTextContent("O");
-    expect(screen.getByText("Player X's Turn")).toBeInTheDocument();
+  ])(
+    "%s: back asks; no, an outside tap and a second back stay with the game; yes leaves",
+    async (_n, game, texts) => {
+      const { nav, user } = openGame(game);
+      await user.click(cell(5));
+      const ask = async (how: "back" | "arrow") => {
+        if (how === "back") act(() => nav().handleBack());
+        else await user.click(screen.getByRole("button", { name: "Back" }));
+        const dialog = screen.getByRole("dialog");
+        expect(within(dialog).getByText(texts.title)).toBeInTheDocument();
+        expect(within(dialog).getByText(texts.message)).toBeInTheDocument();
+        return dialog;
+      };
+      await user.click(within(await ask("back")).getByRole("button", { name: texts.cancelLabel }));
+      // A tap outside the dialog closes it without an answer.
+      fireEvent.click((await ask("back")).parentElement as HTMLElement);
+      expect(screen.queryByRole("dialog")).toBeNull();
+      await ask("arrow");
+      act(() => nav().handleBack());
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(nav().depth()).toBe(2);
+      expect(cell(5)).toHaveTextContent("O");
+      expect(screen.getByText("Player X's Turn")).toBeInTheDocument();
 
-    const dialog = await ask("back");
-    const yes = within(dialog).getByRole("button", { name: texts.confirmLabel });
-    expect(yes).toHaveClass("MuiButton-colorError");
-    await user.click(yes);
-    expect(nav().depth()).toBe(1);
-    expect(screen.getByText("hub")).toBeInTheDocument();
-  });
+      const dialog = await ask("back");
+      const yes = within(dialog).getByRole("button", { name: texts.confirmLabel });
+      expect(yes).toHaveClass("MuiButton-colorError");
+      await user.click(yes);
+      expect(nav().depth()).toBe(1);
+      expect(screen.getByText("hub")).toBeInTheDocument();
+    },
+  );
 
   it("the levelled drill leaves at once from the level screen and asks once a level is chosen", async () => {
     const first = openGame(<GujaratiMath />);

@@ -2,7 +2,7 @@ import { scoreAfter } from "./colorMatch.ts";
 import { accuracy, CHALLENGE_RULES, type DrillRules, LEVEL_RULES, makeSum, sumText } from "./drill.ts";
 import { seededRandom } from "./random.ts";
 import { GIVENS, isSolved, SOLUTION } from "./sudoku.ts";
-import { emptyBoard, type Board, place, winningLine } from "./ticTacToe.ts";
+import { type Board, emptyBoard, place } from "./ticTacToe.ts";
 
 const sums = (rules: DrillRules, n = 3000, seed = 7) => {
   const rng = seededRandom(seed);
@@ -14,20 +14,23 @@ describe("the drill engine", () => {
     ["challenge", CHALLENGE_RULES, [1, 5], [6, 15]],
     ["Easy", LEVEL_RULES.Easy, [1, 10], [11, 30]],
     ["Class 12", LEVEL_RULES["Class 12"], [1, 10], [11, 30]],
-  ] as const)("%s: four distinct options, the answer among them, offsets in their ranges", (_n, rules, near, far) => {
-    for (const s of sums(rules)) {
-      expect(new Set(s.options).size).toBe(4);
-      const offsets = s.options.map((o) => o - s.answer).sort((a, b) => a - b);
-      const [minus, zero, plus, farPlus] = offsets as [number, number, number, number];
-      expect(zero).toBe(0);
-      expect(-minus).toBeGreaterThanOrEqual(near[0]);
-      expect(-minus).toBeLessThanOrEqual(near[1]);
-      expect(plus).toBeGreaterThanOrEqual(near[0]);
-      expect(plus).toBeLessThanOrEqual(near[1]);
-      expect(farPlus).toBeGreaterThanOrEqual(far[0]);
-      expect(farPlus).toBeLessThanOrEqual(far[1]);
-    }
-  });
+  ] as const)(
+    "%s: four distinct options, the answer among them, offsets in their ranges",
+    (_n, rules, near, far) => {
+      for (const s of sums(rules)) {
+        expect(new Set(s.options).size).toBe(4);
+        const offsets = s.options.map((o) => o - s.answer).sort((a, b) => a - b);
+        const [minus, zero, plus, farPlus] = offsets as [number, number, number, number];
+        expect(zero).toBe(0);
+        expect(-minus).toBeGreaterThanOrEqual(near[0]);
+        expect(-minus).toBeLessThanOrEqual(near[1]);
+        expect(plus).toBeGreaterThanOrEqual(near[0]);
+        expect(plus).toBeLessThanOrEqual(near[1]);
+        expect(farPlus).toBeGreaterThanOrEqual(far[0]);
+        expect(farPlus).toBeLessThanOrEqual(far[1]);
+      }
+    },
+  );
 
   it("keeps every answer right and in range, and draws each operator of the level", () => {
     const challenge = sums(CHALLENGE_RULES);
