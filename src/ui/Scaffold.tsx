@@ -23,7 +23,8 @@ export function Scaffold({
   actions?: ReactNode;
   /** Replaces the default back (maybe-pop) of the bar's back button. */
   onBack?: () => void;
-  showBack?: boolean;
+  /** "always": also on the first route, where the back request goes to the route's own guards. */
+  showBack?: boolean | "always";
   barColor?: string;
   background?: string;
   bottom?: ReactNode;
@@ -36,7 +37,7 @@ export function Scaffold({
       {title !== undefined && (
         <AppBar position="static" elevation={0} sx={barColor ? { background: barColor } : undefined}>
           <Toolbar>
-            {showBack && nav.canPop() && (
+            {(showBack === "always" || (showBack && nav.canPop())) && (
               <IconButton
                 edge="start"
                 color="inherit"

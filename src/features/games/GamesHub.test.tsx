@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { installFakes } from "../../platform/fakes.ts";
 import { renderPage } from "../../test/render.tsx";
 import { InterfacePage } from "../../trees/en/InterfacePage.tsx";
@@ -21,7 +21,8 @@ async function englishGamesTab() {
   const rendered = renderPage(<InterfacePage />, { fakes });
   fireEvent.click(within(screen.getByRole("navigation")).getByRole("button", { name: "Games" }));
   await screen.findByRole("heading", { name: "Mind Games Hub" });
-  // The tab's page has loaded: from here on the waits are the test's.
+  // The tab's page has loaded and asked for its ads: from here on the waits are the test's.
+  await waitFor(() => expect(fakes.ads.loadCount("interstitial")).toBe(1));
   vi.useFakeTimers();
   return { ...rendered, fakes };
 }
@@ -95,20 +96,27 @@ describe("the games hub", () => {
     expect(nav().depth()).toBe(1);
   });
 
-  it("one back on the games tab: the home goes to its home tab, the hub lets go of both ads, the home stays", async () => {
-    const { fakes, nav } = await englishGamesTab();
-    const [hubBanner] = fakes.ads.banners.slice(-1);
-    act(() => hubBanner?.succeed());
-    expect(banner()).toBeInTheDocument();
-    const held = fakes.ads.fillNext();
-    act(() => nav().handleBack());
-    expect(screen.getByRole("heading", { name: "🎓 Selected Classes" })).toBeInTheDocument();
-    expect(hubBanner?.releases).toBe(1);
-    expect(held.releases).toBe(1);
-    await tick(1000);
-    expect(nav().depth()).toBe(1);
-    expect(screen.getByRole("heading", { name: "🎓 Selected Classes" })).toBeInTheDocument();
-  });
+  it.each(["system back", "the back arrow"])(
+    "%s on the games tab: the home goes to its home tab, the hub lets go of both ads, the home stays",
+    async (how) => {
+      const { fakes, nav } = await englishGamesTab();
+      const [hubBanner] = fakes.ads.banners.slice(-1);
+      act(() => hubBanner?.succeed());
+      expect(banner()).toBeInTheDocument();
+      const held = fakes.ads.fillNext();
+      act(() =>
+        how === "system back"
+          ? nav().handleBack()
+          : fireEvent.click(screen.getByRole("button", { name: "Back" })),
+      );
+      expect(screen.getByRole("heading", { name: "🎓 Selected Classes" })).toBeInTheDocument();
+      expect(hubBanner?.releases).toBe(1);
+      expect(held.releases).toBe(1);
+      await tick(1000);
+      expect(nav().depth()).toBe(1);
+      expect(screen.getByRole("heading", { name: "🎓 Selected Classes" })).toBeInTheDocument();
+    },
+  );
 
   it("standing on its own route it closes itself 250 ms after back; as a tab it never closes its host", async () => {
     vi.useFakeTimers();

@@ -102,6 +102,8 @@ export function GamesHub({ config }: { config: GamesHubConfig }) {
       title="Mind Games Hub"
       centreTitle
       background="#F4F6FB"
+      // On the home's games tab the arrow is the home's back: its own tab change, and the hub's.
+      showBack="always"
       onBack={() => nav.maybePop()}
       bottom={
         bannerGone ? null : config.cards === "compact" ? (
