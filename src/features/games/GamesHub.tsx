@@ -6,6 +6,7 @@ import { useBackGuard, useIsMounted, useNavigator } from "../../nav/index.ts";
 import { InterstitialAdHelper } from "../../services/InterstitialAdHelper.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { useShownAsTab } from "../home/tabHost.ts";
+import { IconBadge, TileCard } from "./cards.tsx";
 import { GameBanner } from "./frame.tsx";
 
 /** How long the hub waits, once its ads are gone, before it closes. */
@@ -145,60 +146,22 @@ export function GamesHub({ config }: { config: GamesHubConfig }) {
   );
 }
 
-/** The icon on a circle tinted with the accent (alpha as two hex digits). */
-function IconBadge({ entry, alpha, size }: { entry: GameEntry; alpha: string; size: number }) {
-  const Icon = entry.icon;
-  return (
-    <Box
-      sx={{
-        width: size,
-        height: size,
-        borderRadius: "50%",
-        background: `${entry.colour}${alpha}`,
-        display: "grid",
-        placeItems: "center",
-        flexShrink: 0,
-      }}
-    >
-      <Icon sx={{ color: entry.colour, fontSize: size * 0.55 }} />
-    </Box>
-  );
-}
-
 function PlayCard({ entry, onOpen }: { entry: GameEntry; onOpen: () => void }) {
   return (
-    <ButtonBase
-      onClick={onOpen}
-      sx={{
-        background: "#fff",
-        borderRadius: 4,
-        boxShadow: 2,
-        p: 2,
-        display: "flex",
-        flexDirection: "column",
-        gap: 1,
-        textAlign: "center",
-      }}
-    >
-      <IconBadge entry={entry} alpha="33" size={56} />
-      <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{entry.title}</Typography>
-      <Typography
-        sx={{
-          fontSize: 12,
-          color: "text.secondary",
-          display: "-webkit-box",
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: "vertical",
-          overflow: "hidden",
-        }}
-      >
-        {entry.subtitle}
-      </Typography>
-      <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, color: entry.colour, fontWeight: 700 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 13 }}>PLAY</Typography>
-        <PlayArrowRounded fontSize="small" />
-      </Box>
-    </ButtonBase>
+    <TileCard
+      icon={entry.icon}
+      colour={entry.colour}
+      alpha="33"
+      title={entry.title}
+      subtitle={entry.subtitle}
+      onOpen={onOpen}
+      footer={
+        <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, color: entry.colour }}>
+          <Typography sx={{ fontWeight: 700, fontSize: 13 }}>PLAY</Typography>
+          <PlayArrowRounded fontSize="small" />
+        </Box>
+      }
+    />
   );
 }
 
@@ -218,7 +181,7 @@ function CompactCard({ entry, onOpen }: { entry: GameEntry; onOpen: () => void }
         minWidth: 0,
       }}
     >
-      <IconBadge entry={entry} alpha="1A" size={40} />
+      <IconBadge icon={entry.icon} colour={entry.colour} alpha="1A" size={40} />
       <Box sx={{ minWidth: 0 }}>
         <Typography noWrap sx={{ fontWeight: 700, fontSize: 15 }}>
           {entry.title}

@@ -6,6 +6,7 @@ import WorkspacePremiumRounded from "@mui/icons-material/WorkspacePremiumRounded
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { useState } from "react";
 import { Scaffold } from "../../ui/Scaffold.tsx";
+import { TileCard } from "./cards.tsx";
 import {
   accuracy,
   CHALLENGE_RULES,
@@ -189,39 +190,17 @@ export function LevelledMathDesign() {
         </Box>
       ) : (
         <Box sx={{ p: 2, display: "grid", gridTemplateColumns: "1fr 1fr", gap: 1.5 }}>
-          {LEVEL_CARDS.map((card) => {
-            const Icon = card.icon;
-            return (
-              <ButtonBase
-                key={card.level}
-                onClick={() => choose(card.level)}
-                sx={{
-                  background: "#fff",
-                  borderRadius: 4,
-                  boxShadow: 2,
-                  p: 2,
-                  display: "flex",
-                  flexDirection: "column",
-                  gap: 1,
-                }}
-              >
-                <Box
-                  sx={{
-                    width: 56,
-                    height: 56,
-                    borderRadius: "50%",
-                    display: "grid",
-                    placeItems: "center",
-                    background: `${card.colour}1A`,
-                  }}
-                >
-                  <Icon sx={{ color: card.colour, fontSize: 30 }} />
-                </Box>
-                <Typography sx={{ fontWeight: 700 }}>{card.level}</Typography>
-                <Typography sx={{ fontSize: 12, color: "grey.600" }}>{card.subtitle}</Typography>
-              </ButtonBase>
-            );
-          })}
+          {LEVEL_CARDS.map((card) => (
+            <TileCard
+              key={card.level}
+              icon={card.icon}
+              colour={card.colour}
+              alpha="1A"
+              title={card.level}
+              subtitle={card.subtitle}
+              onOpen={() => choose(card.level)}
+            />
+          ))}
         </Box>
       )}
     </Scaffold>
