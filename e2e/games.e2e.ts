@@ -21,7 +21,8 @@ test("English games tab: a tic-tac-toe win, then the exit question on back", asy
   await page.getByRole("button", { name: /Tic Tac Toe/ }).click();
   await expect(route(page, "TicTacToeGame")).toBeVisible();
   // O takes the top row while X plays the middle.
-  for (const n of [1, 4, 2, 5, 3]) await page.getByRole("button", { name: new RegExp(`^Cell ${n}$`) }).click();
+  for (const n of [1, 4, 2, 5, 3])
+    await page.getByRole("button", { name: new RegExp(`^Cell ${n}$`) }).click();
   const result = page.getByRole("dialog");
   await expect(result.getByRole("heading", { name: "Winner!" })).toBeVisible();
   await expect(page.getByTestId("Player O wins")).toHaveText("1");
