@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
-import { type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
+import { type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from "react";
 import { settings } from "../../app/settings.ts";
+import { RouteContext } from "../../nav/context.ts";
 import { useBackGuard, useIsMounted, useNavigator } from "../../nav/index.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
 import { type ConfirmTexts, confirmDialog } from "../../ui/kit/index.ts";
@@ -84,6 +85,7 @@ export function useGameFrame({
   logBannerFailure = false,
 }: GameFrameOptions): GameFrame {
   const nav = useNavigator();
+  const route = useContext(RouteContext);
   const isMounted = useIsMounted();
   const rng = useRandom();
   const timeouts = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -114,7 +116,12 @@ export function useGameFrame({
         else nav.close();
       },
       leave: () => {
-        if (isMounted()) nav.close();
+        if (!isMounted() || !route) return;
+        // A question still open under the result dialog belongs to this page and goes with it.
+        const { controller, entry } = route;
+        const above = controller.routes.slice(controller.routes.findIndex((r) => r.id === entry.id) + 1);
+        for (const r of above.reverse()) if (r.kind !== "page") controller.remove(r.id);
+        nav.close();
       },
       later: (ms, step) => {
         const id = setTimeout(() => {
@@ -135,6 +142,6 @@ export function useGameFrame({
       },
       rng,
     }),
-    [ask, guarded, isMounted, logBannerFailure, nav, rng],
+    [ask, guarded, isMounted, logBannerFailure, nav, rng, route],
   );
 }

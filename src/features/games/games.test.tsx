@@ -106,6 +106,17 @@ describe("colour match", () => {
     expect(screen.getByText("Score: 0")).toBeInTheDocument();
   });
 
+  it("the time runs on under the exit question; Exit on the end dialog above it leaves with both", async () => {
+    const { nav } = open(<ColorMatchGame />);
+    await press("START GAME");
+    act(() => nav().handleBack());
+    await tick(31_000);
+    expect(screen.getAllByRole("dialog", { hidden: true })).toHaveLength(2);
+    await press("Exit");
+    expect(nav().depth()).toBe(1);
+    expect(dialog()).toBeNull();
+  });
+
   it("Exit leaves without the exit question, and the timer stops with the page", async () => {
     const { nav } = open(<ColorMatchGame />);
     await press("START GAME");
