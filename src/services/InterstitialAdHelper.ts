@@ -1,3 +1,4 @@
+import { debugLog } from "../app/log.ts";
 import { settings } from "../app/settings.ts";
 import { dropKeyboardFocus } from "../nav/focus.ts";
 import type { FullScreenAd } from "../platform/ads/contract.ts";
@@ -161,12 +162,19 @@ export class InterstitialAdHelper {
   /** The ad asked to show whose callback has not come yet. */
   private onScreen: FullScreenAd | null = null;
   private disposed = false;
+  /** The page's debug line for a failed load, followed by the error. */
+  private readonly logFailureAs: string | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(owner: HelperOwner, options: { isShown?: () => boolean } = {}) {
-    this.variant = ownerVariant[owner];
+  /** A chapter page by its owner key, or another page by the variant it asks for. */
+  constructor(
+    owner: HelperOwner | { variant: InterstitialVariant },
+    options: { isShown?: () => boolean; logFailureAs?: string } = {},
+  ) {
+    this.variant = typeof owner === "string" ? ownerVariant[owner] : owner.variant;
     this.rule = RULES[this.variant];
     this.isShown = options.isShown ?? (() => true);
+    this.logFailureAs = options.logFailureAs;
   }
 
   loadAd(): void {
@@ -175,7 +183,10 @@ export class InterstitialAdHelper {
     try {
       platform("ads").loadInterstitial(settings.adUnits[this.rule.unit], {
         onLoaded: (ad) => settle(ad),
-        onFailed: () => settle(null),
+        onFailed: (error) => {
+          if (this.logFailureAs !== undefined) debugLog(`${this.logFailureAs}${String(error)}`);
+          settle(null);
+        },
       });
     } catch {
       settle(null);

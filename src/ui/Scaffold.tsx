@@ -24,7 +24,8 @@ export function Scaffold({
   actions?: ReactNode;
   /** Replaces the default back (maybe-pop) of the bar's back button. */
   onBack?: () => void;
-  showBack?: boolean;
+  /** "always": also on the first route, where the back request goes to the route's own guards. */
+  showBack?: boolean | "always";
   barColor?: string;
   /** The bar's text and icon colour, for a light bar. */
   barTextColor?: string;
@@ -39,7 +40,7 @@ export function Scaffold({
       {title !== undefined && (
         <AppBar position="static" elevation={0} sx={{ background: barColor, color: barTextColor }}>
           <Toolbar sx={{ position: "relative" }}>
-            {showBack && nav.canPop() && (
+            {(showBack === "always" || (showBack && nav.canPop())) && (
               <IconButton
                 edge="start"
                 color="inherit"

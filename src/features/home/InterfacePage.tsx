@@ -18,6 +18,7 @@ import { _loadSelectedClasses, canAddClass, withoutClass, withPicked } from "./c
 import type { HomeConfig, HomeTarget } from "./config.ts";
 import { HomeContent } from "./HomeContent.tsx";
 import { _checkForUpdate, fireAndForget, lifecycleReporter } from "./startup.ts";
+import { TabHostContext } from "./tabHost.ts";
 
 const BAR_HEIGHT_PX = 68;
 const SNACK_ABOVE_BAR_PX = BAR_HEIGHT_PX + 12;
@@ -159,10 +160,12 @@ export function InterfacePageDesign({ config }: { config: HomeConfig }) {
     <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0, position: "relative" }}>
       <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>
         {TabPage ? (
-          // A tab page's snack bars float above the tab bar.
+          // A tab page's snack bars float above the tab bar; its pages know they stand in a tab.
           <SnackBarInset.Provider value={SNACK_ABOVE_BAR_PX}>
             <Suspense fallback={<PageLoader />}>
-              <TabPage key={tab} />
+              <TabHostContext value={true}>
+                <TabPage key={tab} />
+              </TabHostContext>
             </Suspense>
           </SnackBarInset.Provider>
         ) : (

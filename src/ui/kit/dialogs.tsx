@@ -25,22 +25,35 @@ export interface ConfirmTexts {
 }
 
 /** A question with two buttons; its route's answer is true (accept) or false (refuse). */
-export function ConfirmDialog({ title, message, cancelLabel, confirmLabel }: ConfirmTexts) {
+export function ConfirmDialog({
+  title,
+  message,
+  cancelLabel,
+  confirmLabel,
+  danger = false,
+}: ConfirmTexts & { /** The accepting button in red (leaving loses something). */ danger?: boolean }) {
   const nav = useNavigator();
   return (
     <DialogCard title={title}>
       <Typography sx={{ color: "text.secondary", mb: 2 }}>{message}</Typography>
       <Box sx={{ display: "flex", justifyContent: "flex-end", gap: 1 }}>
         <Button onClick={() => nav.pop(false)}>{cancelLabel}</Button>
-        <Button onClick={() => nav.pop(true)}>{confirmLabel}</Button>
+        <Button color={danger ? "error" : "primary"} onClick={() => nav.pop(true)}>
+          {confirmLabel}
+        </Button>
       </Box>
     </DialogCard>
   );
 }
 
 /** Asks; resolves true, false, or undefined when a tap outside closed the dialog. */
-export function confirmDialog(nav: PageNavigator, texts: ConfirmTexts, name = "confirm") {
-  return nav.showDialog<boolean>(<ConfirmDialog {...texts} />, { dismissible: true, name });
+export function confirmDialog(
+  nav: PageNavigator,
+  texts: ConfirmTexts,
+  name = "confirm",
+  { danger = false }: { danger?: boolean } = {},
+) {
+  return nav.showDialog<boolean>(<ConfirmDialog {...texts} danger={danger} />, { dismissible: true, name });
 }
 
 function ProgressCard({ message }: { message: string }) {

@@ -1,0 +1,75 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+async function openHome(page: Page, language: RegExp) {
+  await page.goto("/");
+  await page.getByRole("button", { name: language }).click();
+  await page.getByRole("button", { name: "Class 9", exact: true }).click();
+}
+
+test("English games tab: a tic-tac-toe win, then the exit question on back", async ({ page }) => {
+  await openHome(page, /ENGLISH/);
+  await page.getByRole("navigation").getByRole("button", { name: "Games", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "Mind Games Hub" })).toBeVisible();
+  await expect(page.getByRole("heading", { level: 2 })).toHaveText([
+    "🧠 Brain & Training",
+    "🧩 Focus & Memory",
+    "🎮 Fun Strategy",
+  ]);
+
+  await page.getByRole("button", { name: /Tic Tac Toe/ }).click();
+  await expect(route(page, "TicTacToeGame")).toBeVisible();
+  // O takes the top row while X plays the middle.
+  for (const n of [1, 4, 2, 5, 3])
+    await page.getByRole("button", { name: new RegExp(`^Cell ${n}$`) }).click();
+  const result = page.getByRole("dialog");
+  await expect(result.getByRole("heading", { name: "Winner!" })).toBeVisible();
+  await expect(page.getByTestId("Player O wins")).toHaveText("1");
+  await result.getByRole("button", { name: "PLAY AGAIN" }).click();
+  await expect(page.getByText("Player X's Turn")).toBeVisible();
+
+  await page.goBack();
+  const question = page.getByRole("dialog");
+  await expect(question.getByText("गेम छोड़ना चाहते हैं?")).toBeVisible();
+  await question.getByRole("button", { name: "नहीं" }).click();
+  await expect(question).toHaveCount(0);
+  await expect(route(page, "TicTacToeGame")).toBeVisible();
+  await expect(page.getByTestId("Player O wins")).toHaveText("1");
+
+  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "हाँ" }).click();
+  await expect(route(page, "TicTacToeGame")).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "Mind Games Hub" })).toBeVisible();
+
+  // Back on the games tab goes to the home tab and leaves the home in place.
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "🎓 Selected Classes" })).toBeVisible();
+  await page.waitForTimeout(400);
+  await expect(page.getByRole("heading", { name: "🎓 Selected Classes" })).toBeVisible();
+});
+
+test("Gujarati games tab: compact cards open at once; the levelled drill plays", async ({ page }) => {
+  await openHome(page, /GUJARATI/);
+  await page.getByRole("navigation").getByRole("button", { name: "ગેમ", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "Mind Games Hub" })).toBeVisible();
+  await expect(page.getByRole("button", { name: /^English/ })).toHaveCount(2);
+
+  await page.getByRole("button", { name: /Math Quiz/ }).click();
+  await expect(page.getByRole("heading", { name: "Select Level" })).toBeVisible();
+  await page.getByRole("button", { name: /Hard/ }).click();
+  await expect(page.getByRole("heading", { name: "Math Quiz" })).toBeVisible();
+  await page.locator("[data-tile]").first().click();
+  await expect(page.getByLabel("Questions")).toHaveText("1");
+  await expect(page.locator('[data-tile="right"]')).toHaveCount(1);
+
+  await page.goBack();
+  const question = page.getByRole("dialog");
+  await expect(question.getByText("શું તમારે ખરેખર બહાર નીકળવું છે?")).toBeVisible();
+  await question.getByRole("button", { name: "હા" }).click();
+  await expect(page.getByRole("heading", { name: "Mind Games Hub" })).toBeVisible();
+
+  await page.getByRole("button", { name: /ખૂટતો અક્ષર/ }).click();
+  await expect(route(page, "GujaratiWordGame")).toBeVisible();
+  await expect(page.locator('[data-placeholder="GujaratiWordGame"]')).toBeVisible();
+});
