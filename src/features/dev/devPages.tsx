@@ -18,6 +18,10 @@ const SolutionsDevIndex = lazy(() =>
   import("../solutions/dev/SolutionsDevIndex.tsx").then((m) => ({ default: m.SolutionsDevIndex })),
 );
 
+const DevPracticeIndex = lazy(() =>
+  import("../practice/DevPracticeIndex.tsx").then((m) => ({ default: m.DevPracticeIndex })),
+);
+
 const TextLab = lazy(() => import("../solutions/dev/TextLab.tsx").then((m) => ({ default: m.TextLab })));
 
 /**
@@ -36,6 +40,7 @@ export const DEV_PAGES: Record<string, (args: URLSearchParams) => ReactNode> = {
   ),
   solutions: () => <SolutionsDevIndex />,
   text: () => <TextLab />,
+  practice: () => <DevPracticeIndex />,
   mcq: (a) => (
     <McqTestPage
       classNo={a.get("classNo") ?? "10"}

@@ -1,0 +1,4 @@
+import { PRACTICE_HUBS } from "../../../features/practice/members.ts";
+import { practiceHub } from "../../../features/practice/PracticeHub.tsx";
+
+export const ArtsPracticePage12 = practiceHub(PRACTICE_HUBS["gu/class12/arts"]);

@@ -1,0 +1,4 @@
+import { PRACTICE_HUBS } from "../../../features/practice/members.ts";
+import { practiceHub } from "../../../features/practice/PracticeHub.tsx";
+
+export const ArtsPracticePage = practiceHub(PRACTICE_HUBS["hi/class11/arts"]);
