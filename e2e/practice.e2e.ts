@@ -1,21 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
+import { answerAndGoOn } from "./quiz.ts";
 
 async function openClass10Practice(page: Page) {
   await page.getByRole("button", { name: /^Class 10 / }).click();
   await page.getByRole("button", { name: "Practice" }).click();
   await expect(page.getByRole("heading", { name: "🎯 Practice MCQ Test" })).toBeVisible();
-}
-
-/** Answers the question on show with its first option and moves on; false after the last. */
-async function answerAndGoOn(page: Page) {
-  await page.getByRole("button", { name: /^A/ }).click();
-  const next = page.getByRole("button", { name: "આગળનો પ્રશ્ન" });
-  if (await next.isVisible()) {
-    await next.click();
-    return true;
-  }
-  await page.getByRole("button", { name: "પરિણામ જુઓ" }).click();
-  return false;
 }
 
 const stored = (page: Page, key: string) =>

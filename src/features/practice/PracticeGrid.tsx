@@ -9,7 +9,7 @@ import { FullMcqTestPage } from "../tests/FullMcqTestPage.tsx";
 import type { PracticeGridConfig, PracticePlaceholderConfig } from "./config.ts";
 import { useOneOpening } from "./counters.ts";
 import { useSubjects } from "./PracticeHub.tsx";
-import { CardButton, SubjectDisc, SubjectGrid } from "./parts.tsx";
+import { CardButton, cardFace, SubjectDisc, SubjectGrid } from "./parts.tsx";
 import type { PracticeRow } from "./subjects.ts";
 
 function _buildSubjectCard(config: PracticeGridConfig, row: PracticeRow, onTap: () => void) {
@@ -20,9 +20,7 @@ function _buildSubjectCard(config: PracticeGridConfig, row: PracticeRow, onTap: 
       aspect={0.85}
       onTap={onTap}
       sx={{
-        borderRadius: "25px",
-        bgcolor: "rgba(255,255,255,0.05)",
-        border: `1.5px solid ${cssColor(row.color, 0.4)}`,
+        ...cardFace(row.color, { dark: true, borderOpacity: 0.4 }),
         boxShadow: `0 0 16px ${cssColor(row.color, 0.1)}`,
       }}
     >

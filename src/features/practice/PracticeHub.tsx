@@ -1,18 +1,18 @@
 import Stars from "@mui/icons-material/Stars";
 import { Box, Typography } from "@mui/material";
 import { type ComponentType, useState } from "react";
+import { FONT_FAMILY } from "../../app/theme.ts";
 import { useNavigator } from "../../nav/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { cssColor } from "../books/covers.tsx";
 import { FullMcqTestPage } from "../tests/FullMcqTestPage.tsx";
 import type { PracticeHubConfig } from "./config.ts";
 import { useOneOpening, useTestCounts } from "./counters.ts";
-import { CardButton, SubjectDisc, SubjectGrid } from "./parts.tsx";
+import { CardButton, cardFace, NEAR_BLACK, ORANGE_ACCENT, SubjectDisc, SubjectGrid } from "./parts.tsx";
 import type { PracticeRow } from "./subjects.ts";
 
-export const POPPINS = "'Poppins', sans-serif";
-const ORANGE_ACCENT = "#FFAB40";
-const NEAR_BLACK = "#1E293B";
+// Poppins first; the page's Gujarati and Devanagari letters fall back to the app's Noto faces.
+const POPPINS = FONT_FAMILY;
 
 function _buildHeader(config: PracticeHubConfig, total: number) {
   return (
@@ -59,9 +59,7 @@ function _buildSubjectCard(config: PracticeHubConfig, row: PracticeRow, count: n
       aspect={0.85}
       onTap={onTap}
       sx={{
-        borderRadius: "25px",
-        bgcolor: dark ? "rgba(255,255,255,0.05)" : "#fff",
-        border: `1.5px solid ${cssColor(row.color, 0.3)}`,
+        ...cardFace(row.color, { dark, borderOpacity: 0.3 }),
         boxShadow: `0 4px 12px ${cssColor(row.color, 0.15)}`,
       }}
     >

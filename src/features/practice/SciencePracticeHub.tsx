@@ -13,13 +13,11 @@ import { cssColor } from "../books/covers.tsx";
 import type { ScienceHubConfig } from "./config.ts";
 import { useOneOpening, useTestCounts } from "./counters.ts";
 import { useSubjects } from "./PracticeHub.tsx";
-import { CardButton, SubjectDisc, SubjectGrid } from "./parts.tsx";
+import { CardButton, NEAR_BLACK, ORANGE_ACCENT, SubjectDisc, SubjectGrid } from "./parts.tsx";
 import { type PracticeRow, SUBJECTS } from "./subjects.ts";
 
 const HIND_VADODARA = "'Hind Vadodara', 'Noto Sans Gujarati', sans-serif";
-const NEAR_BLACK = "#1E293B";
 const BLUE_ACCENT = "#448AFF";
-const ORANGE_ACCENT = "#FFAB40";
 
 const MOCK_QUESTIONS = 50;
 const MOCK_MINUTES = 60;

@@ -4,6 +4,18 @@ import { cssColor } from "../books/covers.tsx";
 import { ICONS } from "./icons.tsx";
 import type { PracticeRow } from "./subjects.ts";
 
+export const NEAR_BLACK = "#1E293B";
+export const ORANGE_ACCENT = "#FFAB40";
+
+/** A subject card's face: translucent white over the dark page, or a white card. */
+export function cardFace(color: number, { dark, borderOpacity }: { dark: boolean; borderOpacity: number }) {
+  return {
+    borderRadius: "25px",
+    bgcolor: dark ? "rgba(255,255,255,0.05)" : "#fff",
+    border: `1.5px solid ${cssColor(color, borderOpacity)}`,
+  };
+}
+
 /** Two columns of subject cards, in table order. */
 export function SubjectGrid({
   gap,
