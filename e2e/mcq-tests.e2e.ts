@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { answerAndGoOn } from "./quiz.ts";
 
 async function openMathsChapters(page: Page) {
   await page.goto("/?ads=none");
@@ -8,19 +9,6 @@ async function openMathsChapters(page: Page) {
   await page.getByRole("button", { name: "Textbooks" }).click();
   await page.getByRole("button", { name: "Mathematics", exact: true }).click();
   return page.getByRole("region", { name: "1. Real Numbers" });
-}
-
-/** Answers the question on show with its first option and moves on; false after the last. */
-async function answerAndGoOn(page: Page) {
-  await page.getByRole("button", { name: /^A/ }).click();
-  await expect(page.getByRole("note", { name: "સમજૂતી" })).toBeVisible();
-  const next = page.getByRole("button", { name: "આગળનો પ્રશ્ન" });
-  if (await next.isVisible()) {
-    await next.click();
-    return true;
-  }
-  await page.getByRole("button", { name: "પરિણામ જુઓ" }).click();
-  return false;
 }
 
 test.describe("chapter MCQ test", () => {

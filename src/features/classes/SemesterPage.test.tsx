@@ -45,7 +45,7 @@ describe("semester pages", () => {
       [
         "Textbook Class7EnglishBooksSem2 Textbooks (Sem 2)",
         "Old Papers Class7EnglishJunaPaperSem1 📄 Old Papers (Class 7)",
-        "Practice Class7EnglishPracticeSem1",
+        "Practice Class7EnglishPracticeSem1 Class 7 - Practice MCQ",
         "Language Section Class7EnglishBhashaVibhagSem1 Language Section (Sem 1)",
         "Exam Blueprint Class7EnglishBlueprintSem2 બ્લુપ્રિન્ટ & સેમ્પલ પેપર",
       ],
@@ -56,7 +56,7 @@ describe("semester pages", () => {
       [
         "પાઠ્ય પુસ્તક class6books સત્ર 1",
         "જૂના પેપર junapaper 📄 જુના પેપર (ધોરણ 6)",
-        "પ્રેક્ટિસ કરો Practice",
+        "પ્રેક્ટિસ કરો Practice 📘 પ્રેક્ટિસ MCQ ટેસ્ટ",
         "ભાષા વિભાગ LanguageDivisionPage ભાષા વિભાગ ",
         "પરીક્ષા બ્લુપ્રિન્ટ bluprint બ્લુપ્રિન્ટ & સેમ્પલ પેપર",
         "સ્વાધ્યાય પોથી SvadhyayPothiSubjects સ્વાધ્યાય પોથી વિષયો (ધો. 6 - સત્ર 1)",
@@ -68,7 +68,7 @@ describe("semester pages", () => {
       [
         "પાઠ્ય પુસ્તક class7books સત્ર 2",
         "જૂના પેપર junapaper 📄 જુના પેપર (ધોરણ 7)",
-        "પ્રેક્ટિસ કરો Practice",
+        "પ્રેક્ટિસ કરો Practice ધોરણ 7 - પ્રેક્ટિસ MCQ",
         "ભાષા વિભાગ LanguageDivisionPage ધોરણ 7 - ભાષા વિભાગ",
         "પરીક્ષા બ્લુપ્રિન્ટ bluprint બ્લુપ્રિન્ટ & સેમ્પલ પેપર",
         "સ્વાધ્યાય પોથી SvadhyayPothiSubjects સ્વાધ્યાય પોથી વિષયો (ધો. 7 - સત્ર 2)",
@@ -80,7 +80,7 @@ describe("semester pages", () => {
       [
         "પાઠ્ય પુસ્તક Class8Books ધોરણ 8 સત્ર 1 - પુસ્તકો",
         "જૂના પેપર junapaper 📄 જુના પેપર (ધોરણ 8)",
-        "પ્રેક્ટિસ કરો Practice",
+        "પ્રેક્ટિસ કરો Practice 📘 પ્રેક્ટિસ MCQ ટેસ્ટ",
         "ભાષા વિભાગ LanguageDivisionPage ભાષા વિભાગ - ધો. ૮",
         "પરીક્ષા બ્લુપ્રિન્ટ bluprint બ્લુપ્રિન્ટ & સેમ્પલ પેપર",
         "સ્વાધ્યાય પોથી SvadhyayPothiSubjects સ્વાધ્યાય પોથી વિષયો (ધો. 8 - સત્ર 2)",
@@ -92,7 +92,7 @@ describe("semester pages", () => {
       [
         "पाठ्य पुस्तक Class6HindiBooksSem1 पाठ्य पुस्तकें (सत्र 1)",
         "पुराने पेपर Class6HindiJunaPaperSem1 📄 पुराने पेपर (कक्षा 6)",
-        "प्रैक्टिस करें Class6HindiPracticeSem1",
+        "प्रैक्टिस करें Class6HindiPracticeSem1 प्रैक्टिस करें (सत्र 1)",
         "भाषा विभाग Class6HindiBhashaVibhagSem1 भाषा विभाग (सत्र 1)",
       ],
     ],

@@ -16,6 +16,8 @@ const SolutionsDevIndex = lazyPage(
 
 const TextLab = lazyPage(() => import("../solutions/dev/TextLab.tsx"), "TextLab");
 
+const DevPracticeIndex = lazyPage(() => import("../practice/DevPracticeIndex.tsx"), "DevPracticeIndex");
+
 /**
  * Developer pages opened by address, to walk a page by hand before the pages that lead to it
  * exist: /dev/<name>?<arguments>. Only when the build has developer tools on.
@@ -32,6 +34,7 @@ export const DEV_PAGES: Record<string, (args: URLSearchParams) => ReactNode> = {
   ),
   solutions: () => <SolutionsDevIndex />,
   text: () => <TextLab />,
+  practice: () => <DevPracticeIndex />,
   mcq: (a) => (
     <McqTestPage
       classNo={a.get("classNo") ?? "10"}

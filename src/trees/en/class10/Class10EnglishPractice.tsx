@@ -1,7 +1,4 @@
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { PRACTICE_HUBS } from "../../../features/practice/members.ts";
+import { practiceHub } from "../../../features/practice/PracticeHub.tsx";
 
-/** The class 10 practice page; its own issue builds it. */
-export function Class10EnglishPractice() {
-  return <PlaceholderPage name="Class10EnglishPractice" />;
-}
-Class10EnglishPractice.displayName = "Class10EnglishPractice";
+export const Class10EnglishPractice = practiceHub(PRACTICE_HUBS["en/class10"]);

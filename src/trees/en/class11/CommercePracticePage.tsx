@@ -1,6 +1,4 @@
-import { studyPlaceholder } from "../../../features/classes/standIns.tsx";
+import { PRACTICE_HUBS } from "../../../features/practice/members.ts";
+import { practiceHub } from "../../../features/practice/PracticeHub.tsx";
 
-/** The stream's practice hub; the practice-hubs work builds it. */
-export const CommercePracticePage = studyPlaceholder("CommercePracticePage", {
-  title: "🎯 Commerce Practice Test",
-});
+export const CommercePracticePage = practiceHub(PRACTICE_HUBS["en/class11/commerce"]);

@@ -1,6 +1,4 @@
-import { studyPlaceholder } from "../../../features/classes/standIns.tsx";
+import { PRACTICE_HUBS } from "../../../features/practice/members.ts";
+import { practiceHub } from "../../../features/practice/PracticeHub.tsx";
 
-/** The stream's practice hub; the practice-hubs work builds it. */
-export const CommercePracticePage12 = studyPlaceholder("CommercePracticePage12", {
-  title: "🎯 वाणिज्य प्रैक्टिस टेस्ट",
-});
+export const CommercePracticePage12 = practiceHub(PRACTICE_HUBS["en/class12/commerce"]);

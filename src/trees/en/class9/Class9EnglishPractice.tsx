@@ -1,7 +1,4 @@
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { PRACTICE_GRIDS } from "../../../features/practice/members.ts";
+import { practiceGrid } from "../../../features/practice/PracticeGrid.tsx";
 
-/** The class 9 practice page; its own issue builds it. */
-export function Class9EnglishPractice() {
-  return <PlaceholderPage name="Class9EnglishPractice" />;
-}
-Class9EnglishPractice.displayName = "Class9EnglishPractice";
+export const Class9EnglishPractice = practiceGrid(PRACTICE_GRIDS["en/class9"]);

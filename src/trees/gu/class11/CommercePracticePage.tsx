@@ -1,6 +1,4 @@
-import { studyPlaceholder } from "../../../features/classes/standIns.tsx";
+import { PRACTICE_HUBS } from "../../../features/practice/members.ts";
+import { practiceHub } from "../../../features/practice/PracticeHub.tsx";
 
-/** The stream's practice hub; the practice-hubs work builds it. */
-export const CommercePracticePage = studyPlaceholder("CommercePracticePage", {
-  title: "🎯 કોમર્સ પ્રેક્ટિસ ટેસ્ટ",
-});
+export const CommercePracticePage = practiceHub(PRACTICE_HUBS["gu/class11/commerce"]);

@@ -1,6 +1,4 @@
-import { studyPlaceholder } from "../../../features/classes/standIns.tsx";
+import { SCIENCE_HUBS } from "../../../features/practice/members.ts";
+import { sciencePracticeHub } from "../../../features/practice/SciencePracticeHub.tsx";
 
-/** The stream's practice hub; the practice-hubs work builds it. */
-export const SciencePracticePage = studyPlaceholder("SciencePracticePage", {
-  title: "🎯 ધોરણ ૧૧ સાયન્સ પ્રેક્ટિસ",
-});
+export const SciencePracticePage = sciencePracticeHub(SCIENCE_HUBS.class11);

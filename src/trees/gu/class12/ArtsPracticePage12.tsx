@@ -1,4 +1,4 @@
-import { studyPlaceholder } from "../../../features/classes/standIns.tsx";
+import { PRACTICE_HUBS } from "../../../features/practice/members.ts";
+import { practiceHub } from "../../../features/practice/PracticeHub.tsx";
 
-/** The stream's practice hub; the practice-hubs work builds it. */
-export const ArtsPracticePage12 = studyPlaceholder("ArtsPracticePage12", { title: "🎯 કલા પ્રેક્ટિસ ટેસ્ટ" });
+export const ArtsPracticePage12 = practiceHub(PRACTICE_HUBS["gu/class12/arts"]);

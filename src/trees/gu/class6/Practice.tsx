@@ -1,4 +1,4 @@
-import { studyPlaceholder } from "../../../features/classes/standIns.tsx";
+import { PRACTICE_GRIDS } from "../../../features/practice/members.ts";
+import { practiceGrid } from "../../../features/practice/PracticeGrid.tsx";
 
-/** The practice page; the study-material work builds it. */
-export const Practice = studyPlaceholder("Practice");
+export const Practice = practiceGrid(PRACTICE_GRIDS["gu/class6"]);

@@ -1,7 +1,4 @@
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { PRACTICE_HUBS } from "../../../features/practice/members.ts";
+import { practiceHub } from "../../../features/practice/PracticeHub.tsx";
 
-/** The class 10 practice page; its own issue builds it. */
-export function Practice() {
-  return <PlaceholderPage name="Practice" />;
-}
-Practice.displayName = "Practice";
+export const Practice = practiceHub(PRACTICE_HUBS["hi/class10"]);

@@ -1,4 +1,4 @@
-import { studyPlaceholder } from "../../../features/classes/standIns.tsx";
+import { PRACTICE_HUBS } from "../../../features/practice/members.ts";
+import { practiceHub } from "../../../features/practice/PracticeHub.tsx";
 
-/** The stream's practice hub; the practice-hubs work builds it. */
-export const ArtsPracticePage = studyPlaceholder("ArtsPracticePage", { title: "🎯 कला प्रैक्टिस टेस्ट" });
+export const ArtsPracticePage = practiceHub(PRACTICE_HUBS["hi/class11/arts"]);

@@ -1,7 +1,4 @@
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { PRACTICE_GRIDS } from "../../../features/practice/members.ts";
+import { practiceGrid } from "../../../features/practice/PracticeGrid.tsx";
 
-/** The class 9 practice page; its own issue builds it. */
-export function Practice() {
-  return <PlaceholderPage name="Practice" />;
-}
-Practice.displayName = "Practice";
+export const Practice = practiceGrid(PRACTICE_GRIDS["hi/class9"]);

@@ -1,4 +1,4 @@
-import { studyPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { PRACTICE_PLACEHOLDERS } from "../../../../features/practice/members.ts";
+import { practicePlaceholder } from "../../../../features/practice/PracticeGrid.tsx";
 
-/** The practice page; the study-material work builds it. */
-export const Class6EnglishPracticeSem1 = studyPlaceholder("Class6EnglishPracticeSem1");
+export const Class6EnglishPracticeSem1 = practicePlaceholder(PRACTICE_PLACEHOLDERS["en/class6/sem1"]);

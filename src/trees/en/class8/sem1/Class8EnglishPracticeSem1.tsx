@@ -1,4 +1,4 @@
-import { studyPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { PRACTICE_GRIDS } from "../../../../features/practice/members.ts";
+import { practiceGrid } from "../../../../features/practice/PracticeGrid.tsx";
 
-/** The practice page; the study-material work builds it. */
-export const Class8EnglishPracticeSem1 = studyPlaceholder("Class8EnglishPracticeSem1");
+export const Class8EnglishPracticeSem1 = practiceGrid(PRACTICE_GRIDS["en/class8"]);

@@ -1,4 +1,4 @@
-import { studyPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { PRACTICE_PLACEHOLDERS } from "../../../../features/practice/members.ts";
+import { practicePlaceholder } from "../../../../features/practice/PracticeGrid.tsx";
 
-/** The practice page; the study-material work builds it. */
-export const Class6HindiPracticeSem2 = studyPlaceholder("Class6HindiPracticeSem2");
+export const Class6HindiPracticeSem2 = practicePlaceholder(PRACTICE_PLACEHOLDERS["hi/class6/sem2"]);
