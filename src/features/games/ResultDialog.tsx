@@ -12,6 +12,7 @@ export function ResultDialog({
   title,
   text,
   again,
+  exit = "Exit",
   onAgain,
   exitColour,
 }: {
@@ -19,6 +20,8 @@ export function ResultDialog({
   title: string;
   text?: string;
   again: string;
+  /** The leaving button's label. */
+  exit?: string;
   /** Runs as the "again" button is pressed. */
   onAgain: () => void;
   exitColour?: string;
@@ -43,7 +46,7 @@ export function ResultDialog({
           {again}
         </Button>
         <Button sx={exitColour ? { color: exitColour } : undefined} onClick={() => nav.pop("exit")}>
-          Exit
+          {exit}
         </Button>
       </Box>
     </DialogCard>

@@ -1,6 +1,7 @@
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { GujaratiLearningDesign } from "../../../features/games/GujaratiLearning.tsx";
 
+/** The 45-second drill of Gujarati letters, words and vowel signs. */
 export function GujaratiLearningGame() {
-  return <PlaceholderPage name="GujaratiLearningGame" />;
+  return <GujaratiLearningDesign />;
 }
 GujaratiLearningGame.displayName = "GujaratiLearningGame";
