@@ -347,7 +347,7 @@ export function _cleanForPreview(text: string): string {
   const untagged = text.replace(/<[^>]*>/g, "");
   const decoded = replaceInOrder(replaceInOrder(untagged, PREVIEW_LITERALS), PREVIEW_PAIRS);
   return decoded
-    .replace(/[\u200B\u200C\u200D\uFEFF\u25CC]/g, "")
+    .replace(/\u200B|\u200C|\u200D|\uFEFF|\u25CC/g, "")
     .replaceAll("\n", " ")
     .replace(/\s+/g, " ")
     .trim();
