@@ -2,7 +2,7 @@ import { Box, Card, LinearProgress, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
 import { settings } from "../../app/settings.ts";
 import { useIsMounted } from "../../nav/index.ts";
-import { CupertinoSpinner } from "../../ui/CupertinoSpinner.tsx";
+import { StatusView } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { embedUrl, type StreamVideo, streamVideos } from "./streamVideos.ts";
 
@@ -68,22 +68,21 @@ export function StreamVideoPage({
 
   return (
     <Scaffold title={p.title}>
-      {videos === null ? (
-        <Box sx={{ flex: 1, display: "grid", placeItems: "center" }}>
-          <CupertinoSpinner radius={14} />
-        </Box>
-      ) : videos.length === 0 ? (
-        <Box sx={{ flex: 1, display: "grid", placeItems: "center" }}>
-          <Typography sx={{ color: "text.secondary" }}>{v.noVideoText}</Typography>
-        </Box>
-      ) : (
+      <StatusView
+        status={videos === null ? "loading" : videos.length === 0 ? "empty" : "ready"}
+        emptyText={v.noVideoText}
+        // No retry: one load per page.
+        errorText=""
+        retryLabel=""
+        onRetry={() => {}}
+      >
         <Box sx={{ flex: 1, overflowY: "auto", p: 2 }}>
-          {videos.map((video, i) => (
+          {videos?.map((video, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the list is the reply's order and never changes
             <VideoCard key={i} video={video} />
           ))}
         </Box>
-      )}
+      </StatusView>
     </Scaffold>
   );
 }

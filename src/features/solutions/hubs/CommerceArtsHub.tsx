@@ -1,8 +1,7 @@
 import ArrowForwardIosRounded from "@mui/icons-material/ArrowForwardIosRounded";
-import ExpandMoreRounded from "@mui/icons-material/ExpandMoreRounded";
 import HelpOutlineRounded from "@mui/icons-material/HelpOutlineRounded";
 import StarRounded from "@mui/icons-material/StarRounded";
-import { Box, ButtonBase, Collapse, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import { Fragment, memo, type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
 import { type PageNavigator, useIsMounted, useNavigator } from "../../../nav/index.ts";
 import { CASmartRenderer, HindiCASmartRenderer } from "../../../ui/formula/SmartRenderer.tsx";
@@ -20,12 +19,12 @@ import {
   type QuestionGroup,
   questionOf,
 } from "./commerceArts.ts";
-import { SectionHeaderCard, TickCard } from "./HubParts.tsx";
+import { ExpandableCard, SectionHeaderCard, TickCard } from "./HubParts.tsx";
 import {
-  type FilterDropdown,
   type HubChoice,
   HubShell,
   type HubStatus,
+  sectionAndMarksDropdowns,
   type TabContext,
   TabEmpty,
 } from "./HubShell.tsx";
@@ -154,56 +153,33 @@ function GroupCard({
   ctx: TabContext;
   open: (row: HubRow) => void;
 }) {
-  const [expanded, setExpanded] = useState(true);
   if (group.items.length === 0) return null;
   return (
-    <Box
-      sx={{
-        m: 1.5,
-        bgcolor: "#fff",
-        borderRadius: 3,
-        boxShadow: "0 1px 3px rgba(0,0,0,0.08)",
-        overflow: "hidden",
+    <ExpandableCard
+      badge={{
+        icon: <StarRounded sx={{ color: "#d32f2f", fontSize: 20 }} />,
+        background: "#ffebee",
+        round: true,
       }}
-      data-group=""
-    >
-      <ButtonBase
-        onClick={() => setExpanded((e) => !e)}
-        aria-expanded={expanded}
-        sx={{ width: "100%", justifyContent: "flex-start", gap: 1.5, p: 1.5, textAlign: "left" }}
-      >
-        <Box
-          sx={{
-            width: 32,
-            height: 32,
-            borderRadius: "50%",
-            bgcolor: "#ffebee",
-            display: "grid",
-            placeItems: "center",
-            flex: "none",
-          }}
-        >
-          <StarRounded sx={{ color: "#d32f2f", fontSize: 20 }} />
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0, color: RED }}>
+      head={
+        <Box sx={{ color: RED }}>
           <CASmartRenderer text={group.title} style={{ fontSize: 17, fontWeight: 700, color: RED }} />
         </Box>
-        <ExpandMoreRounded sx={{ transform: expanded ? "rotate(180deg)" : undefined, color: "grey.600" }} />
-      </ButtonBase>
-      <Collapse in={expanded} unmountOnExit>
-        <Box sx={{ pb: 1 }}>
-          {group.items.map((row) => (
-            <PreviewCard
-              key={rowKey(row)}
-              row={row}
-              selected={ctx.isSelected(row)}
-              toggle={ctx.toggle}
-              open={open}
-            />
-          ))}
-        </Box>
-      </Collapse>
-    </Box>
+      }
+      unmountClosed
+    >
+      <Box sx={{ pb: 1 }}>
+        {group.items.map((row) => (
+          <PreviewCard
+            key={rowKey(row)}
+            row={row}
+            selected={ctx.isSelected(row)}
+            toggle={ctx.toggle}
+            open={open}
+          />
+        ))}
+      </Box>
+    </ExpandableCard>
   );
 }
 
@@ -324,24 +300,8 @@ export function CommerceArtsHub({
   const status: HubStatus =
     state.kind === "loading" ? "loading" : state.kind === "error" || rows.length === 0 ? "other" : "ready";
   const t = v.texts;
-  const dropdowns = (choice: HubChoice): FilterDropdown[] => [
-    {
-      label: t.section[0],
-      noneText: t.section[1],
-      values: filters?.sections ?? [],
-      itemText: String,
-      current: choice.section,
-      choose: (s) => ({ section: s as string | null }),
-    },
-    {
-      label: t.marks[0],
-      noneText: t.marks[1],
-      values: filters?.marks ?? [],
-      itemText: (n) => `${n}${t.marks[2]}`,
-      current: choice.marks,
-      choose: (n) => ({ marks: n as number | null }),
-    },
-  ];
+  const dropdowns = (choice: HubChoice) =>
+    sectionAndMarksDropdowns(t, { sections: filters?.sections ?? [], marks: filters?.marks ?? [] }, choice);
 
   return (
     <HubShell

@@ -1,7 +1,8 @@
 import ChevronRightRounded from "@mui/icons-material/ChevronRightRounded";
+import ExpandMoreRounded from "@mui/icons-material/ExpandMoreRounded";
 import StarRounded from "@mui/icons-material/StarRounded";
-import { Box, ButtonBase, Checkbox, Typography } from "@mui/material";
-import type { ReactNode } from "react";
+import { Box, ButtonBase, Checkbox, Collapse, Typography } from "@mui/material";
+import { type ReactNode, useState } from "react";
 import { NetworkImage } from "../NetworkImage.tsx";
 import { sciencePictureUrl } from "../pictures.ts";
 
@@ -131,5 +132,58 @@ export function NumberBadge({ text, pill = false }: { text: string; pill?: boole
     >
       {text}
     </Typography>
+  );
+}
+
+/** A white card whose head (a badge and a title) folds and unfolds its body; open at first. */
+export function ExpandableCard({
+  badge,
+  head,
+  children,
+  unmountClosed = false,
+}: {
+  badge: { icon: ReactNode; background: string; round: boolean };
+  head: ReactNode;
+  children: ReactNode;
+  /** Drop the body's views while folded (long lists). */
+  unmountClosed?: boolean;
+}) {
+  const [open, setOpen] = useState(true);
+  return (
+    <Box
+      sx={{
+        m: 1.5,
+        bgcolor: "#fff",
+        borderRadius: 3,
+        boxShadow: "0 2px 6px rgba(0,0,0,0.08)",
+        overflow: "hidden",
+      }}
+      data-group=""
+    >
+      <ButtonBase
+        onClick={() => setOpen((o) => !o)}
+        aria-expanded={open}
+        sx={{ width: "100%", justifyContent: "flex-start", gap: 1.5, p: 1.5, textAlign: "left" }}
+      >
+        <Box
+          sx={{
+            width: 34,
+            height: 34,
+            borderRadius: badge.round ? "50%" : 1.5,
+            bgcolor: badge.background,
+            display: "grid",
+            placeItems: "center",
+            flex: "none",
+          }}
+        >
+          {badge.icon}
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>{head}</Box>
+        <ExpandMoreRounded sx={{ transform: open ? "rotate(180deg)" : undefined, color: "grey.600" }} />
+      </ButtonBase>
+      <Collapse in={open} unmountOnExit={unmountClosed}>
+        {children}
+      </Collapse>
+    </Box>
   );
 }

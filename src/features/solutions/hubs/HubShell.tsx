@@ -39,6 +39,35 @@ export interface FilterDropdown<V extends string | number = string | number> {
   choose: (value: V | null) => Partial<HubChoice>;
 }
 
+/** The section and marks dropdowns every hub offers, in this order. */
+export function sectionAndMarksDropdowns(
+  texts: {
+    section: readonly [label: string, none: string];
+    marks: readonly [label: string, none: string, unit: string];
+  },
+  values: { sections: readonly string[]; marks: readonly number[] },
+  choice: HubChoice,
+): FilterDropdown[] {
+  return [
+    {
+      label: texts.section[0],
+      noneText: texts.section[1],
+      values: values.sections,
+      itemText: String,
+      current: choice.section,
+      choose: (s) => ({ section: s as string | null }),
+    },
+    {
+      label: texts.marks[0],
+      noneText: texts.marks[1],
+      values: values.marks,
+      itemText: (n) => `${n}${texts.marks[2]}`,
+      current: choice.marks,
+      choose: (n) => ({ marks: n as number | null }),
+    },
+  ];
+}
+
 /** What a tab's list needs from the shell. */
 export interface TabContext {
   choice: HubChoice;

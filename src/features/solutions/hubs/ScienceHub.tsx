@@ -5,7 +5,14 @@ import { type PageNavigator, useIsMounted, useNavigator } from "../../../nav/ind
 import { HindiScienceRenderer, ScienceRenderer } from "../../../ui/formula/ScienceRenderer.tsx";
 import { textForm } from "../records.ts";
 import { NumberBadge, SciencePicture, SectionHeaderCard, TickCard } from "./HubParts.tsx";
-import { type FilterDropdown, HubShell, type HubStatus, type TabContext, TabEmpty } from "./HubShell.tsx";
+import {
+  type FilterDropdown,
+  HubShell,
+  type HubStatus,
+  sectionAndMarksDropdowns,
+  type TabContext,
+  TabEmpty,
+} from "./HubShell.tsx";
 import { digitsOf, type HubRow } from "./loose.ts";
 import {
   getFilteredData,
@@ -267,22 +274,10 @@ export function ScienceHub({ variant: v, ...p }: ScienceHubProps & { variant: Sc
         choose: (n) => ({ chapter: n as number | null, section: null }),
       });
     }
-    list.push({
-      label: t.section[0],
-      noneText: t.section[1],
-      values: v.narrowsSections ? sectionChoices(rows, filters.sections, choice.chapter) : filters.sections,
-      itemText: String,
-      current: choice.section,
-      choose: (s) => ({ section: s as string | null }),
-    });
-    list.push({
-      label: t.marks[0],
-      noneText: t.marks[1],
-      values: filters.marks,
-      itemText: (n) => `${n}${t.marks[2]}`,
-      current: choice.marks,
-      choose: (n) => ({ marks: n as number | null }),
-    });
+    const sections = v.narrowsSections
+      ? sectionChoices(rows, filters.sections, choice.chapter)
+      : filters.sections;
+    list.push(...sectionAndMarksDropdowns(t, { sections, marks: filters.marks }, choice));
     return list;
   };
 

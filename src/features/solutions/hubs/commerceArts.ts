@@ -7,7 +7,7 @@ import { textForm } from "../records.ts";
 import {
   _gujToEng,
   byCodeUnits,
-  digitNumber,
+  compareParts,
   digitsOf,
   distinct,
   type HubRow,
@@ -32,17 +32,7 @@ export function _compareAlphanumeric(a: string, b: string): number {
   if (b === "") return 1;
   const pa = _gujToEng(a).split(".");
   const pb = _gujToEng(b).split(".");
-  for (let i = 0; i < Math.min(pa.length, pb.length); i++) {
-    const x = pa[i] as string;
-    const y = pb[i] as string;
-    const nx = digitNumber(x);
-    const ny = digitNumber(y);
-    if (nx === null || ny === null) {
-      const c = byCodeUnits(x, y);
-      if (c !== 0) return c;
-    } else if (nx !== ny) return nx < ny ? -1 : 1;
-  }
-  return pa.length - pb.length;
+  return compareParts(pa, pb) || pa.length - pb.length;
 }
 
 const trimmed = (row: HubRow, key: string) => textForm(row[key]).trim();

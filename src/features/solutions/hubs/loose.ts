@@ -53,3 +53,21 @@ export function digitNumber(part: string): bigint | null {
   const big = BigInt(d);
   return big > INT64_MAX ? null : big;
 }
+
+/**
+ * Compares two lists of parts position by position: by their digits as numbers, or as text where
+ * either part has none; 0 when every shared position ties.
+ */
+export function compareParts(pa: readonly string[], pb: readonly string[]): number {
+  for (let i = 0; i < Math.min(pa.length, pb.length); i++) {
+    const x = pa[i] as string;
+    const y = pb[i] as string;
+    const nx = digitNumber(x);
+    const ny = digitNumber(y);
+    if (nx === null || ny === null) {
+      const c = byCodeUnits(x, y);
+      if (c !== 0) return c;
+    } else if (nx !== ny) return nx < ny ? -1 : 1;
+  }
+  return 0;
+}

@@ -4,6 +4,7 @@ import { endpointUrl, q } from "../../../net/url.ts";
 import { textForm } from "../records.ts";
 import {
   byCodeUnits,
+  compareParts,
   digitNumber,
   digitsOf,
   distinct,
@@ -30,17 +31,7 @@ export function _compareAlphanumeric(a: string, b: string): number {
   if (b === "") return -1;
   const pa = a.split(".");
   const pb = b.split(".");
-  for (let i = 0; i < Math.min(pa.length, pb.length); i++) {
-    const x = pa[i] as string;
-    const y = pb[i] as string;
-    const nx = digitNumber(x);
-    const ny = digitNumber(y);
-    if (nx === null || ny === null) {
-      const c = byCodeUnits(x, y);
-      if (c !== 0) return c;
-    } else if (nx !== ny) return cmp(nx, ny);
-  }
-  return a.length - b.length;
+  return compareParts(pa, pb) || a.length - b.length;
 }
 
 /** Question numbers: by their digits when both have some and they differ, else shorter first, else by code units. */
