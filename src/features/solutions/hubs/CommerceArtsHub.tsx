@@ -66,17 +66,14 @@ export interface CommerceArtsHubVariant {
 
 const RED = "#c62828";
 
-const PreviewCard = memo(function PreviewCard({
-  row,
-  selected,
-  toggle,
-  open,
-}: {
+interface CardProps {
   row: HubRow;
   selected: boolean;
   toggle: (row: HubRow) => void;
   open: (row: HubRow) => void;
-}) {
+}
+
+const PreviewCard = memo(function PreviewCard({ row, selected, toggle, open }: CardProps) {
   const question = questionOf(row);
   if (question === "") return null;
   const preview = _cleanForPreview(question);
@@ -97,17 +94,7 @@ const PreviewCard = memo(function PreviewCard({
   );
 });
 
-const RichCard = memo(function RichCard({
-  row,
-  selected,
-  toggle,
-  open,
-}: {
-  row: HubRow;
-  selected: boolean;
-  toggle: (row: HubRow) => void;
-  open: (row: HubRow) => void;
-}) {
+const RichCard = memo(function RichCard({ row, selected, toggle, open }: CardProps) {
   const question = questionOf(row);
   if (question === "") return null;
   const picture = webPictureUrl(textForm(row.image_url));
