@@ -19,7 +19,7 @@ import {
   type QuestionGroup,
   questionOf,
 } from "./commerceArts.ts";
-import { ExpandableCard, SectionHeaderCard, TickCard } from "./HubParts.tsx";
+import { ExpandableCard, GrowingList, SectionHeaderCard, TickCard } from "./HubParts.tsx";
 import {
   type HubChoice,
   HubShell,
@@ -198,33 +198,47 @@ function CATab({
     () => getFilteredData(rows, tabKey, { marks: choice.marks, section: choice.section, query }, v.inTab),
     [rows, tabKey, choice, query, v.inTab],
   );
+  const groups = useMemo(() => (v.list === "groups" ? _groupFilteredData(list) : null), [list, v.list]);
   if (list.length === 0) return <TabEmpty text={v.texts.tabEmpty} />;
-  if (v.list === "groups") {
+  if (groups) {
     return (
       <Box sx={{ pb: 2 }}>
-        {_groupFilteredData(list).map((group, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: groups follow the filtered rows' order
-          <GroupCard key={`${i}:${group.title}`} group={group} ctx={ctx} open={open} />
-        ))}
+        <GrowingList
+          list={groups}
+          count={groups.length}
+          render={(i) => (
+            <GroupCard
+              key={`${i}:${groups[i]?.title}`}
+              group={groups[i] as QuestionGroup}
+              ctx={ctx}
+              open={open}
+            />
+          )}
+        />
       </Box>
     );
   }
   return (
     <Box sx={{ pb: 2 }}>
-      {list.map((row, i) => {
-        if (isHeading(row)) return <HindiHeader key={rowKey(row)} name={section(row)} />;
-        const here = section(row);
-        const header =
-          here !== "" &&
-          here !== section(list[i - 1]) &&
-          textForm(row.content_type).toLowerCase() !== "heading";
-        return (
-          <Fragment key={rowKey(row)}>
-            {header && <HindiHeader name={here} />}
-            <RichCard row={row} selected={ctx.isSelected(row)} toggle={ctx.toggle} open={open} />
-          </Fragment>
-        );
-      })}
+      <GrowingList
+        list={list}
+        count={list.length}
+        render={(i) => {
+          const row = list[i] as HubRow;
+          if (isHeading(row)) return <HindiHeader key={rowKey(row)} name={section(row)} />;
+          const here = section(row);
+          const header =
+            here !== "" &&
+            here !== section(list[i - 1]) &&
+            textForm(row.content_type).toLowerCase() !== "heading";
+          return (
+            <Fragment key={rowKey(row)}>
+              {header && <HindiHeader name={here} />}
+              <RichCard row={row} selected={ctx.isSelected(row)} toggle={ctx.toggle} open={open} />
+            </Fragment>
+          );
+        }}
+      />
     </Box>
   );
 }

@@ -4,7 +4,7 @@ import { type ComponentType, Fragment, memo, useEffect, useMemo, useState } from
 import { type PageNavigator, useIsMounted, useNavigator } from "../../../nav/index.ts";
 import { HindiScienceRenderer, ScienceRenderer } from "../../../ui/formula/ScienceRenderer.tsx";
 import { textForm } from "../records.ts";
-import { NumberBadge, SciencePicture, SectionHeaderCard, TickCard } from "./HubParts.tsx";
+import { GrowingList, NumberBadge, SciencePicture, SectionHeaderCard, TickCard } from "./HubParts.tsx";
 import {
   type FilterDropdown,
   HubShell,
@@ -202,22 +202,29 @@ function ScienceTab({
   if (list.length === 0) return <TabEmpty text={v.texts.tabEmpty} />;
   return (
     <Box sx={{ pb: 2 }}>
-      {list.map((row, i) => (
-        <Fragment key={rowKey(row)}>
-          {startsSection(list, i) && (
-            <ScienceHeader row={row} tabLabel={tabLabel} full={v.header === "full"} />
-          )}
-          <ScienceCard
-            row={row}
-            selected={ctx.isSelected(row)}
-            toggle={ctx.toggle}
-            open={open}
-            kind={v.card}
-            accent={v.accent}
-            viewAnswer={v.texts.viewAnswer}
-          />
-        </Fragment>
-      ))}
+      <GrowingList
+        list={list}
+        count={list.length}
+        render={(i) => {
+          const row = list[i] as HubRow;
+          return (
+            <Fragment key={rowKey(row)}>
+              {startsSection(list, i) && (
+                <ScienceHeader row={row} tabLabel={tabLabel} full={v.header === "full"} />
+              )}
+              <ScienceCard
+                row={row}
+                selected={ctx.isSelected(row)}
+                toggle={ctx.toggle}
+                open={open}
+                kind={v.card}
+                accent={v.accent}
+                viewAnswer={v.texts.viewAnswer}
+              />
+            </Fragment>
+          );
+        }}
+      />
     </Box>
   );
 }
