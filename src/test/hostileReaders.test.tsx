@@ -2,6 +2,9 @@ import { screen } from "@testing-library/react";
 import { LIVE_CLASSES_TIMEOUT_MS, LiveClassesPage } from "../features/liveClasses/LiveClassesPage.tsx";
 import { NOTICES_PATH } from "../features/notices/NoticesDesign.tsx";
 import { EXERCISE_TIMEOUT_MS } from "../features/solutions/exercises.ts";
+import { CA_TIMEOUT_MS } from "../features/solutions/hubs/commerceArts.ts";
+import { GROUPED_PATH, GROUPED_TIMEOUT_MS } from "../features/solutions/hubs/grouped.ts";
+import { HINDI_SCIENCE_PATH, SCIENCE_PATH, SCIENCE_TIMEOUT_MS } from "../features/solutions/hubs/science.ts";
 import { BlueprintSystem } from "../features/study/BlueprintSystem.tsx";
 import { OldPaperSystem } from "../features/study/OldPaperSystem.tsx";
 import { SvadhyayPothiSystem } from "../features/study/SvadhyayPothi.tsx";
@@ -17,16 +20,28 @@ import {
   START_DELAY_MS,
   STREAM_TIMEOUT_MS,
 } from "../features/viewers/pdf/progress.ts";
+import {
+  HINDI_VIDEOS_TIMEOUT_MS,
+  STREAM_VIDEOS_PATH,
+  STREAM_VIDEOS_TIMEOUT_MS,
+} from "../features/viewers/streamVideos.ts";
 import { VIDEOS_PATH, VIDEOS_TIMEOUT_MS } from "../features/viewers/videos.ts";
 import { PDF_TIMEOUT_MS } from "../services/PdfManager.ts";
 import { BookButton as EnglishBookButton } from "../trees/en/BookButton.tsx";
 import { EnglishSolutionPage, englishSolutionConfig } from "../trees/en/EnglishSolutionPage.tsx";
 import { NoticesPage as EnglishNotices } from "../trees/en/NoticesPage.tsx";
 import { ChapterSolutionPage, chapterSolutionConfig } from "../trees/gu/ChapterSolutionPage.tsx";
+import { CommerceArtsSolutionHub } from "../trees/gu/class11_12_comers_arts_system/CommerceArtsSolutionHub.tsx";
+import { Class11_12_SolutionPage } from "../trees/gu/class11_12_system/Class11_12_SolutionPage.tsx";
+import { Class11_12_VideoPage } from "../trees/gu/class11_12_system/Class11_12_VideoPage.tsx";
+import { ScienceSolutionHub } from "../trees/gu/class11_12_system/ScienceSolutionHub.tsx";
 import { ExerciseListPage as MathsExercises } from "../trees/gu/math_system/ExerciseListPage.tsx";
 import { NoticesPage as GujaratiNotices } from "../trees/gu/NoticesPage.tsx";
 import { ExerciseListPage as ScienceExercises } from "../trees/gu/science_system/ExerciseListPage.tsx";
 import { BookButton as HindiBookButton } from "../trees/hi/BookButton.tsx";
+import { HindiCASolutionHub } from "../trees/hi/class11_12_comers_arts_system/HindiCASolutionHub.tsx";
+import { HindiScienceSolutionHub } from "../trees/hi/class11_12_system/HindiScienceSolutionHub.tsx";
+import { HindiVideoPage } from "../trees/hi/class11_12_system/HindiVideoPage.tsx";
 import { HindiSolutionPage, hindiSolutionConfig } from "../trees/hi/HindiSolutionPage.tsx";
 import { NoticesPage as HindiNotices } from "../trees/hi/NoticesPage.tsx";
 import { expectSane, HOSTILE_REPLIES, type ReaderRow } from "./hostile.tsx";
@@ -245,6 +260,67 @@ const READERS: ReaderRow[] = [
       items: "list",
     },
   },
+  ...(
+    [
+      ["Gujarati science hub", ScienceSolutionHub, SCIENCE_PATH, "ડેટા ઉપલબ્ધ નથી."],
+      ["Hindi science hub", HindiScienceSolutionHub, HINDI_SCIENCE_PATH, "डेटा उपलब्ध नहीं है।"],
+    ] as const
+  ).map(
+    ([name, Page, endpoint, empty]): ReaderRow => ({
+      name,
+      page: () => <Page {...chapter} />,
+      endpoint,
+      givesUpMs: SCIENCE_TIMEOUT_MS,
+      empty,
+      // Every failure is no data, with no retry; rows of no tab leave the tabs empty.
+      expect: { otherwise: "empty", items: "list", "non-object items": "empty" },
+    }),
+  ),
+  {
+    name: "Gujarati commerce and arts hub",
+    page: () => <CommerceArtsSolutionHub {...chapter} stream="Commerce" />,
+    endpoint: /\/(admin\/CA_get_data|get_chapter_data)\.php/,
+    givesUpMs: 6 * CA_TIMEOUT_MS,
+    error: /ઇન્ટરનેટ કનેક્શન નથી/,
+    retry: "ફરી પ્રયાસ કરો (Retry)",
+    empty: /^માફ કરશો, હાલમાં આ ચેપ્ટરનું સ્વાધ્યાય/,
+    // A form that fails is skipped; only rows that are objects are kept.
+    expect: { otherwise: "empty", items: "list", "non-object items": "empty" },
+  },
+  {
+    name: "Hindi commerce and arts hub",
+    page: () => <HindiCASolutionHub {...chapter} stream="commerce" />,
+    endpoint: /\/hindi\/(CA_get_data|get_chapter_data)\.php/,
+    givesUpMs: 4 * CA_TIMEOUT_MS,
+    // No rows from any form is its one "no data" view, with a retry.
+    error: "डेटा उपलब्ध नहीं है।",
+    retry: "Retry",
+    expect: { otherwise: "error", items: "list", "non-object items": "error" },
+  },
+  {
+    name: "grouped solution page",
+    page: () => <Class11_12_SolutionPage {...chapter} stream="Arts" />,
+    endpoint: GROUPED_PATH,
+    givesUpMs: GROUPED_TIMEOUT_MS,
+    empty: "ડેટા ઉપલબ્ધ નથી.",
+    expect: { otherwise: "empty", items: "list", "non-object items": "empty" },
+  },
+  ...(
+    [
+      ["class 11-12 video page", Class11_12_VideoPage, STREAM_VIDEOS_TIMEOUT_MS, "વીડિયો ઉપલબ્ધ નથી."],
+      ["Hindi video page", HindiVideoPage, 2 * HINDI_VIDEOS_TIMEOUT_MS, "वीडियो उपलब्ध नहीं है।"],
+    ] as const
+  ).map(
+    ([name, Page, givesUpMs, empty]): ReaderRow => ({
+      name,
+      page: () => <Page {...chapter} />,
+      endpoint: STREAM_VIDEOS_PATH,
+      givesUpMs,
+      empty,
+      // The status is not read: any data list is the videos, each row a card with its caption.
+      expect: { otherwise: "empty", items: "list" },
+    }),
+  ),
 ];
 
 describe.each(READERS)("$name", (row) => {

@@ -27,11 +27,17 @@ export function BannerAdView({
   adUnitId,
   kind = "adaptive",
   logFailureAs,
+  logLoadedAs,
+  logNoSizeAs,
 }: {
   adUnitId?: string;
   kind?: BannerKind;
   /** The page's debug line for a failed banner, followed by the error (e.g. "Ad failed to load: "). */
   logFailureAs?: string;
+  /** The page's debug line when a banner has loaded. */
+  logLoadedAs?: string;
+  /** The page's debug line when the service gives no adaptive size. */
+  logNoSizeAs?: string;
 }) {
   const unit = adUnitId ?? (kind === "fixed" ? settings.adUnits.detailBanner : settings.adUnits.banner);
   const isMounted = useIsMounted();
@@ -52,6 +58,7 @@ export function BannerAdView({
         adUnitId: unit,
         size,
         onLoaded: () => {
+          if (logLoadedAs !== undefined) debugLog(logLoadedAs);
           if (closed || !isMounted()) return;
           setLoaded(created);
         },
@@ -69,8 +76,10 @@ export function BannerAdView({
       asking = true;
       try {
         const size = await ads.adaptiveBannerSize(columnWidth());
+        if (!closed && !size && logNoSizeAs !== undefined) debugLog(logNoSizeAs);
         if (!closed && size && !started) start(size);
       } catch {
+        if (logNoSizeAs !== undefined) debugLog(logNoSizeAs);
         // no size: no banner until the width changes
       } finally {
         asking = false;
@@ -86,7 +95,7 @@ export function BannerAdView({
       (banner as BannerAd | null)?.release();
       setLoaded(null);
     };
-  }, [unit, kind, isMounted, logFailureAs]);
+  }, [unit, kind, isMounted, logFailureAs, logLoadedAs, logNoSizeAs]);
 
   useEffect(() => {
     if (!loaded || !host.current) return;

@@ -25,6 +25,8 @@ export interface CommerceArtsDetailVariant {
   noAnswerText: string | null;
   imageLoading: "none" | "spinner";
   banner: boolean;
+  /** The debug lines of the banner: loaded, failed (followed by the error), no adaptive size. */
+  bannerLogs?: { loaded: string; failed: string; noSize: string };
 }
 
 export interface CommerceArtsDetailProps {
@@ -88,7 +90,16 @@ export function CommerceArtsDetail({
           )}
         </>
       }
-      bottom={variant.banner ? <BannerAdView kind="adaptive" /> : undefined}
+      bottom={
+        variant.banner ? (
+          <BannerAdView
+            kind="adaptive"
+            logLoadedAs={variant.bannerLogs?.loaded}
+            logFailureAs={variant.bannerLogs?.failed}
+            logNoSizeAs={variant.bannerLogs?.noSize}
+          />
+        ) : undefined
+      }
     >
       <Box sx={{ p: 2 }} data-reading-size={size}>
         {label(variant.questionLabel, "grey.600")}

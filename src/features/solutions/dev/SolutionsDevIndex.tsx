@@ -3,12 +3,19 @@ import type { ReactNode } from "react";
 import { useNavigator } from "../../../nav/index.ts";
 import { EnglishSolutionPage } from "../../../trees/en/EnglishSolutionPage.tsx";
 import { ChapterSolutionPage } from "../../../trees/gu/ChapterSolutionPage.tsx";
+import { CommerceArtsSolutionHub } from "../../../trees/gu/class11_12_comers_arts_system/CommerceArtsSolutionHub.tsx";
+import { Class11_12_SolutionPage } from "../../../trees/gu/class11_12_system/Class11_12_SolutionPage.tsx";
+import { Class11_12_VideoPage } from "../../../trees/gu/class11_12_system/Class11_12_VideoPage.tsx";
 import { QuestionDetailView } from "../../../trees/gu/class11_12_system/QuestionDetailView.tsx";
+import { ScienceSolutionHub } from "../../../trees/gu/class11_12_system/ScienceSolutionHub.tsx";
 import { SolutionDetailPage as StreamDetailPage } from "../../../trees/gu/class11_12_system/SolutionDetailPage.tsx";
 import { ExerciseListPage as MathsExerciseList } from "../../../trees/gu/math_system/ExerciseListPage.tsx";
 import { ExerciseListPage as ScienceExerciseList } from "../../../trees/gu/science_system/ExerciseListPage.tsx";
 import { HindiCADetailView } from "../../../trees/hi/class11_12_comers_arts_system/HindiCADetailView.tsx";
+import { HindiCASolutionHub } from "../../../trees/hi/class11_12_comers_arts_system/HindiCASolutionHub.tsx";
 import { HindiQuestionDetailView } from "../../../trees/hi/class11_12_system/HindiQuestionDetailView.tsx";
+import { HindiScienceSolutionHub } from "../../../trees/hi/class11_12_system/HindiScienceSolutionHub.tsx";
+import { HindiVideoPage } from "../../../trees/hi/class11_12_system/HindiVideoPage.tsx";
 import { HindiSolutionPage } from "../../../trees/hi/HindiSolutionPage.tsx";
 import { Scaffold } from "../../../ui/Scaffold.tsx";
 import { NotebookStorySample } from "./NotebookStorySample.tsx";
@@ -104,6 +111,77 @@ const ENTRIES: Array<[label: string, name: string, page: () => ReactNode]> = [
   ],
   ["HindiCADetailView (commerce, Hindi)", "HindiCADetailView", () => <HindiCADetailView {...HINDI_CA} />],
   ["NotebookLayout (a long story)", "NotebookLayout", () => <NotebookStorySample />],
+  // The class 12 chapter pages open these with their book's arguments.
+  [
+    "ScienceSolutionHub (class 12 Physics)",
+    "ScienceSolutionHub",
+    () => (
+      <ScienceSolutionHub
+        classNo="12"
+        subject="Physics"
+        chapter="Chapter 1"
+        title="વિદ્યુતભાર અને ક્ષેત્ર - સ્વાધ્યાય"
+      />
+    ),
+  ],
+  [
+    "HindiScienceSolutionHub (class 12 Physics)",
+    "HindiScienceSolutionHub",
+    () => (
+      <HindiScienceSolutionHub classNo="12" subject="Physics" chapter="Chapter 1" title="विद्युत आवेश - अभ्यास" />
+    ),
+  ],
+  [
+    "CommerceArtsSolutionHub (class 12 Economics)",
+    "CommerceArtsSolutionHub",
+    () => (
+      <CommerceArtsSolutionHub
+        classNo="12"
+        subject="Economics"
+        chapter="Chapter 1"
+        title="માંગ - સ્વાધ્યાય"
+        stream="Commerce"
+      />
+    ),
+  ],
+  [
+    "HindiCASolutionHub (class 12 Economics)",
+    "HindiCASolutionHub",
+    () => (
+      <HindiCASolutionHub
+        classNo="12"
+        subject="Economics"
+        chapter="Chapter 1"
+        title="माँग - अभ्यास"
+        stream="commerce"
+      />
+    ),
+  ],
+  [
+    "Class11_12_SolutionPage (class 12 History)",
+    "Class11_12_SolutionPage",
+    () => (
+      <Class11_12_SolutionPage
+        classNo="12"
+        subject="History"
+        chapter="Chapter 1"
+        title="ઇતિહાસ - સ્વાધ્યાય"
+        stream="Arts"
+      />
+    ),
+  ],
+  [
+    "Class11_12_VideoPage (class 12 Physics)",
+    "Class11_12_VideoPage",
+    () => (
+      <Class11_12_VideoPage classNo="12" subject="Physics" chapter="Chapter 1" title="વિદ્યુતભાર - વિડિઓ" />
+    ),
+  ],
+  [
+    "HindiVideoPage (class 12 Physics)",
+    "HindiVideoPage",
+    () => <HindiVideoPage classNo="12" subject="Physics" chapter="Chapter 1" title="विद्युत आवेश - वीडियो" />,
+  ],
 ];
 
 /** Developer-only: opens each solution page on the sample content until the chapter pages lead there. */
