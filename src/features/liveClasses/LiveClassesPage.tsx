@@ -1,11 +1,9 @@
-import ArrowForwardRounded from "@mui/icons-material/ArrowForwardRounded";
-import CalendarMonthRounded from "@mui/icons-material/CalendarMonthRounded";
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
 import VideoLibraryRounded from "@mui/icons-material/VideoLibraryRounded";
 import WifiOffRounded from "@mui/icons-material/WifiOffRounded";
-import { Box, Button, Chip, CircularProgress, IconButton, Tooltip, Typography } from "@mui/material";
+import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from "@mui/material";
 import { format } from "date-fns";
-import { useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { debugLog, errorText } from "../../app/log.ts";
 import { useIsMounted } from "../../nav/index.ts";
 import { get, outcomeError } from "../../net/client.ts";
@@ -14,7 +12,8 @@ import { endpointUrl } from "../../net/url.ts";
 import { platform } from "../../platform/index.ts";
 import { PullToRefresh, useSnackBar } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
-import "./pulse.css";
+import { WhenVisible } from "../../ui/WhenVisible.tsx";
+import "./liveClasses.css";
 import { remindAll } from "./reminders.ts";
 import {
   _classNumber,
@@ -60,93 +59,128 @@ const LOOK: Record<
   PAST: { badge: "પૂર્ણ", fg: "#6B7280", bg: "#F0F1F4", action: "વિડિયો જુઓ", actionColor: "#1976D2" },
 };
 
-function ClassCard({ record, now, onOpen }: { record: ClassRecord; now: number; onOpen: () => void }) {
+/**
+ * One class: badge and standard, title, date and action. Plain elements styled by the page's
+ * stylesheet, and drawn again only when its own record or the minute changes, so a filter tap
+ * over hundreds of classes stays quick.
+ */
+const ClassCard = memo(function ClassCard({
+  record,
+  now,
+  onOpen,
+}: {
+  record: ClassRecord;
+  now: number;
+  onOpen: (record: ClassRecord) => void;
+}) {
   const status = _status(record, now);
   const look = LOOK[status];
   const n = _classNumber(record);
   const time = _classTime(record);
   return (
-    <Box
-      component="button"
+    <button
       type="button"
-      onClick={onOpen}
-      className={status === "LIVE" ? "live-class-pulse" : undefined}
-      sx={{
-        display: "block",
-        width: "100%",
-        textAlign: "start",
-        font: "inherit",
-        cursor: "pointer",
-        p: 1.75,
-        mb: 1.25,
-        borderRadius: 3,
-        bgcolor: "#fff",
-        border: status === "LIVE" ? undefined : "1px solid #E5E7EB",
-      }}
+      onClick={() => onOpen(record)}
+      className={status === "LIVE" ? "live-class-card live-class-pulse" : "live-class-card"}
     >
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1, mb: 1 }}>
-        <Box
-          component="span"
-          sx={{
-            px: 1,
-            py: 0.25,
-            borderRadius: 1,
-            fontSize: 12,
-            fontWeight: 700,
-            color: look.fg,
-            bgcolor: look.bg,
-          }}
-        >
+      <span className="live-class-top">
+        <span className="live-class-badge" style={{ color: look.fg, background: look.bg }}>
           {look.badge}
-        </Box>
+        </span>
         {n !== null && (
-          <Typography component="span" sx={{ fontSize: 13, color: "#4B5563" }}>
+          <span className="live-class-standard">
             {n === 11 || n === 12 ? `ધોરણ ${n} • ${_stream(record)}` : `ધોરણ ${n}`}
-          </Typography>
+          </span>
         )}
-      </Box>
-      <Typography
+      </span>
+      <span className="live-class-title">{classTitle(record)}</span>
+      <span className="live-class-foot">
+        <span className="live-class-glyph" aria-hidden="true">
+          📅
+        </span>
+        <span className="live-class-time">
+          {time ? format(time, "dd/MM/yyyy  •  hh:mm a") : "સમય ઉપલબ્ધ નથી"}
+        </span>
+        <span className="live-class-action" style={{ color: look.actionColor }}>
+          {look.action}
+        </span>
+        <span className="live-class-glyph" aria-hidden="true" style={{ color: look.actionColor }}>
+          →
+        </span>
+      </span>
+    </button>
+  );
+});
+
+/** The first cards are drawn with the list; the rest as they scroll near. */
+const EAGER_CARDS = 8;
+const CARD_ESTIMATE_PX = 132;
+
+/** The visible classes in their groups; drawn again only when the list or the minute changes. */
+const ClassList = memo(function ClassList({
+  visible,
+  now,
+  open,
+}: {
+  visible: readonly ClassRecord[];
+  now: number;
+  open: (record: ClassRecord) => void;
+}) {
+  if (visible.length === 0)
+    return (
+      <Box
         sx={{
-          fontWeight: 700,
-          fontSize: 16,
-          display: "-webkit-box",
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: "vertical",
-          overflow: "hidden",
+          py: 8,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          gap: 1.5,
+          color: "#6B7280",
         }}
       >
-        {classTitle(record)}
-      </Typography>
-      <Box
-        sx={{ borderTop: "1px solid #EEE", mt: 1.25, pt: 1, display: "flex", alignItems: "center", gap: 1 }}
-      >
-        <CalendarMonthRounded sx={{ fontSize: 18, color: "#6B7280" }} />
-        <Typography sx={{ flex: 1, fontSize: 13, color: "#4B5563", whiteSpace: "pre" }}>
-          {time ? format(time, "dd/MM/yyyy  •  hh:mm a") : "સમય ઉપલબ્ધ નથી"}
-        </Typography>
-        <Typography sx={{ fontSize: 13, fontWeight: 700, color: look.actionColor }}>{look.action}</Typography>
-        <ArrowForwardRounded sx={{ fontSize: 16, color: look.actionColor }} />
+        <VideoLibraryRounded sx={{ fontSize: 56 }} />
+        <Typography>આ ધોરણમાં હમણાં કોઈ ક્લાસ નથી.</Typography>
       </Box>
-    </Box>
-  );
-}
+    );
+  // Each class's place in the shown list: its key, and whether it is drawn with the list.
+  const order = new Map(visible.map((r, i) => [r, i] as const));
+  return groups(visible).map((g) => (
+    <section key={g.heading} aria-label={g.heading} className="live-class-group">
+      <h2 className="live-class-heading">
+        {g.heading} <span>({g.records.length})</span>
+      </h2>
+      {g.records.map((r) => {
+        const at = order.get(r) ?? 0;
+        return (
+          <WhenVisible key={at} estimatePx={CARD_ESTIMATE_PX} eager={at < EAGER_CARDS}>
+            <ClassCard record={r} now={now} onOpen={open} />
+          </WhenVisible>
+        );
+      })}
+    </section>
+  ));
+});
 
-function Pill({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
+/** A filter choice: red when chosen; a tap always applies it. */
+const Pill = memo(function Pill({
+  label,
+  selected,
+  onTap,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
   return (
-    <Chip
-      label={label}
-      onClick={onTap}
-      aria-pressed={selected}
-      sx={{
-        flex: "none",
-        fontWeight: 600,
-        bgcolor: selected ? RED : "#F3F4F6",
-        color: selected ? "#fff" : "#111827",
-        "&:hover": { bgcolor: selected ? RED : "#E5E7EB" },
-      }}
-    />
+    <button type="button" className="live-class-pill" aria-pressed={selected} onClick={onTap}>
+      {label}
+    </button>
   );
-}
+});
+
+const TITLE = <span style={{ color: "#fff", fontWeight: 700 }}>લાઈવ ક્લાસ</span>;
+const STANDARDS = Array.from({ length: 12 }, (_, i) => i + 1);
+const ALL: Filter = { classNo: null, stream: null };
 
 type View = { loading: true } | { loading: false; error: string | null };
 
@@ -192,10 +226,15 @@ export function LiveClassesPage() {
     }
     if (!opened && isMounted()) snack.show("ક્લાસની લિંક ઉપલબ્ધ નથી.", { durationMs: 4000 });
   };
+  // One handler for every card, so a redraw of the page leaves the cards as they are.
+  const openRef = useRef(_openClass);
+  openRef.current = _openClass;
+  const open = useCallback((record: ClassRecord) => void openRef.current(record), []);
 
-  const now = Date.now();
-  const visible = _visible(classes, filter);
-  const streams = _streams(classes, filter.classNo);
+  // The minute is enough for the status looks, and keeps the cards' inputs steady between taps.
+  const now = Math.floor(Date.now() / 60_000) * 60_000;
+  const visible = useMemo(() => _visible(classes, filter), [classes, filter]);
+  const streams = useMemo(() => _streams(classes, filter.classNo), [classes, filter.classNo]);
   const content = () => {
     if (view.loading)
       return (
@@ -226,64 +265,34 @@ export function LiveClassesPage() {
     return (
       <PullToRefresh onRefresh={_loadClasses}>
         <Box sx={{ p: 2, minHeight: "100%" }}>
-          {visible.length === 0 ? (
-            <Box
-              sx={{
-                py: 8,
-                display: "flex",
-                flexDirection: "column",
-                alignItems: "center",
-                gap: 1.5,
-                color: "#6B7280",
-              }}
-            >
-              <VideoLibraryRounded sx={{ fontSize: 56 }} />
-              <Typography>આ ધોરણમાં હમણાં કોઈ ક્લાસ નથી.</Typography>
-            </Box>
-          ) : (
-            groups(visible).map((g) => (
-              <Box key={g.heading} component="section" aria-label={g.heading} sx={{ mb: 2 }}>
-                <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, mb: 1 }}>
-                  {g.heading}{" "}
-                  <Box component="span" sx={{ color: "#6B7280", fontWeight: 400 }}>
-                    ({g.records.length})
-                  </Box>
-                </Typography>
-                {g.records.map((r, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a group's classes are fixed until the next load
-                  <ClassCard key={i} record={r} now={now} onOpen={() => void _openClass(r)} />
-                ))}
-              </Box>
-            ))
-          )}
+          <ClassList visible={visible} now={now} open={open} />
         </Box>
       </PullToRefresh>
     );
   };
 
+  // The bar stays as it is while the filter changes.
+  const reload = useRef(_loadClasses);
+  reload.current = _loadClasses;
+  const actions = useMemo(
+    () => (
+      <Tooltip title="ફરી લોડ કરો">
+        <IconButton color="inherit" aria-label="ફરી લોડ કરો" onClick={() => void reload.current()}>
+          <RefreshRounded sx={{ color: "#fff" }} />
+        </IconButton>
+      </Tooltip>
+    ),
+    [],
+  );
+
   return (
-    <Scaffold
-      title={<span style={{ color: "#fff", fontWeight: 700 }}>લાઈવ ક્લાસ</span>}
-      barColor={RED}
-      background="#F9FAFB"
-      actions={
-        <Tooltip title="ફરી લોડ કરો">
-          <IconButton color="inherit" aria-label="ફરી લોડ કરો" onClick={() => void _loadClasses()}>
-            <RefreshRounded sx={{ color: "#fff" }} />
-          </IconButton>
-        </Tooltip>
-      }
-    >
-      <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
-        <Box sx={{ px: 2, pt: 1.5, pb: 1, bgcolor: "#fff", borderBottom: "1px solid #EEE" }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 14, mb: 1 }}>તમારું ધોરણ પસંદ કરો</Typography>
-          <Box role="group" aria-label="ધોરણ" sx={{ display: "flex", gap: 1, overflowX: "auto", pb: 0.5 }}>
-            <Pill
-              label="બધા"
-              selected={filter.classNo === null}
-              onTap={() => setFilter({ classNo: null, stream: null })}
-            />
-            {Array.from({ length: 12 }, (_, i) => i + 1).map((n) => (
+    <Scaffold title={TITLE} barColor={RED} background="#F9FAFB" actions={actions}>
+      <div className="live-class-page">
+        <div className="live-class-filters">
+          <p className="live-class-label">તમારું ધોરણ પસંદ કરો</p>
+          <fieldset aria-label="ધોરણ" className="live-class-pills">
+            <Pill label="બધા" selected={filter.classNo === null} onTap={() => setFilter(ALL)} />
+            {STANDARDS.map((n) => (
               <Pill
                 key={n}
                 label={`ધો. ${n}`}
@@ -291,15 +300,11 @@ export function LiveClassesPage() {
                 onTap={() => setFilter({ classNo: n, stream: null })}
               />
             ))}
-          </Box>
+          </fieldset>
           {(filter.classNo === 11 || filter.classNo === 12) && (
             <>
-              <Typography sx={{ fontWeight: 700, fontSize: 14, my: 1 }}>સ્ટ્રીમ</Typography>
-              <Box
-                role="group"
-                aria-label="સ્ટ્રીમ"
-                sx={{ display: "flex", gap: 1, overflowX: "auto", pb: 0.5 }}
-              >
+              <p className="live-class-label">સ્ટ્રીમ</p>
+              <fieldset aria-label="સ્ટ્રીમ" className="live-class-pills">
                 <Pill
                   label="બધી"
                   selected={filter.stream === null}
@@ -313,12 +318,12 @@ export function LiveClassesPage() {
                     onTap={() => setFilter({ ...filter, stream: s })}
                   />
                 ))}
-              </Box>
+              </fieldset>
             </>
           )}
-        </Box>
+        </div>
         {content()}
-      </Box>
+      </div>
       {snack.view}
     </Scaffold>
   );
