@@ -4,6 +4,7 @@ import PersonRounded from "@mui/icons-material/PersonRounded";
 import QuizRounded from "@mui/icons-material/QuizRounded";
 import { BottomNavigation, BottomNavigationAction, Box, Paper } from "@mui/material";
 import { Suspense, useCallback, useEffect, useRef, useState } from "react";
+import { homeIsShown } from "../../app/deepLinks.ts";
 import { debugLog, errorText } from "../../app/log.ts";
 import { PageLoader, useBackGuard, useIsMounted, useNavigator, useRouteSignal } from "../../nav/index.ts";
 import { getPrefs, platform } from "../../platform/index.ts";
@@ -18,6 +19,7 @@ import { _loadSelectedClasses, canAddClass, withoutClass, withPicked } from "./c
 import type { HomeConfig, HomeTarget } from "./config.ts";
 import { HomeContent } from "./HomeContent.tsx";
 import { _checkForUpdate, fireAndForget, lifecycleReporter } from "./startup.ts";
+import { TabPageContext } from "./tabPage.ts";
 
 const BAR_HEIGHT_PX = 68;
 const HOME_TAB = 0;
@@ -64,6 +66,8 @@ export function InterfacePageDesign({ config }: { config: HomeConfig }) {
     fireAndForget(() => AppTracker.startTracking());
     // Reminders of live classes wait in the store; an open app shows them on time.
     fireAndForget(() => platform("reminders").initialize());
+    // Test links that came before any home open their join pages above this one.
+    const homeGone = homeIsShown();
 
     // The home is disposed the moment its route leaves the stack, before a home that replaces it
     // starts its own heartbeat; the unmount that follows later must not stop that one.
@@ -72,6 +76,7 @@ export function InterfacePageDesign({ config }: { config: HomeConfig }) {
       if (disposed) return;
       disposed = true;
       unsubscribe?.();
+      homeGone();
       fireAndForget(() => ActivityService.stopHeartbeat());
     };
     routeSignal.addEventListener("abort", dispose);
@@ -159,7 +164,9 @@ export function InterfacePageDesign({ config }: { config: HomeConfig }) {
       <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>
         {TabPage ? (
           <Suspense fallback={<PageLoader />}>
-            <TabPage key={tab} />
+            <TabPageContext value={true}>
+              <TabPage key={tab} />
+            </TabPageContext>
           </Suspense>
         ) : (
           <HomeContent
