@@ -40,6 +40,7 @@ function OptionRow({
     <ButtonBase
       onClick={onTap}
       aria-pressed={selected}
+      aria-label={`${letter} ${text}`}
       sx={{
         display: "flex",
         alignItems: "center",
@@ -96,9 +97,10 @@ export function LiveQuizScreen({ test, studentName }: { test: Test; studentName:
   const now = useRef({ answers, secondsRemaining, submitting: false });
   now.current.answers = answers;
   const countdown = useRef<Countdown | null>(null);
-  /** Submissions started so far: a confirmation asked before the latest one answers nothing. */
-  const started = useRef(0);
-  /** The open confirmation's route, closed when a verdict comes. */
+  /**
+   * The open confirmation's route. The time may run out while it is open: the sheet goes at once,
+   * a YES meanwhile finds the submission running, and every verdict closes the dialog.
+   */
   const confirmation = useRef<number | null>(null);
   /** One key for the sheet, made when it is first sent and carried by every resend. */
   const sheetKey = useRef<string | null>(null);
@@ -112,7 +114,6 @@ export function LiveQuizScreen({ test, studentName }: { test: Test; studentName:
   const _submitQuiz = async ({ isAutoSubmit = false } = {}) => {
     if (now.current.submitting) return;
     if (!isAutoSubmit) {
-      const before = started.current;
       const answer = confirmDialog(
         nav,
         {
@@ -127,9 +128,8 @@ export function LiveQuizScreen({ test, studentName }: { test: Test; studentName:
       confirmation.current = id;
       const yes = await answer;
       if (confirmation.current === id) confirmation.current = null;
-      if (yes !== true || !isMounted() || now.current.submitting || started.current !== before) return;
+      if (yes !== true || !isMounted() || now.current.submitting) return;
     }
-    started.current++;
     now.current.submitting = true;
     setSubmitting(true);
     countdown.current?.stop();
