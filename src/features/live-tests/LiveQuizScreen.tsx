@@ -7,6 +7,7 @@ import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
 import { CupertinoSpinner } from "../../ui/CupertinoSpinner.tsx";
 import { confirmDialog, useSnackBar } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
+import { optionRowSx } from "../tests/QuizParts.tsx";
 import { ApiService, failureText } from "./ApiService.ts";
 import { Centred } from "./Centred.tsx";
 import { type Countdown, formatClock, isRunningOut, startCountdown } from "./countdown.ts";
@@ -41,19 +42,7 @@ function OptionRow({
       onClick={onTap}
       aria-pressed={selected}
       aria-label={`${letter} ${text}`}
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "flex-start",
-        gap: 1.5,
-        width: "100%",
-        p: 1.5,
-        mb: 1.5,
-        textAlign: "left",
-        borderRadius: 2,
-        border: `1.5px solid ${selected ? BLUE : LIGHT_GREY}`,
-        background: selected ? LIGHT_BLUE : "#fff",
-      }}
+      sx={optionRowSx(selected ? BLUE : LIGHT_GREY, selected ? LIGHT_BLUE : "#fff")}
     >
       <Box
         aria-hidden="true"

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { installFakes } from "../../platform/fakes.ts";
+import type { FakeReply } from "../../platform/http/fake.ts";
 import { AdManager } from "../../services/AdManager.ts";
 import { renderPage } from "../../test/render.tsx";
 import { TabPageContext } from "../home/tabPage.ts";
@@ -56,7 +57,7 @@ async function submitByHand(answer: "YES" | "NO" = "YES") {
   await tick(0);
 }
 
-function quiz(test: Test, reply: object = { json: verdict }, name = "Mira") {
+function quiz(test: Test, reply: FakeReply = { json: verdict }, name = "Mira") {
   const fakes = installFakes();
   fakes.http.on("submit_test.php", reply);
   const page = renderPage(<LiveQuizScreen test={test} studentName={name} />, { fakes });
