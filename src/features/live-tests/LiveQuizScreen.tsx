@@ -216,7 +216,8 @@ export function LiveQuizScreen({ test, studentName }: { test: Test; studentName:
           <LinearProgress
             variant="determinate"
             value={((index + 1) / questions.length) * 100}
-            aria-label="Progress"
+            // The question's number says the same in words.
+            aria-hidden="true"
             sx={{ height: 6, background: LIGHT_GREY, "& .MuiLinearProgress-bar": { background: BLUE } }}
           />
           <Box sx={{ p: 2, flex: 1 }}>
