@@ -38,7 +38,7 @@ const chapter = { classNo: "9", subject: "Maths", chapter: "Chapter 1", title: "
 const noButton = () => screen.queryByRole("button") === null;
 const shown = (text: string) => screen.queryAllByText(text).length > 0;
 const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
-const valueOf = (label: string) =>
+const fieldText = (label: string) =>
   (screen.queryByRole("textbox", { name: label }) as HTMLInputElement | null)?.value;
 const oneQuestion = {
   testCode: "AB12",
@@ -264,7 +264,7 @@ const READERS: ReaderRow[] = [
     },
     givesUpMs: LIVE_TEST_TIMEOUT_MS,
     // A failure leaves the form as it was (its snack bar has gone by then), ready to press again.
-    error: () => valueOf("Enter Test Code") === "AB12" && valueOf("Dirazoz Name") === "Mira",
+    error: () => fieldText("Enter Test Code") === "AB12" && fieldText("Dirazoz Name") === "Mira",
     retry: "START TEST",
     // An object without questions is a test without questions: the quiz says so.
     empty: /This test has no questions yet/,
