@@ -1,5 +1,6 @@
 import { Box, Button, ButtonBase, LinearProgress, Typography } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { settings } from "../../app/settings.ts";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { platform } from "../../platform/index.ts";
@@ -81,6 +82,8 @@ export function LiveQuizScreen({ test, studentName }: { test: Test; studentName:
   const [index, setIndex] = useState(0);
   const [answers, setAnswers] = useState<Answers>(() => new Map());
   const [secondsRemaining, setSecondsRemaining] = useState(total);
+  // The countdown counts from the first draw, the moment the student sees the full time.
+  const [drawnAt] = useState(() => performance.now());
   const [submitting, setSubmitting] = useState(false);
   // What the handlers read between redraws.
   const now = useRef({ answers, secondsRemaining, submitting: false });
@@ -153,6 +156,7 @@ export function LiveQuizScreen({ test, studentName }: { test: Test; studentName:
     if (questions.length === 0) return;
     const clock = startCountdown({
       totalSeconds: total,
+      start: drawnAt,
       onTick: (s) => {
         now.current.secondsRemaining = s;
         if (isMounted()) setSecondsRemaining(s);
@@ -162,9 +166,10 @@ export function LiveQuizScreen({ test, studentName }: { test: Test; studentName:
       },
     });
     countdown.current = clock;
-    // A tab shown again reads the clock at once rather than at its next (slowed) tick.
+    // A tab shown again reads the clock at once rather than at its next (slowed) tick, and draws
+    // the time before its first frame.
     const unsubscribe = platform("lifecycle").subscribe((state) => {
-      if (state === "resumed") clock.check();
+      if (state === "resumed") flushSync(() => clock.check());
     });
     return () => {
       clock.stop();

@@ -1,5 +1,10 @@
 /** The quiz clock's step. */
 export const TICK_MS = 1_000;
+/**
+ * Each second turns this much early, so a timer that fires late or a slow redraw never leaves a
+ * second too many on screen: the time shown stays within a second of the clock.
+ */
+export const TICK_LEAD_MS = 50;
 
 /** Whole minutes (at least two digits), ":", two-digit seconds: 29:59, 00:59, 120:00. */
 export function formatClock(seconds: number): string {
@@ -28,13 +33,15 @@ export function startCountdown({
   onTick,
   onExpired,
   now = () => performance.now(),
+  start = now(),
 }: {
   totalSeconds: number;
   onTick: (secondsRemaining: number) => void;
   onExpired: () => void;
   now?: () => number;
+  /** When the countdown began on the `now` clock (the page's first draw); default: now. */
+  start?: number;
 }): Countdown {
-  const start = now();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let stopped = false;
   let shown = totalSeconds;
@@ -46,7 +53,7 @@ export function startCountdown({
   const step = () => {
     clearTimeout(timer);
     if (stopped) return;
-    const elapsedMs = Math.max(0, now() - start);
+    const elapsedMs = Math.max(0, now() - start) + TICK_LEAD_MS;
     const elapsed = Math.floor(elapsedMs / TICK_MS);
     if (elapsed > totalSeconds) {
       stopped = true;
@@ -58,7 +65,7 @@ export function startCountdown({
     // The next whole second from the start, so the display keeps step with the clock.
     timer = setTimeout(step, (elapsed + 1) * TICK_MS - elapsedMs);
   };
-  timer = setTimeout(step, TICK_MS);
+  timer = setTimeout(step, Math.max(0, start + TICK_MS - TICK_LEAD_MS - now()));
   return {
     stop() {
       stopped = true;

@@ -109,9 +109,9 @@ describe("the countdown", () => {
 
   it("a 0-minute test submits at 1 s with 0 seconds taken", async () => {
     const { fakes } = quiz(testOf(0));
-    await tick(999);
+    await tick(900);
     expect(sheets(fakes)).toHaveLength(0);
-    await tick(1);
+    await tick(100);
     expect(sheets(fakes)).toMatchObject([{ timeTakenSeconds: 0 }]);
   });
 
