@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { settings } from "../../app/settings.ts";
 import { installFakes } from "../../platform/fakes.ts";
 import type { FakeReply } from "../../platform/http/fake.ts";
 import { AdManager } from "../../services/AdManager.ts";
@@ -266,6 +267,23 @@ describe("the answer sheet", () => {
     expect(sent).toHaveLength(3);
     expect(new Set(sent.map((s) => s.key)).size).toBe(1);
     expect(fakes.prefs.prefs.containsKey(HELD_SHEETS_KEY)).toBe(false);
+  });
+
+  it("asks for the quiz's own fixed banner, shows it once loaded, and logs a failed one", async () => {
+    const { fakes } = quiz(testOf(30));
+    const [banner] = fakes.ads.banners;
+    expect([banner?.adUnitId, banner?.size]).toEqual([
+      settings.adUnits.quizBanner,
+      { width: 320, height: 50 },
+    ]);
+    expect(screen.queryByRole("complementary", { name: "Advertisement" })).toBeNull();
+    act(() => banner?.succeed());
+    expect(screen.getByRole("complementary", { name: "Advertisement" })).toBeInTheDocument();
+    cleanup();
+    const again = quiz(testOf(30));
+    act(() => again.fakes.ads.banners[0]?.fail());
+    expect(console.debug).toHaveBeenCalledWith(expect.stringMatching(/^Banner Ad Failed: /));
+    expect(screen.queryByRole("complementary", { name: "Advertisement" })).toBeNull();
   });
 
   it("a test without questions says so and leads back", async () => {
