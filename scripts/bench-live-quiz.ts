@@ -11,6 +11,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
 import { DEMO_ACCOUNTS, DEMO_IDENTITY } from "../src/platform/auth/demoAccounts.ts";
+import { waitForServer } from "./benchServer.ts";
 import { findChromium } from "./chromium.ts";
 
 const PORT = Number(process.env.BENCH_PORT ?? 4391);
@@ -18,18 +19,6 @@ const BASE = `http://localhost:${PORT}`;
 const QUIZ_MINUTES = Number(process.env.BENCH_QUIZ_MINUTES ?? 10);
 const HIDDEN_MINUTES = Number(process.env.BENCH_HIDDEN_MINUTES ?? 5);
 const BUDGET_S = 1;
-
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${BASE}/health`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error("the content server did not start");
-}
 
 async function createTest(): Promise<string> {
   const token = (await (
@@ -95,7 +84,7 @@ const server = spawn("node", ["--import", "tsx", "server/main.ts"], {
   stdio: "ignore",
 });
 try {
-  await waitForServer();
+  await waitForServer(BASE);
   const code = await createTest();
   const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
