@@ -72,19 +72,20 @@ test.describe("start chain", () => {
     await expect(page.getByText("Select Your Language")).toHaveCount(0);
   });
 
-  test("a cold start on a test link shows the join page above the start gate; back leaves it", async ({
+  test("a cold start on a test link waits for the home: the join page opens above it, and back leaves it", async ({
     page,
   }) => {
     await page.goto("/test/AB12");
-    const join = page.getByRole("heading", { name: "JoinTestScreen" });
-    await expect(join).toBeVisible();
-    // The splash hands over after 800 ms; the join page must stay on top.
-    await page.waitForTimeout(1200);
-    await expect(join).toBeVisible();
-    await expect(page.locator('[data-arg="testCode"]')).toHaveText("AB12");
+    const join = page.locator('[data-route="JoinTestScreen"]');
+    // Nothing is chosen yet: the choice comes first, the join page after the home.
+    await expect(page.getByText("Select Your Language")).toBeVisible();
+    await expect(join).toHaveCount(0);
+    await page.getByRole("button", { name: /ENGLISH/ }).click();
+    await page.getByRole("button", { name: "Class 7", exact: true }).click();
+    await expect(join.getByLabel("Enter Test Code")).toHaveValue("AB12");
 
     await page.goBack();
-    await expect(page.getByText("Select Your Language")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "🎓 Selected Classes" })).toBeVisible();
     await expect(join).toHaveCount(0);
   });
 });

@@ -6,6 +6,7 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, type Page } from "@playwright/test";
+import { waitForServer } from "./benchServer.ts";
 import { findChromium } from "./chromium.ts";
 
 const PORT = Number(process.env.BENCH_PORT ?? 4390);
@@ -35,18 +36,6 @@ const analytics = {
   ],
 };
 
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${BASE}/health`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error("the content server did not start");
-}
-
 /** Runs `act`, then waits for `ready`, and returns the longest task (ms) seen in between. */
 async function longestTask(page: Page, act: () => Promise<void>, ready: () => Promise<void>) {
   await page.evaluate(`
@@ -71,7 +60,7 @@ const server = spawn("node", ["--import", "tsx", "server/main.ts"], {
   stdio: "ignore",
 });
 try {
-  await waitForServer();
+  await waitForServer(BASE);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   // A string, not a function: the script runner's name helpers do not exist in the page.

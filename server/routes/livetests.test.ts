@@ -188,3 +188,126 @@ describe("live-test service", () => {
     expect((await analytics()).totalStudents).toBe(4);
   });
 });
+
+describe("answer sheets", () => {
+  /** A created test of three questions worth 2, 1 and 3 marks (right answers B, A, D). */
+  async function testOf(negativeMarking: 0 | 1) {
+    const s = server();
+    const headers = bearer(await s.tokenFor("demo-asha"));
+    const made = (await (
+      await s.app.request("/api/create_test.php", {
+        method: "POST",
+        headers,
+        body: JSON.stringify({
+          teacherId: asha,
+          title: "Marks",
+          durationMinutes: 5,
+          negativeMarking,
+          questions: [
+            { question: "1", options: ["a", "b", "c", "d"], correctOption: 1, marks: 2, topic: "T" },
+            { question: "2", options: ["a", "b"], correctOption: 0, marks: 1, topic: "T" },
+            { question: "3", options: ["a", "b", "c", "d"], correctOption: 3, marks: 3, topic: "U" },
+          ],
+        }),
+      })
+    ).json()) as { testCode: string };
+    const code = made.testCode;
+    const fetched = (await (await s.app.request(`/api/get_test.php?test_code=${code}`)).json()) as {
+      questions: Array<{ qId: number }>;
+    };
+    const ids = fetched.questions.map((q) => q.qId);
+    const sheet = (picks: number[], extra: Record<string, unknown> = {}) => ({
+      testCode: code,
+      studentName: "Neel",
+      studentPhone: "0000000000",
+      timeTakenSeconds: 30,
+      studentAnswers: ids.map((qId, i) => ({ qId, selectedOption: picks[i] ?? -1 })),
+      ...extra,
+    });
+    const submit = (body: unknown, key?: string) =>
+      s.app.request("/api/submit_test.php", {
+        method: "POST",
+        headers: key ? { "idempotency-key": key } : {},
+        body: typeof body === "string" ? body : JSON.stringify(body),
+      });
+    const stored = async () =>
+      (
+        (await (await s.app.request(`/api/get_analytics.php?test_code=${code}`, { headers })).json()) as {
+          totalStudents: number;
+        }
+      ).totalStudents;
+    return { ids, sheet, submit, stored };
+  }
+
+  it.each([
+    // right (2 marks), wrong, blank: the wrong one costs a mark only under negative marking
+    [0, [1, 1, -1], { score: 2, totalMarks: 6, correctCount: 1, wrongCount: 1 }],
+    [1, [1, 1, -1], { score: 1, totalMarks: 6, correctCount: 1, wrongCount: 1 }],
+    [1, [0, 1, 0], { score: -3, totalMarks: 6, correctCount: 0, wrongCount: 3 }],
+    [1, [-1, -1, -1], { score: 0, totalMarks: 6, correctCount: 0, wrongCount: 0 }],
+    [0, [1, 0, 3], { score: 6, totalMarks: 6, correctCount: 3, wrongCount: 0 }],
+  ] as const)("negative marking %s, picks %j: %j", async (negative, picks, verdict) => {
+    const { sheet, submit } = await testOf(negative);
+    expect(await (await submit(sheet([...picks]))).json()).toEqual({ success: true, ...verdict });
+  });
+
+  it("one key sent twice, and twice at once, stores one sheet and answers each with the first verdict", async () => {
+    const { sheet, submit, stored } = await testOf(0);
+    const first = await (await submit(sheet([1, 0, 3]), "sheet-1")).json();
+    // A repeat with other answers is still the first sheet.
+    const again = await (await submit(sheet([0, 1, 0]), "sheet-1")).json();
+    expect(again).toEqual(first);
+    expect(await stored()).toBe(1);
+    const both = await Promise.all([
+      submit(sheet([1, 1, -1]), "sheet-2"),
+      submit(sheet([1, 1, -1]), "sheet-2"),
+    ]);
+    const verdicts = await Promise.all(both.map((r) => r.json()));
+    expect(verdicts[1]).toEqual(verdicts[0]);
+    expect(verdicts[0]).toMatchObject({ success: true, score: 2 });
+    expect(await stored()).toBe(2);
+    // Without a key each sheet counts.
+    await submit(sheet([1, 0, 3]));
+    await submit(sheet([1, 0, 3]));
+    expect(await stored()).toBe(4);
+  });
+
+  it("refuses an unknown code and a malformed sheet with an error text, storing nothing", async () => {
+    const { ids, sheet, submit, stored } = await testOf(0);
+    const [a, b] = ids as [number, number];
+    const cases: Array<[string, unknown]> = [
+      ["unknown code", sheet([], { testCode: "ZZ9999" })],
+      ["not JSON", "{"],
+      ["a list", [sheet([])]],
+      ["no name", sheet([], { studentName: 7 })],
+      ["time as text", sheet([], { timeTakenSeconds: "30" })],
+      ["negative time", sheet([], { timeTakenSeconds: -1 })],
+      ["answers not a list", sheet([], { studentAnswers: {} })],
+      ["an answer that is no object", sheet([], { studentAnswers: [7] })],
+      ["an option past the last", sheet([], { studentAnswers: [{ qId: b, selectedOption: 2 }] })],
+      ["an option below -1", sheet([], { studentAnswers: [{ qId: a, selectedOption: -2 }] })],
+      ["a fractional option", sheet([], { studentAnswers: [{ qId: a, selectedOption: 1.5 }] })],
+      ["a question of another test", sheet([], { studentAnswers: [{ qId: 999_999, selectedOption: 0 }] })],
+      [
+        "one question twice",
+        sheet([], {
+          studentAnswers: [
+            { qId: a, selectedOption: 0 },
+            { qId: a, selectedOption: 1 },
+          ],
+        }),
+      ],
+      ["an answer without an id", sheet([], { studentAnswers: [{ qId: null, selectedOption: 0 }] })],
+    ];
+    for (const [name, body] of cases) {
+      const verdict = (await (await submit(body)).json()) as { success: unknown; error: unknown };
+      expect([name, verdict.success, typeof verdict.error]).toEqual([name, false, "string"]);
+    }
+    expect(await stored()).toBe(0);
+    // A blank for a question without an id, and a name of blanks, are fine.
+    const ok = await submit(
+      sheet([], { studentName: "  ", studentAnswers: [{ qId: null, selectedOption: -1 }] }),
+    );
+    expect(await ok.json()).toMatchObject({ success: true, score: 0, totalMarks: 6 });
+  });
+});

@@ -60,6 +60,12 @@ create table if not exists answers (
   question_id integer not null references questions(id),
   selected_option integer not null
 );
+create table if not exists sheet_keys (
+  test_id integer not null references tests(id),
+  request_key text not null,
+  reply text not null,
+  primary key (test_id, request_key)
+);
 create table if not exists meta (key text primary key, value text not null);
 `;
 
@@ -79,6 +85,13 @@ export interface NewTest {
 }
 
 type Row = Record<string, unknown>;
+
+/** An answer sheet that passed its checks: the chosen option of each answered question by id. */
+export interface CheckedSheet {
+  studentName: string;
+  timeTakenSeconds: number;
+  answers: Map<number, number>;
+}
 
 interface StoredQuestion {
   id: number;
@@ -171,47 +184,51 @@ export class LiveTestStore {
 
   /**
    * Scores an answer sheet against the stored key and records it: a right answer earns its marks,
-   * a wrong one costs one mark under negative marking, an unanswered one nothing.
+   * a wrong one costs one mark under negative marking, an unanswered one nothing. With a request
+   * key, a repeat of the same key for the same test stores nothing and hands back the first verdict;
+   * the look-up, the scoring and the storing are one transaction, so two repeats cannot both store.
    */
-  submit(
-    test: Row,
-    studentName: string,
-    timeTaken: number,
-    answers: Array<{ qId: unknown; selectedOption: unknown }>,
-  ) {
-    const questions = this.questions(test.id);
-    const chosen = new Map<unknown, unknown>(answers.map((a) => [a.qId, a.selectedOption]));
-    let score = 0;
-    let totalMarks = 0;
-    let correctCount = 0;
-    let wrongCount = 0;
-    for (const q of questions) {
-      totalMarks += Number(q.marks);
-      const pick = chosen.get(q.id);
-      if (typeof pick !== "number" || pick < 0) continue;
-      if (pick === q.correct_option) {
-        score += Number(q.marks);
-        correctCount++;
-      } else {
-        wrongCount++;
-        if (test.negative_marking) score -= 1;
+  submit(test: Row, sheet: CheckedSheet, requestKey?: string): Row {
+    return this.db.transaction((): Row => {
+      if (requestKey) {
+        const first = this.db
+          .prepare("select reply from sheet_keys where test_id = ? and request_key = ?")
+          .get(test.id, requestKey) as { reply: string } | undefined;
+        if (first) return JSON.parse(first.reply) as Row;
       }
-    }
-    this.db.transaction(() => {
+      const questions = this.questions(test.id);
+      let score = 0;
+      let totalMarks = 0;
+      let correctCount = 0;
+      let wrongCount = 0;
+      for (const q of questions) {
+        totalMarks += q.marks;
+        const pick = sheet.answers.get(q.id) ?? -1;
+        if (pick < 0) continue;
+        if (pick === q.correct_option) {
+          score += q.marks;
+          correctCount++;
+        } else {
+          wrongCount++;
+          if (test.negative_marking) score -= 1;
+        }
+      }
       const { lastInsertRowid } = this.db
         .prepare(
           "insert into submissions (test_id, student_name, time_taken_seconds, score, total_marks, correct_count, wrong_count) values (?, ?, ?, ?, ?, ?, ?)",
         )
-        .run(test.id, studentName, timeTaken, score, totalMarks, correctCount, wrongCount);
+        .run(test.id, sheet.studentName, sheet.timeTakenSeconds, score, totalMarks, correctCount, wrongCount);
       const insert = this.db.prepare(
         "insert into answers (submission_id, question_id, selected_option) values (?, ?, ?)",
       );
-      for (const q of questions) {
-        const pick = chosen.get(q.id);
-        insert.run(lastInsertRowid, q.id, typeof pick === "number" ? pick : -1);
-      }
+      for (const q of questions) insert.run(lastInsertRowid, q.id, sheet.answers.get(q.id) ?? -1);
+      const reply = { success: true, score, totalMarks, correctCount, wrongCount };
+      if (requestKey)
+        this.db
+          .prepare("insert into sheet_keys (test_id, request_key, reply) values (?, ?, ?)")
+          .run(test.id, requestKey, JSON.stringify(reply));
+      return reply;
     })();
-    return { success: true, score, totalMarks, correctCount, wrongCount };
   }
 
   analytics(testId: unknown) {
@@ -287,10 +304,14 @@ export class LiveTestStore {
       );
       const test = this.testByCode("AB12") as Row;
       const ids = this.questions(test.id).map((q) => q.id);
-      const sheet = (picks: number[]) => ids.map((qId, i) => ({ qId, selectedOption: picks[i] ?? -1 }));
-      this.submit(test, "Mira Shah", 80, sheet([0, 0, 1, 1]));
-      this.submit(test, "Kabir Joshi", 95, sheet([0, 1, 1, 0]));
-      this.submit(test, "Diya Rana", 110, sheet([2, 0, 0, 0]));
+      const sheet = (studentName: string, timeTakenSeconds: number, picks: number[]): CheckedSheet => ({
+        studentName,
+        timeTakenSeconds,
+        answers: new Map(ids.map((qId, i) => [qId, picks[i] ?? -1])),
+      });
+      this.submit(test, sheet("Mira Shah", 80, [0, 0, 1, 1]));
+      this.submit(test, sheet("Kabir Joshi", 95, [0, 1, 1, 0]));
+      this.submit(test, sheet("Diya Rana", 110, [2, 0, 0, 0]));
       this.db.prepare("insert into meta (key, value) values ('seeded', '1')").run();
     })();
   }
@@ -355,6 +376,37 @@ export function checkNewTest(body: unknown): NewTest | string {
   };
 }
 
+/**
+ * A student's answer sheet checked against the test's questions; a string says what is wrong.
+ * Each answer names a question of this test (or none, for a question that had no id) once, with
+ * the index of one of its options or -1 for a blank.
+ */
+export function checkSheet(body: Row, questions: StoredQuestion[]): CheckedSheet | string {
+  if (!isText(body.studentName)) return "studentName must be text";
+  if (!isInt(body.timeTakenSeconds)) return "timeTakenSeconds must be a whole number of seconds";
+  if (!Array.isArray(body.studentAnswers)) return "studentAnswers must be a list";
+  const byId = new Map(questions.map((q) => [q.id, q]));
+  const answers = new Map<number, number>();
+  for (const [i, entry] of (body.studentAnswers as unknown[]).entries()) {
+    if (typeof entry !== "object" || entry === null || Array.isArray(entry))
+      return `answer ${i + 1} must be an object`;
+    const { qId, selectedOption } = entry as Row;
+    if (!isInt(selectedOption, -1)) return `answer ${i + 1}: selectedOption must be -1 or an option's index`;
+    if (qId === null) {
+      if (selectedOption !== -1) return `answer ${i + 1}: a question without an id cannot be answered`;
+      continue;
+    }
+    const question = isInt(qId) ? byId.get(qId) : undefined;
+    if (!question) return `answer ${i + 1}: qId is not a question of this test`;
+    if (answers.has(question.id)) return `answer ${i + 1}: question ${question.id} is answered twice`;
+    if (selectedOption >= question.options.length)
+      return `answer ${i + 1}: selectedOption must be -1 or an option's index`;
+    answers.set(question.id, selectedOption);
+  }
+  // A name of blanks only still counts: the student could not change it after the test.
+  return { studentName: body.studentName.trim(), timeTakenSeconds: body.timeTakenSeconds, answers };
+}
+
 async function jsonBody(
   c: Context,
 ): Promise<{ ok: true; value: unknown } | { ok: false; status: 400 | 413 }> {
@@ -401,19 +453,19 @@ export function register(app: Hono, ctx: ServerContext) {
   });
 
   app.post("/api/submit_test.php", limitBody(BODY_LIMITS.answerSheet), async (c) => {
+    const key = c.req.header("idempotency-key");
+    if (key !== undefined && (key === "" || key.length > 200)) return refuse(c, 400, "Bad Idempotency-Key");
     const body = await jsonBody(c);
     if (!body.ok) return refuse(c, body.status, body.status === 413 ? "Too large" : "Expected JSON");
-    const s = (body.value ?? {}) as Row;
-    if (!isText(s.testCode) || !isText(s.studentName) || s.studentName.trim() === "")
-      return refuse(c, 400, "testCode and studentName are required");
-    if (!Array.isArray(s.studentAnswers)) return refuse(c, 400, "studentAnswers must be a list");
+    if (typeof body.value !== "object" || body.value === null || Array.isArray(body.value))
+      return refuse(c, 400, "Expected an answer sheet");
+    const s = body.value as Row;
+    if (!isText(s.testCode)) return refuse(c, 400, "testCode must be text");
     const test = store().testByCode(s.testCode);
     if (!test) return refuse(c, 404, "Test not found");
-    const answers = (s.studentAnswers as unknown[]).map(
-      (a) => (a ?? {}) as { qId: unknown; selectedOption: unknown },
-    );
-    const taken = isInt(s.timeTakenSeconds) ? s.timeTakenSeconds : 0;
-    return c.json(store().submit(test, s.studentName.trim(), taken, answers));
+    const sheet = checkSheet(s, store().questions(test.id));
+    if (typeof sheet === "string") return refuse(c, 400, sheet);
+    return c.json(store().submit(test, sheet, key));
   });
 
   app.post("/api/create_test.php", limitBody(BODY_LIMITS.liveTest), async (c) => {

@@ -1,5 +1,5 @@
 import { NavigatorController } from "../nav/controller.ts";
-import { _handleDeepLink, testCodeFromLink } from "./deepLinks.ts";
+import { _handleDeepLink, homeIsShown, testCodeFromLink } from "./deepLinks.ts";
 
 describe("testCodeFromLink", () => {
   it.each([
@@ -27,20 +27,32 @@ describe("testCodeFromLink", () => {
 });
 
 describe("_handleDeepLink", () => {
-  it("pushes one join page per link, on top of what is showing", () => {
+  let homeGone: () => void = () => {};
+  afterEach(() => homeGone());
+
+  it("with a home shown, pushes one join page per link, on top of what is showing", () => {
     const nav = new NavigatorController();
     nav.animate = false;
     nav.push("home");
+    homeGone = homeIsShown();
     _handleDeepLink(new URL("https://example.org/test/AB12"), nav);
     _handleDeepLink(new URL("ziradodororav://test/CD34"), nav);
     expect(nav.routes.map((r) => r.name)).toEqual(["", "JoinTestScreen", "JoinTestScreen"]);
   });
 
-  it("drops links without a code and links that arrive before a navigator exists", () => {
+  it("holds links that come before any home until one is shown, and drops links without a code", () => {
     const nav = new NavigatorController();
-    nav.push("home");
+    nav.animate = false;
+    nav.push("splash");
     _handleDeepLink(new URL("https://example.org/about"), nav);
-    _handleDeepLink(new URL("https://example.org/test/AB12"), null);
+    _handleDeepLink(new URL("https://example.org/test/AB12"), nav);
     expect(nav.depth()).toBe(1);
+    homeGone = homeIsShown();
+    expect(nav.routes.map((r) => r.name)).toEqual(["", "JoinTestScreen"]);
+    // Held links open once only; after the home has gone, a new link waits for the next one.
+    homeGone();
+    homeIsShown()();
+    _handleDeepLink(new URL("https://example.org/test/EF56"), nav);
+    expect(nav.depth()).toBe(2);
   });
 });

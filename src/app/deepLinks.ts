@@ -41,11 +41,40 @@ export function testCodeFromLink(link: URL): string | null {
   return code ? code : null;
 }
 
-/** Pushes the join page for a link's test code on the global navigator; drops the link otherwise. */
+/** Links that came before a medium home was shown, waiting for one. */
+const waiting: Array<{ code: string; navigator: NavigatorController | null }> = [];
+let homesShown = 0;
+
+function pushJoinPage(code: string, navigator: NavigatorController | null) {
+  navigator?.push(createElement(JoinTestScreen, { testCode: code }), { name: "JoinTestScreen" });
+}
+
+/**
+ * A medium home is shown: links that waited for it open their join pages above it now. Returns
+ * the call to make when that home goes away.
+ */
+export function homeIsShown(): () => void {
+  homesShown++;
+  for (const { code, navigator } of waiting.splice(0)) pushJoinPage(code, navigator ?? navigatorKey.current);
+  let gone = false;
+  return () => {
+    if (gone) return;
+    gone = true;
+    homesShown--;
+  };
+}
+
+/**
+ * Pushes the join page for a link's test code on the global navigator; drops the link otherwise.
+ * A link that comes before any home is shown (a cold start on the splash, the start gate, or the
+ * language and class choice) waits for the home, so the join page always stands above a home and
+ * the result page's way home lands there.
+ */
 export function _handleDeepLink(link: URL, navigator: NavigatorController | null = navigatorKey.current) {
   const code = testCodeFromLink(link);
-  if (!code || !navigator) return;
-  navigator.push(createElement(JoinTestScreen, { testCode: code }), { name: "JoinTestScreen" });
+  if (!code) return;
+  if (homesShown > 0) pushJoinPage(code, navigator);
+  else waiting.push({ code, navigator });
 }
 
 function handleText(text: string) {

@@ -1,3 +1,4 @@
+import { HELD_SHEETS_KEY } from "../features/live-tests/heldSheetsKey.ts";
 import { getPrefs, platform } from "../platform/index.ts";
 import { AdManager } from "../services/AdManager.ts";
 import { debugLog, errorText } from "./log.ts";
@@ -22,6 +23,11 @@ export async function _initDependencies(): Promise<void> {
     push.initialize(settings.pushAppId);
     void push.requestPermission(true);
     const prefs = await getPrefs();
+    // Live-test answer sheets still waiting for a verdict (the tab closed while they were sent).
+    if (prefs.containsKey(HELD_SHEETS_KEY))
+      import("../features/live-tests/heldSheets.ts")
+        .then((m) => m.resendHeldSheets())
+        .catch((error: unknown) => debugLog(`Held sheets: ${errorText(error)}`));
     if (prefs.getInt("first_open_time") !== null) {
       await prefs.setBool("is_first_session_active", false);
     }

@@ -130,6 +130,8 @@ export const settings = {
     banner: read("VITE_AD_UNIT_BANNER", "ca-app-pub-3940256099942544/9214589741"),
     /** The fixed 320 by 50 banner of the maths and science solution detail pages. */
     detailBanner: read("VITE_AD_UNIT_DETAIL_BANNER", "ca-app-pub-3940256099942544/6300978111"),
+    /** The fixed 320 by 50 banner of the live quiz page. */
+    quizBanner: read("VITE_AD_UNIT_QUIZ_BANNER", "ca-app-pub-3940256099942544/6300978111"),
   },
   /** Each medium's student help form (address and field ids); read when a form is sent. */
   helpForm: (medium: "en" | "gu" | "hi"): HelpFormSetting => helpForm(medium),

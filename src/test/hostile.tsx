@@ -130,6 +130,8 @@ export interface ReaderRow {
   page: () => ReactNode;
   /** The requests that get the bad reply (a fake http matcher). */
   endpoint: string | RegExp;
+  /** What the user does once the page shows, for a page that asks only when told to (a form). */
+  open?: () => void | Promise<void>;
   /** Script more than the one reply (other requests of the page); the default answers `endpoint`. */
   script?: (http: ReturnType<typeof fakeHttp>, reply: FakeReply) => void;
   /** When the page must have given up waiting (its time-out with any retries), or null if never. */
@@ -209,6 +211,7 @@ export async function runHostile(row: ReaderRow, hostile: HostileReply): Promise
     if (row.script) row.script(fakes.http, hostile.reply);
     else fakes.http.on(row.endpoint, hostile.reply);
     renderPage(row.page(), { fakes });
+    if (row.open) await act(async () => row.open?.());
     await act(() => vi.advanceTimersByTimeAsync((row.givesUpMs ?? NO_TIMEOUT_WATCH_MS) + 1_000));
 
     const state = settledState(row);

@@ -1,4 +1,7 @@
-import { screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { LIVE_TEST_TIMEOUT_MS } from "../features/live-tests/ApiService.ts";
+import { JoinTestScreen } from "../features/live-tests/JoinTestScreen.tsx";
+import { LiveQuizScreen } from "../features/live-tests/LiveQuizScreen.tsx";
 import { LIVE_CLASSES_TIMEOUT_MS, LiveClassesPage } from "../features/liveClasses/LiveClassesPage.tsx";
 import { NOTICES_PATH } from "../features/notices/NoticesDesign.tsx";
 import { EXERCISE_TIMEOUT_MS } from "../features/solutions/exercises.ts";
@@ -55,6 +58,18 @@ vi.mock("../features/viewers/pdf/PdfDocumentView.tsx", () => ({
 const chapter = { classNo: "9", subject: "Maths", chapter: "Chapter 1", title: "1. Numbers" };
 const noButton = () => screen.queryByRole("button") === null;
 const shown = (text: string) => screen.queryAllByText(text).length > 0;
+const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
+const fieldText = (label: string) =>
+  (screen.queryByRole("textbox", { name: label }) as HTMLInputElement | null)?.value;
+const oneQuestion = {
+  testCode: "AB12",
+  title: "Fractions",
+  durationMinutes: 60,
+  negativeMarking: false,
+  questions: [
+    { qId: 1, question: "1/2 + 1/4 = ?", options: ["3/4", "2/6"], correctOption: 0, marks: 1, topic: "F" },
+  ],
+};
 
 // Every page that reads content from a server is a row here, fed every reply of HOSTILE_REPLIES.
 // A new reader joins with one row: its page, the endpoint that gets the bad reply, when it gives
@@ -321,6 +336,45 @@ const READERS: ReaderRow[] = [
       expect: { otherwise: "empty", items: "list" },
     }),
   ),
+  {
+    name: "live-test join page",
+    page: () => <JoinTestScreen testCode="AB12" />,
+    endpoint: "/api/get_test.php",
+    open: () => {
+      fireEvent.change(screen.getByRole("textbox", { name: "Dirazoz Name" }), { target: { value: "Mira" } });
+      tap("START TEST");
+    },
+    givesUpMs: LIVE_TEST_TIMEOUT_MS,
+    // A failure leaves the form as it was (its snack bar has gone by then), ready to press again.
+    error: () => fieldText("Enter Test Code") === "AB12" && fieldText("Dirazoz Name") === "Mira",
+    retry: "START TEST",
+    // An object without questions is a test without questions: the quiz says so.
+    empty: /This test has no questions yet/,
+    expect: {
+      otherwise: "error",
+      size: "empty",
+      items: "empty",
+      "an object where a list is expected": "empty",
+      "text where a list is expected": "empty",
+      "status error": "empty",
+      // Too deep for the reader: a failure like any unreadable body.
+      "deeply nested fields": "error",
+    },
+  },
+  {
+    name: "live quiz submission",
+    page: () => <LiveQuizScreen test={oneQuestion} studentName="Mira" />,
+    endpoint: "/api/submit_test.php",
+    open: async () => {
+      tap("SUBMIT TEST");
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      tap("YES");
+    },
+    givesUpMs: LIVE_TEST_TIMEOUT_MS,
+    // Anything but a verdict of success brings the question back, SUBMIT TEST ready again.
+    error: () => screen.queryByRole("button", { name: "SUBMIT TEST" }) !== null,
+    expect: { otherwise: "error" },
+  },
 ];
 
 describe.each(READERS)("$name", (row) => {

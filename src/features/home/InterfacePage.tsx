@@ -4,6 +4,7 @@ import PersonRounded from "@mui/icons-material/PersonRounded";
 import QuizRounded from "@mui/icons-material/QuizRounded";
 import { BottomNavigation, BottomNavigationAction, Box, Paper } from "@mui/material";
 import { Suspense, useCallback, useEffect, useRef, useState } from "react";
+import { homeIsShown } from "../../app/deepLinks.ts";
 import { debugLog, errorText } from "../../app/log.ts";
 import { PageLoader, useBackGuard, useIsMounted, useNavigator, useRouteSignal } from "../../nav/index.ts";
 import { getPrefs, platform } from "../../platform/index.ts";
@@ -66,6 +67,8 @@ export function InterfacePageDesign({ config }: { config: HomeConfig }) {
     fireAndForget(() => AppTracker.startTracking());
     // Reminders of live classes wait in the store; an open app shows them on time.
     fireAndForget(() => platform("reminders").initialize());
+    // Test links that came before any home open their join pages above this one.
+    const homeGone = homeIsShown();
 
     // The home is disposed the moment its route leaves the stack, before a home that replaces it
     // starts its own heartbeat; the unmount that follows later must not stop that one.
@@ -74,6 +77,7 @@ export function InterfacePageDesign({ config }: { config: HomeConfig }) {
       if (disposed) return;
       disposed = true;
       unsubscribe?.();
+      homeGone();
       fireAndForget(() => ActivityService.stopHeartbeat());
     };
     routeSignal.addEventListener("abort", dispose);

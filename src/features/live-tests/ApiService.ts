@@ -107,13 +107,27 @@ export class ApiService {
   }
 
   /** Never fails: any failure is a verdict with `success` false and a "Network Error: " text. */
-  async submitTest(submission: Submission): Promise<TestResult> {
+  async submitTest(submission: Submission, idempotencyKey?: string): Promise<TestResult> {
+    return (await this.sendSheet(submission, idempotencyKey)).result;
+  }
+
+  /**
+   * `submitTest` that also tells whether the server gave its verdict: a reply below 500 read as a
+   * `TestResult`. Without one (no answer in time, a server error, an unreadable reply) the sheet may
+   * or may not have been stored, so it is worth sending again under the same key.
+   */
+  async sendSheet(
+    submission: Submission,
+    idempotencyKey?: string,
+  ): Promise<{ result: TestResult; answered: boolean }> {
+    const headers: Record<string, string> = { "Content-Type": JSON_TYPE };
+    if (idempotencyKey) headers["Idempotency-Key"] = idempotencyKey;
     try {
       const outcome = await send(
         {
           method: "POST",
           url: this.url("submit_test.php"),
-          headers: { "Content-Type": JSON_TYPE },
+          headers,
           body: JSON.stringify(writeSubmission(submission)),
         },
         LIVE_TEST_TIMEOUT_MS,
@@ -122,15 +136,18 @@ export class ApiService {
       if (outcome.kind !== "reply") throw outcomeError(outcome);
       const value = parseJson(outcome.body);
       if (!isObject(value)) throw new ReadError("the reply is not a JSON object");
-      return readTestResult(value);
+      return { result: readTestResult(value), answered: outcome.status < 500 };
     } catch (error) {
       return {
-        success: false,
-        score: 0,
-        totalMarks: 0,
-        correctCount: 0,
-        wrongCount: 0,
-        error: `Network Error: ${failureText(error)}`,
+        result: {
+          success: false,
+          score: 0,
+          totalMarks: 0,
+          correctCount: 0,
+          wrongCount: 0,
+          error: `Network Error: ${failureText(error)}`,
+        },
+        answered: false,
       };
     }
   }

@@ -10,6 +10,7 @@ import { ApiService, failureText } from "./ApiService.ts";
 import { AuthService } from "./AuthService.ts";
 import { parseIntText } from "./json.ts";
 import { blankQuestion, type Question } from "./models.ts";
+import { newRequestKey } from "./requestKey.ts";
 import { ShareTestScreen } from "./ShareTestScreen.tsx";
 import { DARK_BLUE } from "./theme.ts";
 
@@ -104,12 +105,6 @@ const QuestionCard = memo(function QuestionCard({
   );
 });
 
-function newKey(): string {
-  return typeof crypto.randomUUID === "function"
-    ? crypto.randomUUID()
-    : `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
-}
-
 /** The form of a new live test; once the server has stored it, the share page takes its place. */
 export function CreateTestScreen() {
   const nav = useNavigator();
@@ -122,7 +117,7 @@ export function CreateTestScreen() {
   }
   const nextId = useRef(1);
   // One key per test being written: a repeat after a lost reply is answered with the first creation.
-  const requestKey = useRef(newKey());
+  const requestKey = useRef(newRequestKey());
   const [title, setTitle] = useState("");
   const [duration, setDuration] = useState("");
   const [negativeMarking, setNegativeMarking] = useState(false);

@@ -167,6 +167,23 @@ export function FullExplanation({ record, heading }: { record: McqQuestionRecord
   );
 }
 
+/** The look of an option row of a quiz, the whole row one tap target: its border and fill. */
+export function optionRowSx(border: string, background: string) {
+  return {
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "flex-start",
+    gap: 1.5,
+    width: "100%",
+    p: 1.5,
+    mb: 1.5,
+    textAlign: "left",
+    borderRadius: 2,
+    border: `1.5px solid ${border}`,
+    bgcolor: background,
+  } as const;
+}
+
 /**
  * One option of the question on show; the whole tile takes the tap. With `marks`, the chapter
  * quiz's look: a tick or a cross beside the judged options.
@@ -197,19 +214,7 @@ export function OptionTile({
       component="div"
       onClick={() => onTap(n)}
       data-mark={mark}
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "flex-start",
-        gap: 1.5,
-        width: "100%",
-        p: 1.5,
-        mb: 1.5,
-        textAlign: "left",
-        borderRadius: 2,
-        border: `1.5px solid ${tone.border}`,
-        bgcolor: tone.bg,
-      }}
+      sx={optionRowSx(tone.border, tone.bg)}
     >
       <Box
         sx={{

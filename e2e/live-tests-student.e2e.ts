@@ -1,0 +1,114 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+/** A name no earlier run has used: the browser tests keep one server data folder. */
+const studentName = (tag: string) => `${tag} ${Date.now().toString(36)}`;
+
+async function chooseEnglishClass7(page: Page) {
+  await page.getByRole("button", { name: /ENGLISH/ }).click();
+  await page.getByRole("button", { name: "Class 7", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "🎓 Selected Classes" })).toBeVisible();
+}
+
+/** Two right answers of the sample test (the first and the third), two left blank: 2 of 4. */
+async function answerAndSubmit(page: Page) {
+  const quiz = route(page, "LiveQuizScreen");
+  await expect(quiz.getByRole("heading", { name: "Fractions and Decimals Quiz" })).toBeVisible();
+  await expect(quiz.getByRole("timer")).toHaveText(/^0[12]:\d\d$/);
+  await quiz.getByRole("button", { name: "A 3/4" }).click();
+  await quiz.getByRole("button", { name: "NEXT" }).click();
+  await expect(quiz.getByText("Question 2/4")).toBeVisible();
+  await quiz.getByRole("button", { name: "NEXT" }).click();
+  await quiz.getByRole("button", { name: "B 1/4" }).click();
+  await quiz.getByRole("button", { name: "NEXT" }).click();
+  await quiz.getByRole("button", { name: "SUBMIT TEST" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "YES" }).click();
+}
+
+test("from the English home's MCQ Test tab: join AB12, answer, submit, the result, and back home", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await chooseEnglishClass7(page);
+  await page.getByRole("navigation").getByRole("button", { name: "MCQ Test" }).click();
+  await expect(page.getByRole("heading", { name: "Join Mock Test" })).toBeVisible();
+  await page.getByRole("button", { name: "START TEST" }).click();
+  await expect(page.getByText("Required")).toHaveCount(2);
+
+  // An unknown code: the failure's text, and both fields as they were.
+  await page.getByLabel("Enter Test Code").fill("ZZ9999");
+  await page.getByLabel("Dirazoz Name").fill("Asha");
+  await page.getByRole("button", { name: "START TEST" }).click();
+  await expect(
+    page.getByText(/^Exception: Error loading test: Exception: Failed to load test: 404$/),
+  ).toBeVisible();
+  await expect(page.getByLabel("Enter Test Code")).toHaveValue("ZZ9999");
+
+  await page.getByLabel("Enter Test Code").fill(" AB12 ");
+  await page.getByLabel("Dirazoz Name").fill(studentName("Tab"));
+  await page.getByRole("button", { name: "START TEST" }).click();
+  await answerAndSubmit(page);
+
+  const result = route(page, "ResultScreen");
+  await expect(result.getByRole("heading", { name: "Test Result" })).toBeVisible();
+  await expect(result.getByTestId("score")).toHaveText("2/4");
+  await expect(result.getByText("50.0%")).toBeVisible();
+  await result.getByRole("button", { name: "BACK TO HOME" }).click();
+  await expect(page.locator(".nav-layer")).toHaveCount(1);
+  await expect(page.getByRole("navigation").getByRole("button", { name: "MCQ Test" })).toBeVisible();
+});
+
+test("a cold start on a test link: the join page above the home; a lost answer, SUBMIT TEST again, and the sheet counts once", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await chooseEnglishClass7(page);
+
+  const name = studentName("Link");
+  const keys: Array<string | null> = [];
+  let dropped = false;
+  await page.route("**/api/submit_test.php", async (r) => {
+    keys.push(await r.request().headerValue("idempotency-key"));
+    if (dropped) return r.continue();
+    dropped = true;
+    // The server gets the sheet and answers; the answer is lost on its way back.
+    await r.fetch();
+    await r.abort("connectionreset");
+  });
+
+  await page.goto("/test/AB12");
+  const join = route(page, "JoinTestScreen");
+  await expect(join.getByLabel("Enter Test Code")).toHaveValue("AB12");
+  // Beneath it the home, not the splash or the start gate.
+  await expect(page.locator(".nav-layer")).toHaveCount(2);
+  await join.getByLabel("Dirazoz Name").fill(name);
+  await join.getByRole("button", { name: "START TEST" }).click();
+  await answerAndSubmit(page);
+
+  await expect(page.getByText(/^Error: Network Error: /)).toBeVisible();
+  await expect(route(page, "LiveQuizScreen").getByText("Question 4/4")).toBeVisible();
+  await page.getByRole("button", { name: "SUBMIT TEST" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "YES" }).click();
+  await expect(route(page, "ResultScreen").getByTestId("score")).toHaveText("2/4");
+  expect(keys).toHaveLength(2);
+  expect(keys[1]).toBe(keys[0]);
+  expect(keys[0]).toBeTruthy();
+
+  const token = (
+    (await (await page.request.post("/demo-identity/token", { data: { account: "demo-asha" } })).json()) as {
+      idToken: string;
+    }
+  ).idToken;
+  const analytics = (await (
+    await page.request.get("/api/get_analytics.php?test_code=AB12", {
+      headers: { authorization: `Bearer ${token}` },
+    })
+  ).json()) as { leaderboard: Array<{ student_name: string; score: number }> };
+  expect(analytics.leaderboard.filter((row) => row.student_name === name)).toEqual([
+    { student_name: name, score: 2 },
+  ]);
+
+  await page.getByRole("button", { name: "BACK TO HOME" }).click();
+  await expect(page.getByRole("heading", { name: "🎓 Selected Classes" })).toBeVisible();
+  await expect(page.locator(".nav-layer")).toHaveCount(1);
+});

@@ -1,0 +1,422 @@
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { settings } from "../../app/settings.ts";
+import { installFakes } from "../../platform/fakes.ts";
+import type { FakeReply } from "../../platform/http/fake.ts";
+import { AdManager } from "../../services/AdManager.ts";
+import { renderPage } from "../../test/render.tsx";
+import { TabHostContext } from "../home/tabHost.ts";
+import { resendHeldSheets } from "./heldSheets.ts";
+import { HELD_SHEETS_KEY } from "./heldSheetsKey.ts";
+import { JoinTestScreen } from "./JoinTestScreen.tsx";
+import { LiveQuizScreen } from "./LiveQuizScreen.tsx";
+import type { Question, Test } from "./models.ts";
+import { accuracyText, ResultScreen } from "./ResultScreen.tsx";
+
+type Fakes = ReturnType<typeof installFakes>;
+type Nav = ReturnType<typeof renderPage>["nav"];
+
+const question = (qId: number | undefined, text = `Q${qId}`): Question => ({
+  ...(qId === undefined ? {} : { qId }),
+  question: text,
+  options: ["one", "two", "three", "four", "five"],
+  correctOption: 0,
+  marks: 1,
+  topic: "General",
+});
+
+const testOf = (durationMinutes: number, questions: Question[] = [question(1)]): Test => ({
+  testCode: "AB12",
+  title: "Fractions",
+  durationMinutes,
+  negativeMarking: false,
+  questions,
+});
+
+const verdict = { success: true, score: 3, totalMarks: 4, correctCount: 3, wrongCount: 1 };
+const names = (nav: Nav) => nav().routes.map((r) => r.name);
+const clock = () => screen.getByRole("timer", { name: "Time left" });
+/** The sheets sent, read back from the request bodies. */
+const sheets = (fakes: Fakes) =>
+  fakes.http.sent
+    .filter((r) => r.url.includes("submit_test.php"))
+    .map((r) => ({
+      key: r.headers?.["Idempotency-Key"],
+      ...(JSON.parse(String(r.body)) as {
+        testCode: string;
+        studentName: string;
+        timeTakenSeconds: number;
+        studentAnswers: Array<{ qId: number | null; selectedOption: number }>;
+      }),
+    }));
+
+const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const click = (name: string | RegExp) => fireEvent.click(screen.getByRole("button", { name }));
+async function submitByHand(answer: "YES" | "NO" = "YES") {
+  click("SUBMIT TEST");
+  await tick(0);
+  fireEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: answer }));
+  await tick(0);
+}
+
+function quiz(test: Test, reply: FakeReply = { json: verdict }, name = "Mira") {
+  const fakes = installFakes();
+  fakes.http.on("submit_test.php", reply);
+  const page = renderPage(<LiveQuizScreen test={test} studentName={name} />, { fakes });
+  return { ...page, fakes };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  AdManager.reset();
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+});
+afterEach(() => vi.useRealTimers());
+
+describe("the countdown", () => {
+  it.each([
+    // minutes, seconds passed, shown, red
+    [30, 0, "30:00", false],
+    [30, 1, "29:59", false],
+    [30, 30 * 60 - 60, "01:00", false],
+    [30, 30 * 60 - 59, "00:59", true],
+    [120, 0, "120:00", false],
+    [0, 0, "00:00", true],
+  ])("a %i-minute test after %i s shows %s (red: %s)", async (minutes, seconds, shown, red) => {
+    quiz(testOf(minutes, [question(1), question(2)]));
+    await tick(seconds * 1000);
+    expect(clock().textContent).toBe(shown);
+    expect(getComputedStyle(clock()).color).toBe(red ? "rgb(211, 47, 47)" : "rgb(13, 71, 161)");
+  });
+
+  it("submits by itself one tick after 00:00, every question blank, without a dialog", async () => {
+    const { fakes } = quiz(testOf(1, [question(1), question(2)]));
+    await tick(60_000);
+    expect(clock().textContent).toBe("00:00");
+    expect(sheets(fakes)).toHaveLength(0);
+    await tick(1_000);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(sheets(fakes)).toMatchObject([
+      {
+        testCode: "AB12",
+        studentName: "Mira",
+        timeTakenSeconds: 60,
+        studentAnswers: [
+          { qId: 1, selectedOption: -1 },
+          { qId: 2, selectedOption: -1 },
+        ],
+      },
+    ]);
+  });
+
+  it("a 0-minute test submits at 1 s with 0 seconds taken", async () => {
+    const { fakes } = quiz(testOf(0));
+    await tick(900);
+    expect(sheets(fakes)).toHaveLength(0);
+    await tick(100);
+    expect(sheets(fakes)).toMatchObject([{ timeTakenSeconds: 0 }]);
+  });
+
+  it("reads the clock, not the ticks: time that passed while the tab was hidden counts", async () => {
+    const { fakes } = quiz(testOf(10), { json: verdict, delayMs: 1_000 });
+    await tick(3_000);
+    expect(clock().textContent).toBe("09:57");
+    // Hidden for five minutes, its timers held back: the clock moves on without a tick.
+    const fakeNow = performance.now.bind(performance);
+    vi.spyOn(performance, "now").mockImplementation(() => fakeNow() + 300_000);
+    act(() => fakes.lifecycle.emit("resumed"));
+    expect(clock().textContent).toBe("04:57");
+    await tick(1_000);
+    expect(clock().textContent).toBe("04:56");
+    // Past the end while hidden: the next tick submits with the whole time taken.
+    vi.spyOn(performance, "now").mockImplementation(() => fakeNow() + 900_000);
+    await tick(1_000);
+    expect(clock().textContent).toBe("00:00");
+    expect(sheets(fakes)).toMatchObject([{ timeTakenSeconds: 600 }]);
+  });
+});
+
+describe("the answer sheet", () => {
+  it("keys answers by question id: B then D gives 3, a blank -1, no id records nothing, a shared id answers both", async () => {
+    const { fakes } = quiz(
+      testOf(30, [
+        question(7, "first"),
+        question(undefined, "no id"),
+        question(9, "shared"),
+        question(9, "again"),
+      ]),
+    );
+    const option = (letter: string) => screen.getByRole("button", { name: new RegExp(`^${letter} `) });
+    fireEvent.click(option("B"));
+    fireEvent.click(option("D"));
+    expect(option("D")).toHaveAttribute("aria-pressed", "true");
+    expect(option("B")).toHaveAttribute("aria-pressed", "false");
+    expect(screen.queryByRole("button", { name: "PREVIOUS" })).toBeNull();
+    click("NEXT");
+    expect(screen.getByText("Question 2/4")).toBeInTheDocument();
+    fireEvent.click(option("E"));
+    expect(option("E")).toHaveAttribute("aria-pressed", "false");
+    click("NEXT");
+    fireEvent.click(option("C"));
+    click("NEXT");
+    expect(option("C")).toHaveAttribute("aria-pressed", "true");
+    click("PREVIOUS");
+    click("PREVIOUS");
+    click("PREVIOUS");
+    expect(option("D")).toHaveAttribute("aria-pressed", "true");
+    click("NEXT");
+    click("NEXT");
+    click("NEXT");
+    // 20 minutes in, 10:00 left.
+    await tick(20 * 60_000);
+    expect(clock().textContent).toBe("10:00");
+    await submitByHand();
+    expect(sheets(fakes)).toMatchObject([
+      {
+        timeTakenSeconds: 1200,
+        studentAnswers: [
+          { qId: 7, selectedOption: 3 },
+          { qId: null, selectedOption: -1 },
+          { qId: 9, selectedOption: 2 },
+          { qId: 9, selectedOption: 2 },
+        ],
+      },
+    ]);
+  });
+
+  it("NO keeps the test running; YES shows the spinner, then the result in the quiz's place", async () => {
+    const { fakes, nav } = quiz(testOf(30), { json: verdict, delayMs: 500 });
+    await submitByHand("NO");
+    await tick(1_000);
+    expect(clock().textContent).toBe("29:59");
+    expect(sheets(fakes)).toHaveLength(0);
+    await submitByHand("YES");
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    expect(screen.queryByText("Question 1/1")).toBeNull();
+    await tick(500);
+    expect(screen.getByRole("heading", { name: "Test Result" })).toBeInTheDocument();
+    expect(names(nav)).toEqual(["ResultScreen"]);
+  });
+
+  it.each([
+    ["left open", false],
+    ["answered YES while the sheet is on its way", true],
+  ])(
+    "time running out under an open dialog submits at once; the dialog %s sends nothing more and closes with the result",
+    async (_name, answers) => {
+      const { fakes, nav } = quiz(testOf(1), { json: verdict, delayMs: 2_000 });
+      await tick(59_000);
+      click("SUBMIT TEST");
+      await tick(2_000);
+      expect(sheets(fakes)).toHaveLength(1);
+      if (answers) fireEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "YES" }));
+      await tick(3_000);
+      expect(sheets(fakes)).toHaveLength(1);
+      expect(names(nav)).toEqual(["ResultScreen"]);
+      expect(screen.queryByRole("dialog")).toBeNull();
+    },
+  );
+
+  it("a refused sheet keeps every answer and a frozen clock; SUBMIT TEST sends it again with the same key", async () => {
+    const { fakes, nav } = quiz(testOf(30, [question(1), question(2)]), {
+      json: { success: false, error: "Server busy" },
+    });
+    fireEvent.click(screen.getByRole("button", { name: /^C / }));
+    click("NEXT");
+    fireEvent.click(screen.getByRole("button", { name: /^A / }));
+    await tick(5_000);
+    await submitByHand();
+    expect(screen.getByText("Error: Server busy")).toBeInTheDocument();
+    expect(screen.getByText("Question 2/2")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: /^A / })).toHaveAttribute("aria-pressed", "true");
+    await tick(10_000);
+    expect(clock().textContent).toBe("29:55");
+    // The server gave its verdict: nothing is kept for a resend at the next start.
+    expect(fakes.prefs.prefs.containsKey(HELD_SHEETS_KEY)).toBe(false);
+
+    fakes.http.on("submit_test.php", { json: { success: false } });
+    await submitByHand();
+    expect(screen.getByText("Error: Unknown error")).toBeInTheDocument();
+    fakes.http.on("submit_test.php", { json: verdict });
+    await submitByHand();
+    expect(names(nav)).toEqual(["ResultScreen"]);
+    const sent = sheets(fakes);
+    expect(sent).toHaveLength(3);
+    expect(new Set(sent.map((s) => s.key)).size).toBe(1);
+    expect(sent[0]?.key).toMatch(/\S{8,}/);
+    expect(sent.map((s) => s.timeTakenSeconds)).toEqual([5, 5, 5]);
+    expect(sent[2]?.studentAnswers.map((a) => a.selectedOption)).toEqual([2, 0]);
+  });
+
+  it("a sheet without an answer in time shows the network error and stays held; the next start sends it once, under its key, and drops it", async () => {
+    const { fakes } = quiz(testOf(30), { json: verdict, delayMs: 60_000 });
+    await submitByHand();
+    expect(fakes.prefs.prefs.containsKey(HELD_SHEETS_KEY)).toBe(true);
+    await tick(30_000);
+    expect(screen.getByText(/^Error: Network Error: /)).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "SUBMIT TEST" })).toBeInTheDocument();
+    expect(fakes.prefs.prefs.containsKey(HELD_SHEETS_KEY)).toBe(true);
+
+    // The tab closed; at the next start the sheet goes once more.
+    fakes.http.on("submit_test.php", { offline: true });
+    await act(() => resendHeldSheets());
+    expect(fakes.prefs.prefs.containsKey(HELD_SHEETS_KEY)).toBe(true);
+    fakes.http.on("submit_test.php", { json: verdict });
+    await act(() => resendHeldSheets());
+    await act(() => resendHeldSheets());
+    const sent = sheets(fakes);
+    expect(sent).toHaveLength(3);
+    expect(new Set(sent.map((s) => s.key)).size).toBe(1);
+    expect(fakes.prefs.prefs.containsKey(HELD_SHEETS_KEY)).toBe(false);
+  });
+
+  it("asks for the quiz's own fixed banner, shows it once loaded, and logs a failed one", async () => {
+    const { fakes } = quiz(testOf(30));
+    const [banner] = fakes.ads.banners;
+    expect([banner?.adUnitId, banner?.size]).toEqual([
+      settings.adUnits.quizBanner,
+      { width: 320, height: 50 },
+    ]);
+    expect(screen.queryByRole("complementary", { name: "Advertisement" })).toBeNull();
+    act(() => banner?.succeed());
+    expect(screen.getByRole("complementary", { name: "Advertisement" })).toBeInTheDocument();
+    cleanup();
+    const again = quiz(testOf(30));
+    act(() => again.fakes.ads.banners[0]?.fail());
+    expect(console.debug).toHaveBeenCalledWith(expect.stringMatching(/^Banner Ad Failed: /));
+    expect(screen.queryByRole("complementary", { name: "Advertisement" })).toBeNull();
+  });
+
+  it("a test without questions says so and leads back", async () => {
+    const fakes = installFakes();
+    const { nav } = renderPage(<p>home</p>, { fakes });
+    act(() => void nav().push(<LiveQuizScreen test={testOf(5, [])} studentName="Mira" />, { name: "quiz" }));
+    expect(screen.getByText(/This test has no questions yet/)).toBeInTheDocument();
+    click("GO BACK");
+    expect(names(nav)).toEqual(["initial"]);
+    await tick(10 * 60_000);
+    expect(fakes.http.sent).toHaveLength(0);
+  });
+});
+
+describe("the join page", () => {
+  const ab12 = { ...testOf(30), testCode: "AB12" };
+  const field = (label: string) => screen.getByRole("textbox", { name: label }) as HTMLInputElement;
+  const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
+  const start = async () => {
+    click("START TEST");
+    await tick(0);
+  };
+
+  it("checks both fields without trimming, fetches the trimmed code, and keeps both fields after a failure", async () => {
+    const fakes = installFakes();
+    fakes.http.on("get_test.php", { status: 404, json: { success: false, error: "Test not found" } });
+    renderPage(<JoinTestScreen testCode="AB12" />, { fakes });
+    expect(field("Enter Test Code").value).toBe("AB12");
+    type("Enter Test Code", "");
+    await start();
+    expect(screen.getAllByText("Required")).toHaveLength(2);
+    expect(fakes.http.sent).toHaveLength(0);
+
+    type("Enter Test Code", "   ");
+    type("Dirazoz Name", " ");
+    await start();
+    expect(screen.queryByText("Required")).toBeNull();
+    expect(fakes.http.sent.at(-1)?.url).toMatch(/get_test\.php\?test_code=$/);
+
+    type("Enter Test Code", " ZZ9999 ");
+    await start();
+    expect(fakes.http.sent.at(-1)?.url).toMatch(/test_code=ZZ9999$/);
+    expect(
+      screen.getByText("Exception: Error loading test: Exception: Failed to load test: 404"),
+    ).toBeInTheDocument();
+    expect([field("Enter Test Code").value, field("Dirazoz Name").value]).toEqual([" ZZ9999 ", " "]);
+  });
+
+  it("opened by a link fetches nothing until START TEST; one press fetches once; the quiz takes the page's place", async () => {
+    const fakes = installFakes();
+    fakes.http.on("get_test.php", { json: { ...ab12, testCode: undefined }, delayMs: 100 });
+    fakes.http.on("submit_test.php", { json: verdict });
+    const { nav } = renderPage(<JoinTestScreen testCode=" ab12 " />, { fakes });
+    await tick(1_000);
+    expect(fakes.http.sent).toHaveLength(0);
+    type("Dirazoz Name", "  Mira Shah ");
+    await start();
+    expect(screen.getByRole("button", { name: "START TEST" })).toBeDisabled();
+    fireEvent.submit(field("Dirazoz Name").closest("form") as HTMLFormElement);
+    await tick(100);
+    expect(fakes.http.sent).toHaveLength(1);
+    expect(names(nav)).toEqual(["LiveQuizScreen"]);
+    // The reply had no code: the sheet goes under the trimmed typed one, with the trimmed name.
+    await submitByHand();
+    expect(sheets(fakes)).toMatchObject([{ testCode: "ab12", studentName: "Mira Shah" }]);
+  });
+
+  it("as the home's tab, waits for the ad, reads the name then, and pushes the quiz above the home", async () => {
+    const fakes = installFakes();
+    fakes.http.on("get_test.php", { json: ab12 });
+    fakes.http.on("submit_test.php", { json: verdict });
+    const { nav } = renderPage(
+      <TabHostContext value={true}>
+        <JoinTestScreen />
+      </TabHostContext>,
+      { fakes },
+    );
+    AdManager.loadInterstitialAd();
+    act(() => void fakes.ads.fillNext("interstitial"));
+    const ad = fakes.ads.ads[0];
+    type("Enter Test Code", "AB12");
+    type("Dirazoz Name", "Mira");
+    await start();
+    expect(ad?.onScreen).toBe(true);
+    // The button is free again while the ad shows.
+    expect(screen.getByRole("button", { name: "START TEST" })).toBeEnabled();
+    expect(names(nav)).toEqual(["initial"]);
+    type("Dirazoz Name", " Kabir ");
+    act(() => ad?.dismiss());
+    expect(names(nav)).toEqual(["initial", "LiveQuizScreen"]);
+    await submitByHand();
+    expect(sheets(fakes)).toMatchObject([{ studentName: "Kabir" }]);
+    // The result's way home lands on the home, under it all along.
+    click("BACK TO HOME");
+    expect(names(nav)).toEqual(["initial"]);
+  });
+
+  it("closed while the fetch runs, shows no ad and no quiz", async () => {
+    const fakes = installFakes();
+    fakes.http.on("get_test.php", { json: ab12, delayMs: 1_000 });
+    const { nav } = renderPage(<p>home</p>, { fakes });
+    act(() => void nav().push(<JoinTestScreen testCode="AB12" />, { name: "JoinTestScreen" }));
+    AdManager.loadInterstitialAd();
+    act(() => void fakes.ads.fillNext("interstitial"));
+    type("Dirazoz Name", "Mira");
+    await start();
+    act(() => void nav().pop());
+    await tick(1_000);
+    expect(fakes.ads.ads[0]?.shows).toBe(0);
+    expect(names(nav)).toEqual(["initial"]);
+  });
+});
+
+describe("the result page", () => {
+  it.each([
+    [7, 10, "70.0%"],
+    [2, 3, "66.7%"],
+    [0, 0, "0.0%"],
+    [-2, 10, "-20.0%"],
+    [10, 10, "100.0%"],
+  ])("%i of %i marks: %s", (score, totalMarks, text) => {
+    expect(accuracyText(score, totalMarks)).toBe(text);
+  });
+
+  it("shows the verdict as sent and BACK TO HOME closes every page above the first", () => {
+    const { nav } = renderPage(<p>home</p>);
+    act(() => void nav().push(<p>role choice</p>, { name: "role" }));
+    const result = { success: true, score: -2, totalMarks: 10, correctCount: 1, wrongCount: 7 };
+    act(() => void nav().push(<ResultScreen result={result} />, { name: "ResultScreen" }));
+    expect(screen.getByTestId("score").textContent).toBe("-2/10");
+    expect(screen.getByText("-20.0%")).toBeInTheDocument();
+    expect(screen.getByText("7")).toBeInTheDocument();
+    click("BACK TO HOME");
+    expect(names(nav)).toEqual(["initial"]);
+  });
+});
