@@ -1,6 +1,8 @@
 import type { ComponentType } from "react";
 import { lazyPage } from "../../nav/lazyNamed.ts";
 import type { ChapterKeys } from "../classes/chapterKeys.ts";
+import { class11Titles } from "../classes/class11Chapters.ts";
+import { CLASS11_KEYS } from "../classes/streamKeys.ts";
 import { ChapterPage } from "./ChapterPage.tsx";
 import type {
   BookButtonProps,
@@ -10,7 +12,7 @@ import type {
   ContentPageProps,
   Medium,
 } from "./config.ts";
-import { type ChapterGateKey, gateFor } from "./gate.ts";
+import { type ChapterGateKey, gateFor, type KnownGate } from "./gate.ts";
 import { McqTestPage } from "./targets.ts";
 import {
   BoardMcqTestPage,
@@ -193,4 +195,29 @@ export function streamChapterPage(row: StreamPageRow) {
   Page.displayName = row.pageName;
   Page.config = config;
   return Page;
+}
+
+/**
+ * The class 11 pages of one tree: each takes the keys its book lists read (by stream folder and
+ * name), the chapter table kept under its read key and the tree's Book. A page missing from the ad
+ * tables fails to compile.
+ */
+export function class11Pages<M extends Medium>(medium: M, bookOf: (pageName: string) => StreamBook) {
+  type Folders = (typeof CLASS11_KEYS)[M];
+  return <F extends keyof Folders, const N extends keyof Folders[F] & string>(
+    folder: F,
+    pageName: N,
+    profile: StreamProfile & KnownGate<`${M}/11/${N}`>,
+  ) => {
+    const keys = (CLASS11_KEYS[medium] as Folders)[folder][pageName] as ChapterKeys;
+    return streamChapterPage({
+      medium,
+      classNo: "11",
+      pageName,
+      keys,
+      titles: class11Titles(keys.read, medium),
+      book: bookOf(pageName),
+      profile,
+    });
+  };
 }
