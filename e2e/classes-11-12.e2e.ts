@@ -49,11 +49,18 @@ test("en: Class 11 remembers arts; its textbooks open a book and come back; prac
   );
   await expect(history.getByText(/^0\/13 Units$/)).toBeVisible();
   await history.click();
-  await expect(page.locator('[data-placeholder="HistoryBookHindi"]')).toBeVisible();
-  await expect(page.locator('[data-arg="title"]')).toHaveText("History");
-  await expect(page.locator('[data-arg="progressKey"]')).toHaveText("progress_History_11_E");
+  await expect(page.getByRole("heading", { name: "History", exact: true })).toBeVisible();
+  await page
+    .getByRole("region", { name: "1. Lesson 1" })
+    .getByRole("button", { name: "Video", exact: true })
+    .click();
+  await expect(page.locator('[data-placeholder="Class11_12_VideoPage"]')).toBeVisible();
+  await expect(page.locator('[data-arg="title"]')).toHaveText("Lesson 1 - Video");
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("region", { name: "1. Lesson 1" })).toHaveAttribute("data-read", "true");
   await page.getByRole("button", { name: "Back" }).click();
   await expect(list).toBeVisible();
+  await expect(history.getByText(/^1\/13 Units$/)).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await expect(hubTitle).toBeVisible();
 

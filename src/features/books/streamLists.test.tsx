@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { settings } from "../../app/settings.ts";
 import { installFakes } from "../../platform/fakes.ts";
 import { setPlatform } from "../../platform/index.ts";
@@ -156,16 +156,24 @@ describe("the class 11 and 12 stream book lists", () => {
     expect(document.querySelector('[data-stat="કુલ પાઠ"]')?.textContent).toBe("19");
   });
 
+  it("a class 11 card opens its chapter page, and a chapter read there counts on return", async () => {
+    const { nav } = renderPage(<HiArts11 />);
+    await waitFor(() => expect(cardOf("History")).toBeTruthy());
+    fireEvent.click(cardOf("History"));
+    // The chapter page's module loads on first use, slowly on a busy machine.
+    expect(await screen.findByRole("heading", { name: "इतिहास" }, { timeout: 10_000 })).toBeVisible();
+    fireEvent.click(
+      within(screen.getByRole("region", { name: "1. पाठ 1" })).getByRole("button", { name: "वीडियो" }),
+    );
+    await waitFor(() => expect(nav().routes.at(-1)?.name).toBe("Class11_12_VideoPage"));
+    act(() => {
+      nav().pop();
+      nav().pop();
+    });
+    await waitFor(() => expect(unitsOf("History")).toBe("1/13 Units"), { timeout: 10_000 });
+  }, 30_000);
+
   it.each([
-    [
-      "class 11",
-      HiArts11,
-      "History",
-      "इतिहास",
-      "progress_History_11_A",
-      "read_chapters_History_11_A",
-      "1/13 Units",
-    ],
     [
       "class 12",
       GuCommerce12,

@@ -8,7 +8,13 @@ import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { WhenVisible } from "../../ui/WhenVisible.tsx";
 import { _coloredButton, BUTTON_COLORS, ChapterCard } from "./ChapterCard.tsx";
-import { type ChapterButton, type ChapterPageConfig, chapterCards, type TargetButton } from "./config.ts";
+import {
+  type ChapterButton,
+  type ChapterPageConfig,
+  type ContentPageProps,
+  chapterCards,
+  type TargetButton,
+} from "./config.ts";
 import { usePageGate } from "./gate.ts";
 import { PdfViewerScreen } from "./targets.ts";
 import { useChapterProgress } from "./useChapterProgress.ts";
@@ -41,7 +47,7 @@ export function ChapterPage({
   // initState: preload the gate's ad, start loading the read list, report the visit; none waited for.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per visit, as the page opens
   useEffect(() => {
-    gate.preload();
+    if (config.preload !== false) gate.preload();
     _loadReadChapters();
     if (config.activity) void ActivityService.updateActivity(config.activity.open);
   }, []);
@@ -66,12 +72,14 @@ export function ChapterPage({
     chapterTitle: string,
   ) => {
     markAndReport(button, index, chapterTitle);
-    const props = {
+    const props: ContentPageProps = {
       classNo: config.classNo,
       subject: config.subjectKey,
-      chapter: key,
+      chapter: target.chapterArg === "number" ? String(index + 1) : key,
       title: chapterTitle + target.suffix,
     };
+    if (target.stream !== undefined) props.stream = target.stream;
+    if (target.color !== undefined) props.color = target.color;
     gate.run(() => open(createElement(target.page, props), target.pageName));
   };
 
@@ -174,7 +182,7 @@ const ChapterRow = memo(function ChapterRow({
     bookEntry = _coloredButton(book.label, BUTTON_COLORS.book, () => onTap("book", index, chapterKey, title));
   }
   return (
-    <ChapterCard title={title} read={read}>
+    <ChapterCard title={config.numberTitles ? `${index + 1}. ${title}` : title} read={read}>
       {bookEntry}
       {(["video", "solution", "mcq"] as const).map((button) =>
         _coloredButton(config[button].label, BUTTON_COLORS[button], () =>

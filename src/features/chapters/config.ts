@@ -14,6 +14,10 @@ export interface ContentPageProps {
   subject: string;
   chapter: string;
   title: string;
+  /** The stream, for the pages that take one (the classes 11-12 solution pages). */
+  stream?: string;
+  /** The accent colour, for the pages that take one (the classes 11-12 board tests). */
+  color?: string;
 }
 
 /** The tree's book button: it looks the chapter's PDF link up, gates itself and opens the PDF. */
@@ -51,6 +55,12 @@ export interface TargetButton extends ButtonText {
   /** The page this button opens; its name is the route name. */
   page: ComponentType<ContentPageProps>;
   pageName: string;
+  /** Passed as the page's `stream`; without one the page gets none. */
+  stream?: string;
+  /** What the page gets as its chapter: the card's key (default) or its number as decimal text. */
+  chapterArg?: "key" | "number";
+  /** Passed as the page's `color`; without one the page gets none. */
+  color?: string;
 }
 
 /** Activity texts of the pages that report what the student is doing. */
@@ -90,6 +100,10 @@ export interface ChapterPageConfig {
   activity?: ActivityTexts;
   /** A bottom banner (shown once loaded, released when the page closes). */
   banner?: boolean;
+  /** Cards show "n. " before the title (titles stored without their number); the pages get the title as stored. */
+  numberTitles?: boolean;
+  /** False leaves out asking for an ad as the page opens; the taps still gate. */
+  preload?: boolean;
 }
 
 /** The key of card i: the constant list's entry or, where the list has none, the counted key. */

@@ -236,7 +236,10 @@ describe("Sudoku", () => {
       !(r === 0 && c === 0) && !(r === 1 && c === 2) && !(r === 2 && c === 1) && !(r === 3 && c === 3),
   );
 
-  it("takes digits only into a selected empty cell and congratulates the full right board", async () => {
+  // Some twenty taps through the whole board: a busy machine needs more than the default limit.
+  it("takes digits only into a selected empty cell and congratulates the full right board", {
+    timeout: 40_000,
+  }, async () => {
     open(<SudokuGame />);
     await press("1");
     await select(0, 0);

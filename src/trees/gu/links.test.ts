@@ -15,9 +15,11 @@ register(server, { dataDir: "/tmp/unused" });
 describe("the Gujarati-medium chapter link maps", () => {
   const maps = Object.entries(linkMaps);
 
-  it("are found for both classes", () => {
-    expect(maps.map(([path]) => path.split("/")[1])).toEqual(expect.arrayContaining(["class9", "class10"]));
-    expect(maps).toHaveLength(15);
+  it("are found for every class that has them", () => {
+    expect(maps.map(([path]) => path.split("/")[1])).toEqual(
+      expect.arrayContaining(["class9", "class10", "class11"]),
+    );
+    expect(maps).toHaveLength(37);
   });
 
   it.each(maps)("%s: keys its links Chapter 1 onward, each a view link on the file host", (_path, links) => {

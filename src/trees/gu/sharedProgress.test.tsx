@@ -101,17 +101,25 @@ function allChapterConfigs(): ChapterPageConfig[] {
 const where = (c: ChapterPageConfig) =>
   `${c.medium}/${c.classNo}${c.semester ? `-${c.semester}` : ""}/${c.pageName}`;
 
-/** Only the Gujarati- and Hindi-medium pages of one class 9 or 10 book keep one record. */
+/**
+ * Only the Gujarati- and Hindi-medium pages of one class 9 or 10 book keep one record, and the
+ * class 11 pages of two media that the stream key module pairs.
+ */
 const maySharePages = (a: ChapterPageConfig, b: ChapterPageConfig) =>
-  new Set([a.medium, b.medium]).size === 2 &&
-  [a.medium, b.medium].every((m) => m === "gu" || m === "hi") &&
-  a.classNo === b.classNo &&
-  (a.classNo === "9" || a.classNo === "10") &&
-  !a.semester &&
-  a.pageName === b.pageName;
+  (a.classNo === "11" && b.classNo === "11" && a.medium !== b.medium) ||
+  (new Set([a.medium, b.medium]).size === 2 &&
+    [a.medium, b.medium].every((m) => m === "gu" || m === "hi") &&
+    a.classNo === b.classNo &&
+    (a.classNo === "9" || a.classNo === "10") &&
+    !a.semester &&
+    a.pageName === b.pageName);
 
 /** The number a title starts with ("12. ..."), or "" for an unnumbered unit. */
 const numbering = (title: string) => /^\s*(\d+)\./.exec(title)?.[1] ?? "";
+
+/** The numbers the cards show: the page's own where it numbers its titles. */
+const shownNumbers = (c: ChapterPageConfig) =>
+  c.titles.map((title, i) => (c.numberTitles ? String(i + 1) : numbering(title)));
 
 describe("the chapter pages of every tree", () => {
   const configs = allChapterConfigs();
@@ -138,7 +146,7 @@ describe("the chapter pages of every tree", () => {
       if (more.length > 0 || !maySharePages(a, b)) clashes.push(`${label} may not share`);
       else if (JSON.stringify(a.progress) !== JSON.stringify(b.progress))
         clashes.push(`${label} pair differently`);
-      else if (JSON.stringify(a.titles.map(numbering)) !== JSON.stringify(b.titles.map(numbering)))
+      else if (JSON.stringify(shownNumbers(a)) !== JSON.stringify(shownNumbers(b)))
         clashes.push(`${label} number their chapters differently`);
     }
     expect(clashes).toEqual([]);

@@ -1,8 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const GrahviganBookHindi = chapterPlaceholder(
-  "GrahviganBookHindi",
-  CLASS11_KEYS.en.arts.GrahviganBookHindi,
-);
+/** A class 11 chapter page. */
+export const GrahviganBookHindi = page11("arts", "GrahviganBookHindi", {
+  subjectKey: "Grahvigan",
+  activityName: "Grahvigan Book (Class 11 Arts)",
+  video: "video",
+  solution: "english",
+  stream: "Arts",
+  mcq: "grouped",
+  mcqMarks: false,
+});

@@ -1,8 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const ManoviganBookHindi = chapterPlaceholder(
-  "ManoviganBookHindi",
-  CLASS11_KEYS.en.arts.ManoviganBookHindi,
-);
+/** A class 11 chapter page. */
+export const ManoviganBookHindi = page11("arts", "ManoviganBookHindi", {
+  subjectKey: "Manovigan",
+  activityName: "Manovigan Book (Class 11 Arts)",
+  video: "video",
+  solution: "english",
+  stream: "Arts",
+  mcq: "grouped",
+  mcqMarks: false,
+});

@@ -1,8 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const SamajshastraBookHindi = chapterPlaceholder(
-  "SamajshastraBookHindi",
-  CLASS11_KEYS.en.arts.SamajshastraBookHindi,
-);
+/** A class 11 chapter page. */
+export const SamajshastraBookHindi = page11("arts", "SamajshastraBookHindi", {
+  subjectKey: "Samajshastra",
+  activityName: "Samajshastra Book (Class 11 Arts)",
+  video: "video",
+  solution: "english",
+  stream: "Arts",
+  mcq: "grouped",
+  mcqMarks: false,
+});

@@ -1,8 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const TatvgyanBookHindi = chapterPlaceholder(
-  "TatvgyanBookHindi",
-  CLASS11_KEYS.en.arts.TatvgyanBookHindi,
-);
+/** A class 11 chapter page. */
+export const TatvgyanBookHindi = page11("arts", "TatvgyanBookHindi", {
+  subjectKey: "Tatvgyan",
+  activityName: "Tatvgyan Book (Class 11 Arts)",
+  video: "video",
+  solution: "english",
+  stream: "Arts",
+  mcq: "grouped",
+  mcqMarks: false,
+});

@@ -1,8 +1,16 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const VanijyaBookHindi = chapterPlaceholder(
-  "VanijyaBookHindi",
-  CLASS11_KEYS.en.commerce.VanijyaBookHindi,
-);
+/** A class 11 chapter page. */
+export const VanijyaBookHindi = page11("commerce", "VanijyaBookHindi", {
+  subjectKey: "BA",
+  activityName: "Business Administration Book (Class 11)",
+  video: "video",
+  solution: "commerceArts",
+  stream: "Commerce",
+  mcq: "grouped",
+  mcqMarks: false,
+  solutionText: {
+    label: "Exercise",
+    suffix: " - Exercise",
+  },
+});

@@ -1,8 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const BiologyBookHindi = chapterPlaceholder(
-  "BiologyBookHindi",
-  CLASS11_KEYS.en.science.BiologyBookHindi,
-);
+/** A class 11 chapter page. */
+export const BiologyBookHindi = page11("science", "BiologyBookHindi", {
+  subjectKey: "Biology",
+  activityName: "Biology Book (Class 11 Science)",
+  video: "video",
+  solution: "english",
+  stream: "Science",
+  mcq: "englishBoard",
+  mcqMarks: true,
+});

@@ -1,8 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const ChemistryBookHindi = chapterPlaceholder(
-  "ChemistryBookHindi",
-  CLASS11_KEYS.en.science.ChemistryBookHindi,
-);
+/** A class 11 chapter page. */
+export const ChemistryBookHindi = page11("science", "ChemistryBookHindi", {
+  subjectKey: "Chemistry",
+  activityName: "Chemistry Book (Class 11 Science)",
+  video: "video",
+  solution: "english",
+  stream: "Science",
+  mcq: "englishBoard",
+  mcqMarks: true,
+});

@@ -1,5 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const MathsBookHindi = chapterPlaceholder("MathsBookHindi", CLASS11_KEYS.en.science.MathsBookHindi);
+/** A class 11 chapter page. */
+export const MathsBookHindi = page11("science", "MathsBookHindi", {
+  subjectKey: "Maths",
+  activityName: "Maths Book (Class 11 Science)",
+  video: "video",
+  solution: "english",
+  stream: "Science",
+  mcq: "englishBoard",
+  mcqMarks: false,
+});

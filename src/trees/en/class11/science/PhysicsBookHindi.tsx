@@ -1,8 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const PhysicsBookHindi = chapterPlaceholder(
-  "PhysicsBookHindi",
-  CLASS11_KEYS.en.science.PhysicsBookHindi,
-);
+/** A class 11 chapter page. */
+export const PhysicsBookHindi = page11("science", "PhysicsBookHindi", {
+  subjectKey: "Physics",
+  activityName: "Physics Book (Class 11 Science)",
+  video: "video",
+  solution: "english",
+  stream: "Science",
+  mcq: "englishBoard",
+  mcqMarks: false,
+});

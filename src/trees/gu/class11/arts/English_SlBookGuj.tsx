@@ -1,8 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const English_SlBookGuj = chapterPlaceholder(
-  "English_SlBookGuj",
-  CLASS11_KEYS.gu.arts.English_SlBookGuj,
-);
+/** A class 11 chapter page. */
+export const English_SlBookGuj = page11("arts", "English_SlBookGuj", {
+  subjectKey: "English_Sl",
+  activityName: "English_Sl Book (Class 11 Science)",
+  video: "video",
+  solution: "grouped",
+  stream: "Science",
+  mcq: "grouped",
+  mcqMarks: true,
+});

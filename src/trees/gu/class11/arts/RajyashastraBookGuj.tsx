@@ -1,8 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const RajyashastraBookGuj = chapterPlaceholder(
-  "RajyashastraBookGuj",
-  CLASS11_KEYS.gu.arts.RajyashastraBookGuj,
-);
+/** A class 11 chapter page. */
+export const RajyashastraBookGuj = page11("arts", "RajyashastraBookGuj", {
+  subjectKey: "Rajyashastra",
+  activityName: "Political Science Book (Class 11 Arts)",
+  video: "video",
+  solution: "grouped",
+  stream: "Arts",
+  mcq: "grouped",
+  mcqMarks: true,
+});

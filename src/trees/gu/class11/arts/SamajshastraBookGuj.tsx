@@ -1,8 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const SamajshastraBookGuj = chapterPlaceholder(
-  "SamajshastraBookGuj",
-  CLASS11_KEYS.gu.arts.SamajshastraBookGuj,
-);
+/** A class 11 chapter page. */
+export const SamajshastraBookGuj = page11("arts", "SamajshastraBookGuj", {
+  subjectKey: "Samajshastra",
+  activityName: "Samajshastra Book (Class 11 Arts)",
+  video: "video",
+  solution: "commerceArts",
+  stream: "Arts",
+  mcq: "grouped",
+  mcqMarks: true,
+});

@@ -1,5 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const SanskritBookGuj = chapterPlaceholder("SanskritBookGuj", CLASS11_KEYS.gu.arts.SanskritBookGuj);
+/** A class 11 chapter page. */
+export const SanskritBookGuj = page11("arts", "SanskritBookGuj", {
+  subjectKey: "Sanskrit",
+  activityName: "Sanskrit Book (Class 11 Science)",
+  video: "video",
+  solution: "grouped",
+  stream: "Science",
+  mcq: "grouped",
+  mcqMarks: true,
+});

@@ -1,5 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const class11_hindi_sl = chapterPlaceholder("class11_hindi_sl", CLASS11_KEYS.gu.arts.class11_hindi_sl);
+/** A class 11 chapter page. */
+export const class11_hindi_sl = page11("arts", "class11_hindi_sl", {
+  subjectKey: "Hindi_sl",
+  activityName: "Hindi_sl Book (Class 11 Science)",
+  video: "video",
+  solution: "chapter",
+  stream: "Arts",
+  mcq: "grouped",
+  mcqMarks: true,
+});

@@ -1,8 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const Account2BookGuj = chapterPlaceholder(
-  "Account2BookGuj",
-  CLASS11_KEYS.gu.commerce.Account2BookGuj,
-);
+/** A class 11 chapter page. */
+export const Account2BookGuj = page11("commerce", "Account2BookGuj", {
+  subjectKey: "Account2",
+  activityName: "Account 2 Book (Class 11)",
+  video: "video",
+  solution: "commerceArts",
+  stream: "Commerce",
+  mcq: "grouped",
+  mcqMarks: true,
+});

@@ -1,5 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const SPCCBookGuj = chapterPlaceholder("SPCCBookGuj", CLASS11_KEYS.gu.commerce.SPCCBookGuj);
+/** A class 11 chapter page. */
+export const SPCCBookGuj = page11("commerce", "SPCCBookGuj", {
+  subjectKey: "SPCC",
+  activityName: "SPCC Book (Class 11)",
+  video: "video",
+  solution: "commerceArts",
+  stream: "Commerce",
+  mcq: "grouped",
+  mcqMarks: true,
+});

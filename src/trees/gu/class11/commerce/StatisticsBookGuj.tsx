@@ -1,8 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const StatisticsBookGuj = chapterPlaceholder(
-  "StatisticsBookGuj",
-  CLASS11_KEYS.gu.commerce.StatisticsBookGuj,
-);
+/** A class 11 chapter page. */
+export const StatisticsBookGuj = page11("commerce", "StatisticsBookGuj", {
+  subjectKey: "Statistics",
+  activityName: "Statistics 1 Book (Class 11)",
+  video: "video",
+  solution: "commerceArts",
+  stream: "Commerce",
+  mcq: "chapter",
+  mcqMarks: true,
+});

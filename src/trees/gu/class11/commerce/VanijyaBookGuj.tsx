@@ -1,5 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const VanijyaBookGuj = chapterPlaceholder("VanijyaBookGuj", CLASS11_KEYS.gu.commerce.VanijyaBookGuj);
+/** A class 11 chapter page. */
+export const VanijyaBookGuj = page11("commerce", "VanijyaBookGuj", {
+  subjectKey: "Vanijya",
+  activityName: "Business Administration Book (Class 11)",
+  video: "video",
+  solution: "commerceArts",
+  stream: "Commerce",
+  mcq: "grouped",
+  mcqMarks: true,
+});

@@ -1,5 +1,11 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const Biology = chapterPlaceholder("Biology", CLASS11_KEYS.gu.science.Biology);
+/** A class 11 chapter page. */
+export const Biology = page11("science", "Biology", {
+  subjectKey: "Biology",
+  activityName: "Biology Book (Class 11 Science)",
+  video: "video",
+  solution: "science",
+  mcq: "board",
+  mcqMarks: false,
+});

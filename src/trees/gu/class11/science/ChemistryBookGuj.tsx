@@ -1,8 +1,11 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const ChemistryBookGuj = chapterPlaceholder(
-  "ChemistryBookGuj",
-  CLASS11_KEYS.gu.science.ChemistryBookGuj,
-);
+/** A class 11 chapter page. */
+export const ChemistryBookGuj = page11("science", "ChemistryBookGuj", {
+  subjectKey: "Chemistry",
+  activityName: "Chemistry Book (Class 11 Science)",
+  video: "video",
+  solution: "science",
+  mcq: "board",
+  mcqMarks: false,
+});

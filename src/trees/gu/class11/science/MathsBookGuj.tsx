@@ -1,5 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const MathsBookGuj = chapterPlaceholder("MathsBookGuj", CLASS11_KEYS.gu.science.MathsBookGuj);
+/** A class 11 chapter page. */
+export const MathsBookGuj = page11("science", "MathsBookGuj", {
+  subjectKey: "Maths",
+  activityName: "Maths Book (Class 11 Science)",
+  video: "video",
+  solution: "science",
+  mcq: "board",
+  mcqMarks: false,
+  preload: false,
+});

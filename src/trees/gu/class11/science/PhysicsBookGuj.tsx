@@ -1,5 +1,11 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const PhysicsBookGuj = chapterPlaceholder("PhysicsBookGuj", CLASS11_KEYS.gu.science.PhysicsBookGuj);
+/** A class 11 chapter page. */
+export const PhysicsBookGuj = page11("science", "PhysicsBookGuj", {
+  subjectKey: "Physics",
+  activityName: "Physics Book (Class 11 Science)",
+  video: "video",
+  solution: "science",
+  mcq: "board",
+  mcqMarks: false,
+});

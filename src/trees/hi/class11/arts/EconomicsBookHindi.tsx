@@ -1,8 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const EconomicsBookHindi = chapterPlaceholder(
-  "EconomicsBookHindi",
-  CLASS11_KEYS.hi.arts.EconomicsBookHindi,
-);
+/** A class 11 chapter page. */
+export const EconomicsBookHindi = page11("arts", "EconomicsBookHindi", {
+  subjectKey: "Economics",
+  activityName: "Economics Book (Class 11)",
+  video: "video",
+  solution: "commerceArts",
+  stream: "Commerce",
+  mcq: "grouped",
+  mcqMarks: true,
+});

@@ -1,8 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const GujaratiBookHindi = chapterPlaceholder(
-  "GujaratiBookHindi",
-  CLASS11_KEYS.hi.arts.GujaratiBookHindi,
-);
+/** A class 11 chapter page. */
+export const GujaratiBookHindi = page11("arts", "GujaratiBookHindi", {
+  subjectKey: "Gujarati",
+  activityName: "Gujarati Book (Class 11)",
+  video: "video",
+  solution: "grouped",
+  stream: "Commerce",
+  mcq: "grouped",
+  mcqMarks: false,
+});

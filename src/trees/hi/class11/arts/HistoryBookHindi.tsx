@@ -1,5 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const HistoryBookHindi = chapterPlaceholder("HistoryBookHindi", CLASS11_KEYS.hi.arts.HistoryBookHindi);
+/** A class 11 chapter page. */
+export const HistoryBookHindi = page11("arts", "HistoryBookHindi", {
+  subjectKey: "History",
+  activityName: "History Book (Class 11 Arts)",
+  video: "video",
+  solution: "hindiCA",
+  stream: "Arts",
+  mcq: "grouped",
+  mcqMarks: false,
+});

@@ -1,8 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const Account1BookHindi = chapterPlaceholder(
-  "Account1BookHindi",
-  CLASS11_KEYS.hi.commerce.Account1BookHindi,
-);
+/** A class 11 chapter page. */
+export const Account1BookHindi = page11("commerce", "Account1BookHindi", {
+  subjectKey: "Account1",
+  activityName: "Account 1 Book (Class 11)",
+  video: "video",
+  solution: "hindiCA",
+  stream: "Commerce",
+  mcq: "grouped",
+  mcqMarks: true,
+});

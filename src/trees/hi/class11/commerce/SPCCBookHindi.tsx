@@ -1,5 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const SPCCBookHindi = chapterPlaceholder("SPCCBookHindi", CLASS11_KEYS.hi.commerce.SPCCBookHindi);
+/** A class 11 chapter page. */
+export const SPCCBookHindi = page11("commerce", "SPCCBookHindi", {
+  subjectKey: "SPCC",
+  activityName: "SPCC Book (Class 11)",
+  video: "video",
+  solution: "grouped",
+  stream: "Commerce",
+  mcq: "grouped",
+  mcqMarks: false,
+});

@@ -1,8 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const HindiBookHindi11 = chapterPlaceholder(
-  "HindiBookHindi11",
-  CLASS11_KEYS.hi.science.HindiBookHindi11,
-);
+/** A class 11 chapter page. */
+export const HindiBookHindi11 = page11("science", "HindiBookHindi11", {
+  subjectKey: "Hindi",
+  activityName: "Hindi Book (Class 11 Science)",
+  video: "video",
+  solution: "grouped",
+  stream: "Science",
+  mcq: "grouped",
+  mcqMarks: true,
+});

@@ -1,5 +1,11 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const MathsBookHindi = chapterPlaceholder("MathsBookHindi", CLASS11_KEYS.hi.science.MathsBookHindi);
+/** A class 11 chapter page. */
+export const MathsBookHindi = page11("science", "MathsBookHindi", {
+  subjectKey: "Maths",
+  activityName: "Maths Book (Class 11 Science)",
+  video: "hindiVideo",
+  solution: "hindiScience",
+  mcq: "hindi",
+  mcqMarks: true,
+});

@@ -1,8 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page11 } from "../preset.ts";
 
-/** A class 11 chapter page; the chapter-page work of this class builds it on these keys. */
-export const SanskritBookHindi11 = chapterPlaceholder(
-  "SanskritBookHindi11",
-  CLASS11_KEYS.hi.science.SanskritBookHindi11,
-);
+/** A class 11 chapter page. */
+export const SanskritBookHindi11 = page11("science", "SanskritBookHindi11", {
+  subjectKey: "Sanskrit",
+  activityName: "Sanskrit Book (Class 11 Science)",
+  video: "video",
+  solution: "grouped",
+  stream: "Science",
+  mcq: "grouped",
+  mcqMarks: true,
+});
