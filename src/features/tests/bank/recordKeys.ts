@@ -72,3 +72,13 @@ export function entranceOption(record: McqQuestionRecord, letter: string): strin
 export function boardOption(record: McqQuestionRecord, letter: string): string {
   return isRecord(record.options) ? shown(record.options[letter]) : "";
 }
+
+/**
+ * The chapter MCQ pages' option n: an `options` map's entry under the letter; otherwise option1,
+ * option_a, option_1, opt1 (a list in `options` is passed over).
+ */
+export function chapterOption(record: McqQuestionRecord, n: number): string {
+  const letter = OPTION_LETTERS[n - 1] ?? "";
+  if (isRecord(record.options)) return shown(record.options[letter]);
+  return readText(record, [`option${n}`, `option_${letter.toLowerCase()}`, `option_${n}`, `opt${n}`]);
+}
