@@ -1,7 +1,7 @@
 import CheckRounded from "@mui/icons-material/CheckRounded";
 import GridViewRounded from "@mui/icons-material/GridViewRounded";
 import WifiOffRounded from "@mui/icons-material/WifiOffRounded";
-import { Box, Button, Chip, Divider, IconButton, LinearProgress, Paper, Typography } from "@mui/material";
+import { Box, Button, Chip, Divider, IconButton, Paper, Typography } from "@mui/material";
 import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from "react";
 import { settings } from "../../../app/settings.ts";
 import { useIsMounted, useNavigator } from "../../../nav/index.ts";
@@ -17,7 +17,7 @@ import { C } from "../QuizParts.tsx";
 import { ExamBankBottomBar, ExplanationBlock, ResultSheets, showQuestionGrid } from "./ExamBankParts.tsx";
 import { type ExamBankKind, isRightLetter, loadExamBankTest, scoreOf } from "./examBankTest.ts";
 import { canGoForward, isLast, type RunPolicy, revealed } from "./mcqRun.ts";
-import { OptionRow } from "./OptionRow.tsx";
+import { OptionRow, ProgressStrip } from "./OptionRow.tsx";
 import { boardOption, entranceOption, RECORD_KEYS, readText } from "./recordKeys.ts";
 import { useMcqRun } from "./useMcqRun.ts";
 
@@ -236,12 +236,7 @@ export function ExamBankTestPage({
       }
       background={C.page}
     >
-      <LinearProgress
-        variant="determinate"
-        value={((state.index + 1) / n) * 100}
-        aria-label="Progress"
-        sx={{ height: 4, bgcolor: C.lightGrey, "& .MuiLinearProgress-bar": { bgcolor: accent } }}
-      />
+      <ProgressStrip fraction={(state.index + 1) / n} colour={accent} />
       <Box sx={{ p: 2 }}>
         <Paper elevation={2} sx={{ p: 2, borderRadius: 3, mb: 2 }}>
           <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>

@@ -79,3 +79,22 @@ export function OptionRow({
     </ButtonBase>
   );
 }
+
+/** How far through the test the student is: a thin strip, not a wait (no progress-bar role). */
+export function ProgressStrip({
+  fraction,
+  colour,
+  height = 4,
+}: {
+  fraction: number;
+  colour?: string;
+  height?: number;
+}) {
+  return (
+    <Box sx={{ height, bgcolor: C.lightGrey, flex: "none" }} data-testid="question-progress">
+      <Box
+        sx={{ height: "100%", width: `${Math.min(1, fraction) * 100}%`, bgcolor: colour ?? "primary.main" }}
+      />
+    </Box>
+  );
+}

@@ -1,4 +1,4 @@
-import { Box, Button, LinearProgress, Paper, Typography } from "@mui/material";
+import { Box, Button, Paper, Typography } from "@mui/material";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useIsMounted, useNavigator } from "../../../nav/index.ts";
 import { SmartRenderer } from "../../../ui/formula/SmartRenderer.tsx";
@@ -8,7 +8,7 @@ import { NetworkImage } from "../../solutions/NetworkImage.tsx";
 import { sciencePictureUrl } from "../../solutions/pictures.ts";
 import { C } from "../QuizParts.tsx";
 import { clockText, isAnsweredAt, isLast, type RunPolicy, type RunState } from "./mcqRun.ts";
-import { OptionRow } from "./OptionRow.tsx";
+import { OptionRow, ProgressStrip } from "./OptionRow.tsx";
 import {
   drawPractice,
   gatherPractice,
@@ -153,7 +153,7 @@ export function SciencePracticePage({
       }
       background={C.page}
     >
-      <LinearProgress variant="determinate" value={((state.index + 1) / n) * 100} aria-label="Progress" />
+      <ProgressStrip fraction={(state.index + 1) / n} />
       <Box sx={{ p: 2 }}>
         <Typography sx={{ fontWeight: 600 }}>{`પ્રશ્ન ${state.index + 1} / ${n}`}</Typography>
         <Paper sx={{ p: 2, my: 1.5, borderRadius: 3 }}>

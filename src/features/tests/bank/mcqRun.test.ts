@@ -68,10 +68,8 @@ describe("run engine", () => {
   it("moves back from the second question, forward up to the second-to-last, and closes the solution", () => {
     let s = run(entrance, [{ type: "back" }, { type: "solution", shown: true }]);
     expect([s.index, revealed(entrance, s), revealed(board, s)]).toEqual([0, true, false]);
-    s = [{ type: "next" }, { type: "next" }, { type: "next" }].reduce(
-      runReducer(entrance),
-      s as RunState,
-    ) as RunState;
+    const next: RunAction = { type: "next" };
+    s = [next, next, next].reduce(runReducer(entrance), s);
     expect([s.index, s.solutionShown]).toEqual([2, false]);
     expect(run(board, [], 1).index).toBe(0);
   });
