@@ -1,14 +1,30 @@
-import {
-  EntranceAnalysisPage,
-  type EntranceAnalysisTexts,
-} from "../../../features/tests/bank/EntranceAnalysisPage.tsx";
-import {
-  type ExamBankTestConfig,
-  ExamBankTestPage,
-  type ExamBankTestProps,
-} from "../../../features/tests/bank/ExamBankTestPage.tsx";
-import type { McqQuestionRecord } from "../../../features/tests/mcqRecord.ts";
-import { SmartRenderer } from "../../../ui/formula/SmartRenderer.tsx";
+import type { EntranceAnalysisTexts } from "../../../features/tests/bank/EntranceAnalysisPage.tsx";
+import type { ExamBankTexts } from "../../../features/tests/bank/ExamBankTestPage.tsx";
+import { entranceMember } from "../../../features/tests/bank/entranceMembers.tsx";
+
+const testTexts: ExamBankTexts = {
+  questionHeader: "Question ",
+  marksSuffix: " Marks",
+  next: "Next",
+  submit: "Submit",
+  done: () => "Test Completed",
+  liveScore: (s, n) => `Score: ${s} / ${n}`,
+  confirm: {
+    title: "Submit?",
+    message: "Do you want to finish the test?",
+    cancelLabel: "No",
+    confirmLabel: "Yes",
+  },
+  solutionClosed: "View Solution (Reward Ad)",
+  solutionHeading: "Solution:",
+  noSolution: "Correct Answer: Option (",
+  empty: "No questions available.",
+  error: "Network Error!",
+  retry: "Retry",
+  resultTitle: "Result",
+  resultCaption: "Your correct answers",
+  resultButtons: ["Test Analysis", "View All Answers"],
+};
 
 const analysisTexts: EntranceAnalysisTexts = {
   title: "Test Analysis",
@@ -19,49 +35,14 @@ const analysisTexts: EntranceAnalysisTexts = {
   replacement: "Correct Answer: Option (",
 };
 
+const member = entranceMember(
+  { test: "EnglishEntranceExamTestPage", analysis: "EnglishEntranceTestAnalysisPage" },
+  testTexts,
+  analysisTexts,
+);
+
+/** The entrance-exam test of one chapter, one extra topic or a whole subject. */
+export const EnglishEntranceExamTestPage = member.TestPage;
 /** A finished entrance test, question by question, with the four filters. */
-export function EnglishEntranceTestAnalysisPage(props: {
-  questions: McqQuestionRecord[];
-  answers: Record<number, string>;
-}) {
-  return <EntranceAnalysisPage {...props} texts={analysisTexts} />;
-}
-EnglishEntranceTestAnalysisPage.displayName = "EnglishEntranceTestAnalysisPage";
-
-export const englishEntranceTestConfig: ExamBankTestConfig = {
-  kind: "entrance",
-  Renderer: SmartRenderer,
-  analysis: (questions, answers) => (
-    <EnglishEntranceTestAnalysisPage questions={questions} answers={answers} />
-  ),
-  analysisName: "EnglishEntranceTestAnalysisPage",
-  texts: {
-    questionHeader: "Question ",
-    marksSuffix: " Marks",
-    next: "Next",
-    submit: "Submit",
-    done: () => "Test Completed",
-    liveScore: (s, n) => `Score: ${s} / ${n}`,
-    confirm: {
-      title: "Submit?",
-      message: "Do you want to finish the test?",
-      cancelLabel: "No",
-      confirmLabel: "Yes",
-    },
-    solutionClosed: "View Solution (Reward Ad)",
-    solutionHeading: "Solution:",
-    noSolution: "Correct Answer: Option (",
-    empty: "No questions available.",
-    error: "Network Error!",
-    retry: "Retry",
-    resultTitle: "Result",
-    resultCaption: "Your correct answers",
-    resultButtons: ["Test Analysis", "View All Answers"],
-  },
-};
-
-/** The entrance-exam test of one chapter, one extra topic or a whole subject (English medium). */
-export function EnglishEntranceExamTestPage(props: ExamBankTestProps & { examType: string }) {
-  return <ExamBankTestPage config={englishEntranceTestConfig} {...props} />;
-}
-EnglishEntranceExamTestPage.displayName = "EnglishEntranceExamTestPage";
+export const EnglishEntranceTestAnalysisPage = member.AnalysisPage;
+export const englishEntranceTestConfig = member.config;

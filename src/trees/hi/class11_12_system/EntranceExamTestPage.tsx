@@ -1,14 +1,30 @@
-import {
-  EntranceAnalysisPage,
-  type EntranceAnalysisTexts,
-} from "../../../features/tests/bank/EntranceAnalysisPage.tsx";
-import {
-  type ExamBankTestConfig,
-  ExamBankTestPage,
-  type ExamBankTestProps,
-} from "../../../features/tests/bank/ExamBankTestPage.tsx";
-import type { McqQuestionRecord } from "../../../features/tests/mcqRecord.ts";
-import { SmartRenderer } from "../../../ui/formula/SmartRenderer.tsx";
+import type { EntranceAnalysisTexts } from "../../../features/tests/bank/EntranceAnalysisPage.tsx";
+import type { ExamBankTexts } from "../../../features/tests/bank/ExamBankTestPage.tsx";
+import { entranceMember } from "../../../features/tests/bank/entranceMembers.tsx";
+
+const testTexts: ExamBankTexts = {
+  questionHeader: "प्रश्न ",
+  marksSuffix: " अंक",
+  next: "अगला",
+  submit: "सबमिट करें",
+  done: () => "टेस्ट समाप्त",
+  liveScore: (s, n) => `स्कोर: ${s} / ${n}`,
+  confirm: {
+    title: "सबमिट करें?",
+    message: "क्या आप टेस्ट समाप्त करना चाहते हैं?",
+    cancelLabel: "नहीं",
+    confirmLabel: "हाँ",
+  },
+  solutionClosed: "व्याख्या देखें (Reward Ad)",
+  solutionHeading: "व्याख्या (Solution):",
+  noSolution: "सही उत्तर: विकल्प (",
+  empty: "प्रश्न उपलब्ध नहीं हैं।",
+  error: "नेटवर्क त्रुटि!",
+  retry: "पुनः प्रयास करें",
+  resultTitle: "परिणाम",
+  resultCaption: "आपके सही उत्तर",
+  resultButtons: ["टेस्ट एनालिसिस (Analysis)", "सभी उत्तर देखें"],
+};
 
 const analysisTexts: EntranceAnalysisTexts = {
   title: "टेस्ट एनालिसिस",
@@ -19,47 +35,14 @@ const analysisTexts: EntranceAnalysisTexts = {
   replacement: "सही उत्तर: विकल्प (",
 };
 
+const member = entranceMember(
+  { test: "HindiEntranceExamTestPage", analysis: "HindiEntranceTestAnalysisPage" },
+  testTexts,
+  analysisTexts,
+);
+
+/** The entrance-exam test of one chapter, one extra topic or a whole subject. */
+export const HindiEntranceExamTestPage = member.TestPage;
 /** A finished entrance test, question by question, with the four filters. */
-export function HindiEntranceTestAnalysisPage(props: {
-  questions: McqQuestionRecord[];
-  answers: Record<number, string>;
-}) {
-  return <EntranceAnalysisPage {...props} texts={analysisTexts} />;
-}
-HindiEntranceTestAnalysisPage.displayName = "HindiEntranceTestAnalysisPage";
-
-export const englishEntranceTestConfig: ExamBankTestConfig = {
-  kind: "entrance",
-  Renderer: SmartRenderer,
-  analysis: (questions, answers) => <HindiEntranceTestAnalysisPage questions={questions} answers={answers} />,
-  analysisName: "HindiEntranceTestAnalysisPage",
-  texts: {
-    questionHeader: "प्रश्न ",
-    marksSuffix: " अंक",
-    next: "अगला",
-    submit: "सबमिट करें",
-    done: () => "टेस्ट समाप्त",
-    liveScore: (s, n) => `स्कोर: ${s} / ${n}`,
-    confirm: {
-      title: "सबमिट करें?",
-      message: "क्या आप टेस्ट समाप्त करना चाहते हैं?",
-      cancelLabel: "नहीं",
-      confirmLabel: "हाँ",
-    },
-    solutionClosed: "व्याख्या देखें (Reward Ad)",
-    solutionHeading: "व्याख्या (Solution):",
-    noSolution: "सही उत्तर: विकल्प (",
-    empty: "प्रश्न उपलब्ध नहीं हैं।",
-    error: "नेटवर्क त्रुटि!",
-    retry: "पुनः प्रयास करें",
-    resultTitle: "परिणाम",
-    resultCaption: "आपके सही उत्तर",
-    resultButtons: ["टेस्ट एनालिसिस (Analysis)", "सभी उत्तर देखें"],
-  },
-};
-
-/** The entrance-exam test of one chapter, one extra topic or a whole subject (Hindi medium). */
-export function HindiEntranceExamTestPage(props: ExamBankTestProps & { examType: string }) {
-  return <ExamBankTestPage config={englishEntranceTestConfig} {...props} />;
-}
-HindiEntranceExamTestPage.displayName = "HindiEntranceExamTestPage";
+export const HindiEntranceTestAnalysisPage = member.AnalysisPage;
+export const hindiEntranceTestConfig = member.config;
