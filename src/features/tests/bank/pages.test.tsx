@@ -125,16 +125,36 @@ describe("science practice test", () => {
     expect(screen.getByTestId("result-score").textContent).toBe("0 / 2");
   });
 
-  it("takes the first tap as final and scores a number key", async () => {
-    open(
-      <SciencePracticeTestPage classNo="12" subjectKey="Physics" title="T" questionCount={1} minutes={10} />,
-      (http) => http.on("exam=Board", ok([bankQ("q", "2")])).on("exam=GUJCET", ok([])),
-    );
+  it("takes the first tap as final, scores a number key, and its exit ends the route", async () => {
+    const fakes = installFakes();
+    fakes.http.on("exam=Board", ok([bankQ("q", "2")])).on("exam=GUJCET", ok([]));
+    const view = renderPage(<p>hub</p>, { fakes });
+    let ended = false;
+    act(() => {
+      void view
+        .nav()
+        .push(
+          <SciencePracticeTestPage
+            classNo="12"
+            subjectKey="Physics"
+            title="T"
+            questionCount={1}
+            minutes={10}
+          />,
+        )
+        .then(() => {
+          ended = true;
+        });
+    });
     await advance(50);
     expect(screen.getByRole("timer").textContent).toBe("10:00");
     tapText("q-b");
     tapText("q-a");
     await tap("પરિણામ જુઓ");
     expect(screen.getByTestId("result-score").textContent).toBe("1 / 1");
+    await tap("બહાર નીકળો");
+    await advance(50);
+    expect(ended).toBe(true);
+    expect(view.nav().routes).toHaveLength(1);
   });
 });
