@@ -1,38 +1,26 @@
+import type { ReactNode } from "react";
 import { SmartRenderer } from "../../../ui/formula/SmartRenderer.tsx";
 import type { McqQuestionRecord } from "../mcqRecord.ts";
-import { EntranceAnalysisPage, type EntranceAnalysisTexts } from "./EntranceAnalysisPage.tsx";
-import {
-  type ExamBankTestConfig,
-  ExamBankTestPage,
-  type ExamBankTestProps,
-  type ExamBankTexts,
-} from "./ExamBankTestPage.tsx";
+import type { ExamBankTestConfig, ExamBankTestProps, ExamBankTexts } from "./ExamBankTestPage.tsx";
 
 export interface EntranceAnalysisProps {
   questions: McqQuestionRecord[];
   answers: Record<number, string>;
 }
 
-/** A tree's entrance test and its analysis page, named as the tree names them, from its texts. */
-export function entranceMember(
-  names: { test: string; analysis: string },
+export type EntranceTestProps = ExamBankTestProps & { examType: string };
+
+/** An entrance test's configuration: its tree's texts and the analysis page its result opens. */
+export function entranceConfig(
   texts: ExamBankTexts,
-  analysisTexts: EntranceAnalysisTexts,
-) {
-  const AnalysisPage = (props: EntranceAnalysisProps) => (
-    <EntranceAnalysisPage {...props} texts={analysisTexts} />
-  );
-  AnalysisPage.displayName = names.analysis;
-  const config: ExamBankTestConfig = {
+  analysis: (props: EntranceAnalysisProps) => ReactNode,
+  analysisName: string,
+): ExamBankTestConfig {
+  return {
     kind: "entrance",
     Renderer: SmartRenderer,
     texts,
-    analysis: (questions, answers) => <AnalysisPage questions={questions} answers={answers} />,
-    analysisName: names.analysis,
+    analysis: (questions, answers) => analysis({ questions, answers }),
+    analysisName,
   };
-  const TestPage = (props: ExamBankTestProps & { examType: string }) => (
-    <ExamBankTestPage config={config} {...props} />
-  );
-  TestPage.displayName = names.test;
-  return { TestPage, AnalysisPage, config };
 }

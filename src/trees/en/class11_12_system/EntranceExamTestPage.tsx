@@ -1,6 +1,13 @@
-import type { EntranceAnalysisTexts } from "../../../features/tests/bank/EntranceAnalysisPage.tsx";
-import type { ExamBankTexts } from "../../../features/tests/bank/ExamBankTestPage.tsx";
-import { entranceMember } from "../../../features/tests/bank/entranceMembers.tsx";
+import {
+  EntranceAnalysisPage,
+  type EntranceAnalysisTexts,
+} from "../../../features/tests/bank/EntranceAnalysisPage.tsx";
+import { ExamBankTestPage, type ExamBankTexts } from "../../../features/tests/bank/ExamBankTestPage.tsx";
+import {
+  type EntranceAnalysisProps,
+  type EntranceTestProps,
+  entranceConfig,
+} from "../../../features/tests/bank/entranceMembers.tsx";
 
 const testTexts: ExamBankTexts = {
   questionHeader: "Question ",
@@ -35,14 +42,20 @@ const analysisTexts: EntranceAnalysisTexts = {
   replacement: "Correct Answer: Option (",
 };
 
-const member = entranceMember(
-  { test: "EnglishEntranceExamTestPage", analysis: "EnglishEntranceTestAnalysisPage" },
+/** A finished entrance test, question by question, with the four filters. */
+export function EnglishEntranceTestAnalysisPage(props: EntranceAnalysisProps) {
+  return <EntranceAnalysisPage {...props} texts={analysisTexts} />;
+}
+EnglishEntranceTestAnalysisPage.displayName = "EnglishEntranceTestAnalysisPage";
+
+export const englishEntranceTestConfig = entranceConfig(
   testTexts,
-  analysisTexts,
+  (props) => <EnglishEntranceTestAnalysisPage {...props} />,
+  "EnglishEntranceTestAnalysisPage",
 );
 
 /** The entrance-exam test of one chapter, one extra topic or a whole subject. */
-export const EnglishEntranceExamTestPage = member.TestPage;
-/** A finished entrance test, question by question, with the four filters. */
-export const EnglishEntranceTestAnalysisPage = member.AnalysisPage;
-export const englishEntranceTestConfig = member.config;
+export function EnglishEntranceExamTestPage(props: EntranceTestProps) {
+  return <ExamBankTestPage config={englishEntranceTestConfig} {...props} />;
+}
+EnglishEntranceExamTestPage.displayName = "EnglishEntranceExamTestPage";

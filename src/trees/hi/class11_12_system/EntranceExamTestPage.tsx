@@ -1,6 +1,13 @@
-import type { EntranceAnalysisTexts } from "../../../features/tests/bank/EntranceAnalysisPage.tsx";
-import type { ExamBankTexts } from "../../../features/tests/bank/ExamBankTestPage.tsx";
-import { entranceMember } from "../../../features/tests/bank/entranceMembers.tsx";
+import {
+  EntranceAnalysisPage,
+  type EntranceAnalysisTexts,
+} from "../../../features/tests/bank/EntranceAnalysisPage.tsx";
+import { ExamBankTestPage, type ExamBankTexts } from "../../../features/tests/bank/ExamBankTestPage.tsx";
+import {
+  type EntranceAnalysisProps,
+  type EntranceTestProps,
+  entranceConfig,
+} from "../../../features/tests/bank/entranceMembers.tsx";
 
 const testTexts: ExamBankTexts = {
   questionHeader: "प्रश्न ",
@@ -35,14 +42,20 @@ const analysisTexts: EntranceAnalysisTexts = {
   replacement: "सही उत्तर: विकल्प (",
 };
 
-const member = entranceMember(
-  { test: "HindiEntranceExamTestPage", analysis: "HindiEntranceTestAnalysisPage" },
+/** A finished entrance test, question by question, with the four filters. */
+export function HindiEntranceTestAnalysisPage(props: EntranceAnalysisProps) {
+  return <EntranceAnalysisPage {...props} texts={analysisTexts} />;
+}
+HindiEntranceTestAnalysisPage.displayName = "HindiEntranceTestAnalysisPage";
+
+export const hindiEntranceTestConfig = entranceConfig(
   testTexts,
-  analysisTexts,
+  (props) => <HindiEntranceTestAnalysisPage {...props} />,
+  "HindiEntranceTestAnalysisPage",
 );
 
 /** The entrance-exam test of one chapter, one extra topic or a whole subject. */
-export const HindiEntranceExamTestPage = member.TestPage;
-/** A finished entrance test, question by question, with the four filters. */
-export const HindiEntranceTestAnalysisPage = member.AnalysisPage;
-export const hindiEntranceTestConfig = member.config;
+export function HindiEntranceExamTestPage(props: EntranceTestProps) {
+  return <ExamBankTestPage config={hindiEntranceTestConfig} {...props} />;
+}
+HindiEntranceExamTestPage.displayName = "HindiEntranceExamTestPage";
