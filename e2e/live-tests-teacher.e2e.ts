@@ -18,10 +18,11 @@ test("a teacher signs in, creates a test, shares its code, reads its analytics a
   page,
 }) => {
   const dashboard = await signInAsTeacher(page);
-  // The sample test of the demo teacher is listed with its attempts.
+  // The sample test of the demo teacher is listed with its attempts (students' browser tests may
+  // add to its three sample sheets).
   await expect(dashboard.getByText("asha.patel@example.com")).toBeVisible();
   await expect(dashboard.getByTestId("test-card").filter({ hasText: "AB12" })).toContainText(
-    "3 Students Attempted",
+    /\d+ Students Attempted/,
   );
 
   await dashboard.getByRole("button", { name: "Create Test" }).click();

@@ -14,6 +14,8 @@ import { SvadhyayPothiSystem } from "../features/study/SvadhyayPothi.tsx";
 import { STUDY_LIST_TIMEOUT_MS } from "../features/study/studyList.ts";
 import { genericLekhanListPage } from "../features/study/WritingList.tsx";
 import { WRITING_TIMEOUT_MS } from "../features/study/writing.ts";
+import { CHAPTER_MCQ_TIMEOUT_MS, HINDI_MCQ_TIMEOUT_MS } from "../features/tests/bank/chapterMcq.ts";
+import { BANK_TIMEOUT_MS } from "../features/tests/bank/examBank.ts";
 import { ApiVideoListPage } from "../features/viewers/ApiVideoListPage.tsx";
 import { BOOK_LINK_TIMEOUT_MS } from "../features/viewers/BookButton.tsx";
 import { PdfViewerScreen } from "../features/viewers/PdfViewerScreen.tsx";
@@ -31,18 +33,23 @@ import {
 import { VIDEOS_PATH, VIDEOS_TIMEOUT_MS } from "../features/viewers/videos.ts";
 import { PDF_TIMEOUT_MS } from "../services/PdfManager.ts";
 import { BookButton as EnglishBookButton } from "../trees/en/BookButton.tsx";
+import { EnglishBoardMcqTestPage } from "../trees/en/class11_12_system/EnglishBoardMcqTestPage.tsx";
 import { EnglishSolutionPage, englishSolutionConfig } from "../trees/en/EnglishSolutionPage.tsx";
 import { NoticesPage as EnglishNotices } from "../trees/en/NoticesPage.tsx";
 import { ChapterSolutionPage, chapterSolutionConfig } from "../trees/gu/ChapterSolutionPage.tsx";
 import { CommerceArtsSolutionHub } from "../trees/gu/class11_12_comers_arts_system/CommerceArtsSolutionHub.tsx";
+import { BoardMcqTestPage } from "../trees/gu/class11_12_system/BoardMcqTestPage.tsx";
 import { Class11_12_SolutionPage } from "../trees/gu/class11_12_system/Class11_12_SolutionPage.tsx";
 import { Class11_12_VideoPage } from "../trees/gu/class11_12_system/Class11_12_VideoPage.tsx";
+import { Class11_12_McqPage } from "../trees/gu/class11_12_system/McqPage.tsx";
+import { SciencePracticeTestPage } from "../trees/gu/class11_12_system/SciencePracticeTestPage.tsx";
 import { ScienceSolutionHub } from "../trees/gu/class11_12_system/ScienceSolutionHub.tsx";
 import { ExerciseListPage as MathsExercises } from "../trees/gu/math_system/ExerciseListPage.tsx";
 import { NoticesPage as GujaratiNotices } from "../trees/gu/NoticesPage.tsx";
 import { ExerciseListPage as ScienceExercises } from "../trees/gu/science_system/ExerciseListPage.tsx";
 import { BookButton as HindiBookButton } from "../trees/hi/BookButton.tsx";
 import { HindiCASolutionHub } from "../trees/hi/class11_12_comers_arts_system/HindiCASolutionHub.tsx";
+import { HindiMcqPage } from "../trees/hi/class11_12_system/HindiMcqPage.tsx";
 import { HindiScienceSolutionHub } from "../trees/hi/class11_12_system/HindiScienceSolutionHub.tsx";
 import { HindiVideoPage } from "../trees/hi/class11_12_system/HindiVideoPage.tsx";
 import { HindiSolutionPage, hindiSolutionConfig } from "../trees/hi/HindiSolutionPage.tsx";
@@ -374,6 +381,62 @@ const READERS: ReaderRow[] = [
     // Anything but a verdict of success brings the question back, SUBMIT TEST ready again.
     error: () => screen.queryByRole("button", { name: "SUBMIT TEST" }) !== null,
     expect: { otherwise: "error" },
+  },
+  {
+    name: "class 11-12 board test (exam bank)",
+    page: () => <BoardMcqTestPage classNo="12" subject="Physics" chapter="1" title="T" />,
+    endpoint: "/admin/get_mcq_data.php",
+    givesUpMs: BANK_TIMEOUT_MS,
+    error: "નેટવર્ક એરર! ફરી પ્રયાસ કરો.",
+    retry: "ફરી પ્રયાસ કરો",
+    empty: "આ ચેપ્ટરમાં હાલમાં બોર્ડ MCQ ઉપલબ્ધ નથી.",
+    // A failed bank is an empty bank; only a record that is no object fails the load.
+    expect: { otherwise: "empty", "non-object items": "error", items: "list" },
+  },
+  {
+    name: "English class 11-12 board test",
+    page: () => <EnglishBoardMcqTestPage classNo="12" subject="Physics" chapter="1" title="T" />,
+    endpoint: "/admin/get_mcq_data.php",
+    givesUpMs: BANK_TIMEOUT_MS,
+    error: "Network Error! Please try again.",
+    retry: "Retry",
+    empty: "No Board MCQs available for this chapter yet.",
+    expect: {
+      otherwise: "error",
+      "status error": "empty",
+      size: "empty",
+      items: "list",
+      "non-object items": "error",
+    },
+  },
+  {
+    name: "class 11-12 chapter MCQ page",
+    page: () => <Class11_12_McqPage classNo="11" subject="Economics" chapter="Chapter 1" title="T" />,
+    endpoint: "/admin/get_mcqs.php",
+    givesUpMs: CHAPTER_MCQ_TIMEOUT_MS,
+    empty: "MCQ ઉપલબ્ધ નથી.",
+    // No failure reaches the student: every one is no questions.
+    expect: { otherwise: "empty", items: "list", "non-object items": "empty" },
+  },
+  {
+    name: "Hindi class 11-12 chapter MCQ page",
+    page: () => <HindiMcqPage classNo="12" subject="Physics" chapter="1" title="T" />,
+    endpoint: /get_mcqs\.php/,
+    givesUpMs: 2 * HINDI_MCQ_TIMEOUT_MS,
+    empty: "MCQ उपलब्ध नहीं है।",
+    expect: { otherwise: "empty", items: "list", "non-object items": "empty" },
+  },
+  {
+    name: "science practice test (exam bank)",
+    page: () => (
+      <SciencePracticeTestPage classNo="12" subjectKey="Physics" title="T" questionCount={15} minutes={10} />
+    ),
+    endpoint: "/admin/get_mcq_data.php",
+    givesUpMs: BANK_TIMEOUT_MS,
+    error: "નેટવર્ક એરર! ફરી પ્રયાસ કરો.",
+    empty: "પ્રશ્નો ઉપલબ્ધ નથી.",
+    // A bank record without an options map cannot be asked: the load fails.
+    expect: { otherwise: "empty", items: "error", "non-object items": "error" },
   },
 ];
 

@@ -14,6 +14,43 @@ const SolutionsDevIndex = lazyPage(
   "SolutionsDevIndex",
 );
 
+const BoardMcqTestPage = lazyPage(
+  () => import("../../trees/gu/class11_12_system/BoardMcqTestPage.tsx"),
+  "BoardMcqTestPage",
+);
+const EnglishBoardMcqTestPage = lazyPage(
+  () => import("../../trees/en/class11_12_system/EnglishBoardMcqTestPage.tsx"),
+  "EnglishBoardMcqTestPage",
+);
+const EnglishEntranceExamTestPage = lazyPage(
+  () => import("../../trees/en/class11_12_system/EntranceExamTestPage.tsx"),
+  "EnglishEntranceExamTestPage",
+);
+const HindiEntranceExamTestPage = lazyPage(
+  () => import("../../trees/hi/class11_12_system/EntranceExamTestPage.tsx"),
+  "HindiEntranceExamTestPage",
+);
+const Class11_12_McqPage = lazyPage(
+  () => import("../../trees/gu/class11_12_system/McqPage.tsx"),
+  "Class11_12_McqPage",
+);
+const HindiMcqPage = lazyPage(
+  () => import("../../trees/hi/class11_12_system/HindiMcqPage.tsx"),
+  "HindiMcqPage",
+);
+const SciencePracticeTestPage = lazyPage(
+  () => import("../../trees/gu/class11_12_system/SciencePracticeTestPage.tsx"),
+  "SciencePracticeTestPage",
+);
+
+/** The arguments of a class 11-12 science test as its callers pass them. */
+const scienceArgs = (a: URLSearchParams, chapter: string) => ({
+  classNo: a.get("classNo") ?? "12",
+  subject: a.get("subject") ?? "Physics",
+  chapter: a.get("chapter") ?? chapter,
+  title: a.get("title") ?? "1. Electric Charges - MCQ Test",
+});
+
 const TextLab = lazyPage(() => import("../solutions/dev/TextLab.tsx"), "TextLab");
 
 const DevPracticeIndex = lazyPage(() => import("../practice/DevPracticeIndex.tsx"), "DevPracticeIndex");
@@ -41,6 +78,33 @@ export const DEV_PAGES: Record<string, (args: URLSearchParams) => ReactNode> = {
       subject={a.get("subject") ?? "Maths"}
       chapter={a.get("chapter") ?? "Chapter 1"}
       title={a.get("title") ?? "1. Real Numbers - MCQ Test"}
+    />
+  ),
+  "board-mcq": (a) => <BoardMcqTestPage {...scienceArgs(a, "1")} accent="#E91E63" />,
+  "en-board-mcq": (a) => <EnglishBoardMcqTestPage {...scienceArgs(a, "1")} accent="#E91E63" />,
+  "en-entrance-test": (a) => (
+    <EnglishEntranceExamTestPage
+      examType={a.get("examType") ?? "JEE"}
+      {...scienceArgs(a, "1")}
+      accent="#3F51B5"
+    />
+  ),
+  "hi-entrance-test": (a) => (
+    <HindiEntranceExamTestPage
+      examType={a.get("examType") ?? "NEET"}
+      {...scienceArgs(a, "1")}
+      accent="#3F51B5"
+    />
+  ),
+  "chapter-mcq": (a) => <Class11_12_McqPage {...scienceArgs(a, "Chapter 1")} />,
+  "hi-mcq": (a) => <HindiMcqPage {...scienceArgs(a, "1")} />,
+  "science-practice": (a) => (
+    <SciencePracticeTestPage
+      classNo={a.get("classNo") ?? "12"}
+      subjectKey={a.get("subjectKey") ?? "Physics"}
+      title={a.get("title") ?? "Physics પ્રેક્ટિસ ટેસ્ટ"}
+      questionCount={Number(a.get("questionCount") ?? 15)}
+      minutes={Number(a.get("minutes") ?? 15)}
     />
   ),
   "full-mcq": (a) => (

@@ -19,7 +19,7 @@ export function questionRecords(list: readonly unknown[]): McqQuestionRecord[] {
 }
 
 /** The value of the first key that is present and not null. */
-function firstPresent(record: McqQuestionRecord, keys: readonly string[]): unknown {
+export function firstPresent(record: McqQuestionRecord, keys: readonly string[]): unknown {
   for (const key of keys) {
     const v = record[key];
     if (v !== undefined && v !== null) return v;
@@ -28,7 +28,7 @@ function firstPresent(record: McqQuestionRecord, keys: readonly string[]): unkno
 }
 
 /** Text as shown: strings as sent, numbers as their digits, anything else as nothing. */
-function shown(value: unknown): string {
+export function shown(value: unknown): string {
   if (typeof value === "string") return value;
   if (typeof value === "number") return String(value);
   return "";

@@ -1,24 +1,7 @@
-import { PlaceholderPage } from "../../ui/PlaceholderPage.tsx";
+import { lazyPage } from "../../nav/lazyNamed.ts";
 
-/** The science practice test of classes 11 and 12; the science-tests work builds it. */
-export function SciencePracticeTestPage({
-  classNo,
-  subjectKey,
-  title,
-  questionCount,
-  minutes,
-}: {
-  classNo: string;
-  subjectKey: string;
-  title: string;
-  questionCount: number;
-  minutes: number;
-}) {
-  return (
-    <PlaceholderPage
-      name="SciencePracticeTestPage"
-      args={{ classNo, subjectKey, title, questionCount, minutes }}
-    />
-  );
-}
-SciencePracticeTestPage.displayName = "SciencePracticeTestPage";
+/** The science practice test of classes 11 and 12, loaded from its own module when first opened. */
+export const SciencePracticeTestPage = lazyPage(
+  () => import("./class11_12_system/SciencePracticeTestPage.tsx"),
+  "SciencePracticeTestPage",
+);

@@ -1,0 +1,315 @@
+import CheckRounded from "@mui/icons-material/CheckRounded";
+import GridViewRounded from "@mui/icons-material/GridViewRounded";
+import WifiOffRounded from "@mui/icons-material/WifiOffRounded";
+import { Box, Button, Chip, Divider, IconButton, Paper, Typography } from "@mui/material";
+import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from "react";
+import { settings } from "../../../app/settings.ts";
+import { useIsMounted, useNavigator } from "../../../nav/index.ts";
+import { AdManager } from "../../../services/AdManager.ts";
+import { BannerAdView } from "../../../ui/ads/BannerAdView.tsx";
+import type { TextStyle } from "../../../ui/formula/HtmlView.tsx";
+import { type ConfirmTexts, confirmDialog, StatusView } from "../../../ui/kit/index.ts";
+import { Scaffold } from "../../../ui/Scaffold.tsx";
+import { NetworkImage } from "../../solutions/NetworkImage.tsx";
+import { sciencePictureUrl } from "../../solutions/pictures.ts";
+import type { McqQuestionRecord } from "../mcqRecord.ts";
+import { C } from "../QuizParts.tsx";
+import { ExamBankBottomBar, ExplanationBlock, ResultSheets, showQuestionGrid } from "./ExamBankParts.tsx";
+import { type ExamBankKind, isRightLetter, loadExamBankTest, scoreOf } from "./examBankTest.ts";
+import { canGoForward, isLast, type RunPolicy, revealed } from "./mcqRun.ts";
+import { OptionRow, ProgressStrip } from "./OptionRow.tsx";
+import { boardOption, entranceOption, RECORD_KEYS, readText } from "./recordKeys.ts";
+import { useMcqRun } from "./useMcqRun.ts";
+
+export const LETTERS = ["A", "B", "C", "D"] as const;
+
+export interface ExamBankTexts {
+  questionHeader: string;
+  marksSuffix: string;
+  next: string;
+  submit: string;
+  /** The bottom bar after submission, given the score and the number of questions. */
+  done: (s: number, n: number) => string;
+  liveScore?: (s: number, n: number) => string;
+  confirm: ConfirmTexts;
+  solutionClosed: string;
+  solutionOpen?: string;
+  solutionHeading: string;
+  /** Board tests: the whole line; entrance tests: followed by the right letter and ")". */
+  noSolution: string;
+  empty: string;
+  error: string;
+  retry: string;
+  resultTitle: string;
+  resultCaption?: string;
+  resultButtons: readonly string[];
+}
+
+export interface ExamBankTestConfig {
+  kind: ExamBankKind;
+  texts: ExamBankTexts;
+  Renderer: ComponentType<{ text: string; style?: TextStyle }>;
+  /** Entrance tests: the analysis page of the run. */
+  analysis?: (questions: McqQuestionRecord[], answers: Record<number, string>) => ReactNode;
+  analysisName?: string;
+}
+
+export interface ExamBankTestProps {
+  examType?: string;
+  classNo: string;
+  subject: string;
+  chapter: string;
+  title: string;
+  accent?: string;
+}
+
+export const PINK = "#E91E63";
+const BOARD: RunPolicy = { change: "untilSubmit", reveal: "afterSubmit", timer: { kind: "none" } };
+const ENTRANCE: RunPolicy = {
+  change: "untilSubmit",
+  reveal: "afterSubmitOrSolution",
+  timer: { kind: "none" },
+};
+
+type Load = { status: "loading" | "error" | "empty" } | { status: "ready"; questions: McqQuestionRecord[] };
+
+/**
+ * A test over exam-bank questions, one at a time, with free movement, a solution behind an ad, a
+ * confirmed submission and a result; afterwards a review of the run.
+ */
+export function ExamBankTestPage({
+  config,
+  examType = "Board",
+  classNo,
+  subject,
+  chapter,
+  title,
+  accent = PINK,
+}: ExamBankTestProps & { config: ExamBankTestConfig }) {
+  const { kind, texts, Renderer } = config;
+  const nav = useNavigator();
+  const isMounted = useIsMounted();
+  const policy = kind === "entrance" ? ENTRANCE : BOARD;
+  const { state, act } = useMcqRun(policy);
+  const [load, setLoad] = useState<Load>({ status: "loading" });
+
+  const loadMcqs = useCallback(async () => {
+    setLoad({ status: "loading" });
+    try {
+      const result = await loadExamBankTest(kind, { examType, classNo, subject, chapter });
+      if (!isMounted()) return;
+      if (result.kind === "ready") {
+        setLoad({ status: "ready", questions: result.questions });
+        act({ type: "loaded", count: result.questions.length, now: Date.now() });
+      } else setLoad({ status: result.kind });
+    } catch {
+      if (isMounted()) setLoad({ status: "error" });
+    }
+  }, [kind, examType, classNo, subject, chapter, isMounted, act]);
+  useEffect(() => {
+    void loadMcqs();
+  }, [loadMcqs]);
+
+  if (load.status !== "ready") {
+    return (
+      <Scaffold title={load.status === "loading" ? undefined : title} barColor={accent}>
+        <StatusView
+          status={load.status}
+          emptyText={texts.empty}
+          errorText={texts.error}
+          retryLabel={texts.retry}
+          onRetry={() => void loadMcqs()}
+          icon={<WifiOffRounded sx={{ color: "grey.500", fontSize: 60 }} />}
+          retryColor={accent}
+        />
+      </Scaffold>
+    );
+  }
+
+  const { questions } = load;
+  const n = questions.length;
+  const record = questions[state.index] ?? {};
+  const score = scoreOf(kind, questions, state.answers);
+  const shown = revealed(policy, state);
+  const chosen = state.answers[state.index];
+  const board = kind !== "entrance";
+
+  const showResult = () => {
+    const s = scoreOf(kind, questions, state.answers);
+    const answered = Object.keys(state.answers).length;
+    void ResultSheets.open(nav, config, {
+      score: s,
+      count: n,
+      wrong: answered - s,
+      skipped: n - answered,
+      takenMs: Date.now() - state.openedAt,
+      accent,
+      onReview: () => act({ type: "go", index: 0 }),
+      onAnalysis: () =>
+        config.analysis &&
+        void nav.push(config.analysis(questions, { ...state.answers }), { name: config.analysisName }),
+    });
+  };
+  const submitConfirm = async () => {
+    const yes = await confirmDialog(nav, texts.confirm, "submit");
+    if (!yes || !isMounted()) return;
+    act({ type: "submit", now: Date.now() });
+    showResult();
+  };
+  const openSolution = () => {
+    const gate = board ? AdManager.showInterstitialAd : AdManager.showRewardAdWithFallback;
+    gate(() => {
+      if (isMounted()) act({ type: "solution", shown: true });
+    });
+  };
+
+  const option = (letter: string) => (board ? boardOption(record, letter) : entranceOption(record, letter));
+  const explanation = <ExplanationBlock kind={kind} record={record} texts={texts} Renderer={Renderer} />;
+  const marks = readText(record, ["marks"]);
+  const questionText = readText(record, board ? RECORD_KEYS.board.question : RECORD_KEYS.entrance.question);
+  const picture = sciencePictureUrl(readText(record, ["question_image"]).trim());
+
+  return (
+    <Scaffold
+      title={
+        <Box sx={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
+          <Typography component="span" noWrap sx={{ fontWeight: 600 }}>
+            {title}
+          </Typography>
+          {texts.liveScore && (
+            <Typography component="span" sx={{ fontSize: 12 }} data-testid="live-score">
+              {texts.liveScore(score, n)}
+            </Typography>
+          )}
+        </Box>
+      }
+      barColor={accent}
+      barTextColor="#fff"
+      actions={
+        kind === "guBoard" && (
+          <>
+            {!state.submitted && (
+              <Button color="inherit" startIcon={<CheckRounded />} onClick={() => void submitConfirm()}>
+                સબમિટ
+              </Button>
+            )}
+            <IconButton
+              color="inherit"
+              aria-label="બધા પ્રશ્નો"
+              onClick={() =>
+                showQuestionGrid(nav, {
+                  state,
+                  accent,
+                  isRight: (i) => isRightLetter(kind, questions[i], state.answers[i]),
+                  onPick: (i) => act({ type: "go", index: i }),
+                })
+              }
+            >
+              <GridViewRounded />
+            </IconButton>
+          </>
+        )
+      }
+      bottom={
+        <>
+          {kind === "guBoard" && (
+            <Box sx={{ display: "flex", justifyContent: "center" }}>
+              <BannerAdView
+                kind="fixed"
+                adUnitId={settings.adUnits.detailBanner}
+                logFailureAs="Banner Ad failed to load: "
+              />
+            </Box>
+          )}
+          <ExamBankBottomBar
+            state={state}
+            accent={accent}
+            texts={texts}
+            score={score}
+            onBack={() => act({ type: "back" })}
+            onForward={() => act({ type: "next" })}
+            onMiddle={() =>
+              isLast(state) || !canGoForward(state) ? void submitConfirm() : act({ type: "next" })
+            }
+          />
+        </>
+      }
+      background={C.page}
+    >
+      <ProgressStrip fraction={(state.index + 1) / n} colour={accent} />
+      <Box sx={{ p: 2 }}>
+        <Paper elevation={2} sx={{ p: 2, borderRadius: 3, mb: 2 }}>
+          <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+            <Typography sx={{ fontWeight: 600, color: C.blueGrey }}>
+              {`${texts.questionHeader}${state.index + 1}/${n}`}
+            </Typography>
+            {marks !== "" && (
+              <Chip
+                size="small"
+                label={`${marks}${texts.marksSuffix}`}
+                sx={{ bgcolor: C.teal, color: "#fff" }}
+              />
+            )}
+          </Box>
+          <Divider sx={{ my: 1 }} />
+          <Renderer text={questionText} style={{ fontSize: 18, fontWeight: 600 }} />
+          {picture && <NetworkImage url={picture} />}
+        </Paper>
+        {LETTERS.map((letter) => {
+          const text = option(letter);
+          if (text === "") return null;
+          const right = isRightLetter(kind, record, letter);
+          const look =
+            shown && right
+              ? "right"
+              : shown && chosen === letter
+                ? "wrong"
+                : chosen === letter
+                  ? "chosen"
+                  : "plain";
+          return (
+            <OptionRow
+              key={letter}
+              badge={letter}
+              look={look}
+              accent={accent}
+              circleFollowsRow={false}
+              onTap={() => act({ type: "choose", value: letter })}
+              below={
+                board && state.submitted && right ? (
+                  <Box sx={{ px: 1.5, pb: 1.5 }}>
+                    <Divider sx={{ mb: 1 }} />
+                    {explanation}
+                  </Box>
+                ) : undefined
+              }
+            >
+              <Renderer text={text} style={!board && shown && right ? { fontWeight: 700 } : undefined} />
+            </OptionRow>
+          );
+        })}
+        {!state.submitted && chosen !== undefined && (board || !state.solutionShown) && (
+          <Button
+            fullWidth
+            variant="outlined"
+            sx={{ mt: 1, color: C.darkOrange, borderColor: C.orange }}
+            onClick={() =>
+              board && state.solutionShown ? act({ type: "solution", shown: false }) : openSolution()
+            }
+          >
+            {board && state.solutionShown ? texts.solutionOpen : texts.solutionClosed}
+          </Button>
+        )}
+        {((board && state.solutionShown && !state.submitted) ||
+          (!board && (state.solutionShown || state.submitted))) && (
+          <Box
+            data-testid="solution-card"
+            sx={{ mt: 2, p: 1.5, borderRadius: 2, bgcolor: C.lightOrange, border: `1px solid ${C.orange}` }}
+          >
+            {explanation}
+          </Box>
+        )}
+      </Box>
+    </Scaffold>
+  );
+}

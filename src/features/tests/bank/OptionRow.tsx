@@ -1,0 +1,100 @@
+import CancelRounded from "@mui/icons-material/CancelRounded";
+import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
+import { Box, ButtonBase } from "@mui/material";
+import type { ReactNode } from "react";
+import { C } from "../QuizParts.tsx";
+
+export type OptionLook = "plain" | "chosen" | "right" | "wrong";
+
+const LOOK: Record<OptionLook, { bg: string; border: string; circle: string; ink: string }> = {
+  plain: { bg: "#fff", border: C.lightGrey, circle: C.lightGrey, ink: C.black87 },
+  chosen: { bg: "", border: "", circle: "", ink: "#fff" },
+  right: { bg: C.lightGreen, border: C.green, circle: C.green, ink: "#fff" },
+  wrong: { bg: C.lightRed, border: C.red, circle: C.red, ink: "#fff" },
+};
+
+/**
+ * One option: a letter (or number) in a circle and its text. "chosen" takes the page's accent;
+ * right and wrong rows carry a tick or a cross at their end. Colour changes fade.
+ */
+export function OptionRow({
+  badge,
+  look,
+  accent,
+  onTap,
+  children,
+  below,
+  circleFollowsRow = true,
+}: {
+  badge: string;
+  look: OptionLook;
+  accent: string;
+  onTap: () => void;
+  children: ReactNode;
+  below?: ReactNode;
+  /** The circle takes the row's border colour only on the chosen row; others stay grey. */
+  circleFollowsRow?: boolean;
+}) {
+  const l =
+    look === "chosen" ? { bg: `${accent}14`, border: accent, circle: accent, ink: "#fff" } : LOOK[look];
+  const circle = circleFollowsRow || look === "chosen" ? l.circle : C.lightGrey;
+  return (
+    <ButtonBase
+      component="div"
+      onClick={onTap}
+      data-look={look}
+      sx={{
+        display: "block",
+        textAlign: "start",
+        width: "100%",
+        my: 0.75,
+        borderRadius: 2,
+        border: `1.5px solid ${l.border}`,
+        background: l.bg,
+        transition: "background-color 300ms, border-color 300ms",
+      }}
+    >
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, p: 1.25 }}>
+        <Box
+          sx={{
+            width: 30,
+            height: 30,
+            flex: "none",
+            borderRadius: "50%",
+            display: "grid",
+            placeItems: "center",
+            fontWeight: 700,
+            background: circle,
+            color: circle === C.lightGrey ? C.black87 : "#fff",
+            transition: "background-color 300ms",
+          }}
+        >
+          {badge}
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
+        {look === "right" && <CheckCircleRounded sx={{ color: C.green }} aria-label="right" />}
+        {look === "wrong" && <CancelRounded sx={{ color: C.red }} aria-label="wrong" />}
+      </Box>
+      {below}
+    </ButtonBase>
+  );
+}
+
+/** How far through the test the student is: a thin strip, not a wait (no progress-bar role). */
+export function ProgressStrip({
+  fraction,
+  colour,
+  height = 4,
+}: {
+  fraction: number;
+  colour?: string;
+  height?: number;
+}) {
+  return (
+    <Box sx={{ height, bgcolor: C.lightGrey, flex: "none" }} data-testid="question-progress">
+      <Box
+        sx={{ height: "100%", width: `${Math.min(1, fraction) * 100}%`, bgcolor: colour ?? "primary.main" }}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,40 @@
+import type { McqQuestionRecord } from "../mcqRecord.ts";
+import { RECORD_KEYS, readText } from "./recordKeys.ts";
+
+export type AnalysisFilter = "all" | "correct" | "incorrect" | "skipped";
+export const ANALYSIS_FILTERS: readonly AnalysisFilter[] = ["all", "correct", "incorrect", "skipped"];
+// A solution shorter than this says nothing: the next key, then the right-option line, stands in.
+const USEFUL_SOLUTION = 6;
+
+export const analysisKey = (record: McqQuestionRecord) =>
+  readText(record, RECORD_KEYS.entrance.correct).trim().toUpperCase();
+
+/** The test indexes (from 0) a filter keeps, in test order. */
+export function filterQuestions(
+  questions: readonly McqQuestionRecord[],
+  answers: Readonly<Record<number, string>>,
+  filter: AnalysisFilter,
+): number[] {
+  const kept: number[] = [];
+  questions.forEach((record, i) => {
+    const letter = answers[i];
+    const skipped = letter === undefined || letter === "";
+    const correct = !skipped && letter === analysisKey(record);
+    const keep =
+      filter === "all" ||
+      (filter === "correct" && correct) ||
+      (filter === "incorrect" && !correct && !skipped) ||
+      (filter === "skipped" && skipped);
+    if (keep) kept.push(i);
+  });
+  return kept;
+}
+
+/** `explanation_text` when long enough, else `explanation`, else the line naming the right key. */
+export function analysisSolution(record: McqQuestionRecord, replacement: string): string {
+  for (const key of RECORD_KEYS.entrance.explanation) {
+    const text = readText(record, [key]);
+    if (text.length >= USEFUL_SOLUTION) return text;
+  }
+  return `${replacement}${analysisKey(record)})`;
+}

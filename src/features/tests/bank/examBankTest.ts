@@ -1,0 +1,76 @@
+import { send } from "../../../net/client.ts";
+import { isRecord, parseJson } from "../../../net/readers.ts";
+import type { McqQuestionRecord } from "../mcqRecord.ts";
+import { BANK_TIMEOUT_MS, englishBoardUrl, examBanksFor, fetchExamBanks } from "./examBank.ts";
+import { type KeyRule, keyMatches, RECORD_KEYS, readText } from "./recordKeys.ts";
+
+export type ExamBankKind = "guBoard" | "enBoard" | "entrance";
+
+export interface ExamBankQuery {
+  examType: string;
+  classNo: string;
+  subject: string;
+  chapter: string;
+}
+
+export type ExamBankLoad =
+  { kind: "ready"; questions: McqQuestionRecord[] } | { kind: "empty" } | { kind: "error" };
+
+/** Records that are not objects cannot be a question: the whole load fails then. */
+function asQuestions(list: unknown[]): ExamBankLoad {
+  if (!list.every(isRecord)) return { kind: "error" };
+  return list.length > 0 ? { kind: "ready", questions: list } : { kind: "empty" };
+}
+
+/** The English board test asks once and tells a failed request from an empty chapter. */
+async function loadEnglishBoard(q: ExamBankQuery): Promise<ExamBankLoad> {
+  const outcome = await send(
+    { method: "GET", url: englishBoardUrl(q.classNo, q.subject, q.chapter) },
+    BANK_TIMEOUT_MS,
+    {
+      byCharset: true,
+    },
+  );
+  if (outcome.kind !== "reply" || outcome.status !== 200) return { kind: "error" };
+  const json = parseJson(outcome.body);
+  if (!json.ok || !isRecord(json.value)) return { kind: "error" };
+  if (json.value.status !== "success") return { kind: "empty" };
+  const data = json.value.data ?? [];
+  return Array.isArray(data) ? asQuestions(data) : { kind: "error" };
+}
+
+/** The questions of one test, in bank order; only the English board test ever reports an error. */
+export async function loadExamBankTest(kind: ExamBankKind, q: ExamBankQuery): Promise<ExamBankLoad> {
+  if (kind === "enBoard") return loadEnglishBoard(q);
+  const query = { classNo: q.classNo, subject: q.subject, chapter: q.chapter };
+  const list =
+    kind === "guBoard"
+      ? await fetchExamBanks(query, ["Board"], "Error fetching Board ")
+      : await fetchExamBanks(query, examBanksFor(q.examType));
+  return asQuestions(list);
+}
+
+/** How the test reads a record's right answer and compares it. */
+export function rightAnswer(kind: ExamBankKind, record: McqQuestionRecord): { rule: KeyRule; key: unknown } {
+  if (kind === "entrance") return { rule: "letter", key: readText(record, RECORD_KEYS.entrance.correct) };
+  return { rule: "exact", key: record.correct_option };
+}
+
+export function isRightLetter(
+  kind: ExamBankKind,
+  record: McqQuestionRecord | undefined,
+  letter: string | undefined,
+) {
+  if (!record || letter === undefined) return false;
+  const { rule, key } = rightAnswer(kind, record);
+  return keyMatches(rule, key, "ABCD".indexOf(letter) + 1);
+}
+
+/** The number of questions whose answer is right; unanswered ones never count. */
+export function scoreOf(
+  kind: ExamBankKind,
+  questions: readonly McqQuestionRecord[],
+  answers: Readonly<Record<number, string>>,
+): number {
+  return questions.reduce((n, record, i) => n + (isRightLetter(kind, record, answers[i]) ? 1 : 0), 0);
+}

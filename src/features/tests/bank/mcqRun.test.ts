@@ -1,0 +1,123 @@
+import { filterQuestions } from "./entranceAnalysis.ts";
+import {
+  clockText,
+  initialRun,
+  type RunAction,
+  type RunPolicy,
+  type RunState,
+  revealed,
+  runReducer,
+  takenText,
+} from "./mcqRun.ts";
+import { type KeyRule, keyMatches } from "./recordKeys.ts";
+
+describe("key matching per page rule", () => {
+  // key, option number, then exact / letter / letterOrNumber / trimmedLetterOrNumber / number
+  it.each<[unknown, number, boolean, boolean, boolean, boolean, boolean]>([
+    ["A", 1, true, true, true, true, false],
+    ["a", 1, false, true, false, true, false],
+    [" B ", 2, false, true, false, true, false],
+    [2, 2, false, false, true, true, true],
+    ["2", 2, false, false, true, true, true],
+    ["C", 2, false, false, false, false, false],
+    [undefined, 1, false, false, false, false, false],
+    [null, 1, false, false, false, false, false],
+    [{ A: 1 }, 1, false, false, false, false, false],
+  ])("key %j against option %i", (key, n, ...expected) => {
+    const rules: KeyRule[] = ["exact", "letter", "letterOrNumber", "trimmedLetterOrNumber", "number"];
+    expect(rules.map((r) => keyMatches(r, key, n))).toEqual(expected);
+  });
+});
+
+const run = (policy: RunPolicy, actions: RunAction[], count = 3, now = 0): RunState =>
+  actions.reduce(
+    runReducer(policy),
+    runReducer(policy)(initialRun(policy, now), { type: "loaded", count, now }),
+  );
+
+const board: RunPolicy = { change: "untilSubmit", reveal: "afterSubmit", timer: { kind: "none" } };
+const entrance: RunPolicy = { ...board, reveal: "afterSubmitOrSolution" };
+
+describe("run engine", () => {
+  it("changes answers until submission, then freezes them; the result is taken once", () => {
+    const s = run(board, [
+      { type: "choose", value: "B" },
+      { type: "choose", value: "C" },
+      { type: "submit", now: 5 },
+      { type: "choose", value: "D" },
+      { type: "submit", now: 9 },
+    ]);
+    expect(s.answers).toEqual({ 0: "C" });
+    expect(s.submittedAt).toBe(5);
+  });
+
+  it("keeps answers open after a result when the page is resubmittable, and first taps final elsewhere", () => {
+    const always = run({ ...board, change: "always" }, [
+      { type: "choose", value: "1" },
+      { type: "submit", now: 1 },
+      { type: "choose", value: "2" },
+    ]);
+    expect(always.answers).toEqual({ 0: "2" });
+    const first = run({ ...board, change: "firstTap" }, [
+      { type: "choose", value: "1" },
+      { type: "choose", value: "2" },
+    ]);
+    expect(first.answers).toEqual({ 0: "1" });
+  });
+
+  it("moves back from the second question, forward up to the second-to-last, and closes the solution", () => {
+    let s = run(entrance, [{ type: "back" }, { type: "solution", shown: true }]);
+    expect([s.index, revealed(entrance, s), revealed(board, s)]).toEqual([0, true, false]);
+    const next: RunAction = { type: "next" };
+    s = [next, next, next].reduce(runReducer(entrance), s);
+    expect([s.index, s.solutionShown]).toEqual([2, false]);
+    expect(run(board, [], 1).index).toBe(0);
+  });
+
+  it("counts down from the deadline, shows 0:00 for one tick, then ends once; a late tick catches up", () => {
+    const policy: RunPolicy = {
+      change: "firstTap",
+      reveal: "afterAnswer",
+      timer: { kind: "countdown", seconds: 3 },
+    };
+    const step = runReducer(policy);
+    let s = run(policy, [], 2, 1_000);
+    expect(clockText(s.seconds)).toBe("0:03");
+    s = step(s, { type: "tick", now: 2_000 });
+    expect(s.seconds).toBe(2);
+    // A hidden tab: the next tick comes 2 s late.
+    s = step(s, { type: "tick", now: 4_000 });
+    expect([s.seconds, s.submitted]).toEqual([0, false]);
+    s = step(s, { type: "tick", now: 5_000 });
+    expect([s.submitted, s.submittedAt]).toEqual([true, 5_000]);
+    expect(step(step(s, { type: "tick", now: 6_000 }), { type: "submit", now: 7_000 }).submittedAt).toBe(
+      5_000,
+    );
+  });
+
+  it("writes the clock and the time taken as the pages show them", () => {
+    expect([clockText(545), clockText(600), takenText(125_000), takenText(205_400)]).toEqual([
+      "9:05",
+      "10:00",
+      "2 m 5 s",
+      "3 m 25 s",
+    ]);
+  });
+});
+
+describe("entrance analysis filters", () => {
+  const questions = [
+    { correct_answer: " b " },
+    { correct_option: "A" },
+    { answer: 2 },
+    { correct_answer: "C" },
+  ];
+  it.each([
+    ["all", [0, 1, 2, 3]],
+    ["correct", [0]],
+    ["incorrect", [1, 2]],
+    ["skipped", [3]],
+  ] as const)("%s", (filter, kept) => {
+    expect(filterQuestions(questions, { 0: "B", 1: "C", 2: "B", 3: "" }, filter)).toEqual(kept);
+  });
+});
