@@ -54,8 +54,8 @@ test("en: Class 11 remembers arts; its textbooks open a book and come back; prac
     .getByRole("region", { name: "1. Lesson 1" })
     .getByRole("button", { name: "Video", exact: true })
     .click();
-  await expect(page.locator('[data-placeholder="Class11_12_VideoPage"]')).toBeVisible();
-  await expect(page.locator('[data-arg="title"]')).toHaveText("Lesson 1 - Video");
+  await expect(page.locator('[data-route="Class11_12_VideoPage"]')).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Lesson 1 - Video" })).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("region", { name: "1. Lesson 1" })).toHaveAttribute("data-read", "true");
   await page.getByRole("button", { name: "Back" }).click();
