@@ -11,7 +11,8 @@ import { kidBookSource } from "./KidBookList.tsx";
 import { resolveTap } from "./progress.ts";
 
 const LISTS = { En1, Gu1, Hi1, En2, Gu2, Hi2 };
-const counter = (book: string) => within(screen.getByRole("button", { name: book, hidden: true })).getByText(/\//);
+const counter = (book: string) =>
+  within(screen.getByRole("button", { name: book, hidden: true })).getByText(/\//);
 
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});

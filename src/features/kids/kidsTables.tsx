@@ -22,6 +22,21 @@ export const KID_COLORS = {
   white: "#FFFFFF",
 } as const;
 
+/** The colours page's colours in order, each with the medium's name for it. */
+export function namedColors(names: readonly string[]): Array<readonly [string, string]> {
+  const order = [
+    KID_COLORS.red,
+    KID_COLORS.green,
+    KID_COLORS.blue,
+    KID_COLORS.yellow,
+    KID_COLORS.orange,
+    KID_COLORS.pink,
+    KID_COLORS.black,
+    KID_COLORS.white,
+  ];
+  return order.map((color, i) => [color, names[i] ?? ""] as const);
+}
+
 /** Circle, square, rectangle, triangle, star, heart. */
 export const SHAPE_ICONS = [
   <CircleRounded key="circle" />,

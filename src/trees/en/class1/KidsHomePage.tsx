@@ -8,6 +8,7 @@ import {
   ENGLISH_NUMBERS,
   HINDI_WRITING_LABELS,
   KID_COLORS,
+  namedColors,
   SHAPE_ICONS,
 } from "../../../features/kids/kidsTables.tsx";
 
@@ -45,16 +46,7 @@ const corner = kidsCorner({
   tables: { title: "Maths Tables", tableTitle: (n) => `Table of ${n}` },
   colors: {
     title: "Colors",
-    names: [
-      [KID_COLORS.red, "Red"],
-      [KID_COLORS.green, "Green"],
-      [KID_COLORS.blue, "Blue"],
-      [KID_COLORS.yellow, "Yellow"],
-      [KID_COLORS.orange, "Orange"],
-      [KID_COLORS.pink, "Pink"],
-      [KID_COLORS.black, "Black"],
-      [KID_COLORS.white, "White"],
-    ],
+    names: namedColors(["Red", "Green", "Blue", "Yellow", "Orange", "Pink", "Black", "White"]),
   },
   shapes: {
     title: "Shapes",

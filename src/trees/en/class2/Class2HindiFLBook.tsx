@@ -1,16 +1,12 @@
 import { kidChapterPage } from "../../../features/chapters/KidChapterPage.tsx";
-import { HINDI_FL_TITLES } from "../../hi/class2/titles.ts";
+import { HINDI_CLASS2 } from "../../hi/class2/rows.ts";
 import { BookButton } from "../BookButton.tsx";
 
 export const Class2HindiFLBook = kidChapterPage({
   pageName: "Class2HindiFLBook",
   medium: "en",
   classNo: "2",
-  subjectKey: "HindiFL",
-  titles: HINDI_FL_TITLES,
-  keyEnding: "HindiFL_2_H",
-  palette: "firstLanguage",
-  background: "firstLanguage",
+  ...HINDI_CLASS2.Class2HindiFLBook,
   texts: "hi",
   book: { kind: "button", Button: BookButton },
 });

@@ -1,16 +1,12 @@
 import { kidChapterPage } from "../../../features/chapters/KidChapterPage.tsx";
-import { HINDI_SL_TITLES } from "../../hi/class2/titles.ts";
+import { HINDI_CLASS2 } from "../../hi/class2/rows.ts";
 import { BookButton } from "../BookButton.tsx";
 
 export const Class2HindiSLBook = kidChapterPage({
   pageName: "Class2HindiSLBook",
   medium: "en",
   classNo: "2",
-  subjectKey: "HindiSL",
-  titles: HINDI_SL_TITLES,
-  keyEnding: "HindiSL_2_H",
-  palette: "secondLanguage",
-  background: "secondLanguage",
+  ...HINDI_CLASS2.Class2HindiSLBook,
   texts: "hi",
   book: { kind: "button", Button: BookButton },
 });

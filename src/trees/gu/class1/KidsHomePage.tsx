@@ -6,7 +6,7 @@ import LooksOneRounded from "@mui/icons-material/LooksOneRounded";
 import MenuBookRounded from "@mui/icons-material/MenuBookRounded";
 import PaletteRounded from "@mui/icons-material/PaletteRounded";
 import { kidsCorner } from "../../../features/kids/KidsCorner.tsx";
-import { ENGLISH_NUMBERS, KID_COLORS, SHAPE_ICONS } from "../../../features/kids/kidsTables.tsx";
+import { ENGLISH_NUMBERS, KID_COLORS, namedColors, SHAPE_ICONS } from "../../../features/kids/kidsTables.tsx";
 
 const GUJARATI_CONSONANTS = "ક ખ ગ ઘ ચ છ જ ઝ ટ ઠ ડ ઢ ણ ત થ દ ધ ન પ ફ બ ભ મ ય ર લ વ શ ષ સ હ ળ ક્ષ જ્ઞ".split(
   " ",
@@ -68,16 +68,16 @@ const corner = kidsCorner({
   tables: { title: "ઘડિયા (Tables)", tableTitle: (n) => `${n} નો ઘડિયો` },
   colors: {
     title: "રંગો (Colors)",
-    names: [
-      [KID_COLORS.red, "લાલ (Red)"],
-      [KID_COLORS.green, "લીલો (Green)"],
-      [KID_COLORS.blue, "વાદળી (Blue)"],
-      [KID_COLORS.yellow, "પીળો (Yellow)"],
-      [KID_COLORS.orange, "કેસરી (Orange)"],
-      [KID_COLORS.pink, "ગુલાબી (Pink)"],
-      [KID_COLORS.black, "કાળો (Black)"],
-      [KID_COLORS.white, "સફેદ (White)"],
-    ],
+    names: namedColors([
+      "લાલ (Red)",
+      "લીલો (Green)",
+      "વાદળી (Blue)",
+      "પીળો (Yellow)",
+      "કેસરી (Orange)",
+      "ગુલાબી (Pink)",
+      "કાળો (Black)",
+      "સફેદ (White)",
+    ]),
   },
   shapes: {
     title: "આકારો (Shapes)",

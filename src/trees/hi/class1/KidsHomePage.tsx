@@ -10,6 +10,7 @@ import {
   ENGLISH_NUMBERS,
   HINDI_WRITING_LABELS,
   KID_COLORS,
+  namedColors,
   SHAPE_ICONS,
 } from "../../../features/kids/kidsTables.tsx";
 
@@ -75,16 +76,16 @@ const corner = kidsCorner({
   tables: { title: "पहाड़े (Tables)", tableTitle: (n) => `${n} का पहाड़ा` },
   colors: {
     title: "रंग (Colors)",
-    names: [
-      [KID_COLORS.red, "लाल (Red)"],
-      [KID_COLORS.green, "हरा (Green)"],
-      [KID_COLORS.blue, "नीला (Blue)"],
-      [KID_COLORS.yellow, "पीला (Yellow)"],
-      [KID_COLORS.orange, "नारंगी (Orange)"],
-      [KID_COLORS.pink, "गुलाबी (Pink)"],
-      [KID_COLORS.black, "काला (Black)"],
-      [KID_COLORS.white, "सफेद (White)"],
-    ],
+    names: namedColors([
+      "लाल (Red)",
+      "हरा (Green)",
+      "नीला (Blue)",
+      "पीला (Yellow)",
+      "नारंगी (Orange)",
+      "गुलाबी (Pink)",
+      "काला (Black)",
+      "सफेद (White)",
+    ]),
   },
   shapes: {
     title: "आकार (Shapes)",

@@ -1,16 +1,12 @@
 import { kidChapterPage } from "../../../features/chapters/KidChapterPage.tsx";
 import { BookButton } from "../BookButton.tsx";
-import { HINDI_SL_TITLES } from "./titles.ts";
+import { HINDI_CLASS2 } from "./rows.ts";
 
 export const Class2HindiSLBook = kidChapterPage({
   pageName: "Class2HindiSLBook",
   medium: "hi",
   classNo: "2",
-  subjectKey: "HindiSL",
-  titles: HINDI_SL_TITLES,
-  keyEnding: "HindiSL_2_H",
-  palette: "secondLanguage",
-  background: "secondLanguage",
+  ...HINDI_CLASS2.Class2HindiSLBook,
   texts: "hi",
   book: { kind: "button", Button: BookButton },
 });
