@@ -8,7 +8,39 @@ import { launch, phoneContext, phonePage, startServer, takeLongTasks } from "./l
 
 const port = Number(process.env.PORT ?? 4297);
 const POINTS = 2000;
-const STORIES = 500;
+const STORIES = Number(process.env.STORIES ?? 500);
+
+/** One stroke of `points` pointer moves, one per frame; resolves with the frame gaps (ms). */
+const INK_STROKE = `
+    const canvas = document.querySelector("canvas");
+    const box = canvas.getBoundingClientRect();
+    const at = (i) => ({
+      clientX: box.left + 40 + (i % 300),
+      clientY: box.top + 60 + Math.floor(i / 300) * 40 + (i % 2) * 3,
+    });
+    const fire = (type, i) =>
+      canvas.dispatchEvent(
+        new PointerEvent(type, {
+          bubbles: true,
+          pointerId: 7,
+          pointerType: "touch",
+          isPrimary: true,
+          ...at(i),
+        }),
+      );
+    const frames = [];
+    fire("pointerdown", 0);
+    let last = performance.now();
+    for (let i = 1; i <= points; i++) {
+      fire("pointermove", i);
+      // The move's paint was asked for first, so it runs in this same frame, before this callback.
+      const now = await new Promise((r) => requestAnimationFrame(r));
+      frames.push(now - last);
+      last = now;
+    }
+    fire("pointerup", points);
+    return frames;
+`;
 
 const server = await startServer(port);
 const browser = await launch();
@@ -51,36 +83,8 @@ try {
   await page.getByText("3 / 26").waitFor();
   await page.waitForTimeout(800);
   await takeLongTasks(page);
-  const gaps = await page.evaluate(async (points) => {
-    const canvas = document.querySelector("canvas") as HTMLCanvasElement;
-    const box = canvas.getBoundingClientRect();
-    const at = (i: number) => ({
-      clientX: box.left + 40 + (i % 300),
-      clientY: box.top + 60 + Math.floor(i / 300) * 40 + (i % 2) * 3,
-    });
-    const fire = (type: string, i: number) =>
-      canvas.dispatchEvent(
-        new PointerEvent(type, {
-          bubbles: true,
-          pointerId: 7,
-          pointerType: "touch",
-          isPrimary: true,
-          ...at(i),
-        }),
-      );
-    const frames: number[] = [];
-    fire("pointerdown", 0);
-    let last = performance.now();
-    for (let i = 1; i <= points; i++) {
-      fire("pointermove", i);
-      // The move's paint was asked for first, so it runs in this same frame, before this callback.
-      const now = await new Promise<number>((r) => requestAnimationFrame(r));
-      frames.push(now - last);
-      last = now;
-    }
-    fire("pointerup", points);
-    return frames;
-  }, POINTS);
+  // Sent as text: the page runs it as it stands, untouched by the script's own compiler.
+  const gaps = (await page.evaluate(`(async (points) => {${INK_STROKE}})(${POINTS})`)) as number[];
   const inkTasks = await takeLongTasks(page);
   const sorted = [...gaps].sort((a, b) => a - b);
   const p = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]?.toFixed(1);

@@ -1,7 +1,7 @@
 import ArrowForwardIosRounded from "@mui/icons-material/ArrowForwardIosRounded";
 import AutoStoriesRounded from "@mui/icons-material/AutoStoriesRounded";
 import { Box, ButtonBase, Typography } from "@mui/material";
-import { type ComponentType, useEffect, useState } from "react";
+import { type ComponentType, useCallback, useEffect, useState } from "react";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { send } from "../../net/client.ts";
 import { isRecord, parseJson } from "../../net/readers.ts";
@@ -160,6 +160,45 @@ function StoryRow({
   );
 }
 
+/** Rows built with the list, and added each time the reader nears the last one built. */
+const ROWS_PER_STEP = 20;
+
+/** Tells the list, once mounted, that the reader has come near its end. */
+function NearEnd({ onNear }: { onNear: () => void }) {
+  useEffect(() => onNear(), [onNear]);
+  return null;
+}
+
+/**
+ * The story rows, built a step at a time as the reader scrolls toward them: a list of hundreds of
+ * stories opens as fast as one of twenty, and the records are shown straight from the reply.
+ */
+function StoryRows({
+  config,
+  stories,
+  Reader,
+}: {
+  config: StoryListConfig;
+  stories: StoryRecord[];
+  Reader: Reader;
+}) {
+  const [built, setBuilt] = useState(ROWS_PER_STEP);
+  const more = useCallback(() => setBuilt((n) => n + ROWS_PER_STEP), []);
+  return (
+    <Box sx={{ p: 2 }} data-stories={stories.length}>
+      {stories.slice(0, built).map((story, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes once shown
+        <StoryRow key={i} config={config} story={story} Reader={Reader} />
+      ))}
+      {built < stories.length && (
+        <WhenVisible key={built} estimatePx={78} aheadPx={600}>
+          <NearEnd onNear={more} />
+        </WhenVisible>
+      )}
+    </Box>
+  );
+}
+
 type ListState = { status: "loading" } | { status: "empty" } | { status: "ready"; stories: StoryRecord[] };
 
 function StoryList({ config, Reader }: { config: StoryListConfig; Reader: Reader }) {
@@ -190,14 +229,7 @@ function StoryList({ config, Reader }: { config: StoryListConfig; Reader: Reader
           <Typography sx={{ textAlign: "center" }}>{config.emptyText}</Typography>
         </Box>
       ) : (
-        <Box sx={{ p: 2 }} data-stories={state.stories.length}>
-          {state.stories.map((story, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes once shown
-            <WhenVisible key={i} estimatePx={78} eager={i < 8}>
-              <StoryRow config={config} story={story} Reader={Reader} />
-            </WhenVisible>
-          ))}
-        </Box>
+        <StoryRows config={config} stories={state.stories} Reader={Reader} />
       )}
     </Scaffold>
   );
