@@ -106,6 +106,47 @@ const covers: Cover[] = [
   c(served("book_cover/class8/hindi_sl_sem2.jpg"), "hindi", "Class 8 · Sem 2"),
   c(served("book_cover/class8/sanskrit_sem1.jpg"), "sanskrit", "Class 8 · Sem 1"),
   c(served("book_cover/class8/sanskrit_sem2.jpg"), "sanskrit", "Class 8 · Sem 2"),
+  // Classes 1 and 2: the books of the young classes' lists and hubs (the same pictures in every medium).
+  c(asset("assets/image/class1/gujrati_fl.png"), "gujarati", "ધોરણ 1 · Class 1", "#2196F3"),
+  c(asset("assets/image/class1/maths.png"), "maths", "ધોરણ 1 · Class 1", "#4CAF50"),
+  c(asset("assets/image/class1/gujrati_sl.png"), "english", "ધોરણ 1 · Class 1", "#9C27B0"),
+  c(asset("assets/image/class2/gujrati_fl.png"), "gujarati", "ધોરણ 2 · Class 2", "#2196F3"),
+  c(asset("assets/image/class2/maths.png"), "maths", "ધોરણ 2 · Class 2", "#4CAF50"),
+  c(asset("assets/image/class2/gujrati_sl.png"), "english", "ધોરણ 2 · Class 2", "#9C27B0"),
+  // The kids corner's letter pictures: one card per letter, served as the image host would.
+  ...[
+    "Apple",
+    "Ball",
+    "Cat",
+    "Dog",
+    "Egg",
+    "Fish",
+    "Goat",
+    "Hat",
+    "Ink",
+    "Jug",
+    "Kite",
+    "Lion",
+    "Mango",
+    "Nest",
+    "Owl",
+    "Pen",
+    "Queen",
+    "Rose",
+    "Sun",
+    "Tree",
+    "Umbrella",
+    "Van",
+    "Watch",
+    "Xylophone",
+    "Yak",
+    "Zebra",
+  ].map((word, i) => ({
+    file: served(`kids/abc/${String.fromCharCode(65 + i)}.jpg`),
+    label: `${String.fromCharCode(65 + i)} · ${word}`,
+    sub: "ABC",
+    color: ["#E91E63", "#2196F3", "#4CAF50", "#FF9800", "#9C27B0"][i % 5] as string,
+  })),
   // Classes 11 and 12: the covers the stream lists and old-paper grids name (path, label, colour, class).
   ...(
     JSON.parse(readFileSync(join(import.meta.dirname, "covers-class11-12.json"), "utf8")) as string[][]
@@ -140,7 +181,11 @@ await page.evaluate(
   ] as Array<[string, string]>,
 );
 for (const cover of drawn) {
-  const type = cover.file.endsWith(".webp") ? "image/webp" : "image/jpeg";
+  const type = cover.file.endsWith(".webp")
+    ? "image/webp"
+    : cover.file.endsWith(".png")
+      ? "image/png"
+      : "image/jpeg";
   const dataUrl = await page.evaluate(
     ({ label, sub, color, type }) => {
       const canvas = document.getElementById("c") as HTMLCanvasElement;

@@ -153,6 +153,8 @@ export const settings = {
   videoImageHost: read("VITE_VIDEO_IMAGE_HOST", "https://img.youtube.com"),
   /** The public image host's folder of class 9 subject pictures (book lists). */
   class9CoverBase: (): string => read("VITE_CLASS9_COVER_BASE", "") || `${sameOrigin()}/covers/class9/`,
+  /** The public image host's folder of the kids corner's letter pictures ("A.jpg" to "Z.jpg"). */
+  abcPictureBase: (): string => read("VITE_ABC_PICTURE_BASE", "") || `${sameOrigin()}/kids/abc/`,
   /** The class 10 cover folder on the makers' other web site. */
   class10CoverBase: (): string =>
     read("VITE_CLASS10_COVER_BASE", "") ||

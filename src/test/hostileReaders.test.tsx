@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
+import { STORIES_PATH } from "../features/kids/stories.tsx";
 import { LIVE_TEST_TIMEOUT_MS } from "../features/live-tests/ApiService.ts";
 import { JoinTestScreen } from "../features/live-tests/JoinTestScreen.tsx";
 import { LiveQuizScreen } from "../features/live-tests/LiveQuizScreen.tsx";
@@ -33,6 +34,7 @@ import {
 import { VIDEOS_PATH, VIDEOS_TIMEOUT_MS } from "../features/viewers/videos.ts";
 import { PDF_TIMEOUT_MS } from "../services/PdfManager.ts";
 import { BookButton as EnglishBookButton } from "../trees/en/BookButton.tsx";
+import { Class1VartaPage } from "../trees/en/class1/Class1VartaPage.tsx";
 import { EnglishBoardMcqTestPage } from "../trees/en/class11_12_system/EnglishBoardMcqTestPage.tsx";
 import { EnglishSolutionPage, englishSolutionConfig } from "../trees/en/EnglishSolutionPage.tsx";
 import { NoticesPage as EnglishNotices } from "../trees/en/NoticesPage.tsx";
@@ -260,6 +262,21 @@ const READERS: ReaderRow[] = [
       "fields that are lists": "blank",
       "fields that are null": "blank",
       "deeply nested fields": "blank",
+    },
+  },
+  {
+    name: "story list",
+    page: () => <Class1VartaPage />,
+    endpoint: STORIES_PATH,
+    // No time-out of its own: a silent server keeps the spinner.
+    givesUpMs: null,
+    empty: "जल्द ही नई कहानियाँ आएंगी...",
+    // Only an object's data list gives stories; a title that is not text shows the fallback title.
+    expect: {
+      otherwise: "empty",
+      items: "list",
+      "non-object items": "empty",
+      "a reply slower than the time-out": "loading",
     },
   },
   {

@@ -1,0 +1,73 @@
+import { act, screen, waitFor, within } from "@testing-library/react";
+import { installFakes } from "../../platform/fakes.ts";
+import { renderPage } from "../../test/render.tsx";
+import { Class1BooksListPage as En1 } from "../../trees/en/class1/Class1BooksListPage.tsx";
+import { Class2BooksPage as En2 } from "../../trees/en/class2/Class2BooksPage.tsx";
+import { Class1BooksListPage as Gu1 } from "../../trees/gu/class1/Class1BooksListPage.tsx";
+import { Class2BooksPage as Gu2 } from "../../trees/gu/class2/Class2BooksPage.tsx";
+import { Class1BooksListPage as Hi1 } from "../../trees/hi/class1/Class1BooksListPage.tsx";
+import { Class2BooksPage as Hi2 } from "../../trees/hi/class2/Class2BooksPage.tsx";
+import { kidBookSource } from "./KidBookList.tsx";
+import { resolveTap } from "./progress.ts";
+
+const LISTS = { En1, Gu1, Hi1, En2, Gu2, Hi2 };
+const counter = (book: string) =>
+  within(screen.getByRole("button", { name: book, hidden: true })).getByText(/\//);
+
+beforeEach(() => {
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("the class 1 and 2 book lists", () => {
+  it.each(Object.entries(LISTS))(
+    "%s: every row counts under the key its chapter page writes",
+    (_name, List) => {
+      const source = kidBookSource(List.config);
+      for (const row of List.config.books) {
+        const page = resolveTap(source, row.title);
+        expect(page?.page.progressKey).toBe(row.prefKey);
+        expect(page?.classNo).toBe(List.config.classNo);
+      }
+    },
+  );
+
+  it("the English and Hindi class 2 lists read the same keys", () => {
+    expect(En2.config.books.map((b) => b.prefKey)).toEqual(Hi2.config.books.map((b) => b.prefKey));
+  });
+
+  it.each([
+    [Hi1, "हिंदी", { progress_Hindi_1_H: 8 }, "8/10 पाठ"],
+    [Gu1, "ગુજરાતી", { progress_English_1_G: 6 }, "6/8 પાઠ"],
+    [En1, "Maths", {}, "0/13 Chapters"],
+  ] as const)("shows the read count over the table's total: %#", async (List, book, prefs, text) => {
+    renderPage(<List />, { prefs });
+    await screen.findAllByRole("button", { name: book });
+    const cards = screen.getAllByRole("button", { name: book });
+    // The Gujarati list's first and third cards share a caption; its count is on the third.
+    expect(within(cards.at(-1) as HTMLElement).getByText(text)).toBeVisible();
+  });
+
+  it("shows only a spinner at first, then reads the counts again once the chapter page closes", async () => {
+    const { nav, fakes } = renderPage(<En1 />, { prefs: { progress_Maths_1_E: 2 } });
+    expect(screen.queryByRole("heading")).toBeNull();
+    expect(await screen.findByRole("heading", { name: "Textbooks (Class 1)" })).toBeVisible();
+    expect(counter("Maths")).toHaveTextContent("2/13 Chapters");
+    act(() => screen.getByRole("button", { name: "Maths" }).click());
+    expect(nav().routes.at(-1)?.name).toBe("Class1MathsBook");
+    await fakes.prefs.prefs.setInt("progress_Maths_1_E", 3);
+    // Not while the page is open...
+    expect(counter("Maths")).toHaveTextContent("2/13 Chapters");
+    act(() => nav().pop());
+    await waitFor(() => expect(counter("Maths")).toHaveTextContent("3/13 Chapters"));
+    expect(screen.queryByRole("progressbar", { name: /^Maths progress/ })).toBeVisible();
+  });
+
+  it("a store that cannot be read shows the grid with nothing read", async () => {
+    const fakes = installFakes();
+    vi.spyOn(fakes.prefs, "getPrefs").mockRejectedValue(new Error("storage off"));
+    renderPage(<Gu2 />, { fakes });
+    expect(await screen.findByRole("heading", { name: "પાઠ્યપુસ્તકો (ધોરણ ૨)" })).toBeVisible();
+    expect(counter("ગણિત ગમ્મત")).toHaveTextContent("0/15 પાઠ");
+  });
+});

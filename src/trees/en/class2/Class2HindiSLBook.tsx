@@ -1,0 +1,12 @@
+import { kidChapterPage } from "../../../features/chapters/KidChapterPage.tsx";
+import { HINDI_CLASS2 } from "../../hi/class2/rows.ts";
+import { BookButton } from "../BookButton.tsx";
+
+export const Class2HindiSLBook = kidChapterPage({
+  pageName: "Class2HindiSLBook",
+  medium: "en",
+  classNo: "2",
+  ...HINDI_CLASS2.Class2HindiSLBook,
+  texts: "hi",
+  book: { kind: "button", Button: BookButton },
+});
