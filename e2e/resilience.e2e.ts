@@ -1,0 +1,25 @@
+import { expect, type Page, test } from "@playwright/test";
+
+async function openMaths10(page: Page) {
+  await page.goto("/dev/chapters?ads=none");
+  await page.getByRole("button", { name: /^Mathematics/ }).click();
+  await expect(page.getByRole("heading", { name: "Mathematics" })).toBeVisible();
+}
+
+test.describe("the app under stress", () => {
+  test("two tabs of one browser each keep the other's read marks", async ({ context }) => {
+    const older = await context.newPage();
+    await openMaths10(older);
+    const newer = await context.newPage();
+    await openMaths10(newer);
+
+    await newer.getByRole("region", { name: "1. Real Numbers" }).getByRole("button", { name: "Video" }).click();
+    await expect(newer.getByRole("heading", { name: "1. Real Numbers - Video" })).toBeVisible();
+    await older.getByRole("region", { name: "2. Polynomials" }).getByRole("button", { name: "Video" }).click();
+    await expect(older.getByRole("heading", { name: "2. Polynomials - Video" })).toBeVisible();
+
+    await newer.reload();
+    await openMaths10(newer);
+    await expect(newer.getByRole("img", { name: "Read" })).toHaveCount(2);
+  });
+});
