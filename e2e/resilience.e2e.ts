@@ -13,13 +13,38 @@ test.describe("the app under stress", () => {
     const newer = await context.newPage();
     await openMaths10(newer);
 
-    await newer.getByRole("region", { name: "1. Real Numbers" }).getByRole("button", { name: "Video" }).click();
+    await newer
+      .getByRole("region", { name: "1. Real Numbers" })
+      .getByRole("button", { name: "Video" })
+      .click();
     await expect(newer.getByRole("heading", { name: "1. Real Numbers - Video" })).toBeVisible();
-    await older.getByRole("region", { name: "2. Polynomials" }).getByRole("button", { name: "Video" }).click();
+    await older
+      .getByRole("region", { name: "2. Polynomials" })
+      .getByRole("button", { name: "Video" })
+      .click();
     await expect(older.getByRole("heading", { name: "2. Polynomials - Video" })).toBeVisible();
 
     await newer.reload();
     await openMaths10(newer);
     await expect(newer.getByRole("img", { name: "Read" })).toHaveCount(2);
+  });
+
+  test("a double tap on a chapter button opens one page", async ({ page }) => {
+    await openMaths10(page);
+    await page
+      .getByRole("region", { name: "1. Real Numbers" })
+      .getByRole("button", { name: "Video" })
+      // Both taps land before the page opened by the first one has drawn.
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+    await expect(page.getByRole("heading", { name: "1. Real Numbers - Video" })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole("heading", { name: "Mathematics" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "1. Real Numbers - Video" })).toHaveCount(0);
+    // The guard lets the next tap through once the page is closed.
+    await page.getByRole("region", { name: "2. Polynomials" }).getByRole("button", { name: "Video" }).click();
+    await expect(page.getByRole("heading", { name: "2. Polynomials - Video" })).toBeVisible();
   });
 });
