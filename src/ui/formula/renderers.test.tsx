@@ -102,7 +102,7 @@ describe("ScienceRenderer formula boxes", () => {
   });
 
   it("draws a giant rule no bigger than the size bound", () => {
-    const { container } = render(<ScienceRenderer text="$\\rule{100000em}{100000em}$" />);
+    const { container } = render(<ScienceRenderer text={"$\\rule{100000em}{100000em}$"} />);
     const rule = container.querySelector<HTMLElement>(".katex-rule");
     expect(rule?.style.borderRightWidth).toBe("20em");
     expect(rule?.style.borderTopWidth).toBe("20em");
