@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { openHome } from "./helpers.ts";
 
 async function openMaths10(page: Page) {
   await page.goto("/dev/chapters?ads=none");
@@ -46,5 +47,23 @@ test.describe("the app under stress", () => {
     // The guard lets the next tap through once the page is closed.
     await page.getByRole("region", { name: "2. Polynomials" }).getByRole("button", { name: "Video" }).click();
     await expect(page.getByRole("heading", { name: "2. Polynomials - Video" })).toBeVisible();
+  });
+
+  test("a home tab that failed to load offline keeps the bottom bar, and opens on retry", async ({
+    page,
+    context,
+  }) => {
+    await openHome(page, "en");
+    const bar = page.getByRole("button", { name: "Home" });
+    await expect(bar).toBeVisible();
+    await context.setOffline(true);
+    await page.getByRole("navigation").getByRole("button", { name: "Games", exact: true }).click();
+    const alert = page.getByRole("alert");
+    await expect(alert).toContainText("There is no internet connection.");
+    await expect(bar).toBeVisible();
+    await context.setOffline(false);
+    await alert.getByRole("button", { name: "Try again" }).click();
+    await expect(page.getByRole("heading", { name: "Mind Games Hub" })).toBeVisible();
+    await expect(bar).toBeVisible();
   });
 });
