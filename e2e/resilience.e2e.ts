@@ -66,4 +66,25 @@ test.describe("the app under stress", () => {
     await expect(page.getByRole("heading", { name: "Mind Games Hub" })).toBeVisible();
     await expect(bar).toBeVisible();
   });
+
+  test("a chapter with 100,000 videos opens at once and builds its rows as they scroll in", async ({
+    page,
+  }) => {
+    const data = Array.from({ length: 100_000 }, (_, i) => ({
+      video_id: "",
+      video_title: `Lesson ${i + 1}`,
+    }));
+    await page.route(/get_videos\.php/, (route) => route.fulfill({ json: { status: "success", data } }));
+    await openMaths10(page);
+    await page
+      .getByRole("region", { name: "1. Real Numbers" })
+      .getByRole("button", { name: "Video" })
+      .click();
+    await expect(page.getByRole("button", { name: "Lesson 1", exact: true })).toBeVisible();
+    const rows = page.getByRole("button", { name: /^Lesson \d+$/ });
+    const built = await rows.count();
+    expect(built).toBeLessThan(100);
+    await page.getByRole("button", { name: `Lesson ${built}`, exact: true }).scrollIntoViewIfNeeded();
+    await expect.poll(() => rows.count()).toBeGreaterThan(built);
+  });
 });
