@@ -30,8 +30,11 @@ const CASES: ListCase[] = [
     async open(page) {
       await page.goto("/dev/chapters?ads=none");
       await page.getByRole("button", { name: /^Mathematics/ }).click();
-      const card = page.getByRole("region", { name: "1. Real Numbers" });
-      return () => card.getByRole("button", { name: "Video" }).click();
+      const button = page
+        .getByRole("region", { name: "1. Real Numbers" })
+        .getByRole("button", { name: "Video" });
+      await button.waitFor();
+      return () => button.click();
     },
     firstRow: (page) => page.getByText("Lesson 1", { exact: true }),
   },
@@ -47,7 +50,9 @@ const CASES: ListCase[] = [
     ),
     async open(page) {
       await page.goto("/dev/solutions");
-      return () => page.getByRole("button", { name: /^EnglishSolutionPage/ }).click();
+      const button = page.getByRole("button", { name: /^EnglishSolutionPage/ });
+      await button.waitFor();
+      return () => button.click();
     },
     firstRow: (page) => page.getByText("Question 1", { exact: true }),
   },
@@ -63,7 +68,9 @@ const CASES: ListCase[] = [
     ),
     async open(page) {
       await page.goto("/dev/solutions");
-      return () => page.getByRole("button", { name: /^ExerciseListPage \(Maths/ }).click();
+      const button = page.getByRole("button", { name: /^ExerciseListPage \(Maths/ });
+      await button.waitFor();
+      return () => button.click();
     },
     firstRow: (page) => page.getByText("Question 1", { exact: true }),
   },
@@ -94,7 +101,8 @@ async function run(browser: Browser, base: string, list: ListCase, slowdown: num
   await context.route(list.route, (route) => route.fulfill({ body: text, contentType: "application/json" }));
   const page = await phonePage(context, slowdown);
   const tap = await list.open(page);
-  await page.waitForTimeout(500);
+  // The page before the list settles first (its entry animation, its own loads).
+  await page.waitForTimeout(1000 * slowdown);
   await takeLongTasks(page);
   const started = Date.now();
   await tap();

@@ -178,9 +178,15 @@ export function SolutionGroupView({
   startExpanded: boolean;
   config: SolutionViewConfig;
 }) {
-  // Records have no id; the list is fixed per reply, so rows are keyed by their place.
+  // Records have no id; the list is fixed per reply, so rows are keyed by their place. An item is a
+  // heavy view (accordion, menu, formulas): the page opens with a few and builds on from there.
   const items = (
-    <GrowingList items={group.items} renderRow={(item) => <SolutionItemView item={item} config={config} />} />
+    <GrowingList
+      items={group.items}
+      first={8}
+      batch={16}
+      renderRow={(item) => <SolutionItemView item={item} config={config} />}
+    />
   );
   if (group.title === "" && group.title_image === "") return <Box sx={{ px: 1 }}>{items}</Box>;
   return (
