@@ -157,3 +157,24 @@ test("a zoom keeps the spot under the screen's middle and empties the pages left
     .toBe(0);
   await expect(firstPage(page)).toHaveCount(1);
 });
+
+test("a download cut half-way is never kept: the error view's retry opens the whole book", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const book = /\/book_pdf\/class9\/english\/Maths\/Chapter(%20| )1\.pdf/;
+  const whole = readFileSync("server/content/files/book_pdf/class9/english/Maths/Chapter 1.pdf");
+  // The reply ends cleanly, its announced length met, after half of the file.
+  await page.route(book, (route) =>
+    route.fulfill({ body: whole.subarray(0, whole.length >> 1), contentType: "application/pdf" }),
+  );
+  await openDemo(page);
+  await page.getByTestId("book-en-Maths-9-Chapter 1").getByRole("button", { name: "Book" }).click();
+  await expect(page.getByText("Retrying (1/3)...")).toBeVisible();
+  await expect(page.getByText("Network Error: The reply is not a complete PDF document")).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.unroute(book);
+  await page.getByRole("button", { name: "Retry Manually" }).click();
+  await expect(firstPage(page)).toBeVisible({ timeout: 15_000 });
+});

@@ -45,11 +45,11 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page whose CPU runs 4x slower, with a long-task recorder installed. */
-export async function phonePage(context: BrowserContext): Promise<Page> {
+/** A phone-sized page whose CPU runs 4x slower (or `slowdown`), with a long-task recorder installed. */
+export async function phonePage(context: BrowserContext, slowdown = CPU_SLOWDOWN): Promise<Page> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
   await page.addInitScript(() => {
     const w = window as unknown as { __longTasks: number[] };
     w.__longTasks = [];

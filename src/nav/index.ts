@@ -8,3 +8,4 @@ export { GUARDED_BACK_DELAY_MS, useGuardedBack } from "./guardedBack.ts";
 export { fromModules, lazyNamed, lazyPage, type ModuleLoaders, reloadFailedPages } from "./lazyNamed.ts";
 export { PageLoader } from "./NavigatorView.tsx";
 export { preloadablePage } from "./preloadablePage.ts";
+export { RouteErrorBoundary } from "./RouteErrorView.tsx";

@@ -1,7 +1,7 @@
 import { installFakes } from "../platform/fakes.ts";
 import { isCompletePdf, PdfManager, pdfCacheKey } from "./PdfManager.ts";
 
-const pdf = (text = "book") => new TextEncoder().encode(`%PDF-1.4 ${text}`);
+const pdf = (text = "book") => new TextEncoder().encode(`%PDF-1.4 ${text}\n%%EOF\n`);
 const HOST = "filehost.example";
 
 let fakes: ReturnType<typeof installFakes>;
@@ -130,6 +130,10 @@ describe("isCompletePdf", () => {
     [pdf(), 10_000, false],
     [new TextEncoder().encode("%PDF"), null, false],
     [new TextEncoder().encode(" %PDF-1.4"), null, false],
+    // Cut half-way, though the reply ended cleanly: no end marker.
+    [pdf().slice(0, 12), null, false],
+    [pdf().slice(0, 12), 12, false],
+    [new TextEncoder().encode(`%PDF-1.4 x\n%%EOF${" ".repeat(1000)}`), null, true],
   ])("%#: %s announced %s → %s", (bytes, length, ok) => {
     expect(isCompletePdf(bytes, length)).toBe(ok);
   });

@@ -1,13 +1,20 @@
 import { debugLog, errorText } from "../app/log.ts";
 import { settings } from "../app/settings.ts";
 import { TimeoutError } from "../net/client.ts";
+import type { HttpResponse } from "../platform/http/contract.ts";
 import { platform } from "../platform/index.ts";
 
 /** The whole pre-cache download, headers and body, may take this long. */
 export const PDF_TIMEOUT_MS = 45_000;
 
+/** A download whose bytes stop flowing this long, after its headers, is a failed attempt. */
+export const PDF_STALL_MS = 20_000;
+
 const FILE_ID = /\/d\/([a-zA-Z0-9_-]+)/;
 const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+const PDF_END = [0x25, 0x25, 0x45, 0x4f, 0x46]; // "%%EOF"
+// Readers accept the end marker within this many bytes of the file's end (trailing blanks, junk).
+const PDF_END_WINDOW = 1024;
 
 /**
  * The documents-store key of a link: the full link text. Books of different classes all end in
@@ -18,14 +25,75 @@ export function pdfCacheKey(link: string): string {
 }
 
 /**
- * Whether bytes are worth keeping as a book: they start like a PDF and, when the reply announced a
- * length, are at least that long. (A compressed reply announces its smaller wire length.) A file
- * host's HTML warning page or a cut-off body fails this and is never cached.
+ * Whether bytes are worth keeping as a book: they start like a PDF, end with its end marker, and,
+ * when the reply announced a length, are at least that long. (A compressed reply announces its
+ * smaller wire length.) A file host's HTML warning page, or a body cut off half-way, even one whose
+ * reply ended cleanly, fails this and is never cached.
  */
 export function isCompletePdf(bytes: Uint8Array, announcedLength: number | null = null): boolean {
-  if (bytes.length < PDF_MAGIC.length) return false;
+  if (bytes.length < PDF_MAGIC.length + PDF_END.length) return false;
   if (!PDF_MAGIC.every((b, i) => bytes[i] === b)) return false;
+  if (!endsAsPdf(bytes)) return false;
   return announcedLength === null || announcedLength <= 0 || bytes.length >= announcedLength;
+}
+
+function endsAsPdf(bytes: Uint8Array): boolean {
+  const from = Math.max(PDF_MAGIC.length, bytes.length - PDF_END_WINDOW);
+  for (let at = bytes.length - PDF_END.length; at >= from; at--) {
+    if (PDF_END.every((b, i) => bytes[at + i] === b)) return true;
+  }
+  return false;
+}
+
+/** A download whose body stopped flowing. */
+export class StalledError extends Error {
+  override name = "StalledError";
+  constructor(ms: number) {
+    super(`The download stalled: no data for ${Math.round(ms / 1000)} s`);
+  }
+}
+
+/**
+ * A reply's body, read as it arrives. When no bytes come for `stallMs` the request is aborted and
+ * this rejects with a StalledError, so a body that hangs after its headers ends as a failed attempt.
+ */
+export async function readBody(
+  reply: HttpResponse,
+  abort: AbortController,
+  onBytes: (received: number) => void = () => {},
+  stallMs = PDF_STALL_MS,
+): Promise<Uint8Array> {
+  const chunks = reply.chunks()[Symbol.asyncIterator]();
+  const parts: Uint8Array[] = [];
+  let received = 0;
+  for (;;) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stalled = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new StalledError(stallMs)), stallMs);
+    });
+    let next: IteratorResult<Uint8Array>;
+    try {
+      next = await Promise.race([chunks.next(), stalled]);
+    } catch (error) {
+      abort.abort();
+      void chunks.return?.().catch(() => {});
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+    if (next.done) break;
+    parts.push(next.value);
+    received += next.value.length;
+    onBytes(received);
+  }
+  if (parts.length === 1 && parts[0]) return parts[0];
+  const bytes = new Uint8Array(received);
+  let at = 0;
+  for (const part of parts) {
+    bytes.set(part, at);
+    at += part.length;
+  }
+  return bytes;
 }
 
 /** The length a reply announced, or null when it gave none (or nothing readable). */
@@ -127,7 +195,7 @@ export const PdfManager = {
           const reply = await platform("http").send({ method: "GET", url: address, signal: abort.signal });
           if (reply.status !== 200) return { status: reply.status, bytes: null, length: null };
           const length = announcedLength(reply.header("content-length"));
-          return { status: reply.status, bytes: await reply.bytes(), length };
+          return { status: reply.status, bytes: await readBody(reply, abort), length };
         })(),
         PDF_TIMEOUT_MS,
         () => abort.abort(),

@@ -2,7 +2,7 @@ import { type ReactNode, startTransition, useEffect, useRef, useState } from "re
 
 /** The nearest ancestor that scrolls, or null for the page itself; one look per list. */
 const roots = new WeakMap<Element, HTMLElement | null>();
-function scrollParent(el: HTMLElement): HTMLElement | null {
+export function scrollParent(el: HTMLElement): HTMLElement | null {
   const list = el.parentElement;
   if (list && roots.has(list)) return roots.get(list) ?? null;
   let found: HTMLElement | null = null;

@@ -52,9 +52,16 @@ export function ChapterPage({
     if (config.activity) void ActivityService.updateActivity(config.activity.open);
   }, []);
 
+  // One tap, one page: while a page opened from here is on the stack, a second tap (a double tap,
+  // or a tap let through before the first page drew) opens nothing more.
+  const opened = useRef(false);
   const open = (page: ReturnType<typeof createElement>, name: string) => {
     // The continuation may run after an ad or a delay: only a page still shown navigates.
-    if (isMounted()) void nav.push(page, { name });
+    if (!isMounted() || opened.current) return;
+    opened.current = true;
+    void nav.push(page, { name }).finally(() => {
+      opened.current = false;
+    });
   };
 
   const markAndReport = (button: ChapterButton, index: number, chapterTitle: string) => {

@@ -6,7 +6,14 @@ import { BottomNavigation, BottomNavigationAction, Box, Paper } from "@mui/mater
 import { Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { homeIsShown } from "../../app/deepLinks.ts";
 import { debugLog, errorText } from "../../app/log.ts";
-import { PageLoader, useBackGuard, useIsMounted, useNavigator, useRouteSignal } from "../../nav/index.ts";
+import {
+  PageLoader,
+  RouteErrorBoundary,
+  useBackGuard,
+  useIsMounted,
+  useNavigator,
+  useRouteSignal,
+} from "../../nav/index.ts";
 import { getPrefs, platform } from "../../platform/index.ts";
 import { ActivityService } from "../../services/ActivityService.ts";
 import { AdManager } from "../../services/AdManager.ts";
@@ -20,6 +27,8 @@ import type { HomeConfig, HomeTarget } from "./config.ts";
 import { HomeContent } from "./HomeContent.tsx";
 import { _checkForUpdate, fireAndForget, lifecycleReporter } from "./startup.ts";
 import { TabHostContext } from "./tabHost.ts";
+
+const noop = () => {};
 
 const BAR_HEIGHT_PX = 68;
 const SNACK_ABOVE_BAR_PX = BAR_HEIGHT_PX + 12;
@@ -166,11 +175,15 @@ export function InterfacePageDesign({ config }: { config: HomeConfig }) {
         {TabPage ? (
           // A tab page's snack bars float above the tab bar; its pages know they stand in a tab.
           <SnackBarInset.Provider value={SNACK_ABOVE_BAR_PX}>
-            <Suspense fallback={<PageLoader />}>
-              <TabHostContext value={true}>
-                <TabPage key={tab} />
-              </TabHostContext>
-            </Suspense>
+            {/* A tab that fails (its code not fetched offline) says so inside its own area, with the
+                retry; the bottom bar stays, and another tab starts clean. */}
+            <RouteErrorBoundary key={tab} canGoBack={false} onBack={noop}>
+              <Suspense fallback={<PageLoader />}>
+                <TabHostContext value={true}>
+                  <TabPage />
+                </TabHostContext>
+              </Suspense>
+            </RouteErrorBoundary>
           </SnackBarInset.Provider>
         ) : (
           <HomeContent

@@ -9,7 +9,7 @@ import { lazyPage } from "../../nav/lazyNamed.ts";
 import { get } from "../../net/client.ts";
 import { endpointUrl } from "../../net/url.ts";
 import { platform } from "../../platform/index.ts";
-import { PullToRefresh, StatusView, useSnackBar } from "../../ui/kit/index.ts";
+import { GrowingList, PullToRefresh, StatusView, useSnackBar } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { FullScreenImage } from "./FullScreenImage.tsx";
 import { _buildNotificationCard, ACCENT } from "./NoticeCard.tsx";
@@ -117,16 +117,20 @@ export function NoticesDesign({ texts }: { texts: NoticesTexts }) {
           {view.status === "ready" && (
             <PullToRefresh onRefresh={fetchNotifications}>
               <Stack component="ul" sx={{ listStyle: "none", m: 0, p: 2, gap: 2 }}>
-                {view.notices.map((notice, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: notices carry no id and keep the reply's order
-                  <li key={i} style={{ contentVisibility: "auto", containIntrinsicSize: "auto 160px" }}>
-                    {_buildNotificationCard({
-                      notice,
-                      actionText: texts.actions,
-                      onTap: () => _handleOnTap(notice),
-                    })}
-                  </li>
-                ))}
+                {/* Notices carry no id and keep the reply's order: rows are keyed by their place. */}
+                <GrowingList
+                  endAs="li"
+                  items={view.notices}
+                  renderRow={(notice) => (
+                    <li style={{ contentVisibility: "auto", containIntrinsicSize: "auto 160px" }}>
+                      {_buildNotificationCard({
+                        notice,
+                        actionText: texts.actions,
+                        onTap: () => _handleOnTap(notice),
+                      })}
+                    </li>
+                  )}
+                />
               </Stack>
             </PullToRefresh>
           )}

@@ -10,11 +10,11 @@ import {
   Divider,
   Typography,
 } from "@mui/material";
-import { Fragment, type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { CentredSpinner } from "../../ui/CupertinoSpinner.tsx";
 import { type FormulaOptions, FormulaText } from "../../ui/formula/formulaText.tsx";
-import { StatusView } from "../../ui/kit/StatusView.tsx";
+import { GrowingList, StatusView } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { type ExerciseGroup, fetchAndGroupData, questionLabel, sectionExplanation } from "./exercises.ts";
 import type { SolutionRecord } from "./records.ts";
@@ -80,53 +80,56 @@ function GroupCard({ group, config }: { group: ExerciseGroup; config: ExerciseLi
           </>
         )}
         <Divider />
-        {group.questions.map((row, i) => {
-          const label = questionLabel(row);
-          return (
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id; the list is fixed per reply
-            <Fragment key={i}>
-              {i > 0 && <Divider sx={{ opacity: 0.5 }} />}
-              <ButtonBase
-                onClick={() => open(row)}
-                sx={{
-                  width: "100%",
-                  fontFamily: "inherit",
-                  justifyContent: "flex-start",
-                  alignItems: "center",
-                  gap: 1.5,
-                  px: 2,
-                  py: 1.25,
-                }}
-                data-question-row=""
-              >
-                <Box
+        {/* Rows have no id; the list is fixed per reply, so rows are keyed by their place. */}
+        <GrowingList
+          items={group.questions}
+          renderRow={(row, i) => {
+            const label = questionLabel(row);
+            return (
+              <>
+                {i > 0 && <Divider sx={{ opacity: 0.5 }} />}
+                <ButtonBase
+                  onClick={() => open(row)}
                   sx={{
-                    width: 28,
-                    height: 28,
-                    flex: "none",
-                    borderRadius: "50%",
-                    display: "grid",
-                    placeItems: "center",
-                    color: "#fff",
-                    fontSize: 13,
-                    fontWeight: 600,
+                    width: "100%",
+                    fontFamily: "inherit",
+                    justifyContent: "flex-start",
+                    alignItems: "center",
+                    gap: 1.5,
+                    px: 2,
+                    py: 1.25,
                   }}
-                  style={{ background: config.colour }}
+                  data-question-row=""
                 >
-                  {i + 1}
-                </Box>
-                <Box sx={{ flex: 1, minWidth: 0, textAlign: "start" }}>
-                  <FormulaText
-                    text={label === "" ? `પ્રશ્ન ${i + 1}` : label}
-                    style={{ fontSize: 16, fontWeight: 500, color: "#212121" }}
-                    options={config.formula}
-                  />
-                </Box>
-                <ChevronRightRounded sx={{ color: config.colour }} />
-              </ButtonBase>
-            </Fragment>
-          );
-        })}
+                  <Box
+                    sx={{
+                      width: 28,
+                      height: 28,
+                      flex: "none",
+                      borderRadius: "50%",
+                      display: "grid",
+                      placeItems: "center",
+                      color: "#fff",
+                      fontSize: 13,
+                      fontWeight: 600,
+                    }}
+                    style={{ background: config.colour }}
+                  >
+                    {i + 1}
+                  </Box>
+                  <Box sx={{ flex: 1, minWidth: 0, textAlign: "start" }}>
+                    <FormulaText
+                      text={label === "" ? `પ્રશ્ન ${i + 1}` : label}
+                      style={{ fontSize: 16, fontWeight: 500, color: "#212121" }}
+                      options={config.formula}
+                    />
+                  </Box>
+                  <ChevronRightRounded sx={{ color: config.colour }} />
+                </ButtonBase>
+              </>
+            );
+          }}
+        />
         <Box sx={{ height: 8 }} />
       </AccordionDetails>
     </Accordion>
@@ -158,10 +161,10 @@ export function ExerciseListPage({
       <StatusView status="empty" emptyText={EMPTY_TEXT} errorText={EMPTY_TEXT} retryLabel="" onRetry={noop} />
     );
   } else {
-    body = state.groups.map((group, i) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: groups come in reply order and have no id
-      <GroupCard key={i} group={group} config={config} />
-    ));
+    // Groups come in reply order and have no id: keyed by their place.
+    body = (
+      <GrowingList items={state.groups} renderRow={(group) => <GroupCard group={group} config={config} />} />
+    );
   }
   return (
     <Scaffold title={<span style={{ fontWeight: 700 }}>{title}</span>} barColor={config.colour}>

@@ -2,11 +2,11 @@ import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useIsMounted } from "../../nav/index.ts";
 import { CentredSpinner } from "../../ui/CupertinoSpinner.tsx";
-import { PullToRefresh } from "../../ui/kit/index.ts";
+import { GrowingList, PullToRefresh } from "../../ui/kit/index.ts";
 import { StatusView } from "../../ui/kit/StatusView.tsx";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { type ChapterFetchConfig, type ChapterParams, fetchChapterData } from "./fetchChapterData.ts";
-import { _groupData, type SolutionRecord } from "./records.ts";
+import { _groupData, type SolutionGroup } from "./records.ts";
 import { SolutionGroupView, type SolutionViewConfig } from "./SolutionViews.tsx";
 
 /** One chapter solution page's requests, texts and views. */
@@ -22,7 +22,7 @@ export interface SolutionPageProps extends ChapterParams {
 
 type PageState =
   | { status: "loading" }
-  | { status: "ready"; records: SolutionRecord[] }
+  | { status: "ready"; groups: SolutionGroup[] }
   | { status: "empty" }
   | { status: "error"; failure: "no-connection" | "load" };
 
@@ -66,12 +66,11 @@ export function SolutionPage({ config, ...props }: SolutionPageProps & { config:
       if (!isMounted() || ticket !== latest.current) return;
       if (result.status === "error") setState(result);
       // Rows that make no group (all blank) would leave an empty page: that is the empty state.
-      else
-        setState(
-          _groupData(result.records).length > 0
-            ? { status: "ready", records: result.records }
-            : { status: "empty" },
-        );
+      else {
+        // Grouped once per reply, not on every redraw.
+        const groups = _groupData(result.records);
+        setState(groups.length > 0 ? { status: "ready", groups } : { status: "empty" });
+      }
     });
   }, [config.fetch, classNo, subject, chapter, stream, isMounted]);
 
@@ -96,10 +95,13 @@ export function SolutionPage({ config, ...props }: SolutionPageProps & { config:
     case "ready":
       body = (
         <PullToRefresh onRefresh={_refreshData}>
-          {_groupData(state.records).map((group, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: groups come in reply order and have no id
-            <SolutionGroupView key={i} group={group} startExpanded={i === 0} config={config.views} />
-          ))}
+          {/* Groups come in reply order and have no id: keyed by their place. */}
+          <GrowingList
+            items={state.groups}
+            renderRow={(group, i) => (
+              <SolutionGroupView group={group} startExpanded={i === 0} config={config.views} />
+            )}
+          />
         </PullToRefresh>
       );
       break;

@@ -17,6 +17,7 @@ import { useState } from "react";
 import { FormulaText } from "../../ui/formula/formulaText.tsx";
 import type { TextStyle } from "../../ui/formula/HtmlView.tsx";
 import { SmartRenderer } from "../../ui/formula/SmartRenderer.tsx";
+import { GrowingList } from "../../ui/kit/index.ts";
 import { type CopyShareTexts, useCopyShare } from "./copyShare.tsx";
 import { formulaMembers } from "./formulaMembers.ts";
 import { NetworkImage } from "./NetworkImage.tsx";
@@ -177,10 +178,16 @@ export function SolutionGroupView({
   startExpanded: boolean;
   config: SolutionViewConfig;
 }) {
-  const items = group.items.map((item, i) => (
-    // biome-ignore lint/suspicious/noArrayIndexKey: records have no id; the list is fixed per reply
-    <SolutionItemView key={i} item={item} config={config} />
-  ));
+  // Records have no id; the list is fixed per reply, so rows are keyed by their place. An item is a
+  // heavy view (accordion, menu, formulas): the page opens with a few and builds on from there.
+  const items = (
+    <GrowingList
+      items={group.items}
+      first={8}
+      batch={16}
+      renderRow={(item) => <SolutionItemView item={item} config={config} />}
+    />
+  );
   if (group.title === "" && group.title_image === "") return <Box sx={{ px: 1 }}>{items}</Box>;
   return (
     <Accordion

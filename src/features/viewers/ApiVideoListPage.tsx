@@ -9,7 +9,7 @@ import { settings } from "../../app/settings.ts";
 import { useGuardedBack, useIsMounted } from "../../nav/index.ts";
 import { platform } from "../../platform/index.ts";
 import { CupertinoSpinner } from "../../ui/CupertinoSpinner.tsx";
-import { StatusView } from "../../ui/kit/index.ts";
+import { GrowingList, StatusView } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { appUrl, fetchVideos, thumbnailUrl, type VideoCard, type VideoResult, watchUrl } from "./videos.ts";
 
@@ -134,11 +134,10 @@ export function ApiVideoListPage({
         onRetry={load}
       >
         <Box sx={{ p: 2 }}>
-          {result?.ok &&
-            result.cards.map((card, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown in the server's order and never reorders
-              <VideoCardView key={i} card={card} />
-            ))}
+          {/* In the server's order, never reordered: rows are keyed by their place. */}
+          {result?.ok && (
+            <GrowingList items={result.cards} renderRow={(card) => <VideoCardView card={card} />} />
+          )}
         </Box>
       </StatusView>
     </Scaffold>

@@ -23,6 +23,7 @@ const LINK = "https://s.example/book_pdf/class9/Chapter 1.pdf";
 const pdf = (size = 20) => {
   const bytes = new Uint8Array(size).fill(0x20);
   bytes.set(new TextEncoder().encode("%PDF-1.4"));
+  bytes.set(new TextEncoder().encode("%%EOF"), size - 6);
   return bytes;
 };
 
@@ -109,7 +110,12 @@ describe("PdfViewerScreen", () => {
 
   it("waits 700 ms, then joins the cache's download and shows its bytes", async () => {
     open();
-    const sent = scriptedHttp({ ...slowReply(null).reply, bytes: async () => pdf(40) });
+    const sent = scriptedHttp({
+      ...slowReply(null).reply,
+      async *chunks() {
+        yield pdf(40);
+      },
+    });
     await pass(699);
     expect(sent).toHaveLength(0);
     await pass(1);
@@ -172,6 +178,23 @@ describe("PdfViewerScreen", () => {
     expect(await settled("document of 50 bytes")).toBeInTheDocument();
   });
 
+  it("ends a body that stops flowing for 20 s as a failed attempt, in the cache's download and its own", async () => {
+    const { fakes } = open();
+    const [cached, own] = [slowReply(1000), slowReply(1000)];
+    const sent = scriptedHttp(cached.reply, own.reply, 404);
+    await pass(700);
+    await cached.give(pdf(500));
+    await pass(19_999);
+    expect(sent).toHaveLength(1);
+    await pass(1);
+    expect(sent).toHaveLength(2);
+    await own.give(pdf(500));
+    expect(screen.getByTestId("pdf-status")).toHaveTextContent("50%");
+    await pass(20_000);
+    expect(screen.getByTestId("pdf-status")).toHaveTextContent("Retrying (1/3)...");
+    expect(fakes.files.stored.size).toBe(0);
+  });
+
   it("shows a body that is not a PDF as a failed attempt, never as the book", async () => {
     const { fakes } = open();
     fakes.http.on(LINK, { body: "<!doctype html><p>Sign in</p>" });
@@ -197,6 +220,10 @@ describe("PdfViewerScreen", () => {
     expect(await settled("Error: Invalid PDF structure.")).toBeInTheDocument();
     expect(fakes.files.stored.has(pdfCacheKey(LINK))).toBe(false);
     expect(PdfManager._activeDownloads.has(LINK)).toBe(false);
+    expect(screen.queryByRole("button", { name: "break" })).toBeNull();
+    expect(screen.getByText("Network Error: Invalid PDF structure.")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "Retry Manually" }));
+    expect(await settled("document of 60 bytes")).toBeInTheDocument();
   });
 
   it("closes 200 ms after back while downloading; the download still keeps the book", async () => {

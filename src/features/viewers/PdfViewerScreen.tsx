@@ -42,7 +42,7 @@ export function PdfViewerScreen({ url, title }: { url: string; title: string }) 
   useEffect(loadView, []);
 
   const onError = (description: string) => {
-    void onDocumentError().then((outcome) => {
+    void onDocumentError(description).then((outcome) => {
       if (outcome === "shown") setSnack(`Error: ${description}`);
     });
   };

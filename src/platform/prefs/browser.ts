@@ -15,6 +15,13 @@ function storage(): Storage | null {
 
 class LocalStorageBackend implements PrefsBackend {
   constructor(private readonly store: Storage) {}
+  current(key: string) {
+    try {
+      return decode(this.store.getItem(PREFIX + key));
+    } catch {
+      return undefined;
+    }
+  }
   write(key: string, value: StoredValue) {
     try {
       this.store.setItem(PREFIX + key, JSON.stringify(value));
@@ -36,18 +43,22 @@ class LocalStorageBackend implements PrefsBackend {
   }
 }
 
+/** A stored text as a value; absent, corrupt or of an unknown shape reads as null. */
+function decode(text: string | null): StoredValue | null {
+  if (text === null) return null;
+  try {
+    return asStoredValue(JSON.parse(text));
+  } catch {
+    return null;
+  }
+}
+
 export function loadFromStorage(store: Storage): Array<[string, StoredValue]> {
   const entries: Array<[string, StoredValue]> = [];
   for (let i = 0; i < store.length; i++) {
     const name = store.key(i);
     if (!name?.startsWith(PREFIX)) continue;
-    let decoded: unknown;
-    try {
-      decoded = JSON.parse(store.getItem(name) ?? "");
-    } catch {
-      continue; // corrupt value: absent
-    }
-    const value = asStoredValue(decoded);
+    const value = decode(store.getItem(name));
     if (value) entries.push([name.slice(PREFIX.length), value]);
   }
   return entries;
@@ -59,9 +70,18 @@ export function browserPrefs(): PrefsAdapter {
     getPrefs() {
       instance ??= Promise.resolve().then(() => {
         const store = storage();
-        return store
-          ? new MemoryPrefs(loadFromStorage(store), new LocalStorageBackend(store))
-          : new MemoryPrefs();
+        if (!store) return new MemoryPrefs();
+        const prefs = new MemoryPrefs(loadFromStorage(store), new LocalStorageBackend(store));
+        // Another tab's writes reach this tab's memory copy (keys and all), not only its reads.
+        globalThis.addEventListener?.("storage", (e: StorageEvent) => {
+          if (e.storageArea !== store) return;
+          if (e.key === null) {
+            for (const k of prefs.getKeys()) prefs.external(k, null);
+          } else if (e.key.startsWith(PREFIX)) {
+            prefs.external(e.key.slice(PREFIX.length), decode(e.newValue));
+          }
+        });
+        return prefs;
       });
       return instance;
     },

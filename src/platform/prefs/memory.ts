@@ -21,6 +21,11 @@ export function asStoredValue(raw: unknown): StoredValue | null {
 }
 
 export interface PrefsBackend {
+  /**
+   * The value the shared store holds now (null: none), or undefined when it cannot say. Other
+   * tabs of the app write the same store, so a read sees their writes, not a copy from the start.
+   */
+  current?(key: string): StoredValue | null | undefined;
   write(key: string, value: StoredValue): boolean;
   delete(key: string): boolean;
   deleteAll(keys: string[]): boolean;
@@ -29,6 +34,8 @@ export interface PrefsBackend {
 /** The in-memory copy every implementation shares; the backend only persists. */
 export class MemoryPrefs implements Prefs {
   private readonly values = new Map<string, StoredValue>();
+  /** Keys whose last write reached only the memory copy: memory holds the newer value. */
+  private readonly unpersisted = new Set<string>();
 
   constructor(
     initial: Iterable<[string, StoredValue]> = [],
@@ -37,7 +44,18 @@ export class MemoryPrefs implements Prefs {
     for (const [k, v] of initial) this.values.set(k, v);
   }
 
+  /** Takes in a value another tab stored (null: removed), unless this tab's own newer one waits. */
+  external(key: string, value: StoredValue | null) {
+    if (this.unpersisted.has(key)) return;
+    if (value) this.values.set(key, value);
+    else this.values.delete(key);
+  }
+
   private read(key: string, t: StoredValue["t"]): StoredValue["v"] | null {
+    if (this.backend?.current && !this.unpersisted.has(key)) {
+      const now = this.backend.current(key);
+      if (now !== undefined) this.external(key, now);
+    }
     const value = this.values.get(key);
     if (!value || value.t !== t) return null;
     return Array.isArray(value.v) ? [...value.v] : value.v;
@@ -45,7 +63,13 @@ export class MemoryPrefs implements Prefs {
 
   private write(key: string, value: StoredValue): Promise<boolean> {
     this.values.set(key, value);
-    return Promise.resolve(this.backend ? this.backend.write(key, value) : true);
+    return Promise.resolve(this.persisted(key, this.backend ? this.backend.write(key, value) : true));
+  }
+
+  private persisted(key: string, ok: boolean) {
+    if (ok) this.unpersisted.delete(key);
+    else this.unpersisted.add(key);
+    return ok;
   }
 
   getString(key: string) {
@@ -88,11 +112,12 @@ export class MemoryPrefs implements Prefs {
   }
   remove(key: string) {
     this.values.delete(key);
-    return Promise.resolve(this.backend ? this.backend.delete(key) : true);
+    return Promise.resolve(this.persisted(key, this.backend ? this.backend.delete(key) : true));
   }
   clear() {
     const keys = [...this.values.keys()];
     this.values.clear();
+    this.unpersisted.clear();
     return Promise.resolve(this.backend ? this.backend.deleteAll(keys) : true);
   }
 

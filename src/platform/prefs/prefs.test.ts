@@ -31,4 +31,30 @@ describe("preference store", () => {
     expect(prefs.getStringList("k")).toEqual(["0"]);
     expect(prefs.getString("k")).toBeNull();
   });
+
+  it("builds on what another tab stored since it opened, and keeps its own value when the store is full", async () => {
+    const first = await browserPrefs().getPrefs();
+    const second = await browserPrefs().getPrefs();
+    await second.setStringList("read", ["1"]);
+    await second.setInt("daily", 300);
+    const list = first.getStringList("read") ?? [];
+    await first.setStringList("read", [...list, "4"]);
+    await first.setInt("daily", (first.getInt("daily") ?? 0) + 60);
+    expect(loadFromStorage(localStorage)).toEqual(
+      expect.arrayContaining([
+        ["read", { t: "l", v: ["1", "4"] }],
+        ["daily", { t: "i", v: 360 }],
+      ]),
+    );
+
+    const setItem = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    try {
+      expect(await first.setInt("daily", 420)).toBe(false);
+      expect(first.getInt("daily")).toBe(420);
+    } finally {
+      setItem.mockRestore();
+    }
+  });
 });

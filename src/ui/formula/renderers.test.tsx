@@ -100,6 +100,13 @@ describe("ScienceRenderer formula boxes", () => {
     expect(container.querySelector("[data-tex-fallback]")).toHaveTextContent(readable);
     expect(container.querySelector(".katex")).toBeNull();
   });
+
+  it("draws a giant rule no bigger than the size bound", () => {
+    const { container } = render(<ScienceRenderer text={"$\\rule{100000em}{100000em}$"} />);
+    const rule = container.querySelector<HTMLElement>(".katex-rule");
+    expect(rule?.style.borderRightWidth).toBe("20em");
+    expect(rule?.style.borderTopWidth).toBe("20em");
+  });
 });
 
 describe("pictures in server HTML", () => {

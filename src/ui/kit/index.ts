@@ -6,6 +6,7 @@ export {
   SheetFrame,
   showProgressDialog,
 } from "./dialogs.tsx";
+export { GrowingList } from "./GrowingList.tsx";
 export { PULL_TRIGGER_PX, PullToRefresh } from "./PullToRefresh.tsx";
 export {
   handOverSnackBar,

@@ -2,7 +2,8 @@ import ChevronRightRounded from "@mui/icons-material/ChevronRightRounded";
 import ExpandMoreRounded from "@mui/icons-material/ExpandMoreRounded";
 import StarRounded from "@mui/icons-material/StarRounded";
 import { Box, ButtonBase, Checkbox, Collapse, Typography } from "@mui/material";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useMemo, useState } from "react";
+import { GrowingList as KitGrowingList } from "../../../ui/kit/GrowingList.tsx";
 import { NetworkImage } from "../NetworkImage.tsx";
 import { sciencePictureUrl } from "../pictures.ts";
 
@@ -193,15 +194,6 @@ const FIRST_BATCH = 12;
 const BATCH = 12;
 const NEAR_PX = 800;
 
-/** The nearest ancestor that scrolls, or null for the screen. */
-function scrollBox(el: HTMLElement): HTMLElement | null {
-  for (let p = el.parentElement; p; p = p.parentElement) {
-    const { overflowY } = getComputedStyle(p);
-    if (overflowY === "auto" || overflowY === "scroll") return p;
-  }
-  return null;
-}
-
 /**
  * A long list built as it scrolls: the first entries at once, more as the end comes into reach,
  * so a chapter of hundreds of questions draws its first screen without setting every formula.
@@ -216,30 +208,15 @@ export function GrowingList({
   /** The entries' source; a new one (another search or filter) starts again from the top. */
   list: unknown;
 }) {
-  const [grown, setGrown] = useState({ list, shown: FIRST_BATCH });
-  if (grown.list !== list) setGrown({ list, shown: FIRST_BATCH });
-  const shown = grown.list === list ? grown.shown : FIRST_BATCH;
-  const end = useRef<HTMLDivElement>(null);
-  const canWatch = typeof IntersectionObserver !== "undefined";
-  const limit = canWatch ? Math.min(count, shown) : count;
-  useEffect(() => {
-    const el = end.current;
-    if (!el || !canWatch || limit >= count) return;
-    const watcher = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) setGrown((g) => ({ ...g, shown: g.shown + BATCH }));
-      },
-      // Watched within the list's own scroll box: a box that clips its content would hide the end
-      // from the screen's margin.
-      { root: scrollBox(el), rootMargin: `${NEAR_PX}px` },
-    );
-    watcher.observe(el);
-    return () => watcher.disconnect();
-  }, [limit, count, canWatch]);
+  const indexes = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
   return (
-    <>
-      {Array.from({ length: limit }, (_, i) => render(i))}
-      {limit < count && <div ref={end} style={{ height: 1 }} />}
-    </>
+    <KitGrowingList
+      items={indexes}
+      renderRow={(i: number) => render(i)}
+      first={FIRST_BATCH}
+      batch={BATCH}
+      aheadPx={NEAR_PX}
+      resetOn={list}
+    />
   );
 }

@@ -3,7 +3,13 @@ import { debugLog, errorText } from "../../../app/log.ts";
 import { useIsMounted } from "../../../nav/index.ts";
 import { TimeoutError } from "../../../net/client.ts";
 import { platform } from "../../../platform/index.ts";
-import { announcedLength, isCompletePdf, PdfManager, streamUrlOf } from "../../../services/PdfManager.ts";
+import {
+  announcedLength,
+  isCompletePdf,
+  PdfManager,
+  readBody,
+  streamUrlOf,
+} from "../../../services/PdfManager.ts";
 import {
   MAX_RETRIES,
   progressOf,
@@ -87,24 +93,14 @@ export function usePdfBook(url: string) {
 
     const length = announcedLength(reply.header("content-length"));
     const expected = length ?? 0;
-    const parts: Uint8Array[] = [];
-    let received = 0;
     let lastDraw = Number.NEGATIVE_INFINITY;
-    for await (const chunk of reply.chunks()) {
-      parts.push(chunk);
-      received += chunk.length;
+    const bytes = await readBody(reply, abort, (received) => {
       const now = Date.now();
       if (now - lastDraw > REDRAW_MS || received === expected) {
         lastDraw = now;
         update({ progress: progressOf(received, expected) });
       }
-    }
-    const bytes = new Uint8Array(received);
-    let at = 0;
-    for (const part of parts) {
-      bytes.set(part, at);
-      at += part.length;
-    }
+    });
     // An HTML page answered with 200, or a cut-off body, is a failed attempt, not a book.
     if (!isCompletePdf(bytes, length)) throw new Error("The reply is not a complete PDF document");
     return { bytes, length };
@@ -173,11 +169,16 @@ export function usePdfBook(url: string) {
   /**
    * The viewer could not open the bytes: the copy is dropped and fetched again, once. A copy that
    * still will not open is dropped too before the error shows, so a later opening downloads afresh
-   * instead of failing on the same bytes again.
+   * instead of failing on the same bytes again, and the error view offers the manual retry.
    */
-  const onDocumentError = async (): Promise<"reloading" | "shown"> => {
+  const onDocumentError = async (description: string): Promise<"reloading" | "shown"> => {
     await PdfManager.forget(url);
-    if (reloadedBadCopy.current) return "shown";
+    if (reloadedBadCopy.current) {
+      // The error view with its retry, not a blank page: the retry starts a fresh download.
+      update({ bytes: null, cached: false, failed: true, errorText: description });
+      reloadedBadCopy.current = false;
+      return "shown";
+    }
     reloadedBadCopy.current = true;
     if (!isMounted()) return "reloading";
     setState((s) => ({ ...s, bytes: null, cached: false }));
