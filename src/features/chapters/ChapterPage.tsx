@@ -1,14 +1,20 @@
 import { Box } from "@mui/material";
 import { createElement, memo, type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
 import { settings } from "../../app/settings.ts";
-import { useIsMounted, useNavigator } from "../../nav/index.ts";
+import { useGuardedBack, useIsMounted, useNavigator } from "../../nav/index.ts";
 import { ActivityService } from "../../services/ActivityService.ts";
 import { AdManager } from "../../services/AdManager.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { WhenVisible } from "../../ui/WhenVisible.tsx";
 import { _coloredButton, BUTTON_COLORS, ChapterCard } from "./ChapterCard.tsx";
-import { type ChapterButton, type ChapterPageConfig, chapterCards, type TargetButton } from "./config.ts";
+import {
+  type ChapterButton,
+  type ChapterPageConfig,
+  chapterArgAt,
+  chapterCards,
+  type TargetButton,
+} from "./config.ts";
 import { usePageGate } from "./gate.ts";
 import { PdfViewerScreen } from "./targets.ts";
 import { useChapterProgress } from "./useChapterProgress.ts";
@@ -30,18 +36,20 @@ export function ChapterPage({
 }: {
   config: ChapterPageConfig;
   title: string;
-  classNo: string;
+  /** What the book list passed; pages built from the title alone get none. */
+  classNo?: string;
 }) {
   const nav = useNavigator();
   const isMounted = useIsMounted();
   const gate = usePageGate(config.gate);
   const { readChapters, _loadReadChapters, _markAsRead } = useChapterProgress(config.progress);
   const marks = new Set<ChapterButton>(config.marks);
+  const guardedBack = useGuardedBack(config.guardedBack === true);
 
   // initState: preload the gate's ad, start loading the read list, report the visit; none waited for.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per visit, as the page opens
   useEffect(() => {
-    gate.preload();
+    if (config.preload !== false) gate.preload();
     _loadReadChapters();
     if (config.activity) void ActivityService.updateActivity(config.activity.open);
   }, []);
@@ -69,7 +77,7 @@ export function ChapterPage({
     const props = {
       classNo: config.classNo,
       subject: config.subjectKey,
-      chapter: key,
+      chapter: chapterArgAt(target, key, index),
       title: chapterTitle + target.suffix,
     };
     gate.run(() => open(createElement(target.page, props), target.pageName));
@@ -105,6 +113,7 @@ export function ChapterPage({
   return (
     <Scaffold
       title={config.appBarTitle ?? title}
+      onBack={config.guardedBack ? guardedBack : undefined}
       barColor="transparent"
       background={PAGE_GRADIENT}
       bottom={

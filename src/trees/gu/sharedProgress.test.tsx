@@ -101,14 +101,34 @@ function allChapterConfigs(): ChapterPageConfig[] {
 const where = (c: ChapterPageConfig) =>
   `${c.medium}/${c.classNo}${c.semester ? `-${c.semester}` : ""}/${c.pageName}`;
 
+/**
+ * Classes 6 to 8 share a record only across the English and Hindi media of one semester's book:
+ * five books of class 7's second semester and the class 8 Gujarati books. Such pages show one table.
+ */
+const SHARED_68 = new Set([
+  "7-2/English",
+  "7-2/Gujrati",
+  "7-2/hindi_sec",
+  "7-2/Sanskrit",
+  "7-2/SocialScience",
+  "8-1/Gujrati",
+  "8-2/Gujrati",
+]);
+const mayShare68 = (a: ChapterPageConfig, b: ChapterPageConfig) =>
+  [a.medium, b.medium].sort().join() === "en,hi" &&
+  where(a).slice(3) === where(b).slice(3) &&
+  SHARED_68.has(where(a).slice(3)) &&
+  a.titles === b.titles;
+
 /** Only the Gujarati- and Hindi-medium pages of one class 9 or 10 book keep one record. */
 const maySharePages = (a: ChapterPageConfig, b: ChapterPageConfig) =>
-  new Set([a.medium, b.medium]).size === 2 &&
-  [a.medium, b.medium].every((m) => m === "gu" || m === "hi") &&
-  a.classNo === b.classNo &&
-  (a.classNo === "9" || a.classNo === "10") &&
-  !a.semester &&
-  a.pageName === b.pageName;
+  mayShare68(a, b) ||
+  (new Set([a.medium, b.medium]).size === 2 &&
+    [a.medium, b.medium].every((m) => m === "gu" || m === "hi") &&
+    a.classNo === b.classNo &&
+    (a.classNo === "9" || a.classNo === "10") &&
+    !a.semester &&
+    a.pageName === b.pageName);
 
 /** The number a title starts with ("12. ..."), or "" for an unnumbered unit. */
 const numbering = (title: string) => /^\s*(\d+)\./.exec(title)?.[1] ?? "";
