@@ -1,8 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
-import { isValidElement, type ReactElement, type ReactNode } from "react";
 import { installFakes } from "../../platform/fakes.ts";
 import { AdManager } from "../../services/AdManager.ts";
-import { card, tap, top } from "../../test/chapters.ts";
+import { card, chapterConfigsOf, tap, top } from "../../test/chapters.ts";
 import { renderPage } from "../../test/render.tsx";
 import { Maths as EnMaths7 } from "../../trees/en/class7/sem1/Maths.tsx";
 import { Gujrati as EnGujrati8 } from "../../trees/en/class8/sem1/Gujrati.tsx";
@@ -211,31 +210,10 @@ describe("a fixed card count", () => {
 });
 
 /** Every class 6 to 8 chapter page, with the path of its module. */
-function pages68(): Array<{ path: string; config: ChapterPageConfig }> {
-  const modules = import.meta.glob<Record<string, unknown>>("../../trees/*/class[678]/sem[12]/*.tsx", {
-    eager: true,
-  });
-  const found: Array<{ path: string; config: ChapterPageConfig }> = [];
-  for (const [path, module] of Object.entries(modules)) {
-    const name =
-      path
-        .split("/")
-        .at(-1)
-        ?.replace(/\.tsx$/, "") ?? "";
-    const member = module[name];
-    if (typeof member !== "function") continue;
-    let element: ReactNode;
-    try {
-      element = (member as (a: object) => ReactNode)({ title: "t", classNo: "0" });
-    } catch {
-      continue;
-    }
-    if (isValidElement(element) && element.type === ChapterPage) {
-      found.push({ path, config: (element as ReactElement<{ config: ChapterPageConfig }>).props.config });
-    }
-  }
-  return found;
-}
+const pages68 = () =>
+  chapterConfigsOf(
+    import.meta.glob<Record<string, unknown>>("../../trees/*/class[678]/sem[12]/*.tsx", { eager: true }),
+  );
 
 const KEYS = { "6": CLASS6_KEYS, "7": CLASS7_KEYS, "8": CLASS8_KEYS } as const;
 

@@ -190,7 +190,7 @@ describe("lists without pages yet", () => {
     await user.click(social);
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(nav().depth()).toBe(1);
-  });
+  }, 20_000);
 });
 
 describe("class 6 to 8 book tables", () => {

@@ -1,3 +1,9 @@
+import {
+  type BookButtonRow68,
+  bookButtonPage68,
+  ENGLISH_LABELS_68,
+  HINDI_LABELS_68,
+} from "../../features/chapters/bookButtonPage68.ts";
 import type { ActivityTexts, ChapterButton, ChapterPageConfig } from "../../features/chapters/config.ts";
 import { type ChapterGateKey, gateFor, type KnownGate } from "../../features/chapters/gate.ts";
 import { ApiVideoListPage, McqTestPage } from "../../features/chapters/targets.ts";
@@ -52,58 +58,14 @@ export const ALL_BUTTONS = ["book", "video", "solution", "mcq"] as const;
 export const BOOK_AND_VIDEO = ["book", "video"] as const;
 export const BOOK_VIDEO_MCQ = ["book", "video", "mcq"] as const;
 
-/** The Hindi label set the English medium's classes 6 to 8 use on some books, with its own suffixes. */
-export const HINDI_LABELS_68 = {
-  video: { label: "वीडियो", suffix: " - वीडियो" },
-  solution: { label: "स्वाध्याय", suffix: " - समाधान" },
-  mcq: { label: "MCQ", suffix: " - MCQ टेस्ट" },
-} as const;
-
-const ENGLISH_LABELS_68 = {
-  video: { label: "Video", suffix: " - Video" },
-  solution: { label: "Solution", suffix: " - Solution" },
-  mcq: { label: "MCQ", suffix: " - MCQ Test" },
-} as const;
-
-/** What sets one English-medium class 6 to 8 chapter page apart from the others of its tree. */
-export interface EnglishChapterRow68 {
-  pageName: string;
-  classNo: "6" | "7" | "8";
-  semester: 1 | 2;
-  subjectKey: string;
-  /** The app bar's own title, whatever the book list passes. */
-  appBarTitle: string;
-  titles: readonly string[];
-  keys: { read: string; progress: string };
-  /** The books that label their buttons in Hindi, still with the English book button. */
-  hindiLabels?: boolean;
-  /** Class 8 hands the Video, Solution and MCQ pages the chapter number; the Book button keeps the key. */
-  chapterArg?: "key" | "number";
-}
-
-/**
- * An English-medium class 6 to 8 chapter page: the tree's book button, the app-wide ad in front of
- * every button, Book and Video marking the chapter read, solutions in English.
- */
-export function englishChapterPage68<const R extends EnglishChapterRow68>(
+/** The English book button on every page; Hindi labels on the books that use them. */
+export function englishChapterPage68<const R extends BookButtonRow68 & { hindiLabels?: boolean }>(
   row: R & KnownGate<`en/${R["classNo"]}-${R["semester"]}/${R["pageName"]}`>,
 ): ChapterPageConfig {
-  const labels = row.hindiLabels ? HINDI_LABELS_68 : ENGLISH_LABELS_68;
-  const chapterArg = row.chapterArg ?? "key";
-  return {
-    pageName: row.pageName,
+  return bookButtonPage68(row, {
     medium: "en",
-    classNo: row.classNo,
-    semester: row.semester,
-    subjectKey: row.subjectKey,
-    titles: row.titles,
-    appBarTitle: row.appBarTitle,
-    progress: { readKey: row.keys.read, progressKey: row.keys.progress },
-    book: { kind: "bookButton", Button: BookButton, onOpen: true },
-    video: { ...labels.video, page: ApiVideoListPage, pageName: "ApiVideoListPage", chapterArg },
-    solution: { ...labels.solution, page: EnglishSolutionPage, pageName: "EnglishSolutionPage", chapterArg },
-    mcq: { ...labels.mcq, page: McqTestPage, pageName: "McqTestPage", chapterArg },
-    marks: BOOK_AND_VIDEO,
-    gate: gateFor(`en/${row.classNo}-${row.semester}/${row.pageName}` as ChapterGateKey),
-  };
+    Button: BookButton,
+    labels: row.hindiLabels ? HINDI_LABELS_68 : ENGLISH_LABELS_68,
+    solution: { page: EnglishSolutionPage, pageName: "EnglishSolutionPage" },
+  });
 }

@@ -1,8 +1,7 @@
 import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
-import { isValidElement, type ReactElement } from "react";
-import { ChapterPage } from "../../features/chapters/ChapterPage.tsx";
 import { type ChapterPageConfig, chapterCards } from "../../features/chapters/config.ts";
 import { installFakes } from "../../platform/fakes.ts";
+import { chapterConfigsOf } from "../../test/chapters.ts";
 import { renderPage } from "../../test/render.tsx";
 import { Maths as HindiMaths9 } from "../hi/class9/Maths.tsx";
 import { Gujrati as HindiGujarati10 } from "../hi/class10/Gujrati.tsx";
@@ -73,27 +72,8 @@ function allChapterConfigs(): ChapterPageConfig[] {
   const modules = import.meta.glob<Record<string, unknown>>(["../*/**/*.tsx", "!**/*.test.tsx"], {
     eager: true,
   });
-  const configs: ChapterPageConfig[] = [];
   const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
-  for (const [path, module] of Object.entries(modules)) {
-    const name =
-      path
-        .split("/")
-        .at(-1)
-        ?.replace(/\.tsx$/, "") ?? "";
-    const member = module[name];
-    if (typeof member !== "function") continue;
-    let element: unknown;
-    try {
-      // A member is a plain function of its arguments; anything else (a list, a hub) is skipped.
-      element = member({ title: "t", displayTitle: "t", classNo: "0" });
-    } catch {
-      continue;
-    }
-    if (isValidElement(element) && element.type === ChapterPage) {
-      configs.push((element as ReactElement<{ config: ChapterPageConfig }>).props.config);
-    }
-  }
+  const configs = chapterConfigsOf(modules).map((found) => found.config);
   quiet.mockRestore();
   return configs;
 }

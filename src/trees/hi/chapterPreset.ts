@@ -1,3 +1,8 @@
+import {
+  type BookButtonRow68,
+  bookButtonPage68,
+  HINDI_LABELS_68,
+} from "../../features/chapters/bookButtonPage68.ts";
 import type { ActivityTexts, ChapterButton, ChapterPageConfig } from "../../features/chapters/config.ts";
 import { type ChapterGateKey, gateFor, type KnownGate } from "../../features/chapters/gate.ts";
 import type { ProgressKeys } from "../../features/chapters/readingProgress.ts";
@@ -56,55 +61,17 @@ export function hindiChapterPage<const R extends HindiChapterRow>(
 
 const HindiSolutionPage = lazyPage(() => import("./HindiSolutionPage.tsx"), "HindiSolutionPage");
 
-/** What sets one Hindi-medium class 6 to 8 chapter page apart from the others of its tree. */
-export interface HindiChapterRow68 {
-  pageName: string;
-  classNo: "6" | "7" | "8";
-  semester: 1 | 2;
-  subjectKey: string;
-  /** The app bar's own title, whatever the book list passes. */
-  appBarTitle: string;
-  titles: readonly string[];
-  keys: { read: string; progress: string };
-  /** Class 8 hands the Video, Solution and MCQ pages the chapter number; the Book button keeps the key. */
-  chapterArg?: "key" | "number";
-}
-
 /**
- * A Hindi-medium class 6 to 8 chapter page: the tree's book button, the app-wide ad in front of
- * every button, Book and Video marking the chapter read, the Hindi solution page. Its Solution
- * button says "स्वाध्याय" while the page it opens is titled "... - समाधान".
+ * A Hindi-medium class 6 to 8 chapter page: the tree's book button and the Hindi solution page.
+ * Its Solution button says "स्वाध्याय" while the page it opens is titled "... - समाधान".
  */
-export function hindiChapterPage68<const R extends HindiChapterRow68>(
+export function hindiChapterPage68<const R extends BookButtonRow68>(
   row: R & KnownGate<`hi/${R["classNo"]}-${R["semester"]}/${R["pageName"]}`>,
 ): ChapterPageConfig {
-  const chapterArg = row.chapterArg ?? "key";
-  return {
-    pageName: row.pageName,
+  return bookButtonPage68(row, {
     medium: "hi",
-    classNo: row.classNo,
-    semester: row.semester,
-    subjectKey: row.subjectKey,
-    titles: row.titles,
-    appBarTitle: row.appBarTitle,
-    progress: { readKey: row.keys.read, progressKey: row.keys.progress },
-    book: { kind: "bookButton", Button: BookButton, onOpen: true },
-    video: {
-      label: "वीडियो",
-      suffix: " - वीडियो",
-      page: ApiVideoListPage,
-      pageName: "ApiVideoListPage",
-      chapterArg,
-    },
-    solution: {
-      label: "स्वाध्याय",
-      suffix: " - समाधान",
-      page: HindiSolutionPage,
-      pageName: "HindiSolutionPage",
-      chapterArg,
-    },
-    mcq: { label: "MCQ", suffix: " - MCQ टेस्ट", page: McqTestPage, pageName: "McqTestPage", chapterArg },
-    marks: ["book", "video"],
-    gate: gateFor(`hi/${row.classNo}-${row.semester}/${row.pageName}` as ChapterGateKey),
-  };
+    Button: BookButton,
+    labels: HINDI_LABELS_68,
+    solution: { page: HindiSolutionPage, pageName: "HindiSolutionPage" },
+  });
 }
