@@ -183,14 +183,18 @@ describe("lists without pages yet", () => {
   it.each([
     [Class6EnglishBooksSem2, "SocialScience book will be available soon."],
     [Class6HindiBooksSem2, "SocialScience की पुस्तक जल्द ही उपलब्ध होगी।"],
-  ])("say so with the stored title and push nothing", async (List, text) => {
-    const { user, nav } = renderPage(<List />);
-    await waitFor(() => expect(cards()).toHaveLength(6));
-    const social = cards().find((c) => c.dataset.book === "SocialScience") as HTMLElement;
-    await user.click(social);
-    expect(await screen.findByText(text)).toBeInTheDocument();
-    expect(nav().depth()).toBe(1);
-  }, 20_000);
+  ])(
+    "say so with the stored title and push nothing",
+    async (List, text) => {
+      const { user, nav } = renderPage(<List />);
+      await waitFor(() => expect(cards()).toHaveLength(6));
+      const social = cards().find((c) => c.dataset.book === "SocialScience") as HTMLElement;
+      await user.click(social);
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(nav().depth()).toBe(1);
+    },
+    20_000,
+  );
 });
 
 describe("class 6 to 8 book tables", () => {
