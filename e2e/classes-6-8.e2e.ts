@@ -11,7 +11,7 @@ const media = [
     textbook: "Textbook",
     list: "Textbooks (Sem 2)",
     book: "Maths",
-    args: { title: "Maths", classNo: "7", progressKey: "progress_E7_S2_Maths" },
+    page: "Maths",
   },
   {
     code: "gu",
@@ -23,7 +23,7 @@ const media = [
     textbook: "પાઠ્ય પુસ્તક",
     list: "સત્ર 2",
     book: "ગણિત",
-    args: { title: "ગણિત Book", classNo: "7", progressKey: "progress_Maths_G7_S1" },
+    page: "ગણિત Book",
   },
   {
     code: "hi",
@@ -35,7 +35,7 @@ const media = [
     textbook: "पाठ्य पुस्तक",
     list: "पाठ्य पुस्तकें (सत्र 2)",
     book: "गणित",
-    args: { title: "गणित", classNo: "7", progressKey: "progress_H7_S2_Maths" },
+    page: "गणित",
   },
 ];
 
@@ -71,9 +71,9 @@ for (const m of media) {
     await expect(book.getByText(/^0\/15 Units$/)).toBeVisible();
 
     await book.click();
-    for (const [name, value] of Object.entries(m.args)) {
-      await expect(page.locator(`[data-arg="${name}"]`)).toHaveText(value);
-    }
+    // The book's chapter page, under the title it shows.
+    await expect(page.getByRole("heading", { name: m.page, exact: true })).toBeVisible();
+    await expect(page.getByRole("region").first()).toBeVisible();
     await page.goBack();
     await expect(page.getByRole("heading", { name: m.list, exact: true })).toBeVisible();
     await page.goBack();

@@ -1,5 +1,7 @@
 import { screen, within } from "@testing-library/react";
-import type { ReactElement } from "react";
+import { isValidElement, type ReactElement } from "react";
+import { ChapterPage } from "../features/chapters/ChapterPage.tsx";
+import type { ChapterPageConfig } from "../features/chapters/config.ts";
 
 // Accessible names drop the trailing blanks that some stored titles keep.
 export const card = (title: string) => screen.getByRole("region", { name: title.trim() });
@@ -12,4 +14,34 @@ export const tap = (title: string, button: string) =>
 export function top(nav: () => { routes: { name: string; element: unknown }[] }) {
   const entry = nav().routes.at(-1);
   return { name: entry?.name, props: (entry?.element as ReactElement<Record<string, unknown>>)?.props };
+}
+
+/**
+ * The chapter pages among eagerly globbed modules, read from the element each member renders with a
+ * book list's arguments: a member is a plain function named like its file; anything else (a list,
+ * a hub) is skipped.
+ */
+export function chapterConfigsOf(
+  modules: Record<string, Record<string, unknown>>,
+): Array<{ path: string; config: ChapterPageConfig }> {
+  const found: Array<{ path: string; config: ChapterPageConfig }> = [];
+  for (const [path, module] of Object.entries(modules)) {
+    const name =
+      path
+        .split("/")
+        .at(-1)
+        ?.replace(/\.tsx$/, "") ?? "";
+    const member = module[name];
+    if (typeof member !== "function") continue;
+    let element: unknown;
+    try {
+      element = member({ title: "t", displayTitle: "t", classNo: "0" });
+    } catch {
+      continue;
+    }
+    if (isValidElement(element) && element.type === ChapterPage) {
+      found.push({ path, config: (element as ReactElement<{ config: ChapterPageConfig }>).props.config });
+    }
+  }
+  return found;
 }

@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { createElement, memo, type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
 import { settings } from "../../app/settings.ts";
-import { useIsMounted, useNavigator } from "../../nav/index.ts";
+import { useGuardedBack, useIsMounted, useNavigator } from "../../nav/index.ts";
 import { ActivityService } from "../../services/ActivityService.ts";
 import { AdManager } from "../../services/AdManager.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
@@ -12,6 +12,7 @@ import {
   type ChapterButton,
   type ChapterPageConfig,
   type ContentPageProps,
+  chapterArgAt,
   chapterCards,
   type TargetButton,
 } from "./config.ts";
@@ -36,13 +37,15 @@ export function ChapterPage({
 }: {
   config: ChapterPageConfig;
   title: string;
-  classNo: string;
+  /** What the book list passed; pages built from the title alone get none. */
+  classNo?: string;
 }) {
   const nav = useNavigator();
   const isMounted = useIsMounted();
   const gate = usePageGate(config.gate);
   const { readChapters, _loadReadChapters, _markAsRead } = useChapterProgress(config.progress);
   const marks = new Set<ChapterButton>(config.marks);
+  const guardedBack = useGuardedBack(config.guardedBack === true);
 
   // initState: preload the gate's ad, start loading the read list, report the visit; none waited for.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per visit, as the page opens
@@ -82,7 +85,7 @@ export function ChapterPage({
     const props: ContentPageProps = {
       classNo: config.classNo,
       subject: config.subjectKey,
-      chapter: target.chapterArg === "number" ? String(index + 1) : key,
+      chapter: chapterArgAt(target, key, index),
       title: chapterTitle + target.suffix,
     };
     if (target.stream !== undefined) props.stream = target.stream;
@@ -120,6 +123,7 @@ export function ChapterPage({
   return (
     <Scaffold
       title={config.appBarTitle ?? title}
+      onBack={config.guardedBack ? guardedBack : undefined}
       barColor="transparent"
       background={PAGE_GRADIENT}
       bottom={

@@ -104,6 +104,10 @@ export interface ChapterPageConfig {
   numberTitles?: boolean;
   /** False leaves out asking for an ad as the page opens; the taps still gate. */
   preload?: boolean;
+  /** A stated number of cards instead of one per title; never more than the titles or the key list. */
+  cardCount?: number;
+  /** Back (the bar's arrow and the system's) drops the focus and closes the page 200 ms later. */
+  guardedBack?: boolean;
 }
 
 /** The key of card i: the constant list's entry or, where the list has none, the counted key. */
@@ -112,6 +116,19 @@ export function chapterKeyAt(config: Pick<ChapterPageConfig, "keys">, index: num
 }
 
 /** One card per title: a key list longer than the titles never makes a card without a title. */
-export function chapterCards(config: Pick<ChapterPageConfig, "keys" | "titles">) {
-  return config.titles.map((title, index) => ({ index, title, key: chapterKeyAt(config, index) }));
+export function chapterCards(config: Pick<ChapterPageConfig, "keys" | "titles" | "cardCount">) {
+  // A stated count counts only as far as the shorter of the titles and a constant key list.
+  const limit = Math.min(
+    config.cardCount ?? config.titles.length,
+    config.titles.length,
+    config.cardCount !== undefined && config.keys ? config.keys.length : Number.POSITIVE_INFINITY,
+  );
+  return config.titles
+    .slice(0, limit)
+    .map((title, index) => ({ index, title, key: chapterKeyAt(config, index) }));
+}
+
+/** The chapter a content page is given for card i: its key, or its number where the button says so. */
+export function chapterArgAt(target: Pick<TargetButton, "chapterArg">, key: string, index: number): string {
+  return target.chapterArg === "number" ? String(index + 1) : key;
 }

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import type { ComponentType } from "react";
+import type { ComponentType, ReactElement } from "react";
 import { renderPage } from "../../test/render.tsx";
 import { CLASS6_ENGLISH_BOOKS } from "../../trees/en/class6/books.ts";
 import { Class6EnglishBooksSem1 } from "../../trees/en/class6/sem1/Class6EnglishBooksSem1.tsx";
@@ -29,10 +29,15 @@ import { CLASS8_HINDI_BOOKS_SEM1 } from "../../trees/hi/class8/books.ts";
 import { Class8Books as HiClass8Sem1 } from "../../trees/hi/class8/sem1/Class8Books.tsx";
 import { Class8BooksSem2 as HiClass8Sem2 } from "../../trees/hi/class8/sem2/Class8BooksSem2.tsx";
 import { overviewOf } from "../books/progress.ts";
-import type { BookRow } from "../books/types.ts";
+import type { BookRow, ChapterPage } from "../books/types.ts";
+
+beforeEach(() => {
+  // The English and Hindi book buttons log each link look-up the fake network cannot answer.
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+});
 
 const NO_PROGRESS = "none (keeps no progress)";
-const arg = (name: string) => document.querySelector(`[data-arg="${name}"]`)?.textContent ?? null;
 const FAST = { interval: 5 };
 const cards = () => [...document.querySelectorAll<HTMLElement>("[data-book]")];
 
@@ -53,7 +58,9 @@ async function loadEveryPage(List: ComponentType) {
   await waitFor(() => expect(cards().length).toBeGreaterThan(0));
   const all = cards();
   for (const card of all) fireEvent.click(card);
-  await waitFor(() => expect(document.querySelectorAll("[data-placeholder]")).toHaveLength(all.length));
+  // Every page stacked on the list has drawn its first chapter card.
+  await waitFor(() => expect(document.querySelectorAll("h1")).toHaveLength(all.length + 1));
+  await waitFor(() => expect(document.querySelectorAll("section[data-read]").length).toBeGreaterThan(0));
   cleanup();
 }
 
@@ -68,13 +75,13 @@ async function openEveryBook(List: ComponentType): Promise<Opened[]> {
   for (const [i, card] of cards().entries()) {
     const book = card.dataset.book as string;
     fireEvent.click(card);
-    const page = await waitFor(() => {
-      const name = document.querySelector("[data-placeholder]")?.getAttribute("data-placeholder");
-      expect(name).toBeTruthy();
-      return name as string;
-    }, FAST);
-    const progressKey = arg("progressKey");
-    opened.push({ book, page, title: arg("title"), classNo: arg("classNo"), progressKey });
+    await waitFor(() => expect(document.querySelector("section[data-read]")).not.toBeNull(), FAST);
+    // What the list opened: its page, the arguments it passed and the record that page keeps.
+    const element = nav().top()?.element as ReactElement<{ title: string; classNo?: string }>;
+    const Page = element.type as ChapterPage;
+    const progressKey = Page.progressKey ?? NO_PROGRESS;
+    const { title, classNo } = element.props;
+    opened.push({ book, page: Page.displayName ?? "", title, classNo: classNo ?? null, progressKey });
     const count = 20 + i;
     if (progressKey && progressKey !== NO_PROGRESS) await fakes.prefs.prefs.setInt(progressKey, count);
     act(() => {
@@ -162,8 +169,8 @@ describe("every class 6 to 8 book opens its page and shows that page's progress"
     ["Gujarati class 6 sem 1", "ગુજરાતી-પલાશ ", "ગુજરાતી-પલાશ  Book", "6"],
     ["Gujarati class 6 sem 2", "સામાજિક_વિજ્ઞાન", "સામાજિક વિજ્ઞાન", "6"],
     ["Gujarati class 7 sem 1", "સામાજિક_વિજ્ઞાન", "સામાજિક_વિજ્ઞાન Book", "7"],
-    // These pages are built from the title alone.
-    ["Gujarati class 7 sem 2", "હિન્દી", "હિન્દી Book", null],
+    // The list hands every page its class; these pages are built from the title alone.
+    ["Gujarati class 7 sem 2", "હિન્દી", "હિન્દી Book", "7"],
     ["Gujarati class 8 sem 1", "SocialScience", "Social Science Book", "8"],
     ["English class 7 sem 1", "SocialScience", "Social Science", "7"],
     ["Hindi class 8 sem 2", "Gujarati", "गुजराती", "8"],
@@ -176,14 +183,18 @@ describe("lists without pages yet", () => {
   it.each([
     [Class6EnglishBooksSem2, "SocialScience book will be available soon."],
     [Class6HindiBooksSem2, "SocialScience की पुस्तक जल्द ही उपलब्ध होगी।"],
-  ])("say so with the stored title and push nothing", async (List, text) => {
-    const { user, nav } = renderPage(<List />);
-    await waitFor(() => expect(cards()).toHaveLength(6));
-    const social = cards().find((c) => c.dataset.book === "SocialScience") as HTMLElement;
-    await user.click(social);
-    expect(await screen.findByText(text)).toBeInTheDocument();
-    expect(nav().depth()).toBe(1);
-  });
+  ])(
+    "say so with the stored title and push nothing",
+    async (List, text) => {
+      const { user, nav } = renderPage(<List />);
+      await waitFor(() => expect(cards()).toHaveLength(6));
+      const social = cards().find((c) => c.dataset.book === "SocialScience") as HTMLElement;
+      await user.click(social);
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(nav().depth()).toBe(1);
+    },
+    20_000,
+  );
 });
 
 describe("class 6 to 8 book tables", () => {

@@ -1,3 +1,9 @@
+import {
+  type BookButtonRow68,
+  bookButtonPage68,
+  ENGLISH_LABELS_68,
+  HINDI_LABELS_68,
+} from "../../features/chapters/bookButtonPage68.ts";
 import type { ActivityTexts, ChapterButton, ChapterPageConfig } from "../../features/chapters/config.ts";
 import { type ChapterGateKey, gateFor, type KnownGate } from "../../features/chapters/gate.ts";
 import { ApiVideoListPage, McqTestPage } from "../../features/chapters/targets.ts";
@@ -51,3 +57,15 @@ export function englishChapterPage<const R extends EnglishChapterRow>(
 export const ALL_BUTTONS = ["book", "video", "solution", "mcq"] as const;
 export const BOOK_AND_VIDEO = ["book", "video"] as const;
 export const BOOK_VIDEO_MCQ = ["book", "video", "mcq"] as const;
+
+/** The English book button on every page; Hindi labels on the books that use them. */
+export function englishChapterPage68<const R extends BookButtonRow68 & { hindiLabels?: boolean }>(
+  row: R & KnownGate<`en/${R["classNo"]}-${R["semester"]}/${R["pageName"]}`>,
+): ChapterPageConfig {
+  return bookButtonPage68(row, {
+    medium: "en",
+    Button: BookButton,
+    labels: row.hindiLabels ? HINDI_LABELS_68 : ENGLISH_LABELS_68,
+    solution: { page: EnglishSolutionPage, pageName: "EnglishSolutionPage" },
+  });
+}

@@ -95,3 +95,57 @@ export function gujaratiChapterPage<const R extends GujaratiChapterRow>(
     activity: row.activity,
   };
 }
+
+/** What sets one Gujarati-medium class 6 to 8 chapter page apart from the others of its tree. */
+export interface GujaratiChapterRow68 {
+  pageName: string;
+  classNo: "6" | "7" | "8";
+  semester: 1 | 2;
+  subjectKey: string;
+  titles: readonly string[];
+  /** Null: the page keeps no read list, shows no marks and stores nothing. */
+  keys: { read: string; progress: string } | null;
+  links: Readonly<Record<string, string>>;
+  /** The Book button caches the PDF while the ad shows, instead of the page's gate. */
+  pdfGate?: boolean;
+  solutions?: keyof typeof SOLUTION_PAGES;
+  marks: readonly ChapterButton[];
+  /** A stated number of cards, where the page shows one. */
+  cardCount?: number;
+  /** The app bar's own title, whatever the book list passes. */
+  appBarTitle?: string;
+  guardedBack?: boolean;
+  /** False: the page asks for no ad as it opens. */
+  preload?: boolean;
+  banner?: boolean;
+}
+
+/**
+ * A Gujarati-medium class 6 to 8 chapter page: its map of chapter PDFs behind a filled Book button,
+ * Gujarati labels, and the page's gate (its own interstitial helper where the ad table lists it).
+ */
+export function gujaratiChapterPage68<const R extends GujaratiChapterRow68>(
+  row: R & KnownGate<`gu/${R["classNo"]}-${R["semester"]}/${R["pageName"]}`>,
+): ChapterPageConfig {
+  const texts = GUJARATI_TEXTS;
+  return {
+    pageName: row.pageName,
+    medium: "gu",
+    classNo: row.classNo,
+    semester: row.semester,
+    subjectKey: row.subjectKey,
+    titles: row.titles,
+    progress: row.keys && { readKey: row.keys.read, progressKey: row.keys.progress },
+    book: { kind: "linkMap", label: texts.book, links: row.links, pdfGate: row.pdfGate },
+    video: { ...texts.video, page: ApiVideoListPage, pageName: "ApiVideoListPage" },
+    solution: { ...texts.solution, ...SOLUTION_PAGES[row.solutions ?? "chapter"] },
+    mcq: { ...texts.mcq, page: McqTestPage, pageName: "McqTestPage" },
+    marks: row.keys ? row.marks : [],
+    gate: gateFor(`gu/${row.classNo}-${row.semester}/${row.pageName}` as ChapterGateKey),
+    cardCount: row.cardCount,
+    appBarTitle: row.appBarTitle,
+    guardedBack: row.guardedBack,
+    preload: row.preload,
+    banner: row.banner,
+  };
+}

@@ -1,8 +1,7 @@
 import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
-import { isValidElement, type ReactElement } from "react";
-import { ChapterPage } from "../../features/chapters/ChapterPage.tsx";
 import { type ChapterPageConfig, chapterCards } from "../../features/chapters/config.ts";
 import { installFakes } from "../../platform/fakes.ts";
+import { chapterConfigsOf } from "../../test/chapters.ts";
 import { renderPage } from "../../test/render.tsx";
 import { Maths as HindiMaths9 } from "../hi/class9/Maths.tsx";
 import { Gujrati as HindiGujarati10 } from "../hi/class10/Gujrati.tsx";
@@ -73,27 +72,8 @@ function allChapterConfigs(): ChapterPageConfig[] {
   const modules = import.meta.glob<Record<string, unknown>>(["../*/**/*.tsx", "!**/*.test.tsx"], {
     eager: true,
   });
-  const configs: ChapterPageConfig[] = [];
   const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
-  for (const [path, module] of Object.entries(modules)) {
-    const name =
-      path
-        .split("/")
-        .at(-1)
-        ?.replace(/\.tsx$/, "") ?? "";
-    const member = module[name];
-    if (typeof member !== "function") continue;
-    let element: unknown;
-    try {
-      // A member is a plain function of its arguments; anything else (a list, a hub) is skipped.
-      element = member({ title: "t", displayTitle: "t", classNo: "0" });
-    } catch {
-      continue;
-    }
-    if (isValidElement(element) && element.type === ChapterPage) {
-      configs.push((element as ReactElement<{ config: ChapterPageConfig }>).props.config);
-    }
-  }
+  const configs = chapterConfigsOf(modules).map((found) => found.config);
   quiet.mockRestore();
   return configs;
 }
@@ -102,10 +82,30 @@ const where = (c: ChapterPageConfig) =>
   `${c.medium}/${c.classNo}${c.semester ? `-${c.semester}` : ""}/${c.pageName}`;
 
 /**
- * Only the Gujarati- and Hindi-medium pages of one class 9 or 10 book keep one record, and the
- * class 11 pages of two media that the stream key module pairs.
+ * Classes 6 to 8 share a record only across the English and Hindi media of one semester's book:
+ * five books of class 7's second semester and the class 8 Gujarati books. Such pages show one table.
+ */
+const SHARED_68 = new Set([
+  "7-2/English",
+  "7-2/Gujrati",
+  "7-2/hindi_sec",
+  "7-2/Sanskrit",
+  "7-2/SocialScience",
+  "8-1/Gujrati",
+  "8-2/Gujrati",
+]);
+const mayShare68 = (a: ChapterPageConfig, b: ChapterPageConfig) =>
+  [a.medium, b.medium].sort().join() === "en,hi" &&
+  where(a).slice(3) === where(b).slice(3) &&
+  SHARED_68.has(where(a).slice(3)) &&
+  a.titles === b.titles;
+
+/**
+ * Only the Gujarati- and Hindi-medium pages of one class 9 or 10 book keep one record, the class 11
+ * pages of two media that the stream key module pairs, and the class 6-8 pages above.
  */
 const maySharePages = (a: ChapterPageConfig, b: ChapterPageConfig) =>
+  mayShare68(a, b) ||
   (a.classNo === "11" && b.classNo === "11" && a.medium !== b.medium) ||
   (new Set([a.medium, b.medium]).size === 2 &&
     [a.medium, b.medium].every((m) => m === "gu" || m === "hi") &&

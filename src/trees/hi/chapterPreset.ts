@@ -1,3 +1,8 @@
+import {
+  type BookButtonRow68,
+  bookButtonPage68,
+  HINDI_LABELS_68,
+} from "../../features/chapters/bookButtonPage68.ts";
 import type { ActivityTexts, ChapterButton, ChapterPageConfig } from "../../features/chapters/config.ts";
 import { type ChapterGateKey, gateFor, type KnownGate } from "../../features/chapters/gate.ts";
 import type { ProgressKeys } from "../../features/chapters/readingProgress.ts";
@@ -52,4 +57,21 @@ export function hindiChapterPage<const R extends HindiChapterRow>(
     gate: gateFor(`hi/${row.classNo}/${row.pageName}` as ChapterGateKey),
     activity: row.activity,
   };
+}
+
+const HindiSolutionPage = lazyPage(() => import("./HindiSolutionPage.tsx"), "HindiSolutionPage");
+
+/**
+ * A Hindi-medium class 6 to 8 chapter page: the tree's book button and the Hindi solution page.
+ * Its Solution button says "स्वाध्याय" while the page it opens is titled "... - समाधान".
+ */
+export function hindiChapterPage68<const R extends BookButtonRow68>(
+  row: R & KnownGate<`hi/${R["classNo"]}-${R["semester"]}/${R["pageName"]}`>,
+): ChapterPageConfig {
+  return bookButtonPage68(row, {
+    medium: "hi",
+    Button: BookButton,
+    labels: HINDI_LABELS_68,
+    solution: { page: HindiSolutionPage, pageName: "HindiSolutionPage" },
+  });
 }

@@ -1,5 +1,19 @@
+import { ChapterPage } from "../../../../features/chapters/ChapterPage.tsx";
 import { CLASS7_KEYS } from "../../../../features/classes/chapterKeys.ts";
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { englishChapterPage68 } from "../../chapterPreset.ts";
+import { ENGLISH_TITLES } from "./titles.ts";
 
-/** A class 7 chapter page; the chapter-page work of this class builds it on these keys. */
-export const English = chapterPlaceholder("English", CLASS7_KEYS.en.sem1.English);
+const config = englishChapterPage68({
+  pageName: "English",
+  classNo: "7",
+  semester: 1,
+  subjectKey: "English",
+  appBarTitle: "English",
+  titles: ENGLISH_TITLES,
+  keys: CLASS7_KEYS.en.sem1.English,
+});
+
+export function English({ title, classNo }: { title: string; classNo: string }) {
+  return <ChapterPage config={config} title={title} classNo={classNo} />;
+}
+English.displayName = "English";

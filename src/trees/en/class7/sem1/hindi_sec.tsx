@@ -1,5 +1,19 @@
+import { ChapterPage } from "../../../../features/chapters/ChapterPage.tsx";
 import { CLASS7_KEYS } from "../../../../features/classes/chapterKeys.ts";
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { englishChapterPage68 } from "../../chapterPreset.ts";
+import { HINDI_TITLES } from "./titles.ts";
 
-/** A class 7 chapter page; the chapter-page work of this class builds it on these keys. */
-export const hindi_sec = chapterPlaceholder("hindi_sec", CLASS7_KEYS.en.sem1.hindi_sec);
+const config = englishChapterPage68({
+  pageName: "hindi_sec",
+  classNo: "7",
+  semester: 1,
+  subjectKey: "Hindi",
+  appBarTitle: "Hindi",
+  titles: HINDI_TITLES,
+  keys: CLASS7_KEYS.en.sem1.hindi_sec,
+});
+
+export function hindi_sec({ title, classNo }: { title: string; classNo: string }) {
+  return <ChapterPage config={config} title={title} classNo={classNo} />;
+}
+hindi_sec.displayName = "hindi_sec";

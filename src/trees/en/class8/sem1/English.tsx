@@ -1,5 +1,20 @@
+import { ChapterPage } from "../../../../features/chapters/ChapterPage.tsx";
 import { CLASS8_KEYS } from "../../../../features/classes/chapterKeys.ts";
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { englishChapterPage68 } from "../../chapterPreset.ts";
+import { ENGLISH_TITLES } from "./titles.ts";
 
-/** A class 8 chapter page; the chapter-page work of this class builds it on these keys. */
-export const English = chapterPlaceholder("English", CLASS8_KEYS.en.sem1.English);
+const config = englishChapterPage68({
+  pageName: "English",
+  classNo: "8",
+  semester: 1,
+  subjectKey: "English",
+  appBarTitle: "English",
+  titles: ENGLISH_TITLES,
+  keys: CLASS8_KEYS.en.sem1.English,
+  chapterArg: "number",
+});
+
+export function English({ title, classNo }: { title: string; classNo: string }) {
+  return <ChapterPage config={config} title={title} classNo={classNo} />;
+}
+English.displayName = "English";

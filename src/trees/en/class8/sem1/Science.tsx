@@ -1,5 +1,20 @@
+import { ChapterPage } from "../../../../features/chapters/ChapterPage.tsx";
 import { CLASS8_KEYS } from "../../../../features/classes/chapterKeys.ts";
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { englishChapterPage68 } from "../../chapterPreset.ts";
+import { SCIENCE_TITLES } from "./titles.ts";
 
-/** A class 8 chapter page; the chapter-page work of this class builds it on these keys. */
-export const Science = chapterPlaceholder("Science", CLASS8_KEYS.en.sem1.Science);
+const config = englishChapterPage68({
+  pageName: "Science",
+  classNo: "8",
+  semester: 1,
+  subjectKey: "Science",
+  appBarTitle: "Science",
+  titles: SCIENCE_TITLES,
+  keys: CLASS8_KEYS.en.sem1.Science,
+  chapterArg: "number",
+});
+
+export function Science({ title, classNo }: { title: string; classNo: string }) {
+  return <ChapterPage config={config} title={title} classNo={classNo} />;
+}
+Science.displayName = "Science";

@@ -1,5 +1,21 @@
+import { ChapterPage } from "../../../../features/chapters/ChapterPage.tsx";
 import { CLASS8_KEYS } from "../../../../features/classes/chapterKeys.ts";
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { englishChapterPage68 } from "../../chapterPreset.ts";
+import { GUJARATI_TITLES } from "./titles.ts";
 
-/** A class 8 chapter page; the chapter-page work of this class builds it on these keys. */
-export const Gujrati = chapterPlaceholder("Gujrati", CLASS8_KEYS.en.sem2.Gujrati);
+const config = englishChapterPage68({
+  pageName: "Gujrati",
+  classNo: "8",
+  semester: 2,
+  subjectKey: "Gujarati",
+  appBarTitle: "Gujarati",
+  titles: GUJARATI_TITLES,
+  keys: CLASS8_KEYS.en.sem2.Gujrati,
+  hindiLabels: true,
+  chapterArg: "number",
+});
+
+export function Gujrati({ title, classNo }: { title: string; classNo: string }) {
+  return <ChapterPage config={config} title={title} classNo={classNo} />;
+}
+Gujrati.displayName = "Gujrati";

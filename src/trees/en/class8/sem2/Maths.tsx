@@ -1,5 +1,20 @@
+import { ChapterPage } from "../../../../features/chapters/ChapterPage.tsx";
 import { CLASS8_KEYS } from "../../../../features/classes/chapterKeys.ts";
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { englishChapterPage68 } from "../../chapterPreset.ts";
+import { MATHS_TITLES } from "./titles.ts";
 
-/** A class 8 chapter page; the chapter-page work of this class builds it on these keys. */
-export const Maths = chapterPlaceholder("Maths", CLASS8_KEYS.en.sem2.Maths);
+const config = englishChapterPage68({
+  pageName: "Maths",
+  classNo: "8",
+  semester: 2,
+  subjectKey: "Maths",
+  appBarTitle: "Maths",
+  titles: MATHS_TITLES,
+  keys: CLASS8_KEYS.en.sem2.Maths,
+  chapterArg: "number",
+});
+
+export function Maths({ title, classNo }: { title: string; classNo: string }) {
+  return <ChapterPage config={config} title={title} classNo={classNo} />;
+}
+Maths.displayName = "Maths";

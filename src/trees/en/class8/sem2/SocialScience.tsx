@@ -1,5 +1,20 @@
+import { ChapterPage } from "../../../../features/chapters/ChapterPage.tsx";
 import { CLASS8_KEYS } from "../../../../features/classes/chapterKeys.ts";
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { englishChapterPage68 } from "../../chapterPreset.ts";
+import { SOCIAL_SCIENCE_TITLES } from "./titles.ts";
 
-/** A class 8 chapter page; the chapter-page work of this class builds it on these keys. */
-export const SocialScience = chapterPlaceholder("SocialScience", CLASS8_KEYS.en.sem2.SocialScience);
+const config = englishChapterPage68({
+  pageName: "SocialScience",
+  classNo: "8",
+  semester: 2,
+  subjectKey: "SocialScience",
+  appBarTitle: "Social Science",
+  titles: SOCIAL_SCIENCE_TITLES,
+  keys: CLASS8_KEYS.en.sem2.SocialScience,
+  chapterArg: "number",
+});
+
+export function SocialScience({ title, classNo }: { title: string; classNo: string }) {
+  return <ChapterPage config={config} title={title} classNo={classNo} />;
+}
+SocialScience.displayName = "SocialScience";

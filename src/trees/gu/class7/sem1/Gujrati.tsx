@@ -1,5 +1,23 @@
+import { ChapterPage } from "../../../../features/chapters/ChapterPage.tsx";
 import { CLASS7_KEYS } from "../../../../features/classes/chapterKeys.ts";
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { gujaratiChapterPage68 } from "../../chapterPreset.ts";
+import links from "./links/Gujrati.json";
+import { GUJARATI_TITLES } from "./titles.ts";
 
-/** A class 7 chapter page; the chapter-page work of this class builds it on these keys. */
-export const Gujrati = chapterPlaceholder("Gujrati", CLASS7_KEYS.gu.sem1.Gujrati);
+const config = gujaratiChapterPage68({
+  pageName: "Gujrati",
+  classNo: "7",
+  semester: 1,
+  subjectKey: "Gujarati",
+  titles: GUJARATI_TITLES,
+  keys: CLASS7_KEYS.gu.sem1.Gujrati,
+  links,
+  marks: [],
+  guardedBack: true,
+  preload: false,
+});
+
+export function Gujrati({ title, classNo }: { title: string; classNo: string }) {
+  return <ChapterPage config={config} title={title} classNo={classNo} />;
+}
+Gujrati.displayName = "Gujrati";

@@ -1,5 +1,22 @@
+import { ChapterPage } from "../../../../features/chapters/ChapterPage.tsx";
 import { CLASS7_KEYS } from "../../../../features/classes/chapterKeys.ts";
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { gujaratiChapterPage68 } from "../../chapterPreset.ts";
+import links from "./links/Maths.json";
+import { MATHS_TITLES } from "./titles.ts";
 
-/** A class 7 chapter page; the chapter-page work of this class builds it on these keys. */
-export const Maths = chapterPlaceholder("Maths", CLASS7_KEYS.gu.sem1.Maths);
+const config = gujaratiChapterPage68({
+  pageName: "Maths",
+  classNo: "7",
+  semester: 1,
+  subjectKey: "Maths",
+  titles: MATHS_TITLES,
+  keys: CLASS7_KEYS.gu.sem1.Maths,
+  links,
+  solutions: "maths",
+  marks: ["book", "video", "solution"],
+});
+
+export function Maths({ title, classNo }: { title: string; classNo: string }) {
+  return <ChapterPage config={config} title={title} classNo={classNo} />;
+}
+Maths.displayName = "Maths";

@@ -1,7 +1,23 @@
+import { ChapterPage } from "../../../../features/chapters/ChapterPage.tsx";
 import { CLASS7_KEYS } from "../../../../features/classes/chapterKeys.ts";
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { gujaratiChapterPage68 } from "../../chapterPreset.ts";
+import links from "./links/Sanskrit_ds.json";
+import { SANSKRIT_DS_TITLES } from "./titles.ts";
 
-/** A class 7 chapter page; the chapter-page work of this class builds it on these keys. */
-export const Sanskrit_ds = chapterPlaceholder("Sanskrit_ds", CLASS7_KEYS.gu.sem2.Sanskrit_ds, {
-  titleOnly: true,
+const config = gujaratiChapterPage68({
+  pageName: "Sanskrit_ds",
+  classNo: "7",
+  semester: 2,
+  subjectKey: "Sanskrit_ds",
+  titles: SANSKRIT_DS_TITLES,
+  keys: CLASS7_KEYS.gu.sem2.Sanskrit_ds,
+  links,
+  marks: [],
+  cardCount: 9,
 });
+
+/** Built from its title alone; it keeps nothing of what the student opens. */
+export function Sanskrit_ds({ title }: { title: string }) {
+  return <ChapterPage config={config} title={title} />;
+}
+Sanskrit_ds.displayName = "Sanskrit_ds";

@@ -1,5 +1,22 @@
+import { ChapterPage } from "../../../../features/chapters/ChapterPage.tsx";
 import { CLASS8_KEYS } from "../../../../features/classes/chapterKeys.ts";
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { gujaratiChapterPage68 } from "../../chapterPreset.ts";
+import links from "./links/Sanskrit.json";
+import { SANSKRIT_TITLES } from "./titles.ts";
 
-/** A class 8 chapter page; the chapter-page work of this class builds it on these keys. */
-export const Sanskrit = chapterPlaceholder("Sanskrit", CLASS8_KEYS.gu.sem1.Sanskrit);
+const config = gujaratiChapterPage68({
+  pageName: "Sanskrit",
+  classNo: "8",
+  semester: 1,
+  subjectKey: "Sanskrit",
+  titles: SANSKRIT_TITLES,
+  keys: CLASS8_KEYS.gu.sem1.Sanskrit,
+  links,
+  marks: ["book", "video", "mcq"],
+  cardCount: 11,
+});
+
+export function Sanskrit({ title, classNo }: { title: string; classNo: string }) {
+  return <ChapterPage config={config} title={title} classNo={classNo} />;
+}
+Sanskrit.displayName = "Sanskrit";

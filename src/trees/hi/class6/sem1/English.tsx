@@ -1,5 +1,19 @@
+import { ChapterPage } from "../../../../features/chapters/ChapterPage.tsx";
 import { CLASS6_KEYS } from "../../../../features/classes/chapterKeys.ts";
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { hindiChapterPage68 } from "../../chapterPreset.ts";
+import { ENGLISH_TITLES } from "./titles.ts";
 
-/** A class 6 chapter page; the chapter-page work of this class builds it on these keys. */
-export const English = chapterPlaceholder("English", CLASS6_KEYS.hi.sem1.English);
+const config = hindiChapterPage68({
+  pageName: "English",
+  classNo: "6",
+  semester: 1,
+  subjectKey: "English",
+  appBarTitle: "अंग्रेजी",
+  titles: ENGLISH_TITLES,
+  keys: CLASS6_KEYS.hi.sem1.English,
+});
+
+export function English({ title, classNo }: { title: string; classNo: string }) {
+  return <ChapterPage config={config} title={title} classNo={classNo} />;
+}
+English.displayName = "English";

@@ -1,5 +1,19 @@
+import { ChapterPage } from "../../../../features/chapters/ChapterPage.tsx";
 import { CLASS6_KEYS } from "../../../../features/classes/chapterKeys.ts";
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { hindiChapterPage68 } from "../../chapterPreset.ts";
+import { SOCIAL_SCIENCE_TITLES } from "./titles.ts";
 
-/** A class 6 chapter page; the chapter-page work of this class builds it on these keys. */
-export const SocialScience = chapterPlaceholder("SocialScience", CLASS6_KEYS.hi.sem1.SocialScience);
+const config = hindiChapterPage68({
+  pageName: "SocialScience",
+  classNo: "6",
+  semester: 1,
+  subjectKey: "SocialScience",
+  appBarTitle: "सामाजिक विज्ञान",
+  titles: SOCIAL_SCIENCE_TITLES,
+  keys: CLASS6_KEYS.hi.sem1.SocialScience,
+});
+
+export function SocialScience({ title, classNo }: { title: string; classNo: string }) {
+  return <ChapterPage config={config} title={title} classNo={classNo} />;
+}
+SocialScience.displayName = "SocialScience";

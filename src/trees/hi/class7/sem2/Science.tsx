@@ -1,5 +1,19 @@
+import { ChapterPage } from "../../../../features/chapters/ChapterPage.tsx";
 import { CLASS7_KEYS } from "../../../../features/classes/chapterKeys.ts";
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { hindiChapterPage68 } from "../../chapterPreset.ts";
+import { SCIENCE_TITLES } from "./titles.ts";
 
-/** A class 7 chapter page; the chapter-page work of this class builds it on these keys. */
-export const Science = chapterPlaceholder("Science", CLASS7_KEYS.hi.sem2.Science);
+const config = hindiChapterPage68({
+  pageName: "Science",
+  classNo: "7",
+  semester: 2,
+  subjectKey: "Science",
+  appBarTitle: "विज्ञान",
+  titles: SCIENCE_TITLES,
+  keys: CLASS7_KEYS.hi.sem2.Science,
+});
+
+export function Science({ title, classNo }: { title: string; classNo: string }) {
+  return <ChapterPage config={config} title={title} classNo={classNo} />;
+}
+Science.displayName = "Science";

@@ -1,5 +1,20 @@
+import { ChapterPage } from "../../../../features/chapters/ChapterPage.tsx";
 import { CLASS8_KEYS } from "../../../../features/classes/chapterKeys.ts";
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { hindiChapterPage68 } from "../../chapterPreset.ts";
+import { SANSKRIT_TITLES } from "./titles.ts";
 
-/** A class 8 chapter page; the chapter-page work of this class builds it on these keys. */
-export const Sanskrit = chapterPlaceholder("Sanskrit", CLASS8_KEYS.hi.sem1.Sanskrit);
+const config = hindiChapterPage68({
+  pageName: "Sanskrit",
+  classNo: "8",
+  semester: 1,
+  subjectKey: "Sanskrit",
+  appBarTitle: "संस्कृत",
+  titles: SANSKRIT_TITLES,
+  keys: CLASS8_KEYS.hi.sem1.Sanskrit,
+  chapterArg: "number",
+});
+
+export function Sanskrit({ title, classNo }: { title: string; classNo: string }) {
+  return <ChapterPage config={config} title={title} classNo={classNo} />;
+}
+Sanskrit.displayName = "Sanskrit";

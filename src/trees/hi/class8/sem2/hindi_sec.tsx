@@ -1,5 +1,20 @@
+import { ChapterPage } from "../../../../features/chapters/ChapterPage.tsx";
 import { CLASS8_KEYS } from "../../../../features/classes/chapterKeys.ts";
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
+import { hindiChapterPage68 } from "../../chapterPreset.ts";
+import { HINDI_TITLES } from "./titles.ts";
 
-/** A class 8 chapter page; the chapter-page work of this class builds it on these keys. */
-export const hindi_sec = chapterPlaceholder("hindi_sec", CLASS8_KEYS.hi.sem2.hindi_sec);
+const config = hindiChapterPage68({
+  pageName: "hindi_sec",
+  classNo: "8",
+  semester: 2,
+  subjectKey: "Hindi",
+  appBarTitle: "हिन्दी",
+  titles: HINDI_TITLES,
+  keys: CLASS8_KEYS.hi.sem2.hindi_sec,
+  chapterArg: "number",
+});
+
+export function hindi_sec({ title, classNo }: { title: string; classNo: string }) {
+  return <ChapterPage config={config} title={title} classNo={classNo} />;
+}
+hindi_sec.displayName = "hindi_sec";
