@@ -4,6 +4,7 @@ import { Box, Button, Typography } from "@mui/material";
 import { useRef, useState } from "react";
 import { useNavigator } from "../../nav/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
+import { ChoiceGrid } from "./ChoiceGrid.tsx";
 import { useGameFrame } from "./frame.tsx";
 import {
   type Challenge,
@@ -134,25 +135,16 @@ export function GujaratiLearningDesign() {
             >
               <Typography sx={{ fontSize: 56, fontWeight: 800 }}>{challenge.target}</Typography>
             </Box>
-            <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 1.5 }}>
-              {challenge.options.map((option) => (
-                <Button
-                  key={option}
-                  variant="contained"
-                  onClick={() => checkAnswer(option)}
-                  sx={{
-                    py: 2,
-                    fontSize: 26,
-                    fontWeight: 700,
-                    bgcolor: "#fff",
-                    color: "#1E293B",
-                    "&:hover": { bgcolor: "#F8FAFC" },
-                  }}
-                >
-                  {option}
-                </Button>
-              ))}
-            </Box>
+            <ChoiceGrid
+              choices={challenge.options}
+              onPick={checkAnswer}
+              buttonSx={{
+                fontSize: 26,
+                bgcolor: "#fff",
+                color: "#1E293B",
+                "&:hover": { bgcolor: "#F8FAFC" },
+              }}
+            />
           </>
         ) : (
           <Box sx={{ mt: 6, display: "flex", flexDirection: "column", alignItems: "center", gap: 2 }}>
