@@ -1,8 +1,7 @@
 import SpellcheckRounded from "@mui/icons-material/SpellcheckRounded";
-import { Box, Button, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import { useRef, useState } from "react";
-import { Scaffold } from "../../ui/Scaffold.tsx";
-import { ChoiceGrid } from "./ChoiceGrid.tsx";
+import { type BlankAnswer, BlankBoard, DarkGamePage } from "./BlankGame.tsx";
 import { useGameFrame } from "./frame.tsx";
 import {
   drawMissing,
@@ -10,8 +9,9 @@ import {
   type MissingChallenge,
   type MissingPuzzle,
 } from "./missingLetter.ts";
+import { StartPanel } from "./StartPanel.tsx";
 
-type Answer = "none" | "right" | "wrong";
+type Answer = BlankAnswer;
 const FILL: Record<Answer, string> = {
   none: "rgba(255,255,255,0.1)",
   right: "rgba(76,175,80,0.3)",
@@ -55,55 +55,33 @@ export function MissingLetterDesign({ puzzles }: { puzzles: readonly MissingPuzz
   };
 
   return (
-    <Scaffold
-      title="ખૂટતો અક્ષર શોધો"
-      centreTitle
-      onBack={frame.back}
-      background="#1E1B4B"
-      barColor="#312E81"
-      barTextColor="#fff"
-    >
-      <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 2, color: "#fff", minHeight: "100%" }}>
-        {frame.banner}
-        {started && challenge ? (
-          <>
+    <DarkGamePage title="ખૂટતો અક્ષર શોધો" frame={frame} page="#1E1B4B" bar="#312E81">
+      {started && challenge ? (
+        <BlankBoard
+          status={
             <Box
               sx={{ alignSelf: "center", px: 3, py: 1, borderRadius: 3, bgcolor: "rgba(255,255,255,0.12)" }}
             >
               <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{`સ્કોર: ${score}`}</Typography>
             </Box>
-            <Typography sx={{ textAlign: "center", fontSize: 18 }}>યોગ્ય અક્ષર મૂકો:</Typography>
-            <Box
-              data-testid="word"
-              data-answer={answer}
-              sx={{
-                py: 4,
-                borderRadius: 4,
-                textAlign: "center",
-                bgcolor: FILL[answer],
-                transition: "background-color 300ms",
-              }}
-            >
-              <Typography sx={{ fontSize: 48, fontWeight: 800, letterSpacing: 6 }}>{shown}</Typography>
-            </Box>
-            <ChoiceGrid
-              choices={challenge.choices}
-              onPick={check}
-              buttonSx={{ fontSize: 28, bgcolor: "#4338CA", "&:hover": { bgcolor: "#4338CA" } }}
-            />
-          </>
-        ) : (
-          <Box sx={{ mt: 6, display: "flex", flexDirection: "column", alignItems: "center", gap: 2 }}>
-            <SpellcheckRounded sx={{ fontSize: 96, color: "#A5B4FC" }} />
-            <Typography component="h2" sx={{ fontSize: 26, fontWeight: 800 }}>
-              શબ્દ પૂરો કરો
-            </Typography>
-            <Button variant="contained" size="large" onClick={start} sx={{ px: 5, py: 1.5 }}>
-              શરૂ કરો
-            </Button>
-          </Box>
-        )}
-      </Box>
-    </Scaffold>
+          }
+          prompt="યોગ્ય અક્ષર મૂકો:"
+          word={shown}
+          answer={answer}
+          fills={FILL}
+          fontSize={48}
+          choices={challenge.choices}
+          onPick={check}
+          buttonSx={{ fontSize: 28, bgcolor: "#4338CA", "&:hover": { bgcolor: "#4338CA" } }}
+        />
+      ) : (
+        <StartPanel
+          icon={<SpellcheckRounded sx={{ fontSize: 96, color: "#A5B4FC" }} />}
+          title="શબ્દ પૂરો કરો"
+          start="શરૂ કરો"
+          onStart={start}
+        />
+      )}
+    </DarkGamePage>
   );
 }
