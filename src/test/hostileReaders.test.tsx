@@ -35,6 +35,8 @@ import { CommerceArtsSolutionHub } from "../trees/gu/class11_12_comers_arts_syst
 import { Class11_12_SolutionPage } from "../trees/gu/class11_12_system/Class11_12_SolutionPage.tsx";
 import { Class11_12_VideoPage } from "../trees/gu/class11_12_system/Class11_12_VideoPage.tsx";
 import { ScienceSolutionHub } from "../trees/gu/class11_12_system/ScienceSolutionHub.tsx";
+import { EnglishQuestHome } from "../trees/gu/english_quest/EnglishQuestHome.tsx";
+import { LEVELS_TIMEOUT_MS } from "../trees/gu/english_quest/EnglishQuestRepository.ts";
 import { ExerciseListPage as MathsExercises } from "../trees/gu/math_system/ExerciseListPage.tsx";
 import { NoticesPage as GujaratiNotices } from "../trees/gu/NoticesPage.tsx";
 import { ExerciseListPage as ScienceExercises } from "../trees/gu/science_system/ExerciseListPage.tsx";
@@ -321,6 +323,16 @@ const READERS: ReaderRow[] = [
       expect: { otherwise: "empty", items: "list" },
     }),
   ),
+  {
+    name: "English quest levels",
+    page: () => <EnglishQuestHome />,
+    endpoint: "/api/get_english_lessons.php",
+    givesUpMs: LEVELS_TIMEOUT_MS,
+    error: /Check your internet or API\./,
+    keeps: ["Refresh"],
+    // Whatever the server sends, the starter level (or the last good copy) is shown.
+    expect: { otherwise: "list" },
+  },
 ];
 
 describe.each(READERS)("$name", (row) => {
