@@ -71,5 +71,27 @@ test("Gujarati games tab: compact cards open at once; the levelled drill plays",
 
   await page.getByRole("button", { name: /ખૂટતો અક્ષર/ }).click();
   await expect(route(page, "GujaratiWordGame")).toBeVisible();
-  await expect(page.locator('[data-placeholder="GujaratiWordGame"]')).toBeVisible();
+  await page.getByRole("button", { name: "શરૂ કરો" }).click();
+  await expect(page.getByText("સ્કોર: 0")).toBeVisible();
+  await expect(page.getByTestId("word")).toContainText("_");
+});
+
+test("Gujarati games tab: the English quest lists the starter level and the server's levels", async ({
+  page,
+}) => {
+  await openHome(page, /GUJARATI/);
+  await page.getByRole("navigation").getByRole("button", { name: "ગેમ", exact: true }).click();
+  await page
+    .getByRole("button", { name: /^English/ })
+    .first()
+    .click();
+  await expect(page.getByRole("heading", { name: "English Quest" })).toBeVisible();
+  await expect(page.getByRole("heading", { level: 2 })).toHaveText([
+    "Level 0: Starter (શરૂઆત)",
+    "Level 1: Animals (પ્રાણીઓ)",
+    "Level 2: My Home (મારું ઘર)",
+  ]);
+  await expect(
+    page.getByRole("region", { name: "Level 2: My Home (મારું ઘર)" }).getByText("Karaoke Reader"),
+  ).toHaveCount(0);
 });

@@ -11,6 +11,8 @@ import { browserPrefs } from "./prefs/browser.ts";
 import { browserPush } from "./push/browser.ts";
 import { browserReminders } from "./reminders/browser.ts";
 import { browserShare } from "./share/browser.ts";
+import { browserSound } from "./sound/browser.ts";
+import { browserSpeech } from "./speech/browser.ts";
 import { browserUpdate } from "./update/browser.ts";
 
 export function installBrowserPlatform() {
@@ -30,5 +32,7 @@ export function installBrowserPlatform() {
     files: browserFiles,
     share: browserShare,
     clipboard: browserClipboard,
+    speech: browserSpeech,
+    sound: browserSound,
   });
 }

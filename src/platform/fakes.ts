@@ -11,6 +11,8 @@ import { fakePrefs } from "./prefs/fake.ts";
 import { fakePush } from "./push/fake.ts";
 import { fakeReminders } from "./reminders/fake.ts";
 import { fakeShare } from "./share/fake.ts";
+import { fakeSound } from "./sound/fake.ts";
+import { fakeSpeech } from "./speech/fake.ts";
 import { fakeUpdate } from "./update/fake.ts";
 
 /** Installs a fresh fake of every adapter and hands them back for scripting and inspection. */
@@ -30,6 +32,8 @@ export function installFakes(seed: Parameters<typeof fakePrefs>[0] = {}) {
     files: fakeFiles(),
     share: fakeShare(),
     clipboard: fakeClipboard(),
+    speech: fakeSpeech(),
+    sound: fakeSound(),
   };
   setPlatform(fakes);
   return fakes;

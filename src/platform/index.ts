@@ -10,6 +10,8 @@ import type { PrefsAdapter } from "./prefs/contract.ts";
 import type { PushAdapter } from "./push/contract.ts";
 import type { RemindersAdapter } from "./reminders/contract.ts";
 import type { ShareAdapter } from "./share/contract.ts";
+import type { SoundAdapter } from "./sound/contract.ts";
+import type { SpeechAdapter } from "./speech/contract.ts";
 import type { UpdateAdapter } from "./update/contract.ts";
 
 /** Every platform interface the app uses, each behind its adapter. */
@@ -27,6 +29,8 @@ export interface Platform {
   files: FilesAdapter;
   share: ShareAdapter;
   clipboard: ClipboardAdapter;
+  speech: SpeechAdapter;
+  sound: SoundAdapter;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };

@@ -46,6 +46,8 @@ import { Class11_12_VideoPage } from "../trees/gu/class11_12_system/Class11_12_V
 import { Class11_12_McqPage } from "../trees/gu/class11_12_system/McqPage.tsx";
 import { SciencePracticeTestPage } from "../trees/gu/class11_12_system/SciencePracticeTestPage.tsx";
 import { ScienceSolutionHub } from "../trees/gu/class11_12_system/ScienceSolutionHub.tsx";
+import { EnglishQuestHome } from "../trees/gu/english_quest/EnglishQuestHome.tsx";
+import { LEVELS_TIMEOUT_MS } from "../trees/gu/english_quest/EnglishQuestRepository.ts";
 import { ExerciseListPage as MathsExercises } from "../trees/gu/math_system/ExerciseListPage.tsx";
 import { NoticesPage as GujaratiNotices } from "../trees/gu/NoticesPage.tsx";
 import { ExerciseListPage as ScienceExercises } from "../trees/gu/science_system/ExerciseListPage.tsx";
@@ -454,6 +456,16 @@ const READERS: ReaderRow[] = [
     empty: "પ્રશ્નો ઉપલબ્ધ નથી.",
     // A bank record without an options map cannot be asked: the load fails.
     expect: { otherwise: "empty", items: "error", "non-object items": "error" },
+  },
+  {
+    name: "English quest levels",
+    page: () => <EnglishQuestHome />,
+    endpoint: "/api/get_english_lessons.php",
+    givesUpMs: LEVELS_TIMEOUT_MS,
+    error: /Check your internet or API\./,
+    keeps: ["Refresh"],
+    // Whatever the server sends, the starter level (or the last good copy) is shown.
+    expect: { otherwise: "list" },
   },
 ];
 

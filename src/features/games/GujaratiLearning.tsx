@@ -1,9 +1,10 @@
 import EmojiEventsRounded from "@mui/icons-material/EmojiEventsRounded";
 import MenuBookRounded from "@mui/icons-material/MenuBookRounded";
-import { Box, Button, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import { useRef, useState } from "react";
 import { useNavigator } from "../../nav/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
+import { ChoiceGrid } from "./BlankGame.tsx";
 import { useGameFrame } from "./frame.tsx";
 import {
   type Challenge,
@@ -13,6 +14,7 @@ import {
   scoreAnswer,
 } from "./gujaratiLearning.ts";
 import { ResultDialog } from "./ResultDialog.tsx";
+import { StartPanel } from "./StartPanel.tsx";
 
 const TICK_MS = 1000;
 const EMPTY: Challenge = { instruction: "", target: "", options: [] };
@@ -134,36 +136,24 @@ export function GujaratiLearningDesign() {
             >
               <Typography sx={{ fontSize: 56, fontWeight: 800 }}>{challenge.target}</Typography>
             </Box>
-            <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 1.5 }}>
-              {challenge.options.map((option) => (
-                <Button
-                  key={option}
-                  variant="contained"
-                  onClick={() => checkAnswer(option)}
-                  sx={{
-                    py: 2,
-                    fontSize: 26,
-                    fontWeight: 700,
-                    bgcolor: "#fff",
-                    color: "#1E293B",
-                    "&:hover": { bgcolor: "#F8FAFC" },
-                  }}
-                >
-                  {option}
-                </Button>
-              ))}
-            </Box>
+            <ChoiceGrid
+              choices={challenge.options}
+              onPick={checkAnswer}
+              buttonSx={{
+                fontSize: 26,
+                bgcolor: "#fff",
+                color: "#1E293B",
+                "&:hover": { bgcolor: "#F8FAFC" },
+              }}
+            />
           </>
         ) : (
-          <Box sx={{ mt: 6, display: "flex", flexDirection: "column", alignItems: "center", gap: 2 }}>
-            <MenuBookRounded sx={{ fontSize: 80, color: "#10B981" }} />
-            <Typography component="h2" sx={{ fontSize: 26, fontWeight: 800 }}>
-              ગુજરાતી શીખીએ!
-            </Typography>
-            <Button variant="contained" size="large" onClick={startGame} sx={{ px: 5, py: 1.5 }}>
-              ગેમ શરૂ કરો
-            </Button>
-          </Box>
+          <StartPanel
+            icon={<MenuBookRounded sx={{ fontSize: 80, color: "#10B981" }} />}
+            title="ગુજરાતી શીખીએ!"
+            start="ગેમ શરૂ કરો"
+            onStart={startGame}
+          />
         )}
       </Box>
     </Scaffold>

@@ -1,6 +1,8 @@
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { MissingLetterDesign } from "../../../features/games/MissingLetter.tsx";
+import puzzles from "./missingLetterPuzzles.json";
 
+/** The missing-letter game over its 700 everyday Gujarati puzzles. */
 export function GujaratiWordGame() {
-  return <PlaceholderPage name="GujaratiWordGame" />;
+  return <MissingLetterDesign puzzles={puzzles} />;
 }
 GujaratiWordGame.displayName = "GujaratiWordGame";

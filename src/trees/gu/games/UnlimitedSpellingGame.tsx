@@ -1,6 +1,8 @@
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { UnlimitedSpellingDesign } from "../../../features/games/UnlimitedSpelling.tsx";
+import words from "./englishWords.json";
 
+/** The no-repeat English word game over its 2,000 everyday school words. */
 export function UnlimitedSpellingGame() {
-  return <PlaceholderPage name="UnlimitedSpellingGame" />;
+  return <UnlimitedSpellingDesign words={words} />;
 }
 UnlimitedSpellingGame.displayName = "UnlimitedSpellingGame";
