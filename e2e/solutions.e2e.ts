@@ -130,15 +130,18 @@ test.describe("exercise lists, detail pages and the notebook", () => {
     await sheet.evaluate((el) => {
       for (const p of el.querySelectorAll("[data-story-paragraph]")) p.remove();
     });
-    // The paper (which clips the rules) fills the screen, and the rules run on past the sheet.
-    const sizes = await sheet.evaluate((el: HTMLElement) => ({
-      sheet: el.offsetHeight,
-      paper: (el.closest("[data-notebook-page]") as HTMLElement).offsetHeight,
-      screen: (el.closest("main") as HTMLElement).clientHeight,
-      rules: Number(el.querySelector("[data-notebook-ruling]")?.getAttribute("height")),
-    }));
-    expect(sizes.sheet).toBeLessThan(300);
-    expect(sizes.paper).toBe(sizes.screen);
-    expect(sizes.rules).toBe(sizes.sheet + 500);
+    // The paper (which clips the rules) fills the screen, and the rules run on past the sheet once
+    // the sheet has been measured again.
+    const sizes = () =>
+      sheet.evaluate((el: HTMLElement) => ({
+        sheet: el.offsetHeight,
+        paper: (el.closest("[data-notebook-page]") as HTMLElement).offsetHeight,
+        screen: (el.closest("main") as HTMLElement).clientHeight,
+        rules: Number(el.querySelector("[data-notebook-ruling]")?.getAttribute("height")),
+      }));
+    await expect.poll(async () => (await sizes()).rules - (await sizes()).sheet).toBe(500);
+    const now = await sizes();
+    expect(now.sheet).toBeLessThan(300);
+    expect(now.paper).toBe(now.screen);
   });
 });
