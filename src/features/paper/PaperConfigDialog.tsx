@@ -72,7 +72,9 @@ export function PaperConfigDialog({
     <FormControlLabel
       key={key}
       sx={{ display: "flex", alignItems: "flex-start", mx: 0, my: 0.5 }}
-      control={<Checkbox checked={values[key]} onChange={(e) => set(key, e.target.checked)} sx={{ pt: 0.25 }} />}
+      control={
+        <Checkbox checked={values[key]} onChange={(e) => set(key, e.target.checked)} sx={{ pt: 0.25 }} />
+      }
       label={
         <Box>
           <Typography sx={{ fontSize: 15 }}>{title}</Typography>
@@ -103,7 +105,16 @@ export function PaperConfigDialog({
         overflow: "hidden",
       }}
     >
-      <Box sx={{ background: variant.colour, color: "#fff", p: 1.5, display: "flex", gap: 1, alignItems: "center" }}>
+      <Box
+        sx={{
+          background: variant.colour,
+          color: "#fff",
+          p: 1.5,
+          display: "flex",
+          gap: 1,
+          alignItems: "center",
+        }}
+      >
         <EditNoteRounded />
         <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
           {variant.heading}

@@ -110,7 +110,12 @@ function Label({ children }: { children: ReactNode }) {
  * The chosen questions as the paper will print them, each chunk a block of its own; every card is
  * built at once so that blocks scrolled out of view can still be captured.
  */
-export function PaperReview({ questions, classNo, subject, variant }: PaperReviewProps & { variant: PaperReviewVariant }) {
+export function PaperReview({
+  questions,
+  classNo,
+  subject,
+  variant,
+}: PaperReviewProps & { variant: PaperReviewVariant }) {
   const nav = useNavigator();
   const isMounted = useIsMounted();
   const snack = useSnackBar();

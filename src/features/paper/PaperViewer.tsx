@@ -1,7 +1,16 @@
 import DownloadRounded from "@mui/icons-material/DownloadRounded";
 import PrintRounded from "@mui/icons-material/PrintRounded";
 import ShareRounded from "@mui/icons-material/ShareRounded";
-import { Alert, Box, Button, CircularProgress, IconButton, Snackbar, Tooltip, Typography } from "@mui/material";
+import {
+  Alert,
+  Box,
+  Button,
+  CircularProgress,
+  IconButton,
+  Snackbar,
+  Tooltip,
+  Typography,
+} from "@mui/material";
 import { useEffect, useState } from "react";
 import { errorText } from "../../app/log.ts";
 import { useIsMounted } from "../../nav/index.ts";
@@ -28,7 +37,11 @@ export interface PaperViewerProps {
 export const paperFileName = (title: string, ms: number) => `${title.replaceAll(" ", "_")}_${ms}.pdf`;
 
 /** A made paper: shown from its bytes, shared, handed to the browser's downloads, or printed. */
-export function PaperViewer({ pdfBytes, title, variant }: PaperViewerProps & { variant: PaperViewerVariant }) {
+export function PaperViewer({
+  pdfBytes,
+  title,
+  variant,
+}: PaperViewerProps & { variant: PaperViewerVariant }) {
   const isMounted = useIsMounted();
   const [View, setView] = useState<DocumentView | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
@@ -47,7 +60,9 @@ export function PaperViewer({ pdfBytes, title, variant }: PaperViewerProps & { v
 
   const print = () => void platform("print").printPdf(pdfBytes);
   const _sharePdf = () => {
-    const file = new File([pdfBytes as BlobPart], paperFileName(title, Date.now()), { type: "application/pdf" });
+    const file = new File([pdfBytes as BlobPart], paperFileName(title, Date.now()), {
+      type: "application/pdf",
+    });
     void platform("share").shareFile(file, variant.shareText);
   };
   const _downloadPdf = async () => {

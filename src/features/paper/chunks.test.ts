@@ -32,12 +32,16 @@ describe("science chunks (450, safe breaks)", () => {
   });
 
   it.each([
-    ["the fallback blank ignores braces", (() => {
-      const c = [...lineWith(500, [50, 300])];
-      c[250] = "{";
-      c[350] = "}";
-      return c.join("");
-    })(), 300],
+    [
+      "the fallback blank ignores braces",
+      (() => {
+        const c = [...lineWith(500, [50, 300])];
+        c[250] = "{";
+        c[350] = "}";
+        return c.join("");
+      })(),
+      300,
+    ],
     ["a blank before 100 is no cut", lineWith(500, [80]), 450],
   ])("%s", (_name, line, cut) => {
     expect(_safeTextBreak(line)).toBe(cut);

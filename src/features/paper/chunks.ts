@@ -99,7 +99,10 @@ export function splitHindiChunks(text: string): string[] {
 }
 
 /** One chosen row as a paper question; a missing field is empty ("0" for marks). */
-export function toPaperQuestion(row: Record<string, unknown>, split: (text: string) => string[]): PaperQuestion {
+export function toPaperQuestion(
+  row: Record<string, unknown>,
+  split: (text: string) => string[],
+): PaperQuestion {
   const marks = row.marks;
   return {
     q_no: textForm(row.q_no),

@@ -39,10 +39,21 @@ describe("paper layout", () => {
   it("no question gives the header alone on one page", () => {
     const pages = planPaper(input(), measure);
     expect(pages).toHaveLength(1);
-    expect(textsOf(pages)).toEqual(["School", "ધોરણ-12 Physics", "યુનિટ ટેસ્ટ", "ગુણ: 25", "સમય: 1.00 કલાક", "તારીખ: 5/3/2025"]);
+    expect(textsOf(pages)).toEqual([
+      "School",
+      "ધોરણ-12 Physics",
+      "યુનિટ ટેસ્ટ",
+      "ગુણ: 25",
+      "સમય: 1.00 કલાક",
+      "તારીખ: 5/3/2025",
+    ]);
     const rule = all(pages).find((o) => o.kind === "rule");
     // school 21.6 + title 15.6 + subtitle 13.2 + 5 + row 10.8, then the rule in the middle of 16
-    expect(rule).toMatchObject({ thickness: 1, y: expect.closeTo(30 + 21.6 + 15.6 + 13.2 + 5 + 10.8 + 8), width: 515.28 });
+    expect(rule).toMatchObject({
+      thickness: 1,
+      y: expect.closeTo(30 + 21.6 + 15.6 + 13.2 + 5 + 10.8 + 8),
+      width: 515.28,
+    });
   });
 
   it("an empty subtitle leaves its line out and the space follows the title", () => {
@@ -73,7 +84,9 @@ describe("paper layout", () => {
       questionPicture: pic("qp", 100, 100),
       answerPicture: pic("ap", 2000, 100),
     });
-    const placed = Object.fromEntries(images(planPaper(input({ questions: [q] }), measure)).map((i) => [i.id, i]));
+    const placed = Object.fromEntries(
+      images(planPaper(input({ questions: [q] }), measure)).map((i) => [i.id, i]),
+    );
     expect(Object.keys(placed)).toEqual(["wide", "tall", "qp", "ap"]);
     expect(placed.wide).toMatchObject({ width: 450, height: 45 });
     expect(placed.tall).toMatchObject({ width: 175, height: 700 });
@@ -92,7 +105,10 @@ describe("paper layout", () => {
           expect(o.y + o.height).toBeLessThanOrEqual(841.89 - 30 + 1e-9);
         }
     // every later page starts at the top margin
-    for (const p of pages.slice(1)) expect(Math.min(...p.map((o) => ("y" in o ? o.y : o.cy - o.r)))).toBeGreaterThanOrEqual(30);
-    expect(pages.slice(1).some((p) => p.some((o) => o.kind === "image" && Math.abs(o.y - 31) < 1e-9))).toBe(true);
+    for (const p of pages.slice(1))
+      expect(Math.min(...p.map((o) => ("y" in o ? o.y : o.cy - o.r)))).toBeGreaterThanOrEqual(30);
+    expect(pages.slice(1).some((p) => p.some((o) => o.kind === "image" && Math.abs(o.y - 31) < 1e-9))).toBe(
+      true,
+    );
   });
 });

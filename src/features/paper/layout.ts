@@ -127,7 +127,17 @@ export function planPaper(input: PlanInput, measure: MeasureText): PlanOp[][] {
   );
   const rowTop = block(rowHeight);
   const row = (s: string, align: "left" | "center" | "right") =>
-    page().push({ kind: "text", text: s, x, y: rowTop, width: FLOW_WIDTH, size: 9, bold: false, align, colour: BLACK });
+    page().push({
+      kind: "text",
+      text: s,
+      x,
+      y: rowTop,
+      width: FLOW_WIDTH,
+      size: 9,
+      bold: false,
+      align,
+      colour: BLACK,
+    });
   row(`${t.marksLabel}${input.marks}`, "left");
   row(`${t.timeLabel}${input.time}`, "center");
   row(`${t.dateLabel}${input.date}`, "right");

@@ -1,12 +1,13 @@
 // Loaded only when a paper is made: pdfkit, its shaping engine and the fonts stay out of the start.
-import devanagariBold from "@expo-google-fonts/noto-sans-devanagari/700Bold/NotoSansDevanagari_700Bold.ttf?url";
+
 import devanagariRegular from "@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf?url";
-import gujaratiBold from "@expo-google-fonts/noto-sans-gujarati/700Bold/NotoSansGujarati_700Bold.ttf?url";
+import devanagariBold from "@expo-google-fonts/noto-sans-devanagari/700Bold/NotoSansDevanagari_700Bold.ttf?url";
 import gujaratiRegular from "@expo-google-fonts/noto-sans-gujarati/400Regular/NotoSansGujarati_400Regular.ttf?url";
+import gujaratiBold from "@expo-google-fonts/noto-sans-gujarati/700Bold/NotoSansGujarati_700Bold.ttf?url";
 import PDFDocument from "pdfkit";
 import { toBytes } from "pdfkit/output";
 import { getBytes } from "../../net/client.ts";
-import { type PlacedPicture, type PlanInput, type PlanQuestion, PAGE, planPaper } from "./layout.ts";
+import { PAGE, type PlacedPicture, type PlanInput, type PlanQuestion, planPaper } from "./layout.ts";
 
 export type PaperScript = "gujarati" | "devanagari";
 
@@ -24,7 +25,8 @@ async function fontBytes(url: string): Promise<Uint8Array> {
   if (kept) return kept;
   const bytes = await getBytes(url, FONT_WAIT_MS);
   // A header in a Latin fallback would hide every Indic letter: no font, no paper.
-  if (!bytes || bytes.length < 1000) throw new Error(`font ${url.split("/").pop() ?? url} could not be loaded`);
+  if (!bytes || bytes.length < 1000)
+    throw new Error(`font ${url.split("/").pop() ?? url} could not be loaded`);
   fontCache.set(url, bytes);
   return bytes;
 }

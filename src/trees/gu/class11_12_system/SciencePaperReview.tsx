@@ -1,5 +1,9 @@
 import { splitScienceChunks } from "../../../features/paper/chunks.ts";
-import { PaperReview, type PaperReviewProps, type PaperReviewVariant } from "../../../features/paper/PaperReview.tsx";
+import {
+  PaperReview,
+  type PaperReviewProps,
+  type PaperReviewVariant,
+} from "../../../features/paper/PaperReview.tsx";
 import { ScienceRenderer } from "../../../ui/formula/ScienceRenderer.tsx";
 import { PdfConfigDialog } from "./PdfConfigDialog.tsx";
 import { SciencePdfViewer } from "./SciencePdfViewer.tsx";

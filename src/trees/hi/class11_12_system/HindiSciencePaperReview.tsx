@@ -1,5 +1,9 @@
 import { splitHindiChunks } from "../../../features/paper/chunks.ts";
-import { PaperReview, type PaperReviewProps, type PaperReviewVariant } from "../../../features/paper/PaperReview.tsx";
+import {
+  PaperReview,
+  type PaperReviewProps,
+  type PaperReviewVariant,
+} from "../../../features/paper/PaperReview.tsx";
 import { HindiScienceRenderer } from "../../../ui/formula/ScienceRenderer.tsx";
 import { HindiPdfConfigDialog } from "./HindiPdfConfigDialog.tsx";
 import { HindiSciencePdfViewer } from "./HindiSciencePdfViewer.tsx";
