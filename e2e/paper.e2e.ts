@@ -17,17 +17,26 @@ async function makePaper(page: Page, hub: RegExp, ticks: string[], school: strin
   await dialog.getByRole("button").last().click();
 }
 
-/** The PDF's text, page by page, read by the app's own pdf.js. */
-async function pdfText(page: Page, bytes: Buffer): Promise<string> {
-  return page.evaluate(async (data) => {
-    const pdfjs = await import("/node_modules/pdfjs-dist/build/pdf.min.mjs" as string).catch(() => null);
-    if (!pdfjs) return "";
-    const doc = await pdfjs.getDocument({ data: new Uint8Array(data) }).promise;
-    const p = await doc.getPage(1);
-    const content = await p.getTextContent();
-    return content.items.map((i: { str: string }) => i.str).join(" ");
-  }, [...bytes]);
+/** The text of the PDF's first page, as pdf.js reads it. */
+async function firstPageText(bytes: Buffer): Promise<string> {
+  const pdfjs = await import("pdfjs-dist/legacy/build/pdf.mjs");
+  const doc = await pdfjs.getDocument({ data: new Uint8Array(bytes), useSystemFonts: false }).promise;
+  const content = await (await doc.getPage(1)).getTextContent();
+  return content.items.map((i) => ("str" in i ? i.str : "")).join(" ");
 }
+
+async function downloaded(page: Page, name: RegExp): Promise<Buffer> {
+  const download = page.waitForEvent("download");
+  await page.getByRole("button", { name: "Download" }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(name);
+  return readFile((await file.path()) as string);
+}
+
+const today = () => {
+  const d = new Date();
+  return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
+};
 
 test.describe("question paper", () => {
   test("Gujarati: ticked questions become an A4 paper that opens, downloads and holds its header", async ({
@@ -36,13 +45,19 @@ test.describe("question paper", () => {
     await makePaper(page, /^ScienceSolutionHub/, ["SI એકમ", "ગોસનો નિયમ લખો"], "શ્રી કૃષ્ણ વિદ્યાલય");
     await expect(page.getByText("તૈયાર કરેલ પેપર")).toBeVisible({ timeout: 20_000 });
     await expect(page.locator("canvas").first()).toBeVisible();
-    const download = page.waitForEvent("download");
-    await page.getByRole("button", { name: "Download" }).click();
-    const file = await download;
-    expect(file.suggestedFilename()).toMatch(/^તૈયાર_કરેલ_પેપર_\d+\.pdf$/);
+    const bytes = await downloaded(page, /^તૈયાર_કરેલ_પેપર_\d+\.pdf$/);
     await expect(page.getByText(/^PDF સફળતાપૂર્વક ડાઉનલોડ થઈ: /)).toBeVisible();
-    const bytes = await readFile((await file.path()) as string);
     expect(bytes.subarray(0, 5).toString()).toBe("%PDF-");
-    void pdfText;
+    const text = await firstPageText(bytes);
+    for (const part of ["Physics", "25", today(), "જવાબ"]) expect(text).toContain(part);
+  });
+
+  test("Hindi: without answers the paper draws no answer label", async ({ page }) => {
+    await makePaper(page, /^HindiScienceSolutionHub/, ["SI मात्रक"], "श्री कृष्ण विद्यालय, धर्मपुर", /उत्तर शामिल करें/);
+    await expect(page.getByText("तैयार पेपर")).toBeVisible({ timeout: 20_000 });
+    const bytes = await downloaded(page, /^तैयार_पेपर_\d+\.pdf$/);
+    const text = await firstPageText(bytes);
+    for (const part of ["Physics", "25", today()]) expect(text).toContain(part);
+    expect(text).not.toContain("उत्तर");
   });
 });
