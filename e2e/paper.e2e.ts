@@ -33,10 +33,95 @@ async function downloaded(page: Page, name: RegExp): Promise<Buffer> {
   return readFile((await file.path()) as string);
 }
 
+const FONTS = "node_modules/@expo-google-fonts";
+const PDFJS = "node_modules/pdfjs-dist/legacy/build";
+
+/**
+ * Draws the paper's school line (page 1 at 3x with pdf.js) and the same text with the same font file
+ * at 18 pt on a canvas (Chromium's own shaping), and compares their ink.
+ */
+async function compareSchoolLine(page: Page, bytes: Buffer, text: string, fontFile: string) {
+  await page.route("**/__test/**", async (route) => {
+    const name = new URL(route.request().url()).pathname.replace("/__test/", "");
+    const path = name.endsWith(".ttf") ? `${FONTS}/${name}` : `${PDFJS}/${name}`;
+    await route.fulfill({
+      body: await readFile(path),
+      contentType: name.endsWith(".mjs") ? "text/javascript" : "font/ttf",
+    });
+  });
+  return page.evaluate(
+    async ({ data, text, fontFile }) => {
+      const pdfjs = await import("/__test/pdf.min.mjs" as string);
+      pdfjs.GlobalWorkerOptions.workerSrc = "/__test/pdf.worker.min.mjs";
+      const doc = await pdfjs.getDocument({ data: new Uint8Array(data) }).promise;
+      const p = await doc.getPage(1);
+      const viewport = p.getViewport({ scale: 3 });
+      const paper = document.createElement("canvas");
+      paper.width = Math.ceil(viewport.width);
+      paper.height = Math.ceil(viewport.height);
+      await p.render({ canvas: paper, canvasContext: paper.getContext("2d"), viewport }).promise;
+      // The school line: 30 pt from the top, one 18 pt line.
+      const band = { top: 30 * 3, height: 24 * 3 };
+      const font = new FontFace("PaperProbe", await (await fetch(`/__test/${fontFile}`)).arrayBuffer());
+      await font.load();
+      document.fonts.add(font);
+      const probe = document.createElement("canvas");
+      probe.width = paper.width;
+      probe.height = band.height;
+      const ctx = probe.getContext("2d") as CanvasRenderingContext2D;
+      ctx.fillStyle = "#fff";
+      ctx.fillRect(0, 0, probe.width, probe.height);
+      ctx.fillStyle = "#000";
+      ctx.font = "54px PaperProbe";
+      ctx.textBaseline = "middle";
+      ctx.fillText(text, 10, band.height / 2);
+
+      const ink = (c: HTMLCanvasElement, top: number, height: number) => {
+        const d = (c.getContext("2d") as CanvasRenderingContext2D).getImageData(0, top, c.width, height).data;
+        const points: Array<[number, number]> = [];
+        for (let y = 0; y < height; y++)
+          for (let x = 0; x < c.width; x++) {
+            const i = (y * c.width + x) * 4;
+            const alpha = (d[i + 3] as number) / 255;
+            const lum = ((d[i] as number) * alpha + 255 * (1 - alpha)) | 0;
+            if (lum < 128) points.push([x, y]);
+          }
+        const minX = Math.min(...points.map((q) => q[0]));
+        const minY = Math.min(...points.map((q) => q[1]));
+        const maxX = Math.max(...points.map((q) => q[0]));
+        return { set: new Set(points.map(([x, y]) => `${x - minX},${y - minY}`)), width: maxX - minX + 1 };
+      };
+      const a = ink(paper, band.top, band.height);
+      const b = ink(probe, 0, band.height);
+      const near = (from: Set<string>, to: Set<string>) => {
+        let hits = 0;
+        for (const k of from) {
+          const [x, y] = k.split(",").map(Number) as [number, number];
+          let found = false;
+          for (let dx = -1; dx <= 1 && !found; dx++)
+            for (let dy = -1; dy <= 1 && !found; dy++) found = to.has(`${x + dx},${y + dy}`);
+          if (found) hits++;
+        }
+        return hits / from.size;
+      };
+      return {
+        widthRatio: a.width / b.width,
+        paperNear: near(a.set, b.set),
+        probeNear: near(b.set, a.set),
+        paperInk: a.set.size,
+      };
+    },
+    { data: [...bytes], text, fontFile },
+  );
+}
+
 const today = () => {
   const d = new Date();
   return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
 };
+
+// The test's own pdf.js and font are served on the page's origin; no service worker may answer first.
+test.use({ serviceWorkers: "block" });
 
 test.describe("question paper", () => {
   test("Gujarati: ticked questions become an A4 paper that opens, downloads and holds its header", async ({
@@ -50,6 +135,17 @@ test.describe("question paper", () => {
     expect(bytes.subarray(0, 5).toString()).toBe("%PDF-");
     const text = await firstPageText(bytes);
     for (const part of ["Physics", "25", today(), "જવાબ"]) expect(text).toContain(part);
+    const ink = await compareSchoolLine(
+      page,
+      bytes,
+      "શ્રી કૃષ્ણ વિદ્યાલય",
+      "noto-sans-gujarati/700Bold/NotoSansGujarati_700Bold.ttf",
+    );
+    console.log("school line ink", ink);
+    expect(ink.paperInk).toBeGreaterThan(500);
+    expect(Math.abs(ink.widthRatio - 1)).toBeLessThanOrEqual(0.01);
+    expect(ink.paperNear).toBeGreaterThanOrEqual(0.9);
+    expect(ink.probeNear).toBeGreaterThanOrEqual(0.9);
   });
 
   test("Hindi: without answers the paper draws no answer label", async ({ page }) => {
