@@ -149,11 +149,58 @@ test.describe("question paper", () => {
   });
 
   test("Hindi: without answers the paper draws no answer label", async ({ page }) => {
-    await makePaper(page, /^HindiScienceSolutionHub/, ["SI मात्रक"], "श्री कृष्ण विद्यालय, धर्मपुर", /उत्तर शामिल करें/);
+    await makePaper(
+      page,
+      /^HindiScienceSolutionHub/,
+      ["SI मात्रक"],
+      "श्री कृष्ण विद्यालय, धर्मपुर",
+      /उत्तर शामिल करें/,
+    );
     await expect(page.getByText("तैयार पेपर")).toBeVisible({ timeout: 20_000 });
     const bytes = await downloaded(page, /^तैयार_पेपर_\d+\.pdf$/);
     const text = await firstPageText(bytes);
     for (const part of ["Physics", "25", today()]) expect(text).toContain(part);
     expect(text).not.toContain("उत्तर");
+  });
+
+  // A measurement, run by `npm run bench:paper` rather than with the tests.
+  test("a paper of 20 questions (about 60 chunks) is made within 12 s", async ({ page }) => {
+    test.skip(process.env.PAPER_BENCH !== "1", "a measurement: npm run bench:paper");
+    test.setTimeout(120_000);
+    const line = (i: number, n: number) =>
+      `${n}. ઓહ્મના નિયમ મુજબ $V = IR$ અને $P = \\frac{V^2}{R}$ છે; પ્રશ્ન ${i} માં અવરોધ બદલાતાં પ્રવાહ બદલાય છે. `.repeat(
+        3,
+      );
+    const rows = Array.from({ length: 20 }, (_, i) => ({
+      id: i + 1,
+      content_type: "Swadhaye",
+      chapter_no: 1,
+      section_title: "1.1",
+      q_no: String(i + 1),
+      marks: 3,
+      question_text: `પ્રશ્ન ${i + 1}: $x^{2} + \\frac{1}{${i + 2}}$ નું મૂલ્ય શોધો.`,
+      answer_text: `${line(i + 1, 1)}<br>${line(i + 1, 2)}`,
+    }));
+    await page.route("**/science/get_data.php?*", (route) =>
+      route.fulfill({ json: { status: "success", data: rows } }),
+    );
+    await page.goto("/dev/solutions");
+    await page.getByRole("button", { name: /^ScienceSolutionHub/ }).click();
+    for (let i = 1; i <= 20; i++) {
+      const target = card(page, `પ્રશ્ન ${i}:`);
+      while ((await target.count()) === 0)
+        await page.locator("[data-question-card]").last().scrollIntoViewIfNeeded();
+      await target.getByRole("checkbox").check();
+    }
+    await page.getByRole("button", { name: "PDF 20" }).click();
+    const chunks = await page.locator("[data-capture-key]").count();
+    expect(chunks).toBeGreaterThanOrEqual(55);
+    await page.getByRole("button", { name: "Create PDF" }).click();
+    const started = Date.now();
+    await page.getByRole("button", { name: "GENERATE" }).click();
+    await expect(page.getByText("તૈયાર કરેલ પેપર")).toBeVisible({ timeout: 60_000 });
+    const ms = Date.now() - started;
+    console.log(`paper of 20 questions, ${chunks} chunks: ${ms} ms`);
+    expect(ms).toBeLessThan(12_000);
   });
 });
