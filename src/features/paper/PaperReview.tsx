@@ -133,6 +133,9 @@ export function PaperReview({
     else blocks.current.delete(key);
   };
   const { Renderer, Dialog } = variant;
+  const chunk = (text: string, key: string | undefined) => (
+    <ChunkBlock key={key} text={text} captureKey={key ?? ""} register={register} Renderer={Renderer} />
+  );
 
   const _generatePdf = async (settings: PaperSettings) => {
     const store = progressStore({ status: variant.firstStatus, fraction: 0 });
@@ -205,26 +208,10 @@ export function PaperReview({
             </Box>
             <Divider />
             <Label>{variant.questionLabel}</Label>
-            {q.q_chunks.map((c, j) => (
-              <ChunkBlock
-                key={state._questionKeys[i]?.[j]}
-                text={c}
-                captureKey={state._questionKeys[i]?.[j] ?? ""}
-                register={register}
-                Renderer={Renderer}
-              />
-            ))}
+            {q.q_chunks.map((c, j) => chunk(c, state._questionKeys[i]?.[j]))}
             <Box sx={{ height: 8 }} />
             <Label>{variant.answerLabel}</Label>
-            {q.a_chunks.map((c, j) => (
-              <ChunkBlock
-                key={state._answerKeys[i]?.[j]}
-                text={c}
-                captureKey={state._answerKeys[i]?.[j] ?? ""}
-                register={register}
-                Renderer={Renderer}
-              />
-            ))}
+            {q.a_chunks.map((c, j) => chunk(c, state._answerKeys[i]?.[j]))}
           </Box>
         ))}
       </Box>

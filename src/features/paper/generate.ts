@@ -74,19 +74,9 @@ export async function makePaper(run: PaperRun): Promise<Uint8Array> {
       answerPicture,
     });
   }
-  const s = run.settings;
+  const { school, title, subTitle, marks, time, date, includeAnswers } = run.settings;
   return writer.writePaper(
-    {
-      school: s.school,
-      title: s.title,
-      subTitle: s.subTitle,
-      marks: s.marks,
-      time: s.time,
-      date: s.date,
-      includeAnswers: s.includeAnswers,
-      texts: run.texts,
-      questions,
-    },
+    { school, title, subTitle, marks, time, date, includeAnswers, texts: run.texts, questions },
     fonts,
   );
 }

@@ -1,3 +1,5 @@
+import type { PaperSettings } from "./settings.ts";
+
 /** Sizes in PDF points (1/72 inch). */
 export const PAGE = { width: 595.28, height: 841.89, side: 40, topBottom: 30 } as const;
 export const FLOW_WIDTH = PAGE.width - 2 * PAGE.side;
@@ -37,17 +39,13 @@ export interface PaperTexts {
   answerColour: string;
 }
 
-export interface PlanInput {
-  school: string;
-  title: string;
-  subTitle: string;
-  marks: string;
-  time: string;
-  date: string;
-  includeAnswers: boolean;
-  questions: readonly PlanQuestion[];
-  texts: PaperTexts;
-}
+/** The header dialog's values the paper prints (footer, watermark and numbering change nothing). */
+export type PrintedSettings = Pick<
+  PaperSettings,
+  "school" | "title" | "subTitle" | "marks" | "time" | "date" | "includeAnswers"
+>;
+
+export type PlanInput = PrintedSettings & { questions: readonly PlanQuestion[]; texts: PaperTexts };
 
 export type PlanOp =
   | {
