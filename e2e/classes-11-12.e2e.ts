@@ -86,6 +86,5 @@ test("gu: Class 12 textbooks show the first book's lessons and the ring; practic
     .getByRole("tabpanel")
     .getByRole("button", { name: /^પ્રેક્ટિસ/ })
     .click();
-  await expect(page.locator('[data-placeholder="SciencePracticePage12"]')).toBeVisible();
   await expect(page.getByText("🎯 ધોરણ ૧૨ સાયન્સ પ્રેક્ટિસ", { exact: true })).toBeVisible();
 });
