@@ -42,9 +42,9 @@ test.describe("class 11-12 solution hubs", () => {
     await card(page, "SI એકમ").getByRole("checkbox").check();
     await card(page, "ગોસનો નિયમ લખો").getByRole("checkbox").check();
     await page.getByRole("button", { name: "PDF 2" }).click();
-    const review = page.locator('[data-placeholder="SciencePaperReview"]');
-    await expect(review.locator('[data-arg="1"]')).toContainText("SI એકમ");
-    await expect(review.locator('[data-arg="2"]')).toContainText("ગોસનો નિયમ");
+    const reviewCards = page.locator("[data-paper-card]");
+    await expect(reviewCards.nth(0)).toContainText("SI એકમ");
+    await expect(reviewCards.nth(1)).toContainText("ગોસનો નિયમ");
   });
 
   test("Hindi commerce hub falls back to its second form", async ({ page }) => {

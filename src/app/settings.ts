@@ -144,6 +144,8 @@ export const settings = {
   ),
   /** The app's name in Gujarati script, which closes some Gujarati share texts. */
   appNameGujarati: read("VITE_APP_NAME_GUJARATI", "વોરેલો ડિરાઝોઝ"),
+  /** The school named by default on a Hindi-medium question paper (the school that uses the app). */
+  hindiDefaultSchoolName: read("VITE_HINDI_DEFAULT_SCHOOL_NAME", "झलमोर पाठशाला"),
   /** The makers' support address for collaboration mail. */
   supportEmail: read("VITE_SUPPORT_EMAIL", "support@example.com"),
   /** The makers' other web site, which holds the legal pages. Default: this app's own origin. */

@@ -79,3 +79,28 @@ export function outcomeError(outcome: Exclude<Outcome, { kind: "reply" }>): Erro
       return outcome.error instanceof Error ? outcome.error : new Error(String(outcome.error));
   }
 }
+
+/** A GET whose body is wanted as bytes: null unless it answered 200 within the time. */
+export async function getBytes(url: string, timeoutMs: number): Promise<Uint8Array | null> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<null>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve(null);
+    }, timeoutMs);
+  });
+  const exchange = (async () => {
+    try {
+      const response = await platform("http").send({ method: "GET", url, signal: controller.signal });
+      return response.status === 200 ? await response.bytes() : null;
+    } catch {
+      return null;
+    }
+  })();
+  try {
+    return await Promise.race([exchange, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,6 +1,8 @@
 import { browserAds } from "./ads/browser.ts";
 import { browserAuth } from "./auth/browser.ts";
+import { browserCapture } from "./capture/browser.ts";
 import { browserClipboard } from "./clipboard/browser.ts";
+import { browserDownloads } from "./downloads/browser.ts";
 import { browserFiles } from "./files/browser.ts";
 import { browserHttp } from "./http/browser.ts";
 import { installPlatform } from "./index.ts";
@@ -8,6 +10,7 @@ import { browserLauncher } from "./launcher/browser.ts";
 import { browserLifecycle } from "./lifecycle/browser.ts";
 import { browserLinks } from "./links/browser.ts";
 import { browserPrefs } from "./prefs/browser.ts";
+import { browserPrint } from "./print/browser.ts";
 import { browserPush } from "./push/browser.ts";
 import { browserReminders } from "./reminders/browser.ts";
 import { browserShare } from "./share/browser.ts";
@@ -34,5 +37,8 @@ export function installBrowserPlatform() {
     clipboard: browserClipboard,
     speech: browserSpeech,
     sound: browserSound,
+    capture: browserCapture,
+    downloads: browserDownloads,
+    print: browserPrint,
   });
 }

@@ -1,6 +1,8 @@
 import { fakeAds } from "./ads/fake.ts";
 import { fakeAuth } from "./auth/fake.ts";
+import { fakeCapture } from "./capture/fake.ts";
 import { fakeClipboard } from "./clipboard/fake.ts";
+import { fakeDownloads } from "./downloads/fake.ts";
 import { fakeFiles } from "./files/fake.ts";
 import { fakeHttp } from "./http/fake.ts";
 import { resetPlatform, setPlatform } from "./index.ts";
@@ -8,6 +10,7 @@ import { fakeLauncher } from "./launcher/fake.ts";
 import { fakeLifecycle } from "./lifecycle/fake.ts";
 import { fakeLinks } from "./links/fake.ts";
 import { fakePrefs } from "./prefs/fake.ts";
+import { fakePrint } from "./print/fake.ts";
 import { fakePush } from "./push/fake.ts";
 import { fakeReminders } from "./reminders/fake.ts";
 import { fakeShare } from "./share/fake.ts";
@@ -34,6 +37,9 @@ export function installFakes(seed: Parameters<typeof fakePrefs>[0] = {}) {
     clipboard: fakeClipboard(),
     speech: fakeSpeech(),
     sound: fakeSound(),
+    capture: fakeCapture(),
+    downloads: fakeDownloads(),
+    print: fakePrint(),
   };
   setPlatform(fakes);
   return fakes;

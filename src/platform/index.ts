@@ -1,12 +1,15 @@
 import type { AdsAdapter } from "./ads/contract.ts";
 import type { AuthAdapter } from "./auth/contract.ts";
+import type { CaptureAdapter } from "./capture/contract.ts";
 import type { ClipboardAdapter } from "./clipboard/contract.ts";
+import type { DownloadsAdapter } from "./downloads/contract.ts";
 import type { FilesAdapter } from "./files/contract.ts";
 import type { HttpAdapter } from "./http/contract.ts";
 import type { LauncherAdapter } from "./launcher/contract.ts";
 import type { LifecycleAdapter } from "./lifecycle/contract.ts";
 import type { LinksAdapter } from "./links/contract.ts";
 import type { PrefsAdapter } from "./prefs/contract.ts";
+import type { PrintAdapter } from "./print/contract.ts";
 import type { PushAdapter } from "./push/contract.ts";
 import type { RemindersAdapter } from "./reminders/contract.ts";
 import type { ShareAdapter } from "./share/contract.ts";
@@ -31,6 +34,9 @@ export interface Platform {
   clipboard: ClipboardAdapter;
   speech: SpeechAdapter;
   sound: SoundAdapter;
+  capture: CaptureAdapter;
+  downloads: DownloadsAdapter;
+  print: PrintAdapter;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };

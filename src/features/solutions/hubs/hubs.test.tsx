@@ -20,13 +20,10 @@ const commerce = {
 };
 const urls = (fakes: ReturnType<typeof installFakes>) =>
   fakes.http.sent.map((r) => r.url.replace(base(), ""));
-/** What the paper review stand-in was handed, by argument name. */
-const reviewArgs = (name: string) =>
-  Object.fromEntries(
-    [...document.querySelectorAll(`[data-placeholder="${name}"] [data-arg]`)].map((e) => [
-      e.getAttribute("data-arg"),
-      e.textContent,
-    ]),
+/** The question text of each card of the paper review, in card order. */
+const reviewQuestions = () =>
+  [...document.querySelectorAll("[data-paper-card]")].map(
+    (card) => card.querySelector('[data-capture-key^="q"]')?.textContent ?? "",
   );
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
@@ -56,13 +53,8 @@ describe("science hubs", () => {
     tick(1);
     tick(1); // unticked and ticked again: it moves to the end
     fireEvent.click(screen.getByRole("button", { name: "PDF 3" }));
-    await screen.findByText("SciencePaperReview is not built yet.");
-    expect(reviewArgs("SciencePaperReview")).toMatchObject({
-      questions: "3",
-      "1": "third",
-      "2": "second",
-      "3": "first",
-    });
+    await screen.findByText("Paper Review");
+    expect(reviewQuestions()).toEqual(["third", "second", "first"]);
   });
 
   it("shows only the dropdowns that have values, and a question opens with its number", async () => {
@@ -98,13 +90,10 @@ describe("science hubs", () => {
     ]);
     fireEvent.click(screen.getByRole("checkbox", { name: "Select 1" }));
     fireEvent.click(screen.getByRole("button", { name: "PDF 1" }));
-    await screen.findByText("HindiSciencePaperReview is not built yet.");
-    expect(reviewArgs("HindiSciencePaperReview")).toEqual({
-      classNo: "12",
-      subject: "Physics",
-      questions: "1",
-      "1": "सात",
-    });
+    await screen.findByText("पेपर समीक्षा");
+    expect(reviewQuestions()).toEqual(["सात"]);
+    fireEvent.click(screen.getByRole("button", { name: "PDF बनाएँ" }));
+    expect(await screen.findByDisplayValue("कक्षा-12 Physics")).toBeInTheDocument();
   });
 
   it("a failed load shows the no-data text and no retry", async () => {

@@ -1,0 +1,130 @@
+import DownloadRounded from "@mui/icons-material/DownloadRounded";
+import PrintRounded from "@mui/icons-material/PrintRounded";
+import ShareRounded from "@mui/icons-material/ShareRounded";
+import {
+  Alert,
+  Box,
+  Button,
+  CircularProgress,
+  IconButton,
+  Snackbar,
+  Tooltip,
+  Typography,
+} from "@mui/material";
+import { useEffect, useState } from "react";
+import { errorText } from "../../app/log.ts";
+import { useIsMounted } from "../../nav/index.ts";
+import { platform } from "../../platform/index.ts";
+import { Scaffold } from "../../ui/Scaffold.tsx";
+
+const loadDocumentView = () => import("../viewers/pdf/PdfDocumentView.tsx");
+type DocumentView = Awaited<ReturnType<typeof loadDocumentView>>["default"];
+
+/** What one medium's paper viewer says. */
+export interface PaperViewerVariant {
+  colour: string;
+  shareText: string;
+  downloaded: string;
+  ok: string;
+}
+
+export interface PaperViewerProps {
+  pdfBytes: Uint8Array;
+  title: string;
+}
+
+/** "<title, blanks as _>_<ms>.pdf". */
+export const paperFileName = (title: string, ms: number) => `${title.replaceAll(" ", "_")}_${ms}.pdf`;
+
+/** A made paper: shown from its bytes, shared, handed to the browser's downloads, or printed. */
+export function PaperViewer({
+  pdfBytes,
+  title,
+  variant,
+}: PaperViewerProps & { variant: PaperViewerVariant }) {
+  const isMounted = useIsMounted();
+  const [View, setView] = useState<DocumentView | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
+  const [saved, setSaved] = useState<string | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per page
+  useEffect(() => {
+    loadDocumentView().then(
+      (m) => {
+        if (isMounted()) setView(() => m.default);
+      },
+      (e: unknown) => {
+        if (isMounted()) setFailed(errorText(e));
+      },
+    );
+  }, []);
+
+  const print = () => void platform("print").printPdf(pdfBytes);
+  const _sharePdf = () => {
+    const file = new File([pdfBytes as BlobPart], paperFileName(title, Date.now()), {
+      type: "application/pdf",
+    });
+    void platform("share").shareFile(file, variant.shareText);
+  };
+  const _downloadPdf = async () => {
+    const name = paperFileName(title, Date.now());
+    // A browser never says the file was written: the message means it was handed over.
+    const handed = await platform("downloads").save(pdfBytes, name, "application/pdf");
+    if (!isMounted()) return;
+    if (handed) setSaved(name);
+    else print();
+  };
+
+  return (
+    <Scaffold
+      title={<span style={{ fontWeight: 700 }}>{title}</span>}
+      barColor={variant.colour}
+      actions={
+        <>
+          <Tooltip title="Share">
+            <IconButton color="inherit" aria-label="Share" onClick={_sharePdf}>
+              <ShareRounded />
+            </IconButton>
+          </Tooltip>
+          <Tooltip title="Download">
+            <IconButton color="inherit" aria-label="Download" onClick={() => void _downloadPdf()}>
+              <DownloadRounded />
+            </IconButton>
+          </Tooltip>
+          <Tooltip title="Print">
+            <IconButton color="inherit" aria-label="Print" onClick={print}>
+              <PrintRounded />
+            </IconButton>
+          </Tooltip>
+        </>
+      }
+    >
+      {View ? (
+        <View bytes={pdfBytes} onError={setFailed} />
+      ) : failed === null ? (
+        <Box sx={{ display: "grid", placeItems: "center", mt: 8 }}>
+          <CircularProgress aria-label="Loading" />
+        </Box>
+      ) : null}
+      {failed !== null && (
+        <Typography role="alert" sx={{ p: 3, textAlign: "center" }}>
+          {failed}
+        </Typography>
+      )}
+      <Snackbar open={saved !== null} anchorOrigin={{ vertical: "bottom", horizontal: "center" }}>
+        <Alert
+          role="status"
+          variant="filled"
+          sx={{ background: "#2e7d32" }}
+          icon={false}
+          action={
+            <Button color="inherit" size="small" onClick={() => setSaved(null)}>
+              {variant.ok}
+            </Button>
+          }
+        >
+          {`${variant.downloaded}${saved ?? ""}`}
+        </Alert>
+      </Snackbar>
+    </Scaffold>
+  );
+}

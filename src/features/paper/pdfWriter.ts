@@ -1,0 +1,129 @@
+// Loaded only when a paper is made: pdfkit, its shaping engine and the fonts stay out of the start.
+
+import devanagariRegular from "@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf?url";
+import devanagariBold from "@expo-google-fonts/noto-sans-devanagari/700Bold/NotoSansDevanagari_700Bold.ttf?url";
+import gujaratiRegular from "@expo-google-fonts/noto-sans-gujarati/400Regular/NotoSansGujarati_400Regular.ttf?url";
+import gujaratiBold from "@expo-google-fonts/noto-sans-gujarati/700Bold/NotoSansGujarati_700Bold.ttf?url";
+import PDFDocument from "pdfkit";
+import { toBytes } from "pdfkit/output";
+import { getBytes } from "../../net/client.ts";
+import { PAGE, type PlacedPicture, type PlanInput, type PlanQuestion, planPaper } from "./layout.ts";
+
+export type PaperScript = "gujarati" | "devanagari";
+
+const FONT_FILES: Record<PaperScript, { regular: string; bold: string }> = {
+  gujarati: { regular: gujaratiRegular, bold: gujaratiBold },
+  devanagari: { regular: devanagariRegular, bold: devanagariBold },
+};
+const FONT_WAIT_MS = 15_000;
+
+// Kept for the rest of the visit once read.
+const fontCache = new Map<string, Uint8Array>();
+
+async function fontBytes(url: string): Promise<Uint8Array> {
+  const kept = fontCache.get(url);
+  if (kept) return kept;
+  const bytes = await getBytes(url, FONT_WAIT_MS);
+  // A header in a Latin fallback would hide every Indic letter: no font, no paper.
+  if (!bytes || bytes.length < 1000)
+    throw new Error(`font ${url.split("/").pop() ?? url} could not be loaded`);
+  fontCache.set(url, bytes);
+  return bytes;
+}
+
+export interface PaperFonts {
+  regular: Uint8Array;
+  bold: Uint8Array;
+}
+
+export async function loadFonts(script: PaperScript): Promise<PaperFonts> {
+  const files = FONT_FILES[script];
+  const regular = await fontBytes(files.regular);
+  const bold = await fontBytes(files.bold);
+  return { regular, bold };
+}
+
+/** A question with its pictures as bytes; null where a capture or a fetch gave nothing. */
+export interface WriterQuestion {
+  marks: string;
+  questionChunks: ReadonlyArray<Uint8Array | null>;
+  answerChunks: ReadonlyArray<Uint8Array | null>;
+  questionPicture: Uint8Array | null;
+  answerPicture: Uint8Array | null;
+}
+
+export type WriterInput = Omit<PlanInput, "questions"> & { questions: readonly WriterQuestion[] };
+
+type Doc = InstanceType<typeof PDFDocument>;
+type Opened = ReturnType<Doc["openImage"]>;
+
+/** The paper as PDF bytes: the header set in the embedded font, every chunk as its picture. */
+export async function writePaper(input: WriterInput, fonts: PaperFonts): Promise<Uint8Array> {
+  const doc = new PDFDocument({ size: "A4", margin: 0, font: null, autoFirstPage: false });
+  doc.registerFont("regular", fonts.regular);
+  doc.registerFont("bold", fonts.bold);
+
+  const opened = new Map<string, Opened>();
+  let next = 0;
+  /** A picture pdfkit can read, under a fresh name; one it cannot is left out like a failed fetch. */
+  const place = (bytes: Uint8Array | null): PlacedPicture | null => {
+    if (!bytes) return null;
+    try {
+      const image = doc.openImage(bytes);
+      const id = `p${next++}`;
+      opened.set(id, image);
+      return { id, width: image.width, height: image.height };
+    } catch {
+      return null;
+    }
+  };
+  const questions: PlanQuestion[] = input.questions.map((q) => ({
+    marks: q.marks,
+    questionChunks: q.questionChunks.map(place),
+    answerChunks: q.answerChunks.map(place),
+    questionPicture: place(q.questionPicture),
+    answerPicture: place(q.answerPicture),
+  }));
+  const measure = (_text: string, size: number, bold: boolean) =>
+    doc
+      .font(bold ? "bold" : "regular")
+      .fontSize(size)
+      .currentLineHeight(true);
+  const pages = planPaper({ ...input, questions }, measure);
+
+  const done = toBytes(doc);
+  for (const ops of pages) {
+    doc.addPage({ size: "A4", margin: 0 });
+    for (const op of ops) {
+      switch (op.kind) {
+        case "text":
+          doc
+            .font(op.bold ? "bold" : "regular")
+            .fontSize(op.size)
+            .fillColor(op.colour)
+            .text(op.text, op.x, op.y, { width: op.width, align: op.align, lineBreak: false });
+          break;
+        case "circle":
+          doc.circle(op.cx, op.cy, op.r).fill(op.colour);
+          break;
+        case "image": {
+          const image = opened.get(op.id);
+          if (image) doc.image(image, op.x, op.y, { width: op.width, height: op.height });
+          break;
+        }
+        case "rule":
+          doc
+            .moveTo(op.x, op.y)
+            .lineTo(op.x + op.width, op.y)
+            .lineWidth(op.thickness)
+            .strokeColor(op.colour)
+            .stroke();
+          break;
+      }
+    }
+  }
+  doc.end();
+  return done;
+}
+
+export { PAGE };
