@@ -36,8 +36,7 @@ test("hi: the English book read from the science list counts on the science and 
   // The sample server holds this chapter's book link, so its card shows the Book button.
   await expect(first.getByRole("button", { name: "पुस्तक", exact: true })).toBeVisible();
   await first.getByRole("button", { name: "वीडियो", exact: true }).click();
-  await expect(page.locator('[data-placeholder="Class11_12_VideoPage"]')).toBeVisible();
-  await expect(page.locator('[data-arg="title"]')).toHaveText("पाठ 1 - वीडियो");
+  await expect(page.getByRole("heading", { name: "पाठ 1 - वीडियो", exact: true })).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await expect(first).toHaveAttribute("data-read", "true");
   await page.getByRole("button", { name: "Back" }).click();

@@ -54,8 +54,7 @@ test("en: Class 11 remembers arts; its textbooks open a book and come back; prac
     .getByRole("region", { name: "1. Lesson 1" })
     .getByRole("button", { name: "Video", exact: true })
     .click();
-  await expect(page.locator('[data-placeholder="Class11_12_VideoPage"]')).toBeVisible();
-  await expect(page.locator('[data-arg="title"]')).toHaveText("Lesson 1 - Video");
+  await expect(page.getByRole("heading", { name: "Lesson 1 - Video", exact: true })).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("region", { name: "1. Lesson 1" })).toHaveAttribute("data-read", "true");
   await page.getByRole("button", { name: "Back" }).click();
@@ -93,6 +92,5 @@ test("gu: Class 12 textbooks show the first book's lessons and the ring; practic
     .getByRole("tabpanel")
     .getByRole("button", { name: /^પ્રેક્ટિસ/ })
     .click();
-  await expect(page.locator('[data-placeholder="SciencePracticePage12"]')).toBeVisible();
   await expect(page.getByText("🎯 ધોરણ ૧૨ સાયન્સ પ્રેક્ટિસ", { exact: true })).toBeVisible();
 });
