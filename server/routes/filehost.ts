@@ -22,7 +22,7 @@ export const SAMPLE_FILE_IDS: Record<string, string> = {
  */
 export const SAMPLE_FILE_ID_FAMILIES: ReadonlyArray<{ pattern: RegExp; file: string }> = [
   {
-    pattern: /^1SampleGu[A-Za-z]+(?:1|9|10|11)-Ch\d{1,2}$/,
+    pattern: /^1SampleGu[A-Za-z]+(?:1|9|10|11|12)-Ch\d{1,2}$/,
     file: "/book_pdf/class9/gujarati/Gujarati/Chapter 1.pdf",
   },
   // Classes 6 to 8 carry the class and semester: "1SampleGuMaths7S1-Ch1".

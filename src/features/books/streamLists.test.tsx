@@ -173,34 +173,22 @@ describe("the class 11 and 12 stream book lists", () => {
     await waitFor(() => expect(unitsOf("History")).toBe("1/13 Units"), { timeout: 10_000 });
   }, 30_000);
 
-  it.each([
-    [
-      "class 12",
-      GuCommerce12,
-      "Gujarati",
-      "ગુજરાતી",
-      "progress_Gujarati_fl_12_A",
-      "read_chapters_Gujarati_fl_12_A",
-      "1/28 પાઠ",
-    ],
-  ] as const)(
-    "a %s card opens its page, and the count it stores shows on return",
-    async (_c, List, book, title, progress, read, after) => {
-      const { nav, fakes } = renderPage(<List />);
-      await waitFor(() => expect(cardOf(book)).toBeTruthy());
-      fireEvent.click(cardOf(book));
-      // The chapter page's module loads on first use, slowly on a busy machine.
-      await waitFor(() => expect(arg("progressKey")).toBe(progress), { timeout: 10_000 });
-      expect(arg("title")).toBe(title);
-      expect(arg("readKey")).toBe(read);
-      await act(() => fakes.prefs.prefs.setInt(progress, 1));
-      act(() => {
-        nav().pop();
-      });
-      await waitFor(() => expect(unitsOf(book)).toBe(after), { timeout: 10_000 });
-    },
-    30_000,
-  );
+  it("a class 12 card opens its page, and the count a chapter's video stores shows on return", async () => {
+    const { nav } = renderPage(<GuCommerce12 />);
+    await waitFor(() => expect(cardOf("Gujarati")).toBeTruthy());
+    fireEvent.click(cardOf("Gujarati"));
+    // The chapter page's module loads on first use, slowly on a busy machine.
+    expect(await screen.findByRole("heading", { name: "ગુજરાતી" }, { timeout: 10_000 })).toBeVisible();
+    fireEvent.click(
+      within(screen.getByRole("region", { name: "1. અખિલ બ્રહ્માંડમાં" })).getByRole("button", { name: "વિડિઓ" }),
+    );
+    await waitFor(() => expect(nav().routes.at(-1)?.name).toBe("Class11_12_VideoPage"));
+    act(() => {
+      nav().pop();
+      nav().pop();
+    });
+    await waitFor(() => expect(unitsOf("Gujarati")).toBe("1/28 પાઠ"), { timeout: 10_000 });
+  }, 30_000);
 
   it("a store that cannot be read shows every book at 0 rather than a spinner", async () => {
     const fakes = installFakes();

@@ -1,8 +1,8 @@
 import type { ComponentType } from "react";
 import { lazyPage } from "../../nav/lazyNamed.ts";
 import type { ChapterKeys } from "../classes/chapterKeys.ts";
-import { class11Titles } from "../classes/class11Chapters.ts";
-import { CLASS11_KEYS } from "../classes/streamKeys.ts";
+import { class11Titles, class12Table } from "../classes/class11Chapters.ts";
+import { CLASS11_KEYS, CLASS12_KEYS } from "../classes/streamKeys.ts";
 import { ChapterPage } from "./ChapterPage.tsx";
 import type {
   BookButtonProps,
@@ -128,6 +128,12 @@ export interface StreamProfile {
   solutionText?: ButtonText;
   /** False: the page asks for no ad as it opens. */
   preload?: boolean;
+  /** An MCQ button of its own suffix (e.g. the Hindi one on an English-medium page). */
+  mcqText?: ButtonText;
+  /** English and Hindi cards whose titles are stored with their own number or label. */
+  storedTitles?: boolean;
+  /** Book caches the chapter's PDF while its ad shows. */
+  pdfGate?: boolean;
 }
 
 export interface StreamPageRow {
@@ -169,18 +175,23 @@ export function streamChapterConfig(row: StreamPageRow): ChapterPageConfig {
     progress: { readKey: row.keys.read, progressKey: row.keys.progress },
     book:
       row.book.kind === "linkMap"
-        ? { kind: "linkMap", label: texts.book, links: row.book.links }
+        ? {
+            kind: "linkMap",
+            label: texts.book,
+            links: row.book.links,
+            ...(profile.pdfGate ? { pdfGate: true } : {}),
+          }
         : { kind: "bookButton", Button: row.book.Button, onOpen: true },
     video: { ...texts.video, ...VIDEO_PAGES[profile.video] },
     solution: { ...(profile.solutionText ?? texts.solution), ...solution, ...(stream ? { stream } : {}) },
-    mcq: { ...texts.mcq, ...mcq, chapterArg },
+    mcq: { ...(profile.mcqText ?? texts.mcq), ...mcq, chapterArg },
     marks,
     gate: gateFor(`${medium}/${row.classNo}/${row.pageName}` as ChapterGateKey),
     activity: {
       open: { currentPage: profile.activityName, currentChapter: "Browsing Chapters" },
       ...(linkBook ? {} : { book: profile.activityName }),
     },
-    numberTitles: !linkBook,
+    numberTitles: !linkBook && !profile.storedTitles,
     ...(profile.preload === false ? { preload: false } : {}),
   };
 }
@@ -216,6 +227,38 @@ export function class11Pages<M extends Medium>(medium: M, bookOf: (pageName: str
       pageName,
       keys,
       titles: class11Titles(keys.read, medium),
+      book: bookOf(pageName),
+      profile,
+    });
+  };
+}
+
+/** A class 12 page's own: the chapter table it reads (by book) and, where it shows fewer, its card count. */
+export interface Class12Chapters {
+  table: string;
+  /** Cards, where the table holds more titles than the page has chapter keys. */
+  chapters?: number;
+}
+
+/**
+ * The class 12 pages of one tree, as `class11Pages`; the titles come from the book's table (one
+ * per book, a column per tree), cut to the page's chapter count where it has fewer keys.
+ */
+export function class12Pages<M extends Medium>(medium: M, bookOf: (pageName: string) => StreamBook) {
+  type Folders = (typeof CLASS12_KEYS)[M];
+  return <F extends keyof Folders, const N extends keyof Folders[F] & string>(
+    folder: F,
+    pageName: N,
+    { table, chapters, ...profile }: StreamProfile & Class12Chapters & KnownGate<`${M}/12/${N}`>,
+  ) => {
+    const keys = (CLASS12_KEYS[medium] as Folders)[folder][pageName] as ChapterKeys;
+    const titles = class12Table(table, medium);
+    return streamChapterPage({
+      medium,
+      classNo: "12",
+      pageName,
+      keys,
+      titles: chapters === undefined ? titles : titles.slice(0, chapters),
       book: bookOf(pageName),
       profile,
     });

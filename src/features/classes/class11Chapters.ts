@@ -24,3 +24,19 @@ export function class11Tables(): Record<string, Partial<Record<Medium, readonly 
     Object.entries(TABLES).map(([path, table]) => [path.replace(/^.*\/(.*)\.json$/, "$1"), table]),
   );
 }
+
+/**
+ * The class 12 chapter tables, one file per book with a column per tree (the English- and
+ * Hindi-medium commerce pages of a book may share one column's titles).
+ */
+const TABLES12 = import.meta.glob<Partial<Record<Medium, readonly string[]>>>("./class12Chapters/*.json", {
+  eager: true,
+  import: "default",
+});
+
+/** The titles the `medium` tree's page of a class 12 book shows, as its table stores them. */
+export function class12Table(book: string, medium: Medium): readonly string[] {
+  const titles = TABLES12[`./class12Chapters/${book}.json`]?.[medium];
+  if (!titles) throw new Error(`no class 12 chapter table ${book} for ${medium}`);
+  return titles;
+}

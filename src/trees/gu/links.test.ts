@@ -17,9 +17,9 @@ describe("the Gujarati-medium chapter link maps", () => {
 
   it("are found for every class that has them", () => {
     expect(maps.map(([path]) => path.split("/")[1])).toEqual(
-      expect.arrayContaining(["class9", "class10", "class11"]),
+      expect.arrayContaining(["class9", "class10", "class11", "class12"]),
     );
-    expect(maps).toHaveLength(37);
+    expect(maps).toHaveLength(58);
   });
 
   it.each(maps)("%s: keys its links Chapter 1 onward, each a view link on the file host", (_path, links) => {

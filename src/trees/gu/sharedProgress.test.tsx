@@ -102,17 +102,23 @@ const mayShare68 = (a: ChapterPageConfig, b: ChapterPageConfig) =>
 
 /**
  * Only the Gujarati- and Hindi-medium pages of one class 9 or 10 book keep one record, the class 11
- * pages of two media that the stream key module pairs, and the class 6-8 pages above.
+ * and 12 pages of two media that the stream key module pairs, and the class 6-8 pages above.
  */
 const maySharePages = (a: ChapterPageConfig, b: ChapterPageConfig) =>
   mayShare68(a, b) ||
-  (a.classNo === "11" && b.classNo === "11" && a.medium !== b.medium) ||
+  (a.classNo === b.classNo && (a.classNo === "11" || a.classNo === "12") && a.medium !== b.medium) ||
   (new Set([a.medium, b.medium]).size === 2 &&
     [a.medium, b.medium].every((m) => m === "gu" || m === "hi") &&
     a.classNo === b.classNo &&
     (a.classNo === "9" || a.classNo === "10") &&
     !a.semester &&
     a.pageName === b.pageName);
+
+/**
+ * Books whose Gujarati-medium exercise chapters (after the numbered lessons) are stored without a
+ * number, while the Hindi-medium page numbers every card: the same chapters, drawn differently.
+ */
+const UNNUMBERED_TAIL = new Set(["read_chapters_Sanskrit_12_S", "progress_Sanskrit_12_S"]);
 
 /** The number a title starts with ("12. ..."), or "" for an unnumbered unit. */
 const numbering = (title: string) => /^\s*(\d+)\./.exec(title)?.[1] ?? "";
@@ -146,7 +152,10 @@ describe("the chapter pages of every tree", () => {
       if (more.length > 0 || !maySharePages(a, b)) clashes.push(`${label} may not share`);
       else if (JSON.stringify(a.progress) !== JSON.stringify(b.progress))
         clashes.push(`${label} pair differently`);
-      else if (JSON.stringify(shownNumbers(a)) !== JSON.stringify(shownNumbers(b)))
+      else if (
+        !UNNUMBERED_TAIL.has(key) &&
+        JSON.stringify(shownNumbers(a)) !== JSON.stringify(shownNumbers(b))
+      )
         clashes.push(`${label} number their chapters differently`);
     }
     expect(clashes).toEqual([]);

@@ -1,8 +1,15 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const EconomicsBookHindi12 = chapterPlaceholder(
-  "EconomicsBookHindi12",
-  CLASS12_KEYS.en.arts.EconomicsBookHindi12,
-);
+/** A class 12 chapter page. */
+export const EconomicsBookHindi12 = page12("arts", "EconomicsBookHindi12", {
+  table: "Economics",
+  subjectKey: "Economics",
+  activityName: "Economics Book (Class 12)",
+  video: "video",
+  solution: "commerceArts",
+  stream: "Commerce",
+  mcq: "grouped",
+  mcqMarks: true,
+  solutionText: { label: "Exercise", suffix: " - Exercise" },
+  mcqText: { label: "MCQ", suffix: " - MCQ टेस्ट" },
+});

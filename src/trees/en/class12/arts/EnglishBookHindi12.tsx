@@ -1,8 +1,14 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const EnglishBookHindi12 = chapterPlaceholder(
-  "EnglishBookHindi12",
-  CLASS12_KEYS.en.arts.EnglishBookHindi12,
-);
+/** A class 12 chapter page. */
+export const EnglishBookHindi12 = page12("arts", "EnglishBookHindi12", {
+  table: "English",
+  subjectKey: "English",
+  activityName: "English Book (Class 12 Science)",
+  video: "video",
+  solution: "english",
+  stream: "Science",
+  mcq: "grouped",
+  mcqMarks: false,
+  storedTitles: true,
+});

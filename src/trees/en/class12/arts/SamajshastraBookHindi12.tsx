@@ -1,8 +1,13 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const SamajshastraBookHindi12 = chapterPlaceholder(
-  "SamajshastraBookHindi12",
-  CLASS12_KEYS.en.arts.SamajshastraBookHindi12,
-);
+/** A class 12 chapter page. */
+export const SamajshastraBookHindi12 = page12("arts", "SamajshastraBookHindi12", {
+  table: "Sociology",
+  subjectKey: "Samajshastra",
+  activityName: "Samajshastra Book (Class 12 Arts)",
+  video: "video",
+  solution: "english",
+  stream: "Arts",
+  mcq: "grouped",
+  mcqMarks: false,
+});

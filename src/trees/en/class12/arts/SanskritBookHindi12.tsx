@@ -1,8 +1,13 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const SanskritBookHindi12 = chapterPlaceholder(
-  "SanskritBookHindi12",
-  CLASS12_KEYS.en.arts.SanskritBookHindi12,
-);
+/** A class 12 chapter page. */
+export const SanskritBookHindi12 = page12("arts", "SanskritBookHindi12", {
+  table: "Sanskrit",
+  subjectKey: "Sanskrit",
+  activityName: "Sanskrit Book (Class 12 Science)",
+  video: "video",
+  solution: "english",
+  stream: "Science",
+  mcq: "grouped",
+  mcqMarks: false,
+});

@@ -1,8 +1,14 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const bhugolBookHindi12 = chapterPlaceholder(
-  "bhugolBookHindi12",
-  CLASS12_KEYS.en.arts.bhugolBookHindi12,
-);
+/** A class 12 chapter page. */
+export const bhugolBookHindi12 = page12("arts", "bhugolBookHindi12", {
+  table: "Geography",
+  subjectKey: "bhugol",
+  activityName: "Bhugol Book (Class 12 Arts)",
+  video: "video",
+  solution: "english",
+  stream: "Arts",
+  mcq: "grouped",
+  mcqMarks: false,
+  storedTitles: true,
+});

@@ -1,8 +1,13 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const Account1BookHindi12 = chapterPlaceholder(
-  "Account1BookHindi12",
-  CLASS12_KEYS.en.commerce.Account1BookHindi12,
-);
+/** A class 12 chapter page. */
+export const Account1BookHindi12 = page12("commerce", "Account1BookHindi12", {
+  table: "Account1",
+  subjectKey: "Account1",
+  activityName: "Account 1 Book (Class 12)",
+  video: "video",
+  solution: "english",
+  stream: "Commerce",
+  mcq: "grouped",
+  mcqMarks: true,
+});

@@ -1,8 +1,14 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const Account2BookHindi12 = chapterPlaceholder(
-  "Account2BookHindi12",
-  CLASS12_KEYS.en.commerce.Account2BookHindi12,
-);
+/** A class 12 chapter page. */
+export const Account2BookHindi12 = page12("commerce", "Account2BookHindi12", {
+  table: "Account2",
+  subjectKey: "Account2",
+  activityName: "Account 2 Book (Class 12)",
+  video: "video",
+  solution: "english",
+  stream: "Commerce",
+  mcq: "grouped",
+  mcqMarks: true,
+  texts: "hi",
+});

@@ -1,5 +1,14 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const BABookHindi12 = chapterPlaceholder("BABookHindi12", CLASS12_KEYS.en.commerce.BABookHindi12);
+/** A class 12 chapter page. */
+export const BABookHindi12 = page12("commerce", "BABookHindi12", {
+  table: "OrganizationOfCommerce",
+  subjectKey: "BA",
+  activityName: "Business Administration Book (Class 12)",
+  video: "video",
+  solution: "commerceArts",
+  stream: "Commerce",
+  mcq: "grouped",
+  mcqMarks: false,
+  solutionText: { label: "Exercise", suffix: " - Exercise" },
+});

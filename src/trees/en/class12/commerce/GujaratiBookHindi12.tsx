@@ -1,8 +1,15 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const GujaratiBookHindi12 = chapterPlaceholder(
-  "GujaratiBookHindi12",
-  CLASS12_KEYS.en.commerce.GujaratiBookHindi12,
-);
+/** A class 12 chapter page. */
+export const GujaratiBookHindi12 = page12("commerce", "GujaratiBookHindi12", {
+  table: "GujaratiCommerce",
+  subjectKey: "Gujarati",
+  activityName: "Gujarati Book (Class 12)",
+  video: "video",
+  solution: "english",
+  stream: "Commerce",
+  mcq: "grouped",
+  mcqMarks: false,
+  texts: "hi",
+  storedTitles: true,
+});

@@ -1,8 +1,14 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const SPCCBookHindi12 = chapterPlaceholder(
-  "SPCCBookHindi12",
-  CLASS12_KEYS.en.commerce.SPCCBookHindi12,
-);
+/** A class 12 chapter page. */
+export const SPCCBookHindi12 = page12("commerce", "SPCCBookHindi12", {
+  table: "SPCC",
+  subjectKey: "SPCC",
+  activityName: "SPCC Book (Class 12)",
+  video: "video",
+  solution: "english",
+  stream: "Commerce",
+  mcq: "grouped",
+  mcqMarks: false,
+  storedTitles: true,
+});

@@ -1,5 +1,13 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const MathBookHindi12 = chapterPlaceholder("MathBookHindi12", CLASS12_KEYS.en.science.MathBookHindi12);
+/** A class 12 chapter page. */
+export const MathBookHindi12 = page12("science", "MathBookHindi12", {
+  table: "Maths",
+  subjectKey: "Maths",
+  activityName: "Maths Book (Class 12 Science)",
+  video: "video",
+  solution: "english",
+  stream: "Science",
+  mcq: "englishBoard",
+  mcqMarks: false,
+});

@@ -1,8 +1,13 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const PhysicsBookHindi12 = chapterPlaceholder(
-  "PhysicsBookHindi12",
-  CLASS12_KEYS.en.science.PhysicsBookHindi12,
-);
+/** A class 12 chapter page. */
+export const PhysicsBookHindi12 = page12("science", "PhysicsBookHindi12", {
+  table: "Physics",
+  subjectKey: "Physics",
+  activityName: "Physics Book (Class 12 Science)",
+  video: "video",
+  solution: "english",
+  stream: "Science",
+  mcq: "englishBoard",
+  mcqMarks: false,
+});

@@ -1,8 +1,13 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const EconomicsBookGuj12 = chapterPlaceholder(
-  "EconomicsBookGuj12",
-  CLASS12_KEYS.gu.arts.EconomicsBookGuj12,
-);
+/** A class 12 chapter page. */
+export const EconomicsBookGuj12 = page12("arts", "EconomicsBookGuj12", {
+  table: "Economics",
+  subjectKey: "Economics",
+  activityName: "Economics Book (Class 12)",
+  video: "video",
+  solution: "commerceArts",
+  stream: "Commerce",
+  mcq: "grouped",
+  mcqMarks: true,
+});

@@ -1,8 +1,13 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const Gujarati_flBookGuj12 = chapterPlaceholder(
-  "Gujarati_flBookGuj12",
-  CLASS12_KEYS.gu.arts.Gujarati_flBookGuj12,
-);
+/** A class 12 chapter page. */
+export const Gujarati_flBookGuj12 = page12("arts", "Gujarati_flBookGuj12", {
+  table: "GujaratiCommerce",
+  subjectKey: "Gujarati",
+  activityName: "Gujarati Book (Class 12 Arts)",
+  video: "video",
+  solution: "grouped",
+  stream: "Arts",
+  mcq: "grouped",
+  mcqMarks: true,
+});

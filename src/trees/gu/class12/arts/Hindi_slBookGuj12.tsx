@@ -1,8 +1,13 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const Hindi_slBookGuj12 = chapterPlaceholder(
-  "Hindi_slBookGuj12",
-  CLASS12_KEYS.gu.arts.Hindi_slBookGuj12,
-);
+/** A class 12 chapter page. */
+export const Hindi_slBookGuj12 = page12("arts", "Hindi_slBookGuj12", {
+  table: "Hindi",
+  subjectKey: "Hindi_sl",
+  activityName: "Hindi_sl Book (Class 12 Science)",
+  video: "video",
+  solution: "chapter",
+  stream: "Arts",
+  mcq: "grouped",
+  mcqMarks: true,
+});

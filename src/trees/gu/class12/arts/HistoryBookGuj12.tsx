@@ -1,5 +1,13 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const HistoryBookGuj12 = chapterPlaceholder("HistoryBookGuj12", CLASS12_KEYS.gu.arts.HistoryBookGuj12);
+/** A class 12 chapter page. */
+export const HistoryBookGuj12 = page12("arts", "HistoryBookGuj12", {
+  table: "History",
+  subjectKey: "History",
+  activityName: "History Book (Class 12 Arts)",
+  video: "video",
+  solution: "grouped",
+  stream: "Arts",
+  mcq: "grouped",
+  mcqMarks: true,
+});

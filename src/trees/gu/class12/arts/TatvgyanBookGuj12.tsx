@@ -1,8 +1,13 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const TatvgyanBookGuj12 = chapterPlaceholder(
-  "TatvgyanBookGuj12",
-  CLASS12_KEYS.gu.arts.TatvgyanBookGuj12,
-);
+/** A class 12 chapter page. */
+export const TatvgyanBookGuj12 = page12("arts", "TatvgyanBookGuj12", {
+  table: "Philosophy",
+  subjectKey: "Tatvgyan",
+  activityName: "Tatvgyan Book (Class 12 Arts)",
+  video: "video",
+  solution: "grouped",
+  stream: "Arts",
+  mcq: "grouped",
+  mcqMarks: true,
+});

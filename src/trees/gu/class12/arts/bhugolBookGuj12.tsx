@@ -1,5 +1,13 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const bhugolBookGuj12 = chapterPlaceholder("bhugolBookGuj12", CLASS12_KEYS.gu.arts.bhugolBookGuj12);
+/** A class 12 chapter page. */
+export const bhugolBookGuj12 = page12("arts", "bhugolBookGuj12", {
+  table: "Geography",
+  subjectKey: "bhugol",
+  activityName: "bhugol Book (Class 12 Arts)",
+  video: "video",
+  solution: "commerceArts",
+  stream: "Arts",
+  mcq: "grouped",
+  mcqMarks: true,
+});

@@ -1,8 +1,13 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const Account1BookGuj12 = chapterPlaceholder(
-  "Account1BookGuj12",
-  CLASS12_KEYS.gu.commerce.Account1BookGuj12,
-);
+/** A class 12 chapter page. */
+export const Account1BookGuj12 = page12("commerce", "Account1BookGuj12", {
+  table: "Account1",
+  subjectKey: "Account1",
+  activityName: "Account 1 Book (Class 12)",
+  video: "video",
+  solution: "commerceArts",
+  stream: "Commerce",
+  mcq: "grouped",
+  mcqMarks: true,
+});

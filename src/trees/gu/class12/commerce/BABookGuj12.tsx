@@ -1,5 +1,13 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const BABookGuj12 = chapterPlaceholder("BABookGuj12", CLASS12_KEYS.gu.commerce.BABookGuj12);
+/** A class 12 chapter page. */
+export const BABookGuj12 = page12("commerce", "BABookGuj12", {
+  table: "OrganizationOfCommerce",
+  subjectKey: "Vanijya",
+  activityName: "Business Administration Book (Class 12)",
+  video: "video",
+  solution: "commerceArts",
+  stream: "Commerce",
+  mcq: "grouped",
+  mcqMarks: true,
+});

@@ -1,5 +1,13 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const SPCCBookGuj12 = chapterPlaceholder("SPCCBookGuj12", CLASS12_KEYS.gu.commerce.SPCCBookGuj12);
+/** A class 12 chapter page. */
+export const SPCCBookGuj12 = page12("commerce", "SPCCBookGuj12", {
+  table: "SPCC",
+  subjectKey: "SPCC",
+  activityName: "SPCC Book (Class 12)",
+  video: "video",
+  solution: "commerceArts",
+  stream: "Commerce",
+  mcq: "grouped",
+  mcqMarks: true,
+});

@@ -1,8 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const ChemistryBookGuj12 = chapterPlaceholder(
-  "ChemistryBookGuj12",
-  CLASS12_KEYS.gu.science.ChemistryBookGuj12,
-);
+/** A class 12 chapter page. */
+export const ChemistryBookGuj12 = page12("science", "ChemistryBookGuj12", {
+  table: "Chemistry",
+  subjectKey: "Chemistry",
+  activityName: "Chemistry Book (Class 12 Science)",
+  video: "video",
+  solution: "science",
+  mcq: "board",
+  mcqMarks: false,
+});

@@ -1,5 +1,14 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const MathBookGuj12 = chapterPlaceholder("MathBookGuj12", CLASS12_KEYS.gu.science.MathBookGuj12);
+/** A class 12 chapter page. */
+export const MathBookGuj12 = page12("science", "MathBookGuj12", {
+  table: "Maths",
+  subjectKey: "Maths",
+  activityName: "Maths Book (Class 12 Science)",
+  video: "video",
+  solution: "science",
+  mcq: "board",
+  mcqMarks: false,
+  preload: false,
+  pdfGate: true,
+});

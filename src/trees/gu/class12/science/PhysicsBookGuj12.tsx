@@ -1,8 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const PhysicsBookGuj12 = chapterPlaceholder(
-  "PhysicsBookGuj12",
-  CLASS12_KEYS.gu.science.PhysicsBookGuj12,
-);
+/** A class 12 chapter page. */
+export const PhysicsBookGuj12 = page12("science", "PhysicsBookGuj12", {
+  table: "Physics",
+  subjectKey: "Physics",
+  activityName: "Physics Book (Class 12 Science)",
+  video: "video",
+  solution: "science",
+  mcq: "board",
+  mcqMarks: false,
+});

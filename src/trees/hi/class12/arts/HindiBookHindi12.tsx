@@ -1,5 +1,14 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const HindiBookHindi12 = chapterPlaceholder("HindiBookHindi12", CLASS12_KEYS.hi.arts.HindiBookHindi12);
+/** A class 12 chapter page. */
+export const HindiBookHindi12 = page12("arts", "HindiBookHindi12", {
+  table: "Hindi",
+  subjectKey: "Hindi",
+  activityName: "Hindi Book (Class 12 Science)",
+  video: "video",
+  solution: "grouped",
+  stream: "Science",
+  mcq: "grouped",
+  mcqMarks: true,
+  storedTitles: true,
+});

@@ -1,8 +1,13 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const RajyashastraBookHindi12 = chapterPlaceholder(
-  "RajyashastraBookHindi12",
-  CLASS12_KEYS.hi.arts.RajyashastraBookHindi12,
-);
+/** A class 12 chapter page. */
+export const RajyashastraBookHindi12 = page12("arts", "RajyashastraBookHindi12", {
+  table: "PoliticalScience",
+  subjectKey: "Rajyashastra",
+  activityName: "Political Science Book (Class 12 Arts)",
+  video: "video",
+  solution: "grouped",
+  stream: "Arts",
+  mcq: "grouped",
+  mcqMarks: false,
+});

@@ -1,8 +1,13 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const Statistics2BookHindi12 = chapterPlaceholder(
-  "Statistics2BookHindi12",
-  CLASS12_KEYS.hi.commerce.Statistics2BookHindi12,
-);
+/** A class 12 chapter page. */
+export const Statistics2BookHindi12 = page12("commerce", "Statistics2BookHindi12", {
+  table: "Statistics2",
+  subjectKey: "Statistics2",
+  activityName: "Statistics 2 Book (Class 12)",
+  video: "video",
+  solution: "hindiCA",
+  stream: "Commerce",
+  mcq: "grouped",
+  mcqMarks: false,
+});

@@ -1,8 +1,13 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const StatisticsBookHindi12 = chapterPlaceholder(
-  "StatisticsBookHindi12",
-  CLASS12_KEYS.hi.commerce.StatisticsBookHindi12,
-);
+/** A class 12 chapter page. */
+export const StatisticsBookHindi12 = page12("commerce", "StatisticsBookHindi12", {
+  table: "Statistics1",
+  subjectKey: "Statistics",
+  activityName: "Statistics 1 Book (Class 12)",
+  video: "video",
+  solution: "hindiCA",
+  stream: "Commerce",
+  mcq: "grouped",
+  mcqMarks: false,
+});

@@ -1,8 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const BiologyBookHindi12 = chapterPlaceholder(
-  "BiologyBookHindi12",
-  CLASS12_KEYS.hi.science.BiologyBookHindi12,
-);
+/** A class 12 chapter page. */
+export const BiologyBookHindi12 = page12("science", "BiologyBookHindi12", {
+  table: "Biology",
+  subjectKey: "Biology",
+  activityName: "Biology Book (Class 12 Science)",
+  video: "hindiVideo",
+  solution: "hindiScience",
+  mcq: "hindi",
+  mcqMarks: true,
+});

@@ -1,8 +1,12 @@
-import { chapterPlaceholder } from "../../../../features/classes/standIns.tsx";
-import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
+import { page12 } from "../preset.ts";
 
-/** A class 12 chapter page; the chapter-page work of this class builds it on these keys. */
-export const ChemistryBookHindi12 = chapterPlaceholder(
-  "ChemistryBookHindi12",
-  CLASS12_KEYS.hi.science.ChemistryBookHindi12,
-);
+/** A class 12 chapter page. */
+export const ChemistryBookHindi12 = page12("science", "ChemistryBookHindi12", {
+  table: "Chemistry",
+  subjectKey: "Chemistry",
+  activityName: "Chemistry Book (Class 12 Science)",
+  video: "hindiVideo",
+  solution: "hindiScience",
+  mcq: "hindi",
+  mcqMarks: true,
+});
