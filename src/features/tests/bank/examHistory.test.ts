@@ -88,11 +88,11 @@ describe("exam history", () => {
     const ok = await writeHistory(prefs, entry("big", 12), undefined, (l) => lines.push(l));
     expect(ok).toBe(true);
     expect(lines.length).toBeGreaterThan(0);
-    expect(readHistory(prefs, "NEET", "11")[0].title).toBe("big");
+    expect(readHistory(prefs, "NEET", "11")[0]?.title).toBe("big");
     const tooBig = await writeHistory(prefs, entry("huge", 60), undefined, () => {});
     expect(tooBig).toBe(false);
     // The memory copy still lists the attempt for this session.
-    expect(readHistory(prefs, "NEET", "11")[0].title).toBe("huge");
+    expect(readHistory(prefs, "NEET", "11")[0]?.title).toBe("huge");
   });
 });
 
