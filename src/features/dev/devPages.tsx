@@ -43,6 +43,33 @@ const SciencePracticeTestPage = lazyPage(
   "SciencePracticeTestPage",
 );
 
+const FullExamTestPage = lazyPage(
+  () => import("../../trees/gu/class11_12_system/FullExamTestPage.tsx"),
+  "FullExamTestPage",
+);
+const EnglishFullExamTestPage = lazyPage(
+  () => import("../../trees/en/class11_12_system/FullExamTestPage.tsx"),
+  "EnglishFullExamTestPage",
+);
+const HindiFullExamTestPage = lazyPage(
+  () => import("../../trees/hi/class11_12_system/FullExamTestPage.tsx"),
+  "HindiFullExamTestPage",
+);
+
+/** A full mock exam's arguments as the subject pages pass them (deep purple, the exam's title). */
+const fullExamArgs = (a: URLSearchParams, title: (examType: string, group: string | null) => string) => {
+  const examType = a.get("examType") ?? "GUJCET";
+  const group = a.get("group");
+  return {
+    examType,
+    classNo: a.get("classNo") ?? "12",
+    title: a.get("title") ?? title(examType, group),
+    color: "#673AB7",
+    group,
+  };
+};
+const FULL_EXAM_COUNTS: Record<string, number> = { JEE: 75, NEET: 180 };
+
 /** The arguments of a class 11-12 science test as its callers pass them. */
 const scienceArgs = (a: URLSearchParams, chapter: string) => ({
   classNo: a.get("classNo") ?? "12",
@@ -105,6 +132,30 @@ export const DEV_PAGES: Record<string, (args: URLSearchParams) => ReactNode> = {
       title={a.get("title") ?? "Physics પ્રેક્ટિસ ટેસ્ટ"}
       questionCount={Number(a.get("questionCount") ?? 15)}
       minutes={Number(a.get("minutes") ?? 15)}
+    />
+  ),
+  "full-exam": (a) => {
+    const args = fullExamArgs(a, (examType) => `સંપૂર્ણ ${examType} ટેસ્ટ`);
+    return (
+      <FullExamTestPage
+        {...args}
+        questionCount={Number(a.get("questionCount") ?? FULL_EXAM_COUNTS[args.examType] ?? 120)}
+        timeLimit={180}
+      />
+    );
+  },
+  "en-full-exam": (a) => (
+    <EnglishFullExamTestPage
+      {...fullExamArgs(a, (examType, group) =>
+        group ? `GUJCET (${group}) Mock Test` : `Full ${examType} Test`,
+      )}
+    />
+  ),
+  "hi-full-exam": (a) => (
+    <HindiFullExamTestPage
+      {...fullExamArgs(a, (examType, group) =>
+        group ? `GUJCET (${group}) मॉक टेस्ट` : `संपूर्ण ${examType} टेस्ट`,
+      )}
     />
   ),
   "full-mcq": (a) => (

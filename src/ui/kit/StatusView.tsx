@@ -20,6 +20,7 @@ export function StatusView({
   icon,
   retryIcon,
   retryColor,
+  spinnerColor,
 }: {
   status: LoadStatus;
   children?: ReactNode;
@@ -32,6 +33,8 @@ export function StatusView({
   retryIcon?: ReactNode;
   /** The retry button's colour, where a page's own accent differs from the theme's. */
   retryColor?: string;
+  /** The loading spinner's colour, where the page's accent should show while it waits. */
+  spinnerColor?: string;
 }) {
   if (status === "ready") return <>{children}</>;
   return (
@@ -51,7 +54,7 @@ export function StatusView({
     >
       {status === "loading" ? (
         <>
-          <CupertinoSpinner radius={14} />
+          <CupertinoSpinner radius={14} color={spinnerColor} />
           {loadingText && <Typography sx={{ color: "text.secondary" }}>{loadingText}</Typography>}
         </>
       ) : (

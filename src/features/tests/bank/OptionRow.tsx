@@ -85,13 +85,15 @@ export function ProgressStrip({
   fraction,
   colour,
   height = 4,
+  track = C.lightGrey,
 }: {
   fraction: number;
   colour?: string;
   height?: number;
+  track?: string;
 }) {
   return (
-    <Box sx={{ height, bgcolor: C.lightGrey, flex: "none" }} data-testid="question-progress">
+    <Box sx={{ height, bgcolor: track, flex: "none" }} data-testid="question-progress">
       <Box
         sx={{ height: "100%", width: `${Math.min(1, fraction) * 100}%`, bgcolor: colour ?? "primary.main" }}
       />

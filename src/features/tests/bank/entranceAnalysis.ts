@@ -9,17 +9,21 @@ const USEFUL_SOLUTION = 6;
 export const analysisKey = (record: McqQuestionRecord) =>
   readText(record, RECORD_KEYS.entrance.correct).trim().toUpperCase();
 
-/** The test indexes (from 0) a filter keeps, in test order. */
+/**
+ * The test indexes (from 0) a filter keeps, in test order. `keyOf` gives a record's right letter
+ * as the page reads it; an empty answer counts as skipped.
+ */
 export function filterQuestions(
   questions: readonly McqQuestionRecord[],
   answers: Readonly<Record<number, string>>,
   filter: AnalysisFilter,
+  keyOf: (record: McqQuestionRecord) => string = analysisKey,
 ): number[] {
   const kept: number[] = [];
   questions.forEach((record, i) => {
     const letter = answers[i];
     const skipped = letter === undefined || letter === "";
-    const correct = !skipped && letter === analysisKey(record);
+    const correct = !skipped && letter === keyOf(record);
     const keep =
       filter === "all" ||
       (filter === "correct" && correct) ||

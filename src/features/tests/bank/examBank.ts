@@ -72,23 +72,30 @@ export function readBankReply(status: number, body: string): McqQuestionRecord[]
   return data as McqQuestionRecord[];
 }
 
+/** One bank's records; a request that got no reply, or a reply that cannot be read, throws. */
+export async function fetchExamBankOrThrow(query: BankQuery, bank: string): Promise<McqQuestionRecord[]> {
+  const outcome = await send({ method: "GET", url: bankUrl(query, bank) }, BANK_TIMEOUT_MS, {
+    byCharset: true,
+  });
+  if (outcome.kind !== "reply") throw outcomeError(outcome);
+  return readBankReply(outcome.status, outcome.body);
+}
+
 /**
- * One bank's records; never fails. A failure writes the page's debug line (`logPrefix`, the bank
- * and the error) and counts as an empty bank. Replies are read by their charset, else as UTF-8.
+ * One bank's records; never fails. A failure writes the page's debug line (`logPrefix`, the bank,
+ * `logSuffix` and the error) and counts as an empty bank. Replies are read by their charset, else
+ * as UTF-8.
  */
 export async function fetchExamBank(
   query: BankQuery,
   bank: string,
   logPrefix = "Error fetching ",
+  logSuffix = "",
 ): Promise<McqQuestionRecord[]> {
-  const outcome = await send({ method: "GET", url: bankUrl(query, bank) }, BANK_TIMEOUT_MS, {
-    byCharset: true,
-  });
   try {
-    if (outcome.kind !== "reply") throw outcomeError(outcome);
-    return readBankReply(outcome.status, outcome.body);
+    return await fetchExamBankOrThrow(query, bank);
   } catch (error) {
-    debugLog(`${logPrefix}${bank}: ${errorText(error)}`);
+    debugLog(`${logPrefix}${bank}${logSuffix}: ${errorText(error)}`);
     return [];
   }
 }
@@ -98,7 +105,8 @@ export async function fetchExamBanks(
   query: BankQuery,
   banks: readonly string[],
   logPrefix?: string,
+  logSuffix?: string,
 ): Promise<McqQuestionRecord[]> {
-  const lists = await Promise.all(banks.map((bank) => fetchExamBank(query, bank, logPrefix)));
+  const lists = await Promise.all(banks.map((bank) => fetchExamBank(query, bank, logPrefix, logSuffix)));
   return lists.flat();
 }

@@ -7,6 +7,7 @@ import {
   type RunState,
   revealed,
   runReducer,
+  stopwatchText,
   takenText,
 } from "./mcqRun.ts";
 import { type KeyRule, keyMatches } from "./recordKeys.ts";
@@ -95,13 +96,30 @@ describe("run engine", () => {
     );
   });
 
+  it.each([
+    ["opening", "62:10"],
+    ["loaded", "62:05"],
+  ] as const)("counts up from the %s, read from the start time, and never ends the test", (from, shown) => {
+    const policy: RunPolicy = { ...board, timer: { kind: "countup", from } };
+    const step = runReducer(policy);
+    // The page opens at 0; its questions arrive 5 s later.
+    let s = step(initialRun(policy, 0), { type: "loaded", count: 2, now: 5_000 });
+    expect(s.seconds).toBe(from === "opening" ? 5 : 0);
+    // One tick an hour late (a hidden tab) still reads the whole time, far past any limit.
+    s = step(s, { type: "tick", now: 3_730_400 });
+    expect([stopwatchText(s.seconds), s.submitted]).toEqual([shown, false]);
+  });
+
   it("writes the clock and the time taken as the pages show them", () => {
-    expect([clockText(545), clockText(600), takenText(125_000), takenText(205_400)]).toEqual([
-      "9:05",
-      "10:00",
-      "2 m 5 s",
-      "3 m 25 s",
-    ]);
+    expect([
+      clockText(545),
+      clockText(600),
+      takenText(125_000),
+      takenText(205_400),
+      stopwatchText(5),
+      stopwatchText(3_700),
+      stopwatchText(6_000_000),
+    ]).toEqual(["9:05", "10:00", "2 m 5 s", "3 m 25 s", "00:05", "61:40", "100000:00"]);
   });
 });
 

@@ -12,8 +12,8 @@ export type TimerMode =
   | { kind: "none" }
   /** Counts down from the end of loading; the test ends on the tick after 0:00. */
   | { kind: "countdown"; seconds: number }
-  /** Counts up from the page's opening and never ends the test. */
-  | { kind: "countup" };
+  /** Counts up, from the page's opening or from the end of loading, and never ends the test. */
+  | { kind: "countup"; from?: "opening" | "loaded" };
 
 export interface RunPolicy {
   change: Changeability;
@@ -34,8 +34,10 @@ export interface RunState {
   submittedAt: number | null;
   /** Countdown: when it reaches 0:00; count-up: unused. */
   deadline: number;
-  /** Countdown: seconds left; count-up: seconds since opening. */
+  /** Countdown: seconds left; count-up: seconds since `clockFrom`. */
   seconds: number;
+  /** Count-up: when the clock started, epoch ms. */
+  clockFrom: number;
   loaded: boolean;
 }
 
@@ -60,6 +62,7 @@ export function initialRun(policy: RunPolicy, now: number): RunState {
     submittedAt: null,
     deadline: 0,
     seconds: policy.timer.kind === "countdown" ? policy.timer.seconds : 0,
+    clockFrom: now,
     loaded: false,
   };
 }
@@ -92,14 +95,19 @@ const move = (s: RunState, index: number): RunState =>
 export function runReducer(policy: RunPolicy) {
   return (s: RunState, a: RunAction): RunState => {
     switch (a.type) {
-      case "loaded":
+      case "loaded": {
         if (s.loaded) return s;
+        const clockFrom =
+          policy.timer.kind === "countup" && policy.timer.from === "loaded" ? a.now : s.clockFrom;
         return {
           ...s,
           loaded: true,
           count: a.count,
           deadline: policy.timer.kind === "countdown" ? a.now + policy.timer.seconds * 1_000 : 0,
+          clockFrom,
+          seconds: policy.timer.kind === "countup" ? countupSeconds({ clockFrom }, a.now) : s.seconds,
         };
+      }
       case "choose":
         if (!mayChoose(policy, s)) return s;
         return { ...s, answers: { ...s.answers, [s.index]: a.value } };
@@ -116,9 +124,8 @@ export function runReducer(policy: RunPolicy) {
         return { ...s, submitted: true, submittedAt: a.now };
       case "tick": {
         if (!s.loaded || s.submitted) return s;
-        if (policy.timer.kind === "countup") {
-          return { ...s, seconds: Math.max(0, Math.floor((a.now - s.openedAt) / 1_000)) };
-        }
+        // Read from the start time, not counted per tick: a hidden tab's ticks come late.
+        if (policy.timer.kind === "countup") return { ...s, seconds: countupSeconds(s, a.now) };
         if (policy.timer.kind !== "countdown") return s;
         // 0:00 stays on show for one tick; the next one ends the test.
         if (s.seconds < 1) return { ...s, submitted: true, submittedAt: a.now };
@@ -128,6 +135,17 @@ export function runReducer(policy: RunPolicy) {
       }
     }
   };
+}
+
+/** Whole seconds on a count-up clock at `now`. */
+export function countupSeconds(s: Pick<RunState, "clockFrom">, now: number): number {
+  return Math.max(0, Math.floor((now - s.clockFrom) / 1_000));
+}
+
+/** Minutes and seconds, each at least two digits, minutes uncapped: 62:05. */
+export function stopwatchText(seconds: number): string {
+  const s = Math.max(0, Math.floor(seconds));
+  return `${String(Math.floor(s / 60)).padStart(2, "0")}:${String(s % 60).padStart(2, "0")}`;
 }
 
 /** Minutes (unpadded), ":" and two-digit seconds: 9:05. */

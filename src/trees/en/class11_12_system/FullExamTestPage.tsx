@@ -1,7 +1,29 @@
+import { type FullExamConfig, FullExamTest } from "../../../features/tests/fullExam/FullExamTest.tsx";
 import type { MediumFullExamArgs } from "../../../features/tests/fullExam/fullExamArgs.ts";
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { EnglishExamAnalysisPage } from "./ExamAnalysisPage.tsx";
 
-export function EnglishFullExamTestPage({ examType, classNo, title, group }: MediumFullExamArgs) {
-  return <PlaceholderPage name="EnglishFullExamTestPage" args={{ examType, classNo, title, group }} />;
+const config: FullExamConfig<MediumFullExamArgs> = {
+  variant: "medium",
+  texts: {
+    time: "Time: ",
+    submit: "SUBMIT",
+    questionHeader: "Question ",
+    confirm: {
+      title: "Submit?",
+      message: "Do you want to finish the test?",
+      cancelLabel: "No",
+      confirmLabel: "Yes",
+    },
+    retry: "Retry",
+    error: "Failed to load data.",
+    nav: { prev: "PREV", next: "NEXT", finish: "FINISH" },
+  },
+  finish: async (exam) => <EnglishExamAnalysisPage {...exam} />,
+  analysisName: "EnglishExamAnalysisPage",
+};
+
+/** The English tree's full mock exam: every bank of the exam type, ten questions per subject. */
+export function EnglishFullExamTestPage(props: MediumFullExamArgs) {
+  return <FullExamTest config={config} args={props} />;
 }
 EnglishFullExamTestPage.displayName = "EnglishFullExamTestPage";

@@ -1,7 +1,33 @@
+import { detailedScore, fullExamMarks } from "../../../features/tests/bank/examHistory.ts";
+import { type FullExamConfig, FullExamTest } from "../../../features/tests/fullExam/FullExamTest.tsx";
 import type { FullExamArgs } from "../../../features/tests/fullExam/fullExamArgs.ts";
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { recordAttempt } from "../../../features/tests/fullExam/recordAttempt.ts";
+import { ExamAnalysisPage } from "./ExamAnalysisPage.tsx";
 
-export function FullExamTestPage({ examType, classNo, title, group }: FullExamArgs) {
-  return <PlaceholderPage name="FullExamTestPage" args={{ examType, classNo, title, group }} />;
+const config: FullExamConfig<FullExamArgs> = {
+  variant: "gujarati",
+  texts: {
+    time: "Time: ",
+    submit: "સબમિટ",
+    questionHeader: "પ્રશ્ન ",
+    confirm: {
+      title: "સબમિટ કરો?",
+      message: "શું તમે તમારી ટેસ્ટ પૂર્ણ કરવા માંગો છો?",
+      cancelLabel: "ના",
+      confirmLabel: "હા",
+    },
+    retry: "Retry",
+  },
+  finish: async (exam, args) => {
+    await recordAttempt(args, exam.questions);
+    const score = detailedScore(exam.questions, exam.answers, fullExamMarks(args.examType));
+    return <ExamAnalysisPage {...exam} score={score} />;
+  },
+  analysisName: "ExamAnalysisPage",
+};
+
+/** The full mock exam of the Gujarati tree (also the re-test of a stored attempt). */
+export function FullExamTestPage(props: FullExamArgs) {
+  return <FullExamTest config={config} args={props} />;
 }
 FullExamTestPage.displayName = "FullExamTestPage";

@@ -1,7 +1,29 @@
+import { type FullExamConfig, FullExamTest } from "../../../features/tests/fullExam/FullExamTest.tsx";
 import type { MediumFullExamArgs } from "../../../features/tests/fullExam/fullExamArgs.ts";
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
+import { HindiExamAnalysisPage } from "./ExamAnalysisPage.tsx";
 
-export function HindiFullExamTestPage({ examType, classNo, title, group }: MediumFullExamArgs) {
-  return <PlaceholderPage name="HindiFullExamTestPage" args={{ examType, classNo, title, group }} />;
+const config: FullExamConfig<MediumFullExamArgs> = {
+  variant: "medium",
+  texts: {
+    time: "समय: ",
+    submit: "सबमिट",
+    questionHeader: "प्रश्न ",
+    confirm: {
+      title: "सबमिट करें?",
+      message: "क्या आप अपनी टेस्ट समाप्त करना चाहते हैं?",
+      cancelLabel: "नहीं",
+      confirmLabel: "हाँ",
+    },
+    retry: "पुनः प्रयास करें",
+    error: "डाटा लोड करने में त्रुटि।",
+    nav: { prev: "पीछे", next: "अगला", finish: "समाप्त" },
+  },
+  finish: async (exam) => <HindiExamAnalysisPage {...exam} />,
+  analysisName: "HindiExamAnalysisPage",
+};
+
+/** The Hindi tree's full mock exam: every bank of the exam type, ten questions per subject. */
+export function HindiFullExamTestPage(props: MediumFullExamArgs) {
+  return <FullExamTest config={config} args={props} />;
 }
 HindiFullExamTestPage.displayName = "HindiFullExamTestPage";

@@ -1,0 +1,22 @@
+import {
+  ExamReview,
+  type ExamReviewConfig,
+  type ExamReviewProps,
+} from "../../../features/tests/fullExam/ExamReview.tsx";
+import { exactKey } from "../../../features/tests/fullExam/fullExam.ts";
+
+const config: ExamReviewConfig = {
+  keyOf: exactKey,
+  title: (position) => `Solution - Q ${position + 1}`,
+  back: "PREV",
+  next: "NEXT",
+  solutionHeading: "Solution:",
+  noSolution: "No explanation available.",
+  explanationStyle: "headed",
+};
+
+/** An English full exam question by question, every question in order. */
+export function EnglishExamReviewPage(props: ExamReviewProps) {
+  return <ExamReview {...props} config={config} />;
+}
+EnglishExamReviewPage.displayName = "EnglishExamReviewPage";
