@@ -94,8 +94,13 @@ export function FullExamTest<A extends MediumFullExamArgs | FullExamArgs>({
   const isMounted = useIsMounted();
   const rng = useRandom();
   const { state, act } = useMcqRun(gujarati ? GUJARATI : MEDIUM);
+  // A stored attempt without questions has nothing to replay: the error view offers a fresh load.
   const [load, setLoad] = useState<Load>(() =>
-    retest ? { status: "ready", questions: [...retest] } : { status: "loading" },
+    !retest
+      ? { status: "loading" }
+      : retest.length > 0
+        ? { status: "ready", questions: [...retest] }
+        : { status: "error" },
   );
   const latest = useRef<RunState>(state);
   latest.current = state;
@@ -121,8 +126,9 @@ export function FullExamTest<A extends MediumFullExamArgs | FullExamArgs>({
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    if (retest) act({ type: "loaded", count: retest.length, now: Date.now() });
-    else void loadMixedQuestions();
+    if (retest) {
+      if (retest.length > 0) act({ type: "loaded", count: retest.length, now: Date.now() });
+    } else void loadMixedQuestions();
   }, [retest, act, loadMixedQuestions]);
 
   if (load.status !== "ready") {

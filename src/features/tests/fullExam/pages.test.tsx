@@ -49,7 +49,8 @@ function scriptBanks(fakes: ReturnType<typeof installFakes>, exam: string, delay
 }
 
 /** Answers the shown question right, the next one wrong, leaves the third and submits. */
-async function answerAndSubmit(next: () => Promise<void>) {
+async function answerAndSubmit() {
+  const next = () => tap("Next question");
   await tapText(`${current()}-a`);
   await next();
   await tapText(`${current()}-b`);
@@ -123,7 +124,7 @@ describe("Gujarati full exam", () => {
     const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
     await openAbove(<FullExamTestPage {...GUJCET} />, fakes);
     await advance(0);
-    await answerAndSubmit(() => tap("Next question"));
+    await answerAndSubmit();
     expect(screen.getByTestId("score-headline").textContent).toBe("0.75 / 3");
     expect([...warn.mock.calls, ...debug.mock.calls].flat().join("\n")).toMatch(/not saved/);
     warn.mockRestore();
@@ -141,7 +142,7 @@ describe("Gujarati full exam", () => {
     expect(current()).toBe("Physics 1");
     await advance(2_000);
     expect(clock()).toBe("Time: 00:02");
-    await answerAndSubmit(() => tap("Next question"));
+    await answerAndSubmit();
     expect(screen.getByTestId("score-headline").textContent).toBe("0.75 / 3");
     expect(fakes.prefs.prefs.getString("history_GUJCET_12")).toBeNull();
   });
