@@ -49,6 +49,16 @@ test.describe("full mock exams", () => {
     await page.getByRole("button", { name: "હોમ પેજ પર પાછા જાઓ" }).click();
     await expect(page.getByRole("heading", { name: "ટેસ્ટ રિઝલ્ટ એનાલિસિસ" })).toHaveCount(0);
     await expect(page.getByTestId("exam-clock")).toHaveCount(0);
+
+    // After a reload the stored attempt replays as a re-test, which stores nothing.
+    await page.goto("/dev/full-exam-retest?examType=GUJCET&classNo=11&ads=none");
+    await expect(page.getByText("રી-ટેસ્ટ: સંપૂર્ણ GUJCET ટેસ્ટ")).toBeVisible();
+    await expect(page.getByText(`પ્રશ્ન 1/${total}`)).toBeVisible();
+    await expect(page.locator('[data-look="chosen"]')).toHaveCount(0);
+    await page.getByRole("button", { name: "સબમિટ", exact: true }).click();
+    await page.getByRole("button", { name: "હા" }).click();
+    await expect(page.getByTestId("tile-બાકી")).toContainText(String(total));
+    expect(await storedHistory(page, "history_GUJCET_11")).toHaveLength(1);
   });
 
   test("English JEE exam: ten questions a subject at most, the share of right answers, nothing stored", async ({

@@ -68,6 +68,10 @@ const fullExamArgs = (a: URLSearchParams, title: (examType: string, group: strin
     group,
   };
 };
+const DevFullExamRetest = lazyPage(
+  () => import("../tests/fullExam/DevFullExamRetest.tsx"),
+  "DevFullExamRetest",
+);
 const FULL_EXAM_COUNTS: Record<string, number> = { JEE: 75, NEET: 180 };
 
 /** The arguments of a class 11-12 science test as its callers pass them. */
@@ -144,6 +148,9 @@ export const DEV_PAGES: Record<string, (args: URLSearchParams) => ReactNode> = {
       />
     );
   },
+  "full-exam-retest": (a) => (
+    <DevFullExamRetest examType={a.get("examType") ?? "GUJCET"} classNo={a.get("classNo") ?? "12"} />
+  ),
   "en-full-exam": (a) => (
     <EnglishFullExamTestPage
       {...fullExamArgs(a, (examType, group) =>

@@ -16,6 +16,8 @@ export interface ExamReviewConfig {
   keyOf: KeyReader;
   /** The chip labels; none: every question in order, without a chip row. */
   filters?: Record<AnalysisFilter, string>;
+  /** Chips not selected on a light ground of their own colour (else the chip's plain ground). */
+  tintedChips?: boolean;
   /** The bar's title at a position of the filtered list, given the question's index in the attempt. */
   title: (position: number, questionIndex: number | undefined) => string;
   /** The line when a filter keeps nothing; `keepsBar`: the bottom bar stays under it. */
@@ -129,7 +131,7 @@ export function ExamReview({ questions, answers, config }: ExamReviewProps & { c
                 sx={
                   selected
                     ? { bgcolor: colour, color: "#fff", "&:hover": { bgcolor: colour } }
-                    : { bgcolor: `${colour}1A`, color: C.black87 }
+                    : { ...(config.tintedChips ? { bgcolor: `${colour}1A` } : {}), color: C.black87 }
                 }
               />
             );

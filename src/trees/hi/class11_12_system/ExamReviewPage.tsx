@@ -8,6 +8,7 @@ import { exactKey } from "../../../features/tests/fullExam/fullExam.ts";
 const config: ExamReviewConfig = {
   keyOf: exactKey,
   filters: { all: "सभी", correct: "सही", incorrect: "गलत", skipped: "छोड़ा" },
+  tintedChips: true,
   // Under a filter the title keeps the question's own number in the attempt.
   title: (_, index) => (index === undefined ? "टेस्ट विश्लेषण (Review)" : `व्याख्या - प्रश्न ${index + 1}`),
   empty: { text: "इस श्रेणी में कोई प्रश्न नहीं हैं।", keepsBar: false },
