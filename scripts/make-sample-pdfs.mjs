@@ -82,25 +82,18 @@ const books = [
   },
   // Class 3: the Gujarati-medium chapter files by book folder, and two Hindi-medium books.
   ...[
-    ["env/Chapter 1.pdf", "પૂનમે શું જોયું?"],
-    ["env/Chapter 24.pdf", "જીવનનું જાળું"],
-    ["gujarati/Chapter 1.pdf", "વાંદરાને વાંચતા ન આવડે"],
-    ["gujarati_sl/Chapter 1.pdf", "શાળા તત્પરતા - ૧"],
-    ["maths/Chapter 1.pdf", "ક્યાંથી જોવું?"],
-  ].map(([file, title]) => ({
+    ["env/Chapter 1.pdf", "gu", "પૂનમે શું જોયું?"],
+    ["env/Chapter 24.pdf", "gu", "જીવનનું જાળું"],
+    ["gujarati/Chapter 1.pdf", "gu", "વાંદરાને વાંચતા ન આવડે"],
+    ["gujarati_sl/Chapter 1.pdf", "gu", "શાળા તત્પરતા - ૧"],
+    ["maths/Chapter 1.pdf", "gu", "ક્યાંથી જોવું?"],
+    ["hindi/HindiFL/Chapter 1.pdf", "hi", "बंदर को पढ़ना नहीं आता"],
+    ["hindi/ENV/Chapter 24.pdf", "hi", "जीवन का जाल"],
+  ].map(([file, lang, title]) => ({
     file: `class3/${file}`,
-    lang: "gu",
+    lang,
     title,
-    pages: ["આ પહેલું પાનું છે.", "આ બીજું પાનું છે."],
-  })),
-  ...[
-    ["hindi/HindiFL/Chapter 1.pdf", "बंदर को पढ़ना नहीं आता"],
-    ["hindi/ENV/Chapter 24.pdf", "जीवन का जाल"],
-  ].map(([file, title]) => ({
-    file: `class3/${file}`,
-    lang: "hi",
-    title,
-    pages: ["यह पहला पृष्ठ है।", "यह दूसरा पृष्ठ है।"],
+    pages: lang === "gu" ? ["આ પહેલું પાનું છે.", "આ બીજું પાનું છે."] : ["यह पहला पृष्ठ है।", "यह दूसरा पृष्ठ है।"],
   })),
 ];
 
