@@ -67,6 +67,15 @@ test("Gujarati class 3: the second-language card opens કલરવ, whose Book 
     .click();
   expect(new URL((await asked).url()).pathname).toBe("/book_pdf/class3/gujarati_sl/Chapter%201.pdf");
   await expect(page.getByRole("heading", { name: "1. શાળા તત્પરતા - ૧" })).toBeVisible();
+  await expect(page.locator("canvas").first()).toBeVisible();
+  await page.goBack();
+
+  // A chapter the server has no file for: the viewer's error, and the chapter is marked all the same.
+  const second = page.getByRole("region", { name: "2. શાળા તત્પરતા - ૨" });
+  await second.getByRole("button", { name: "પુસ્તક" }).click();
+  await expect(page.getByRole("button", { name: "Retry Manually" })).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await expect(second.getByRole("img", { name: "Read" })).toBeVisible();
 });
 
 /** What the five cards of a cover grid show: a loaded cover, or the colour of the icon in its place. */
