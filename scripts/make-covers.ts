@@ -113,6 +113,40 @@ const covers: Cover[] = [
   c(asset("assets/image/class2/gujrati_fl.png"), "gujarati", "ધોરણ 2 · Class 2", "#2196F3"),
   c(asset("assets/image/class2/maths.png"), "maths", "ધોરણ 2 · Class 2", "#4CAF50"),
   c(asset("assets/image/class2/gujrati_sl.png"), "english", "ધોરણ 2 · Class 2", "#9C27B0"),
+  // Class 3: the book pictures of the list and the hub strips (every medium); classes 4 and 5: the
+  // covers the content server serves to the hubs and cover grids (the first-language cover serves
+  // every medium, hence its two scripts).
+  {
+    file: asset("assets/image/class3/gujrati_fl.png"),
+    label: "ગુજરાતી · हिंदी",
+    sub: "ધોરણ 3 · Class 3",
+    color: "#2196F3",
+  },
+  c(asset("assets/image/class3/maths.png"), "maths", "ધોરણ 3 · Class 3", "#4CAF50"),
+  { file: asset("assets/image/class3/env.png"), label: "પર્યાવરણ", sub: "ધોરણ 3 · Class 3", color: "#FF9800" },
+  {
+    file: asset("assets/image/class3/gujrati_sl.png"),
+    label: "ગુજરાતી · हिंदी",
+    sub: "ધોરણ 3 · SL",
+    color: "#9C27B0",
+  },
+  ...(["4", "5"] as const).flatMap((n) => [
+    {
+      file: served(`book_cover/class${n}/gujrati.jpg`),
+      label: "ગુજરાતી · हिंदी",
+      sub: `Class ${n}`,
+      color: "#2196F3",
+    },
+    c(served(`book_cover/class${n}/math.jpg`), "maths", `Class ${n}`, "#4CAF50"),
+    {
+      file: served(`book_cover/class${n}/evs.jpg`),
+      label: "Environment",
+      sub: `Class ${n}`,
+      color: "#FF9800",
+    },
+    c(served(`book_cover/class${n}/english.jpg`), "english", `Class ${n}`, "#9C27B0"),
+  ]),
+  c(served("book_cover/class5/hindi.jpg"), "hindi", "Class 5", "#F44336"),
   // The kids corner's letter pictures: one card per letter, served as the image host would.
   ...[
     "Apple",

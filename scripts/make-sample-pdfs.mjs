@@ -1,6 +1,6 @@
 // Writes the sample textbook PDFs of the local content server (server/content/files/book_pdf/).
 // Chromium lays the pages out, so Gujarati and Hindi text is shaped properly with the bundled
-// Noto fonts. Run again after changing the texts: `node scripts/make-sample-pdfs.mjs`.
+// Noto fonts. Run again after changing the texts: `node scripts/make-sample-pdfs.mjs [path words]`.
 import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -80,6 +80,21 @@ const books = [
     title: "સંખ્યા પદ્ધતિ",
     pages: ["આ પહેલું પાનું છે. સંમેય સંખ્યાઓ.", "આ બીજું પાનું છે. અસંમેય સંખ્યાઓ."],
   },
+  // Class 3: the Gujarati-medium chapter files by book folder, and two Hindi-medium books.
+  ...[
+    ["env/Chapter 1.pdf", "gu", "પૂનમે શું જોયું?"],
+    ["env/Chapter 24.pdf", "gu", "જીવનનું જાળું"],
+    ["gujarati/Chapter 1.pdf", "gu", "વાંદરાને વાંચતા ન આવડે"],
+    ["gujarati_sl/Chapter 1.pdf", "gu", "શાળા તત્પરતા - ૧"],
+    ["maths/Chapter 1.pdf", "gu", "ક્યાંથી જોવું?"],
+    ["hindi/HindiFL/Chapter 1.pdf", "hi", "बंदर को पढ़ना नहीं आता"],
+    ["hindi/ENV/Chapter 24.pdf", "hi", "जीवन का जाल"],
+  ].map(([file, lang, title]) => ({
+    file: `class3/${file}`,
+    lang,
+    title,
+    pages: lang === "gu" ? ["આ પહેલું પાનું છે.", "આ બીજું પાનું છે."] : ["यह पहला पृष्ठ है।", "यह दूसरा पृष्ठ है।"],
+  })),
 ];
 
 const fonts = {
@@ -109,9 +124,13 @@ footer { position: absolute; bottom: 0; font-size: 10pt; }
 </style></head><body>${pages}</body></html>`;
 }
 
+// Words on the command line write only the books whose file holds one of them ("class3/").
+const only = process.argv.slice(2);
+const written = only.length === 0 ? books : books.filter((b) => only.some((w) => b.file.includes(w)));
+
 const work = mkdtempSync(join(tmpdir(), "sample-pdfs-"));
 try {
-  for (const book of books) {
+  for (const book of written) {
     const page = join(work, "page.html");
     writeFileSync(page, html(book));
     const target = join(out, book.file);

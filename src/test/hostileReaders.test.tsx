@@ -39,6 +39,7 @@ import { EnglishBoardMcqTestPage } from "../trees/en/class11_12_system/EnglishBo
 import { EnglishSolutionPage, englishSolutionConfig } from "../trees/en/EnglishSolutionPage.tsx";
 import { NoticesPage as EnglishNotices } from "../trees/en/NoticesPage.tsx";
 import { ChapterSolutionPage, chapterSolutionConfig } from "../trees/gu/ChapterSolutionPage.tsx";
+import { Class5VartaPage as GujaratiClass5Stories } from "../trees/gu/class5/Class5VartaPage.tsx";
 import { CommerceArtsSolutionHub } from "../trees/gu/class11_12_comers_arts_system/CommerceArtsSolutionHub.tsx";
 import { BoardMcqTestPage } from "../trees/gu/class11_12_system/BoardMcqTestPage.tsx";
 import { Class11_12_SolutionPage } from "../trees/gu/class11_12_system/Class11_12_SolutionPage.tsx";
@@ -274,6 +275,19 @@ const READERS: ReaderRow[] = [
     givesUpMs: null,
     empty: "जल्द ही नई कहानियाँ आएंगी...",
     // Only an object's data list gives stories; a title that is not text shows the fallback title.
+    expect: {
+      otherwise: "empty",
+      items: "list",
+      "non-object items": "empty",
+      "a reply slower than the time-out": "loading",
+    },
+  },
+  {
+    name: "Gujarati class 5 story list",
+    page: () => <GujaratiClass5Stories />,
+    endpoint: STORIES_PATH,
+    givesUpMs: null,
+    empty: "ટૂંક સમયમાં નવી વાર્તાઓ આવશે...",
     expect: {
       otherwise: "empty",
       items: "list",

@@ -38,6 +38,12 @@ function Fallback({ kind, color }: { kind: BookListConfig["coverFallback"]; colo
           <MenuBookRounded sx={{ fontSize: 40 }} />
         </Box>
       );
+    case "colouredIcon":
+      return (
+        <Box sx={fill} data-testid="cover-fallback">
+          <MenuBookRounded sx={{ fontSize: 50, color: cssColor(color) }} />
+        </Box>
+      );
     case "greyIcon":
       return (
         <Box sx={fill} data-testid="cover-fallback">
@@ -55,7 +61,13 @@ function Fallback({ kind, color }: { kind: BookListConfig["coverFallback"]; colo
   }
 }
 
-export function Cover({ config, row }: { config: BookSource; row: BookRow }) {
+export function Cover({
+  config,
+  row,
+}: {
+  config: Pick<BookSource, "cover" | "coverFallback" | "coverFit">;
+  row: Pick<BookRow, "image" | "color">;
+}) {
   const [failed, setFailed] = useState(false);
   // An empty image names no picture: asking for it would fetch the app's own page.
   if (failed || row.image.trim() === "") return <Fallback kind={config.coverFallback} color={row.color} />;

@@ -35,7 +35,7 @@ export type Caption = "titleWithSubtitle" | "displayTitle" | "title";
  * and a path starting with "/" is a file of the content server, joined to its address when drawn.
  */
 export type CoverSource = "asset" | "link" | "byPrefix" | "serverPath";
-export type CoverFallback = "tintedBox" | "centredIcon" | "greyBox" | "greyIcon" | "none";
+export type CoverFallback = "tintedBox" | "centredIcon" | "colouredIcon" | "greyBox" | "greyIcon" | "none";
 
 export type TapRule =
   /** Open the chapter page the tap map names. */

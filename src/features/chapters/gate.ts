@@ -30,6 +30,8 @@ export const appWideGated = [
   "hi/10/Maths",
   "hi/10/Science",
   "hi/10/Gujrati",
+  // Class 3: the Gujarati-medium first-language book has no helper of its own.
+  "gu/3/Class3GujaratiFLBook",
   // Class 11: every chapter page but the Gujarati-medium Hindi book, which owns a helper.
   "en/11/BhugolBookHindi",
   "en/11/EconomicsBookHindi",

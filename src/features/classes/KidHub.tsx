@@ -5,6 +5,8 @@ import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
 import { type ComponentType, createElement, type ReactNode } from "react";
 import { useNavigator } from "../../nav/index.ts";
 import { lazyPage } from "../../nav/lazyNamed.ts";
+import type { CoverBook } from "../books/CoverGrid.tsx";
+import { Cover } from "../books/covers.tsx";
 import { SvadhyayPothiSubjects } from "../study/SvadhyayPothiSubjects.tsx";
 
 const FullMcqTestPage = lazyPage(() => import("../tests/FullMcqTestPage.tsx"), "FullMcqTestPage");
@@ -12,6 +14,7 @@ const FullMcqTestPage = lazyPage(() => import("../tests/FullMcqTestPage.tsx"), "
 /** Where a hub control leads. */
 export type HubTarget =
   | { kind: "page"; page: ComponentType }
+  | { kind: "covers"; page: ComponentType<{ books: readonly CoverBook[] }>; books: readonly CoverBook[] }
   | { kind: "test"; classNo: string; subjectKey: string; title: string }
   | { kind: "workbook"; classNo: string };
 
@@ -46,11 +49,39 @@ export interface KidHubTexts {
   start: string;
 }
 
+/** A book of a strip; its colour (ARGB) tints the fallback where the strip has one. */
+export interface StripEntry {
+  title: string;
+  image: string;
+  color?: number;
+}
+
+/** What a strip picture that cannot be loaded leaves: a tinted box with a book icon, or an empty box. */
+export type StripFallback = "tintedBox" | "none";
+
 export type HubBooks =
   /** One full-width textbooks card. */
   | { kind: "card"; title: string; subtitle: string; page: ComponentType }
-  /** A row of book pictures, each opening the same list. */
-  | { kind: "strip"; entries: readonly { title: string; image: string }[]; page: ComponentType };
+  /** A row of book pictures (app assets), each opening the same list. */
+  | { kind: "strip"; entries: readonly StripEntry[]; page: ComponentType; fallback?: StripFallback }
+  /**
+   * A row of covers from the content server, each opening the same grid with the longer list of
+   * books.
+   */
+  | {
+      kind: "coverStrip";
+      entries: readonly StripEntry[];
+      page: ComponentType<{ books: readonly CoverBook[] }>;
+      books: readonly CoverBook[];
+      fallback: StripFallback;
+    };
+
+/** Where any card of a strip leads. */
+function stripTarget(books: Exclude<HubBooks, { kind: "card" }>): HubTarget {
+  return books.kind === "coverStrip"
+    ? { kind: "covers", page: books.page, books: books.books }
+    : { kind: "page", page: books.page };
+}
 
 export interface KidHubConfig {
   name: string;
@@ -77,6 +108,11 @@ function pageOf(target: HubTarget): { page: ReturnType<typeof createElement>; na
   switch (target.kind) {
     case "page":
       return { page: createElement(target.page), name: target.page.displayName ?? "page" };
+    case "covers":
+      return {
+        page: createElement(target.page, { books: target.books }),
+        name: target.page.displayName ?? "page",
+      };
     case "test":
       return {
         page: createElement(FullMcqTestPage, {
@@ -193,7 +229,7 @@ function KidHub({ config }: { config: KidHubConfig }) {
               <ButtonBase
                 key={entry.title}
                 aria-label={entry.title}
-                onClick={() => go({ kind: "page", page: books.page })}
+                onClick={() => go(stripTarget(books))}
                 sx={{
                   flexShrink: 0,
                   width: 140,
@@ -205,11 +241,15 @@ function KidHub({ config }: { config: KidHubConfig }) {
                   boxShadow: 2,
                 }}
               >
-                <img
-                  src={`/${entry.image}`}
-                  alt=""
-                  style={{ width: "100%", height: 150, objectFit: "cover", display: "block" }}
-                />
+                <Box sx={{ height: 150 }}>
+                  <Cover
+                    config={{
+                      cover: books.kind === "strip" ? "asset" : "serverPath",
+                      coverFallback: books.fallback ?? "none",
+                    }}
+                    row={{ image: entry.image, color: entry.color ?? 0 }}
+                  />
+                </Box>
                 <Typography sx={{ fontWeight: 700, p: 1, ...oneLine }}>{entry.title}</Typography>
               </ButtonBase>
             ))}

@@ -1,9 +1,15 @@
 import AutoStoriesRounded from "@mui/icons-material/AutoStoriesRounded";
+import BrushRounded from "@mui/icons-material/BrushRounded";
 import ChildCareRounded from "@mui/icons-material/ChildCareRounded";
 import EditRounded from "@mui/icons-material/EditRounded";
+import EmojiEventsRounded from "@mui/icons-material/EmojiEventsRounded";
 import ExtensionRounded from "@mui/icons-material/ExtensionRounded";
 import FaceRounded from "@mui/icons-material/FaceRounded";
+import LightbulbRounded from "@mui/icons-material/LightbulbRounded";
 import MenuBookRounded from "@mui/icons-material/MenuBookRounded";
+import RocketLaunchRounded from "@mui/icons-material/RocketLaunchRounded";
+import SchoolRounded from "@mui/icons-material/SchoolRounded";
+import SportsEsportsRounded from "@mui/icons-material/SportsEsportsRounded";
 import StarRounded from "@mui/icons-material/StarRounded";
 import ToysRounded from "@mui/icons-material/ToysRounded";
 import type { KidHubTheme } from "./KidHub.tsx";
@@ -25,6 +31,30 @@ export const KID_HUB_THEMES = {
     avatarIcon: <FaceRounded />,
     kidsGradient: ["#26C6DA", "#5C6BC0"],
     kidsIcon: <ExtensionRounded />,
+  },
+  3: {
+    background: ["#E3F2FD", "#BBDEFB"],
+    accent: "#2196F3",
+    accentDark: "#1565C0",
+    avatarIcon: <LightbulbRounded />,
+    kidsGradient: ["#FFA726", "#EF5350"],
+    kidsIcon: <BrushRounded />,
+  },
+  4: {
+    background: ["#F3E5F5", "#E1BEE7"],
+    accent: "#9C27B0",
+    accentDark: "#6A1B9A",
+    avatarIcon: <SchoolRounded />,
+    kidsGradient: ["#66BB6A", "#26A69A"],
+    kidsIcon: <RocketLaunchRounded />,
+  },
+  5: {
+    background: ["#FCE4EC", "#F8BBD0"],
+    accent: "#E91E63",
+    accentDark: "#AD1457",
+    avatarIcon: <EmojiEventsRounded />,
+    kidsGradient: ["#7E57C2", "#42A5F5"],
+    kidsIcon: <SportsEsportsRounded />,
   },
 } as const satisfies Record<number, KidHubTheme>;
 

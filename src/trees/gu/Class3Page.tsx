@@ -1,6 +1,27 @@
-import { PlaceholderPage } from "../../ui/PlaceholderPage.tsx";
+import { kidHub } from "../../features/classes/KidHub.tsx";
+import { KID_HUB_THEMES } from "../../features/classes/kidHubThemes.tsx";
+import { stripOf } from "../../features/classes/kidStrips.ts";
+import { KidsHomePage } from "./class1/KidsHomePage.tsx";
+import { Class3BooksPage } from "./class3/Class3BooksPage.tsx";
+import { Class3VartaPage } from "./class3/Class3VartaPage.tsx";
+import { HUB_TEXTS, hubActivities, STORIES_LABEL, WORKBOOK_LABEL } from "./kidHubTexts.ts";
 
-export function Class3Page() {
-  return <PlaceholderPage name="Class3Page" />;
-}
-Class3Page.displayName = "Class3Page";
+export const Class3Page = kidHub({
+  name: "Class3Page",
+  texts: {
+    ...HUB_TEXTS,
+    classTitle: "ધોરણ ૩ (Class 3)",
+    kidsTitle: "શીખવાનું હવે મજાનું!",
+    kidsSubtitle: "એકડા, કક્કો અને ચિત્રો...",
+  },
+  theme: KID_HUB_THEMES[3],
+  books: {
+    kind: "strip",
+    entries: stripOf(3, ["કલશોર (Gujarati)", "ગણિત ગમ્મત", "પર્યાવરણ (આસપાસ)"]),
+    page: Class3BooksPage,
+    fallback: "tintedBox",
+  },
+  kidsCorner: KidsHomePage,
+  activities: hubActivities("3"),
+  dispatch: { storiesLabel: STORIES_LABEL, stories: Class3VartaPage, workbookLabel: WORKBOOK_LABEL },
+});

@@ -1,14 +1,7 @@
 import { storyPages } from "../../../features/kids/stories.tsx";
+import { GUJARATI_STORIES } from "../storyTexts.ts";
 
-const pages = storyPages({
-  name: "Class2VartaPage",
-  listTitle: "વાર્તા વિભાગ",
-  emptyText: "ટૂંક સમયમાં નવી વાર્તાઓ આવશે...",
-  fallbackTitle: "વાર્તા",
-  readerTitle: "વાર્તા",
-  language: "Gujarati",
-  look: "plain",
-});
+const pages = storyPages({ name: "Class2VartaPage", ...GUJARATI_STORIES });
 
 export const Class2VartaPage = pages.List;
 /** This list's own reader. */

@@ -1,14 +1,7 @@
 import { storyPages } from "../../../features/kids/stories.tsx";
+import { HINDI_STORIES } from "../storyTexts.ts";
 
-const pages = storyPages({
-  name: "Class2VartaPage",
-  listTitle: "कहानी विभाग",
-  emptyText: "जल्द ही नई कहानियाँ आएंगी...",
-  fallbackTitle: "कहानी",
-  readerTitle: "कहानी",
-  language: "Hindi",
-  look: "plain",
-});
+const pages = storyPages({ name: "Class2VartaPage", ...HINDI_STORIES });
 
 export const Class2VartaPage = pages.List;
 /** This list's own reader. */

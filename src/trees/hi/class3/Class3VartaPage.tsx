@@ -1,0 +1,8 @@
+import { storyPages } from "../../../features/kids/stories.tsx";
+import { HINDI_STORIES } from "../storyTexts.ts";
+
+const pages = storyPages({ name: "Class3VartaPage", ...HINDI_STORIES });
+
+export const Class3VartaPage = pages.List;
+/** This list's own reader. */
+export const VartaDetailPage = pages.VartaDetailPage;
