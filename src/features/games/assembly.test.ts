@@ -12,7 +12,7 @@ import { seededRandom } from "./random.ts";
 import { shakeKeyframes, shakeOffset } from "./shake.ts";
 
 /** Places pool pieces by their text, each time the `nth` piece of that text in the pool. */
-function placeAll(a: Assembly, pieces: readonly (string | [string, number])[]): Assembly {
+function placeAll(a: Assembly, pieces: readonly (string | readonly [string, number])[]): Assembly {
   return pieces.reduce((acc, p) => {
     const [text, nth] = typeof p === "string" ? [p, 0] : p;
     const at = acc.pool.map((x, i) => (x === text ? i : -1)).filter((i) => i >= 0)[nth];
