@@ -2,17 +2,13 @@
 // 2,000-word list, timed inside Chromium with the CPU slowed four times (a phone). Prints the first
 // pass (before the engine has warmed up), the median and the slowest of the passes after it; the
 // figures go to docs/performance.md. Budget: under 5 ms. Not a test.
-import { chromium } from "@playwright/test";
-import { build } from "esbuild";
-import { findChromium } from "../chromium.ts";
-import { CPU_SLOWDOWN, root } from "./lib.ts";
+import { CPU_SLOWDOWN, runBundled } from "./lib.ts";
 
 const PASSES = Number(process.env.BENCH_RUNS ?? 200);
 const LIMIT_MS = 5;
 
-const bundle = await build({
-  stdin: {
-    contents: `
+const { words, times, warmed } = await runBundled<{ words: number; times: number[]; warmed: number }>(
+  `
       import words from "./src/trees/gu/games/englishWords.json";
       import { WordPass } from "./src/features/games/spelling.ts";
       window.runBench = (passes) => {
@@ -29,25 +25,8 @@ const bundle = await build({
         const warmed = (performance.now() - t0) / passes;
         return { words: words.length, times, warmed };
       };`,
-    resolveDir: root,
-    loader: "ts",
-  },
-  bundle: true,
-  write: false,
-  format: "iife",
-});
-
-const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
-const page = await browser.newPage();
-const cdp = await page.context().newCDPSession(page);
-await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-await page.addScriptTag({ content: bundle.outputFiles[0]?.text ?? "" });
-const { words, times, warmed } = (await page.evaluate(`window.runBench(${PASSES})`)) as {
-  words: number;
-  times: number[];
-  warmed: number;
-};
-await browser.close();
+  `window.runBench(${PASSES})`,
+);
 
 const [first = Number.NaN, ...rest] = times;
 const sorted = [...rest].sort((a, b) => a - b);

@@ -17,26 +17,12 @@ import { EnglishQuestService } from "./EnglishQuestService.ts";
 import { FlashcardGameScreen } from "./FlashcardGameScreen.tsx";
 import { KaraokeReaderScreen } from "./KaraokeReaderScreen.tsx";
 import type { LessonLevel } from "./models.ts";
+import { Pill } from "./QuestPage.tsx";
 import { SentenceGameScreen } from "./SentenceGameScreen.tsx";
 import { SpellingGameScreen } from "./SpellingGameScreen.tsx";
 
 function QuickStat({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
-  return (
-    <Box
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: 0.5,
-        px: 1.5,
-        py: 0.5,
-        borderRadius: 5,
-        bgcolor: "rgba(255,255,255,0.2)",
-      }}
-    >
-      {icon}
-      <Typography sx={{ fontWeight: 700 }}>{`${value} ${label}`}</Typography>
-    </Box>
-  );
+  return <Pill icon={icon} text={`${value} ${label}`} colour="#fff" background="rgba(255,255,255,0.2)" />;
 }
 
 function GameEntry({

@@ -3,6 +3,7 @@ import LocalFireDepartmentRounded from "@mui/icons-material/LocalFireDepartmentR
 import MonetizationOnRounded from "@mui/icons-material/MonetizationOnRounded";
 import { Box, LinearProgress } from "@mui/material";
 import type { ReactNode } from "react";
+import { Pill } from "./QuestPage.tsx";
 
 function Stat({
   icon,
@@ -16,24 +17,14 @@ function Stat({
   label: string;
 }) {
   return (
-    <Box
-      aria-label={label}
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: 0.5,
-        px: 1.5,
-        py: 0.5,
-        borderRadius: 5,
-        color: colour,
-        bgcolor: `${colour}1F`,
-      }}
-    >
-      {icon}
-      <Box component="span" sx={{ fontWeight: 700, color: "#374151" }}>
-        {text}
-      </Box>
-    </Box>
+    <Pill
+      icon={icon}
+      text={text}
+      colour={colour}
+      background={`${colour}1F`}
+      textColour="#374151"
+      label={label}
+    />
   );
 }
 

@@ -1,9 +1,9 @@
-import { Box, ButtonBase, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import { useAssemblyGame } from "../../../features/games/useAssemblyGame.ts";
 import { EnglishQuestService, sayAloud } from "./EnglishQuestService.ts";
 import { GamificationHUD } from "./GamificationHUD.tsx";
 import type { SentencePuzzle } from "./models.ts";
-import { EmptyActivity, QuestPage } from "./QuestPage.tsx";
+import { EmptyActivity, PieceGroup, QuestPage } from "./QuestPage.tsx";
 
 export const SENTENCE_POINTS = 20;
 
@@ -50,9 +50,11 @@ export function SentenceGameScreen({
           <Typography sx={{ fontSize: 20, fontWeight: 800 }}>{sentence.gujaratiSentence}</Typography>
         </Box>
         <Typography sx={{ color: "#4B5563" }}>શબ્દોને યોગ્ય ક્રમમાં ગોઠવો:</Typography>
-        <Box
-          role="group"
-          aria-label="Answer"
+        <PieceGroup
+          label="Answer"
+          pieces={game.board.placed.filter((p) => p !== null)}
+          onTap={game.untap}
+          pieceSx={{ ...chip, bgcolor: "#3B82F6", color: "#fff", fontWeight: 700 }}
           sx={{
             height: 120,
             overflow: "auto",
@@ -60,39 +62,17 @@ export function SentenceGameScreen({
             borderRadius: 3,
             border: "2px dashed #CBD5E1",
             bgcolor: "#fff",
-            display: "flex",
-            flexWrap: "wrap",
+            justifyContent: "flex-start",
             alignContent: "flex-start",
             gap: 1,
           }}
-        >
-          {game.board.placed.map((piece, i) => (
-            <ButtonBase
-              // biome-ignore lint/suspicious/noArrayIndexKey: equal pieces are told apart by their place
-              key={i}
-              onClick={() => game.untap(i)}
-              sx={{ ...chip, bgcolor: "#3B82F6", color: "#fff", fontWeight: 700 }}
-            >
-              {piece}
-            </ButtonBase>
-          ))}
-        </Box>
-        <Box
-          role="group"
-          aria-label="Pieces"
-          sx={{ display: "flex", flexWrap: "wrap", justifyContent: "center", gap: 1.25 }}
-        >
-          {game.board.pool.map((piece, i) => (
-            <ButtonBase
-              // biome-ignore lint/suspicious/noArrayIndexKey: equal pieces are told apart by their place
-              key={i}
-              onClick={() => game.tap(i)}
-              sx={{ ...chip, bgcolor: "#fff", color: "#1F2937", border: "1px solid #D1D5DB" }}
-            >
-              {piece}
-            </ButtonBase>
-          ))}
-        </Box>
+        />
+        <PieceGroup
+          label="Pieces"
+          pieces={game.board.pool}
+          onTap={game.tap}
+          pieceSx={{ ...chip, bgcolor: "#fff", color: "#1F2937", border: "1px solid #D1D5DB" }}
+        />
       </Box>
     </QuestPage>
   );

@@ -8,7 +8,7 @@ import { EnglishBridgeWidget } from "./EnglishBridgeWidget.tsx";
 import { EnglishQuestService, sayAloud } from "./EnglishQuestService.ts";
 import { GamificationHUD } from "./GamificationHUD.tsx";
 import type { WordPuzzle } from "./models.ts";
-import { EmptyActivity, QuestPage } from "./QuestPage.tsx";
+import { EmptyActivity, PieceGroup, QuestPage } from "./QuestPage.tsx";
 
 export const WORD_POINTS = 10;
 /** The card never tells the word's length. */
@@ -105,31 +105,21 @@ export function SpellingGameScreen({
           ))}
         </Box>
         <Typography sx={{ color: "#4B5563" }}>સાચો સ્પેલિંગ બનાવવા અક્ષરો પર ટેપ કરો:</Typography>
-        <Box
-          role="group"
-          aria-label="Letters"
-          sx={{ display: "flex", flexWrap: "wrap", justifyContent: "center", gap: 1.25 }}
-        >
-          {game.board.pool.map((letter, i) => (
-            <ButtonBase
-              // biome-ignore lint/suspicious/noArrayIndexKey: equal letters are told apart by their place
-              key={i}
-              onClick={() => game.tap(i)}
-              sx={{
-                width: 52,
-                height: 52,
-                borderRadius: 2,
-                bgcolor: "#3B82F6",
-                color: "#fff",
-                fontSize: 26,
-                fontWeight: 800,
-                boxShadow: "0 3px 8px rgba(59,130,246,0.35)",
-              }}
-            >
-              {letter}
-            </ButtonBase>
-          ))}
-        </Box>
+        <PieceGroup
+          label="Letters"
+          pieces={game.board.pool}
+          onTap={game.tap}
+          pieceSx={{
+            width: 52,
+            height: 52,
+            borderRadius: 2,
+            bgcolor: "#3B82F6",
+            color: "#fff",
+            fontSize: 26,
+            fontWeight: 800,
+            boxShadow: "0 3px 8px rgba(59,130,246,0.35)",
+          }}
+        />
       </Box>
     </QuestPage>
   );
