@@ -77,6 +77,7 @@ export function KaraokeReaderScreen({ level }: { level: LessonLevel }) {
               // biome-ignore lint/suspicious/noArrayIndexKey: a word is its place in the passage
               key={i}
               component="span"
+              data-word=""
               data-current={i === current ? "" : undefined}
               sx={{
                 px: 0.5,

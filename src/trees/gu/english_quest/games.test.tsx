@@ -5,7 +5,7 @@ import { installFakes } from "../../../platform/fakes.ts";
 import { renderPage } from "../../../test/render.tsx";
 import { EnglishQuestHome } from "./EnglishQuestHome.tsx";
 import { FlashcardGameScreen } from "./FlashcardGameScreen.tsx";
-import { KaraokeReaderScreen } from "./KaraokeReaderScreen.tsx";
+import { KaraokeReaderScreen, readerWords } from "./KaraokeReaderScreen.tsx";
 import { localEnglishQuestLevels, type WordPuzzle } from "./models.ts";
 import { SentenceGameScreen } from "./SentenceGameScreen.tsx";
 import { SpellingGameScreen } from "./SpellingGameScreen.tsx";
@@ -193,7 +193,7 @@ describe("karaoke reader", () => {
 
   it("splits the starter passage at single spaces and lights each word for 400 ms + 50 ms a character", async () => {
     const { fakes } = open(() => <KaraokeReaderScreen level={starter} />);
-    expect(document.querySelectorAll("main span")).toHaveLength(16);
+    expect(document.querySelectorAll("[data-word]")).toHaveLength(16);
     fireEvent.click(screen.getByRole("button", { name: "Play" }));
     // This 600, is 500, my 500, school. 750, then I.
     let elapsed = 0;
@@ -216,6 +216,14 @@ describe("karaoke reader", () => {
     expect(lit()).toBeNull();
     expect(screen.getByRole("button", { name: "Play" })).toBeInTheDocument();
     expect(fakes.speech.log.filter((l) => l.startsWith("speak"))).toHaveLength(16);
+  });
+
+  it.each([
+    ["two spaces give an empty word", "Run  fast.", ["Run", "", "fast."]],
+    ["a line break is no separator", "Run\nfast now", ["Run\nfast", "now"]],
+    ["no passage gives no words", null, []],
+  ] as const)("%s", (_, paragraph, words) => {
+    expect(readerWords(paragraph)).toEqual(words);
   });
 
   it("a run stopped in a word's pause never goes on, even when play is pressed again within that pause", async () => {
