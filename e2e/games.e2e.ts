@@ -76,9 +76,33 @@ test("Gujarati games tab: compact cards open at once; the levelled drill plays",
   await expect(page.getByTestId("word")).toContainText("_");
 });
 
-test("Gujarati games tab: the English quest lists the starter level and the server's levels", async ({
+/** A speech engine with one Indian English voice that only writes down what it is asked to say. */
+async function fakeSpeech(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as Record<string, unknown> & { __spoken: string[] };
+    w.__spoken = [];
+    const voice = { lang: "en-IN", name: "test", default: true, localService: true, voiceURI: "test" };
+    w.SpeechSynthesisUtterance = class {
+      constructor(readonly text: string) {}
+    };
+    Object.defineProperty(window, "speechSynthesis", {
+      configurable: true,
+      value: {
+        getVoices: () => [voice],
+        cancel: () => {},
+        speak: (u: { text: string }) => w.__spoken.push(u.text),
+        addEventListener: () => {},
+        removeEventListener: () => {},
+      },
+    });
+  });
+}
+const spoken = (page: Page) => page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken);
+
+test("Gujarati games tab: the English quest lists its levels; the starter's word and sentence are built and end as they should", async ({
   page,
 }) => {
+  await fakeSpeech(page);
   await openHome(page, /GUJARATI/);
   await page.getByRole("navigation").getByRole("button", { name: "ગેમ", exact: true }).click();
   await page
@@ -94,4 +118,30 @@ test("Gujarati games tab: the English quest lists the starter level and the serv
   await expect(
     page.getByRole("region", { name: "Level 2: My Home (મારું ઘર)" }).getByText("Karaoke Reader"),
   ).toHaveCount(0);
+
+  const starter = page.getByRole("region", { name: "Level 0: Starter (શરૂઆત)" });
+  await starter.getByRole("button", { name: /સ્પેલિંગ જોડો/ }).click();
+  await expect(page.getByText("અર્થ: શાળા")).toBeVisible();
+  const letters = page.getByRole("group", { name: "Letters" });
+  for (const letter of "SCHOOL")
+    await letters.getByRole("button", { name: letter, exact: true }).first().click();
+  await expect(page.getByLabel("Score")).toHaveText("10");
+  await expect(page.getByText("અર્થ: પુસ્તક")).toBeVisible();
+  await expect(page.getByLabel("Lives")).toHaveText("5");
+  expect(await spoken(page)).toContain("SCHOOL");
+
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(route(page, "SpellingGameScreen")).toHaveCount(0);
+  await starter.getByRole("button", { name: /વાક્ય રચના/ }).click();
+  await expect(page.getByText("આ એક પુસ્તક છે.")).toBeVisible();
+  const pieces = page.getByRole("group", { name: "Pieces" });
+  for (const piece of ["This", "is", "a book"])
+    await pieces.getByRole("button", { name: piece, exact: true }).click();
+  await expect(page.getByLabel("Score")).toHaveText("20");
+  const solved = Date.now();
+  expect(await spoken(page)).toContain("This is a book");
+  await expect(route(page, "SentenceGameScreen")).toHaveCount(0, { timeout: 5000 });
+  expect(Date.now() - solved).toBeGreaterThan(1500);
+  await expect(page.getByRole("heading", { name: "English Quest" })).toBeVisible();
+  await expect(starter).toBeVisible();
 });

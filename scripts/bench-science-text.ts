@@ -3,16 +3,14 @@
  * with the CPU slowed four times (a phone). Prints the median of several runs. Not a test.
  */
 
-import { chromium } from "@playwright/test";
-import { build } from "esbuild";
-import { findChromium } from "./chromium.ts";
+import { runBundled } from "./bench/lib.ts";
 
 const RUNS = 9;
 const SIZE = 20_000;
 
-const bundle = await build({
-  stdin: {
-    contents: `
+// The measuring code runs inside the page, bundled with the modules it measures.
+const results = await runBundled<Record<string, number>>(
+  `
       import { PROFILES, superClean } from "./src/ui/formula/superClean.ts";
       import { ScienceTextParser } from "./src/ui/formula/ScienceTextParser.ts";
       window.runBench = (runs, size) => {
@@ -38,23 +36,8 @@ const bundle = await build({
           ),
         };
       };`,
-    resolveDir: process.cwd(),
-    loader: "ts",
-  },
-  bundle: true,
-  write: false,
-  format: "iife",
-});
-
-const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
-const page = await browser.newPage();
-const cdp = await page.context().newCDPSession(page);
-await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-await page.addScriptTag({ content: bundle.outputFiles[0]?.text ?? "" });
-
-// The measuring code runs inside the page, bundled with the modules it measures.
-const results = (await page.evaluate(`window.runBench(${RUNS}, ${SIZE})`)) as Record<string, number>;
-await browser.close();
+  `window.runBench(${RUNS}, ${SIZE})`,
+);
 
 const LIMIT_MS = 100;
 for (const [name, ms] of Object.entries(results)) {

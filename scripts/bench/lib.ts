@@ -155,3 +155,28 @@ export const median = (xs: number[]) => {
   return s.length === 0 ? Number.NaN : (s[Math.floor((s.length - 1) / 2)] as number);
 };
 export const fmt = (n: number) => String(Math.round(n));
+
+/**
+ * Bundles `source` (a module that sets globals on `window`, importing from the repository root),
+ * loads it into a blank page of Chromium with the CPU slowed `slowdown` times, and returns what
+ * `expression` evaluates to there. The measuring code runs inside the page with what it measures.
+ */
+export async function runBundled<T>(source: string, expression: string, slowdown = CPU_SLOWDOWN): Promise<T> {
+  const { build } = await import("esbuild");
+  const bundle = await build({
+    stdin: { contents: source, resolveDir: root, loader: "ts" },
+    bundle: true,
+    write: false,
+    format: "iife",
+  });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
+  try {
+    const page = await browser.newPage();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+    await page.addScriptTag({ content: bundle.outputFiles[0]?.text ?? "" });
+    return (await page.evaluate(expression)) as T;
+  } finally {
+    await browser.close();
+  }
+}

@@ -64,30 +64,26 @@ export interface GameFrameOptions {
   logBannerFailure?: boolean;
 }
 
-export interface GameFrame {
+export interface GameFrame extends PageTimers {
   /** The page's banner, for the slot the page chooses. */
   banner: ReactNode;
   /** The app bar's back arrow: the same as the system back. */
   back(): void;
   /** Closes the page without the question (a result dialog's "Exit"). */
   leave(): void;
+  rng: Rng;
+}
+
+export interface PageTimers {
   /** Runs `step` once after `ms`, only while the page is shown. */
   later(ms: number, step: () => void): void;
   /** Runs `tick` every `ms` while the page is shown; returns the stop. Stops with the page. */
   every(ms: number, tick: () => void): () => void;
-  rng: Rng;
 }
 
-/** What every game page shares: banner, guarded back with the exit question, timers, randomness. */
-export function useGameFrame({
-  exitTexts,
-  guarded = true,
-  logBannerFailure = false,
-}: GameFrameOptions): GameFrame {
-  const nav = useNavigator();
-  const route = useContext(RouteContext);
+/** Delayed and repeated steps of a page: none of them runs once the page has closed. */
+export function usePageTimers(): PageTimers {
   const isMounted = useIsMounted();
-  const rng = useRandom();
   const timeouts = useRef(new Set<ReturnType<typeof setTimeout>>());
   const intervals = useRef(new Set<ReturnType<typeof setInterval>>());
 
@@ -101,6 +97,42 @@ export function useGameFrame({
       i.clear();
     };
   }, []);
+
+  return useMemo<PageTimers>(
+    () => ({
+      later: (ms, step) => {
+        const id = setTimeout(() => {
+          timeouts.current.delete(id);
+          if (isMounted()) step();
+        }, ms);
+        timeouts.current.add(id);
+      },
+      every: (ms, tick) => {
+        const id = setInterval(() => {
+          if (isMounted()) tick();
+        }, ms);
+        intervals.current.add(id);
+        return () => {
+          clearInterval(id);
+          intervals.current.delete(id);
+        };
+      },
+    }),
+    [isMounted],
+  );
+}
+
+/** What every game page shares: banner, guarded back with the exit question, timers, randomness. */
+export function useGameFrame({
+  exitTexts,
+  guarded = true,
+  logBannerFailure = false,
+}: GameFrameOptions): GameFrame {
+  const nav = useNavigator();
+  const route = useContext(RouteContext);
+  const isMounted = useIsMounted();
+  const rng = useRandom();
+  const { later, every } = usePageTimers();
 
   const ask = useCallback(async () => {
     const yes = await confirmDialog(nav, EXIT_TEXTS[exitTexts], "exit-game", { danger: true });
@@ -123,25 +155,10 @@ export function useGameFrame({
         for (const r of above.reverse()) if (r.kind !== "page") controller.remove(r.id);
         nav.close();
       },
-      later: (ms, step) => {
-        const id = setTimeout(() => {
-          timeouts.current.delete(id);
-          if (isMounted()) step();
-        }, ms);
-        timeouts.current.add(id);
-      },
-      every: (ms, tick) => {
-        const id = setInterval(() => {
-          if (isMounted()) tick();
-        }, ms);
-        intervals.current.add(id);
-        return () => {
-          clearInterval(id);
-          intervals.current.delete(id);
-        };
-      },
+      later,
+      every,
       rng,
     }),
-    [ask, guarded, isMounted, logBannerFailure, nav, rng, route],
+    [ask, every, guarded, isMounted, later, logBannerFailure, nav, rng, route],
   );
 }

@@ -20,12 +20,18 @@ export function pick<T>(rng: Rng, items: readonly T[]): T {
   return items[randInt(rng, 0, items.length - 1)] as T;
 }
 
-/** A uniformly shuffled copy (Fisher–Yates). */
+/**
+ * A uniformly shuffled copy (Fisher–Yates), drawing as `randInt(rng, 0, i)` does. Written without
+ * calls or temporary arrays in the loop: a new pass of the 2,000-word list is shuffled on a tap,
+ * often before the engine has optimised this code.
+ */
 export function shuffled<T>(rng: Rng, items: readonly T[]): T[] {
-  const out = [...items];
+  const out = items.slice();
   for (let i = out.length - 1; i > 0; i--) {
-    const j = randInt(rng, 0, i);
-    [out[i], out[j]] = [out[j] as T, out[i] as T];
+    const j = Math.floor(rng() * (i + 1));
+    const t = out[i] as T;
+    out[i] = out[j] as T;
+    out[j] = t;
   }
   return out;
 }

@@ -2,24 +2,33 @@ import type { SpeechAdapter, SpeechSettings } from "./contract.ts";
 
 const VOICES_WAIT_MS = 1000;
 
-/** The voices, waiting once for the browser to list them (it may list none at first). */
-function voices(synth: SpeechSynthesis): Promise<SpeechSynthesisVoice[]> {
-  const now = synth.getVoices();
-  if (now.length > 0) return Promise.resolve(now);
-  return new Promise((resolve) => {
-    const done = () => {
-      clearTimeout(timer);
-      synth.removeEventListener("voiceschanged", done);
-      resolve(synth.getVoices());
-    };
-    const timer = setTimeout(done, VOICES_WAIT_MS);
-    synth.addEventListener("voiceschanged", done);
-  });
+/**
+ * The voices, waiting for the browser to list them the first time it lists none (it may fill the
+ * list a moment later). Only that first call waits: a browser without voices must not hold up
+ * every word a page speaks.
+ */
+function voiceList(synth: SpeechSynthesis): () => Promise<SpeechSynthesisVoice[]> {
+  let listed: Promise<void> | null = null;
+  return () => {
+    const now = synth.getVoices();
+    if (now.length > 0) return Promise.resolve(now);
+    listed ??= new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        synth.removeEventListener("voiceschanged", done);
+        resolve();
+      };
+      const timer = setTimeout(done, VOICES_WAIT_MS);
+      synth.addEventListener("voiceschanged", done);
+    });
+    return listed.then(() => synth.getVoices());
+  };
 }
 
 /** The browser's speech synthesis; without any English voice it stays silent. */
 export function browserSpeech(): SpeechAdapter {
   const synth = typeof window !== "undefined" ? window.speechSynthesis : undefined;
+  const voices = synth ? voiceList(synth) : null;
   let settings: SpeechSettings = { lang: "en-IN", rate: 1, volume: 1, pitch: 1 };
   return {
     async configure(next) {
@@ -29,8 +38,8 @@ export function browserSpeech(): SpeechAdapter {
       synth?.cancel();
     },
     async speak(text) {
-      if (!synth) return;
-      const all = await voices(synth);
+      if (!synth || !voices) return;
+      const all = await voices();
       const voice =
         all.find((v) => v.lang.replace("_", "-") === settings.lang) ??
         all.find((v) => v.lang.toLowerCase().startsWith("en"));

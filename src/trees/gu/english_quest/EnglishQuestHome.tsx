@@ -11,29 +11,18 @@ import { type ReactNode, useEffect } from "react";
 import { useLatestFetch } from "../../../features/live-tests/useLatestFetch.ts";
 import { useNavigator } from "../../../nav/index.ts";
 import { StatusView } from "../../../ui/kit/index.ts";
-import { PlaceholderPage } from "../../../ui/PlaceholderPage.tsx";
 import { Scaffold } from "../../../ui/Scaffold.tsx";
 import { EnglishQuestRepository } from "./EnglishQuestRepository.ts";
 import { EnglishQuestService } from "./EnglishQuestService.ts";
+import { FlashcardGameScreen } from "./FlashcardGameScreen.tsx";
+import { KaraokeReaderScreen } from "./KaraokeReaderScreen.tsx";
 import type { LessonLevel } from "./models.ts";
+import { Pill } from "./QuestPage.tsx";
+import { SentenceGameScreen } from "./SentenceGameScreen.tsx";
+import { SpellingGameScreen } from "./SpellingGameScreen.tsx";
 
 function QuickStat({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
-  return (
-    <Box
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: 0.5,
-        px: 1.5,
-        py: 0.5,
-        borderRadius: 5,
-        bgcolor: "rgba(255,255,255,0.2)",
-      }}
-    >
-      {icon}
-      <Typography sx={{ fontWeight: 700 }}>{`${value} ${label}`}</Typography>
-    </Box>
-  );
+  return <Pill icon={icon} text={`${value} ${label}`} colour="#fff" background="rgba(255,255,255,0.2)" />;
 }
 
 function GameEntry({
@@ -73,8 +62,14 @@ function GameEntry({
 
 function LevelCard({ level }: { level: LessonLevel }) {
   const nav = useNavigator();
-  const open = (name: string, args: Record<string, number>) =>
-    void nav.push(<PlaceholderPage name={name} args={args} />, { name });
+  // A game's completion closes that game's own route and nothing else, so a second call (or one
+  // after the player has already left) never takes this home page with it.
+  const openGame = (name: string, page: (done: () => void) => ReactNode) => {
+    let id: number | undefined;
+    const done = () => void (id !== undefined && nav.controller.remove(id));
+    void nav.push(page(done), { name });
+    id = nav.controller.top()?.id;
+  };
   return (
     <Box
       component="section"
@@ -109,21 +104,33 @@ function LevelCard({ level }: { level: LessonLevel }) {
         subtitle="Listen, See & Learn First"
         icon={<HeadphonesRounded />}
         colour="#3B82F6"
-        onOpen={() => open("FlashcardGameScreen", { words: level.wordPuzzles.length })}
+        onOpen={() =>
+          openGame("FlashcardGameScreen", (done) => (
+            <FlashcardGameScreen words={level.wordPuzzles} onComplete={done} />
+          ))
+        }
       />
       <GameEntry
         title="સ્પેલિંગ જોડો"
         subtitle="Solve Spelling & Writing"
         icon={<SpellcheckRounded />}
         colour="#F59E0B"
-        onOpen={() => open("SpellingGameScreen", { words: level.wordPuzzles.length })}
+        onOpen={() =>
+          openGame("SpellingGameScreen", (done) => (
+            <SpellingGameScreen words={level.wordPuzzles} onComplete={done} />
+          ))
+        }
       />
       <GameEntry
         title="વાક્ય રચના"
         subtitle="Grammar & Sentence Construction"
         icon={<ShortTextRounded />}
         colour="#10B981"
-        onOpen={() => open("SentenceGameScreen", { sentences: level.sentencePuzzles.length })}
+        onOpen={() =>
+          openGame("SentenceGameScreen", (done) => (
+            <SentenceGameScreen sentences={level.sentencePuzzles} onComplete={done} />
+          ))
+        }
       />
       {level.readingParagraph !== null && (
         <GameEntry
@@ -131,7 +138,7 @@ function LevelCard({ level }: { level: LessonLevel }) {
           subtitle="Master Reading Fluency"
           icon={<AutoStoriesRounded />}
           colour="#EC4899"
-          onOpen={() => open("KaraokeReaderScreen", { level: level.id })}
+          onOpen={() => void nav.push(<KaraokeReaderScreen level={level} />, { name: "KaraokeReaderScreen" })}
         />
       )}
     </Box>

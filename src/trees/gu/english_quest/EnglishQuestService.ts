@@ -39,3 +39,8 @@ export const EnglishQuestService = {
     return EnglishQuestService.playSfx("audio/success.mp3");
   },
 };
+
+/** Speaks without waiting: the pages never act on a failing engine, and its failure goes no further. */
+export function sayAloud(text: string) {
+  EnglishQuestService.speak(text).catch(() => {});
+}
