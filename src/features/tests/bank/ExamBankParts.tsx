@@ -71,7 +71,7 @@ export function ExamBankBottomBar({
 }: {
   state: RunState;
   accent: string;
-  texts: ExamBankTexts;
+  texts: Pick<ExamBankTexts, "done" | "next" | "submit">;
   score: number;
   onBack: () => void;
   onForward: () => void;

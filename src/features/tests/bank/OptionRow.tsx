@@ -25,6 +25,7 @@ export function OptionRow({
   children,
   below,
   circleFollowsRow = true,
+  marked = true,
 }: {
   badge: string;
   look: OptionLook;
@@ -34,6 +35,8 @@ export function OptionRow({
   below?: ReactNode;
   /** The circle takes the row's border colour only on the chosen row; others stay grey. */
   circleFollowsRow?: boolean;
+  /** Right and wrong rows carry their tick or cross; false colours them only. */
+  marked?: boolean;
 }) {
   const l =
     look === "chosen" ? { bg: `${accent}14`, border: accent, circle: accent, ink: "#fff" } : LOOK[look];
@@ -72,8 +75,8 @@ export function OptionRow({
           {badge}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
-        {look === "right" && <CheckCircleRounded sx={{ color: C.green }} aria-label="right" />}
-        {look === "wrong" && <CancelRounded sx={{ color: C.red }} aria-label="wrong" />}
+        {marked && look === "right" && <CheckCircleRounded sx={{ color: C.green }} aria-label="right" />}
+        {marked && look === "wrong" && <CancelRounded sx={{ color: C.red }} aria-label="wrong" />}
       </Box>
       {below}
     </ButtonBase>
