@@ -58,7 +58,7 @@ const CARDS: Readonly<Record<string, readonly SubjectCard[]>> = {
 };
 const OTHER = [physics, chemistry, maths, biology];
 
-const config: SubjectPageConfig = {
+export const entranceSubjectConfig: SubjectPageConfig = {
   cards: (examType) => (Object.hasOwn(CARDS, examType) ? (CARDS[examType] ?? OTHER) : OTHER),
   texts: {
     titleSuffix: " - વિષય",
@@ -75,6 +75,6 @@ const config: SubjectPageConfig = {
 
 /** The entrance-exam subject page: subjects, full mock exams and their history (Gujarati medium). */
 export function EntranceExamSubjectPage(props: ExamArgs) {
-  return <EntranceSubjectPage {...props} config={config} />;
+  return <EntranceSubjectPage {...props} config={entranceSubjectConfig} />;
 }
 EntranceExamSubjectPage.displayName = "EntranceExamSubjectPage";

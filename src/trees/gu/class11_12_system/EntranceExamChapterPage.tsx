@@ -6,7 +6,7 @@ import {
 import { lazyPage } from "../../../nav/index.ts";
 import chapters from "./entranceChapters.json";
 
-const config: ChapterPageConfig = {
+export const entranceChapterConfig: ChapterPageConfig = {
   chapters: chapters satisfies ChapterTable,
   texts: {
     fullTitle: "સંપૂર્ણ વિષય ટેસ્ટ",
@@ -27,6 +27,6 @@ const config: ChapterPageConfig = {
 
 /** The chapters of one subject of an entrance exam, classes 11 and 12 (Gujarati medium). */
 export function EntranceExamChapterPage(props: ChapterPageArgs) {
-  return <EntranceChapterPage {...props} config={config} />;
+  return <EntranceChapterPage {...props} config={entranceChapterConfig} />;
 }
 EntranceExamChapterPage.displayName = "EntranceExamChapterPage";
