@@ -58,7 +58,7 @@ test.describe("Gujarati entrance road", () => {
     await expect(result.getByTestId("stat-સમય")).toHaveText(/^\d+m \d+sસમય$/);
     const counts = await Promise.all(
       ["સાચા", "ખોટા", "બાકી"].map(async (l) =>
-        Number.parseInt(await result.getByTestId(`stat-${l}`).innerText()),
+        Number.parseInt(await result.getByTestId(`stat-${l}`).innerText(), 10),
       ),
     );
     expect(counts[0] + counts[1]).toBe(4);
