@@ -56,13 +56,12 @@ test.describe("Gujarati entrance road", () => {
     await expect(result.getByText("GUJCET એનાલિસિસ")).toBeVisible();
     await expect(result.getByTestId("stat-કુલ ગુણ")).toHaveText(/^-?\d+\.\d+ \/ 4કુલ ગુણ$/);
     await expect(result.getByTestId("stat-સમય")).toHaveText(/^\d+m \d+sસમય$/);
-    const counts = await Promise.all(
+    const [right = 0, wrong = 0, skipped = 0] = await Promise.all(
       ["સાચા", "ખોટા", "બાકી"].map(async (l) =>
         Number.parseInt(await result.getByTestId(`stat-${l}`).innerText(), 10),
       ),
     );
-    expect(counts[0] + counts[1]).toBe(4);
-    expect(counts[2]).toBe(0);
+    expect([right + wrong, skipped]).toEqual([4, 0]);
     await result.getByRole("button", { name: "બધા જવાબો ચેક કરો" }).click();
 
     await expect(page.getByText("પ્રશ્ન 1 / 4")).toBeVisible();

@@ -112,7 +112,8 @@ export interface ResultFigures {
   onAnalysis: () => void;
 }
 
-function Stat({ value, label, colour }: { value: string | number; label: string; colour: string }) {
+/** A figure of a result with its label below it. */
+export function Stat({ value, label, colour }: { value: string | number; label: string; colour: string }) {
   return (
     <Box sx={{ flex: 1, textAlign: "center" }} data-testid={`stat-${label}`}>
       <Typography sx={{ fontSize: 22, fontWeight: 700, color: colour }}>{value}</Typography>

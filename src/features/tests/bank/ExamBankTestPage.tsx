@@ -17,7 +17,7 @@ import { C } from "../QuizParts.tsx";
 import { ExamBankBottomBar, ExplanationBlock, ResultSheets, showQuestionGrid } from "./ExamBankParts.tsx";
 import { type ExamBankKind, isRightLetter, loadExamBankTest, scoreOf } from "./examBankTest.ts";
 import { canGoForward, isLast, type RunPolicy, revealed } from "./mcqRun.ts";
-import { OptionRow, ProgressStrip } from "./OptionRow.tsx";
+import { OptionRow, optionLook, ProgressStrip } from "./OptionRow.tsx";
 import { boardOption, entranceOption, RECORD_KEYS, readText } from "./recordKeys.ts";
 import { useMcqRun } from "./useMcqRun.ts";
 
@@ -259,14 +259,7 @@ export function ExamBankTestPage({
           const text = option(letter);
           if (text === "") return null;
           const right = isRightLetter(kind, record, letter);
-          const look =
-            shown && right
-              ? "right"
-              : shown && chosen === letter
-                ? "wrong"
-                : chosen === letter
-                  ? "chosen"
-                  : "plain";
+          const look = optionLook(shown, right, chosen === letter);
           return (
             <OptionRow
               key={letter}

@@ -6,6 +6,13 @@ import { C } from "../QuizParts.tsx";
 
 export type OptionLook = "plain" | "chosen" | "right" | "wrong";
 
+/** Once answers show, the right option and a wrong choice; before, only the choice. */
+export function optionLook(revealed: boolean, right: boolean, chosen: boolean): OptionLook {
+  if (revealed && right) return "right";
+  if (chosen) return revealed ? "wrong" : "chosen";
+  return "plain";
+}
+
 const LOOK: Record<OptionLook, { bg: string; border: string; circle: string; ink: string }> = {
   plain: { bg: "#fff", border: C.lightGrey, circle: C.lightGrey, ink: C.black87 },
   chosen: { bg: "", border: "", circle: "", ink: "#fff" },

@@ -14,7 +14,7 @@ import { useRandom } from "../../games/random.ts";
 import { ExamBankBottomBar, showQuestionGrid } from "../bank/ExamBankParts.tsx";
 import { scoreText } from "../bank/examHistory.ts";
 import { canGoForward, isLast, type RunPolicy, revealed } from "../bank/mcqRun.ts";
-import { OptionRow, ProgressStrip } from "../bank/OptionRow.tsx";
+import { OptionRow, optionLook, ProgressStrip } from "../bank/OptionRow.tsx";
 import { boardOption, readText } from "../bank/recordKeys.ts";
 import { useMcqRun } from "../bank/useMcqRun.ts";
 import { C } from "../QuizParts.tsx";
@@ -213,14 +213,7 @@ export function EntranceTestPage({ texts, ...args }: ChapterTestArgs & { texts: 
         {LETTERS.map((letter) => {
           const text = boardOption(record, letter);
           if (text === "") return null;
-          const look =
-            shown && right === letter
-              ? "right"
-              : shown && chosen === letter
-                ? "wrong"
-                : chosen === letter
-                  ? "chosen"
-                  : "plain";
+          const look = optionLook(shown, right === letter, chosen === letter);
           return (
             <OptionRow
               key={letter}

@@ -5,6 +5,7 @@ import { useNavigator } from "../../../nav/index.ts";
 import { SmartRenderer } from "../../../ui/formula/SmartRenderer.tsx";
 import type { ConfirmTexts } from "../../../ui/kit/index.ts";
 import { SheetFrame } from "../../../ui/kit/index.ts";
+import { Stat } from "../bank/ExamBankParts.tsx";
 import { type DetailedScore, scoreText } from "../bank/examHistory.ts";
 import { RECORD_KEYS, readText } from "../bank/recordKeys.ts";
 import type { McqQuestionRecord } from "../mcqRecord.ts";
@@ -63,15 +64,6 @@ export function ExplanationBox({ record, texts }: { record: McqQuestionRecord; t
   );
 }
 
-function Figure({ value, label, colour }: { value: string | number; label: string; colour: string }) {
-  return (
-    <Box sx={{ flex: 1, textAlign: "center" }} data-testid={`stat-${label}`}>
-      <Typography sx={{ fontSize: 22, fontWeight: 700, color: colour }}>{value}</Typography>
-      <Typography sx={{ fontSize: 12, color: "grey.600" }}>{label}</Typography>
-    </Box>
-  );
-}
-
 /** The result of a run: marks, time taken and the three counts; it closes only by its buttons. */
 export function ResultSheet({
   examType,
@@ -101,17 +93,17 @@ export function ResultSheet({
       </Box>
       <Divider sx={{ my: 1.5 }} />
       <Box sx={{ display: "flex" }}>
-        <Figure
+        <Stat
           value={`${scoreText(score.score)} / ${Math.trunc(score.max)}`}
           label={texts.marks}
           colour={color}
         />
-        <Figure value={tookText(takenMs)} label={texts.time} colour="#9C27B0" />
+        <Stat value={tookText(takenMs)} label={texts.time} colour="#9C27B0" />
       </Box>
       <Box sx={{ display: "flex", mt: 1.5 }}>
-        <Figure value={score.correct} label={texts.correct} colour={C.green} />
-        <Figure value={score.wrong} label={texts.wrong} colour={C.red} />
-        <Figure value={score.skipped} label={texts.skipped} colour="#9E9E9E" />
+        <Stat value={score.correct} label={texts.correct} colour={C.green} />
+        <Stat value={score.wrong} label={texts.wrong} colour={C.red} />
+        <Stat value={score.skipped} label={texts.skipped} colour="#9E9E9E" />
       </Box>
       <Button
         fullWidth
