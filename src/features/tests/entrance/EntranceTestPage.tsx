@@ -1,19 +1,20 @@
-import CheckRounded from "@mui/icons-material/CheckRounded";
-import GridViewRounded from "@mui/icons-material/GridViewRounded";
 import LightbulbRounded from "@mui/icons-material/LightbulbRounded";
-import { Box, Button, IconButton, Paper, Typography } from "@mui/material";
+import { Box, Button, Paper, Typography } from "@mui/material";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { settings } from "../../../app/settings.ts";
 import { useIsMounted, useNavigator } from "../../../nav/index.ts";
 import { AdManager } from "../../../services/AdManager.ts";
-import { BannerAdView } from "../../../ui/ads/BannerAdView.tsx";
 import { SmartRenderer } from "../../../ui/formula/SmartRenderer.tsx";
 import { ConfirmDialog, StatusView } from "../../../ui/kit/index.ts";
 import { Scaffold } from "../../../ui/Scaffold.tsx";
 import { useRandom } from "../../games/random.ts";
-import { ExamBankBottomBar, showQuestionGrid } from "../bank/ExamBankParts.tsx";
+import {
+  ExamBankBottomBar,
+  FixedTestBanner,
+  SubmitAndGridActions,
+  showQuestionGrid,
+} from "../bank/ExamBankParts.tsx";
 import { scoreText } from "../bank/examHistory.ts";
-import { canGoForward, isLast, type RunPolicy, revealed } from "../bank/mcqRun.ts";
+import { type RunPolicy, revealed } from "../bank/mcqRun.ts";
 import { OptionRow, optionLook, ProgressStrip } from "../bank/OptionRow.tsx";
 import { boardOption, readText } from "../bank/recordKeys.ts";
 import { useMcqRun } from "../bank/useMcqRun.ts";
@@ -145,46 +146,34 @@ export function EntranceTestPage({ texts, ...args }: ChapterTestArgs & { texts: 
       barColor={color}
       barTextColor="#fff"
       actions={
-        <>
-          {!submitted && (
-            <Button color="inherit" startIcon={<CheckRounded />} onClick={() => void submitByHand()}>
-              {texts.submit}
-            </Button>
-          )}
-          <IconButton
-            color="inherit"
-            aria-label={texts.grid}
-            onClick={() =>
-              showQuestionGrid(nav, {
-                state,
-                accent: color,
-                isRight: (i) => {
-                  const q = questions[i];
-                  return q !== undefined && answers[i] === correctLetter(q);
-                },
-                onPick: (i) => act({ type: "go", index: i }),
-              })
-            }
-          >
-            <GridViewRounded />
-          </IconButton>
-        </>
+        <SubmitAndGridActions
+          submitted={submitted}
+          submitLabel={texts.submit}
+          gridLabel={texts.grid}
+          onSubmit={() => void submitByHand()}
+          onGrid={() =>
+            showQuestionGrid(nav, {
+              state,
+              accent: color,
+              isRight: (i) => {
+                const q = questions[i];
+                return q !== undefined && answers[i] === correctLetter(q);
+              },
+              onPick: (i) => act({ type: "go", index: i }),
+            })
+          }
+        />
       }
       bottom={
         <>
-          <Box sx={{ display: "flex", justifyContent: "center" }}>
-            <BannerAdView kind="fixed" adUnitId={settings.adUnits.detailBanner} />
-          </Box>
+          <FixedTestBanner />
           <ExamBankBottomBar
             state={state}
             accent={submitted ? C.teal : color}
             texts={{ next: texts.next, submit: texts.submit, done: (s) => `${texts.score}${scoreText(s)}` }}
             score={live.score}
-            onBack={() => act({ type: "back" })}
-            onForward={() => act({ type: "next" })}
-            onMiddle={() =>
-              isLast(state) || !canGoForward(state) ? void submitByHand() : act({ type: "next" })
-            }
+            act={act}
+            onSubmit={() => void submitByHand()}
           />
         </>
       }
