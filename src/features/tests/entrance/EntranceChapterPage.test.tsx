@@ -67,7 +67,8 @@ describe("entrance chapter page", () => {
     open("Chemistry", "11");
     await advance(0);
     tapText("d- અને f- વિભાગના તત્વો");
-    expect(screen.getByText("ચેપ્ટર ટેસ્ટ સેટિંગ્સ")).toBeInTheDocument();
+    tapText("d- અને f- વિભાગના તત્વો");
+    expect(screen.getAllByText("ચેપ્ટર ટેસ્ટ સેટિંગ્સ")).toHaveLength(1);
     expect(pressed()).toEqual(["20 મિનિટ", "25 MCQ"]);
     tapText("100 MCQ");
     tapText("60 મિનિટ");

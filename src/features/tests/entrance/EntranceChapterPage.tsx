@@ -2,7 +2,7 @@ import ArrowForwardIosRounded from "@mui/icons-material/ArrowForwardIosRounded";
 import PlayCircleFilledRounded from "@mui/icons-material/PlayCircleFilledRounded";
 import StarRounded from "@mui/icons-material/StarRounded";
 import { Box, Button, ButtonBase, Chip, Paper, Typography } from "@mui/material";
-import { type ComponentType, useEffect, useMemo, useState } from "react";
+import { type ComponentType, useEffect, useMemo, useRef, useState } from "react";
 import { useIsMounted, useNavigator } from "../../../nav/index.ts";
 import { AdManager } from "../../../services/AdManager.ts";
 import { SheetFrame } from "../../../ui/kit/index.ts";
@@ -163,13 +163,19 @@ export function EntranceChapterPage({ config, ...page }: ChapterPageArgs & { con
   const lists = useMemo(() => chapterLists(config.chapters, subject), [config.chapters, subject]);
   useEffect(() => AdManager.loadInterstitialAd(), []);
 
+  // One tap opens one sheet and one test: taps do nothing until the sheet or the test has ended.
+  const busy = useRef(false);
   const startTest = (choice: TestChoice) => {
     // The forced ad may outlast the page: then nothing opens.
     if (!isMounted()) return;
     const args = chapterTestArgs({ examType, classNo, subject, subjectTitle, color }, choice);
-    void nav.push(<TestPage {...args} />, { name: testPageName });
+    void nav.push(<TestPage {...args} />, { name: testPageName }).finally(() => {
+      busy.current = false;
+    });
   };
   const showConfigDialog = async (chapter: string, testClass: string) => {
+    if (busy.current) return;
+    busy.current = true;
     const picked = await nav.showSheet<{ questionCount: number; minutes: number }>(
       <SettingsSheet
         heading={chapter === "" ? texts.fullSheet : texts.chapterSheet}
@@ -178,7 +184,10 @@ export function EntranceChapterPage({ config, ...page }: ChapterPageArgs & { con
       />,
       { name: "test-settings" },
     );
-    if (!picked || !isMounted()) return;
+    if (!picked || !isMounted()) {
+      busy.current = false;
+      return;
+    }
     AdManager.forceShowInterstitialAd(nav, () => startTest({ chapter, classNo: testClass, ...picked }));
   };
 

@@ -135,8 +135,11 @@ describe("cards", () => {
     async (examType, card, expected) => {
       const view = open(examType, "11");
       await advance(0);
+      // A second tap before the exam has drawn opens nothing more.
+      act(() => screen.getByText(card).click());
       act(() => screen.getByText(card).click());
       await advance(0);
+      expect(view.nav().routes).toHaveLength(2);
       expect(examArgs()).toEqual({
         examType,
         classNo: "11",

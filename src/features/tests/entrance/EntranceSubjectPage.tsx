@@ -1,7 +1,7 @@
 import HistoryRounded from "@mui/icons-material/HistoryRounded";
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
 import { Box, ButtonBase, Paper, Typography } from "@mui/material";
-import { type ComponentType, useCallback, useEffect, useState } from "react";
+import { type ComponentType, useCallback, useEffect, useRef, useState } from "react";
 import { useIsMounted, useNavigator } from "../../../nav/index.ts";
 import { getPrefs } from "../../../platform/index.ts";
 import { AdManager } from "../../../services/AdManager.ts";
@@ -92,17 +92,29 @@ export function EntranceSubjectPage({ config, examType, classNo }: ExamArgs & { 
     void loadHistory();
   }, [loadHistory]);
 
-  const openFullExam = (args: FullExamArgs, thenReload: boolean) =>
+  // One tap opens one page: taps do nothing while a page opened from here is on its way or shown.
+  const opening = useRef(false);
+  const open = (push: () => Promise<unknown>) => {
+    opening.current = true;
+    return push().finally(() => {
+      opening.current = false;
+    });
+  };
+  const openFullExam = (args: FullExamArgs, thenReload: boolean) => {
+    if (opening.current) return;
+    opening.current = true;
     AdManager.showRewardAdWithFallback(() => {
       if (!isMounted()) return;
-      const ended = nav.push(<FullExam {...args} />, { name: "FullExamTestPage" });
+      const ended = open(() => nav.push(<FullExam {...args} />, { name: "FullExamTestPage" }));
       // The exam replaces itself with its analysis once stored: the push ends then, too.
       if (thenReload) void ended.then(() => loadHistory());
     });
+  };
   const tapCard = (card: SubjectCard) => {
-    if (card.isFull) openFullExam(fullTestArgs(examType, classNo, card.group ?? null), true);
-    else
-      void nav.push(
+    if (card.isFull) return openFullExam(fullTestArgs(examType, classNo, card.group ?? null), true);
+    if (opening.current) return;
+    void open(() =>
+      nav.push(
         <ChapterPage
           examType={examType}
           classNo={classNo}
@@ -111,7 +123,8 @@ export function EntranceSubjectPage({ config, examType, classNo }: ExamArgs & { 
           color={card.color}
         />,
         { name: "EntranceExamChapterPage" },
-      );
+      ),
+    );
   };
 
   return (
