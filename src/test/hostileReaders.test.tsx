@@ -44,6 +44,7 @@ import { CommerceArtsSolutionHub } from "../trees/gu/class11_12_comers_arts_syst
 import { BoardMcqTestPage } from "../trees/gu/class11_12_system/BoardMcqTestPage.tsx";
 import { Class11_12_SolutionPage } from "../trees/gu/class11_12_system/Class11_12_SolutionPage.tsx";
 import { Class11_12_VideoPage } from "../trees/gu/class11_12_system/Class11_12_VideoPage.tsx";
+import { EntranceExamTestPage } from "../trees/gu/class11_12_system/EntranceExamTestPage.tsx";
 import { Class11_12_McqPage } from "../trees/gu/class11_12_system/McqPage.tsx";
 import { SciencePracticeTestPage } from "../trees/gu/class11_12_system/SciencePracticeTestPage.tsx";
 import { ScienceSolutionHub } from "../trees/gu/class11_12_system/ScienceSolutionHub.tsx";
@@ -480,6 +481,43 @@ const READERS: ReaderRow[] = [
     keeps: ["Refresh"],
     // Whatever the server sends, the starter level (or the last good copy) is shown.
     expect: { otherwise: "list" },
+  },
+  {
+    name: "Gujarati entrance chapter test (exam bank)",
+    page: () => (
+      <EntranceExamTestPage
+        examType="GUJCET"
+        classNo="12"
+        subject="Physics"
+        chapter=""
+        title="T"
+        questionCount={10}
+        minutes={60}
+        color="#2196F3"
+      />
+    ),
+    endpoint: "/admin/get_mcq_data.php",
+    // The wrong records carry the class asked for, so that they pass the filter and reach the screen.
+    script: (http, reply) => {
+      const json = "json" in reply ? (reply.json as { data?: unknown }) : null;
+      const data = Array.isArray(json?.data)
+        ? json.data.map((r) =>
+            r !== null && typeof r === "object" && !Array.isArray(r) ? { ...r, class_no: "12" } : r,
+          )
+        : null;
+      http.on("/admin/get_mcq_data.php", data && json ? { ...reply, json: { ...json, data } } : reply);
+    },
+    givesUpMs: BANK_TIMEOUT_MS,
+    error: () => screen.queryByRole("button", { name: "Retry" }) !== null,
+    retry: "Retry",
+    empty: "No Questions",
+    // A failed bank is an empty bank; a record that is no object fails the load.
+    expect: {
+      otherwise: "empty",
+      "non-object items": "error",
+      items: "list",
+      "deeply nested fields": "empty",
+    },
   },
 ];
 

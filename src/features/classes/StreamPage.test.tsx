@@ -110,7 +110,15 @@ describe("the eighteen stream pages", () => {
         );
         const name =
           document.querySelector("[data-placeholder]")?.getAttribute("data-placeholder") ?? nav().top()?.name;
-        opened.push(arg("examType") ? `${name} ${arg("examType")} ${arg("classNo")}` : String(name));
+        // A built exam page shows no arguments: they are read from the card's bound page.
+        const bound = (nav().top()?.element as { type?: Parameters<typeof named>[0] } | undefined)?.type;
+        opened.push(
+          arg("examType")
+            ? `${name} ${arg("examType")} ${arg("classNo")}`
+            : bound?.args
+              ? named(bound)
+              : String(name),
+        );
         act(() => {
           nav().pop();
         });

@@ -1,12 +1,16 @@
 import ArrowBackIosNewRounded from "@mui/icons-material/ArrowBackIosNewRounded";
 import ArrowForwardIosRounded from "@mui/icons-material/ArrowForwardIosRounded";
+import CheckRounded from "@mui/icons-material/CheckRounded";
 import EmojiEventsRounded from "@mui/icons-material/EmojiEventsRounded";
+import GridViewRounded from "@mui/icons-material/GridViewRounded";
 import LightbulbRounded from "@mui/icons-material/LightbulbRounded";
 import ReportRounded from "@mui/icons-material/ReportRounded";
 import { Box, Button, ButtonBase, Divider, IconButton, Typography } from "@mui/material";
 import type { ComponentType } from "react";
+import { settings } from "../../../app/settings.ts";
 import type { PageNavigator } from "../../../nav/index.ts";
 import { useNavigator } from "../../../nav/index.ts";
+import { BannerAdView } from "../../../ui/ads/BannerAdView.tsx";
 import type { TextStyle } from "../../../ui/formula/HtmlView.tsx";
 import { DialogCard, SheetFrame } from "../../../ui/kit/index.ts";
 import { NetworkImage } from "../../solutions/NetworkImage.tsx";
@@ -15,7 +19,15 @@ import type { McqQuestionRecord } from "../mcqRecord.ts";
 import { C } from "../QuizParts.tsx";
 import type { ExamBankTestConfig, ExamBankTexts } from "./ExamBankTestPage.tsx";
 import type { ExamBankKind } from "./examBankTest.ts";
-import { canGoBack, canGoForward, isAnsweredAt, type RunState, takenText } from "./mcqRun.ts";
+import {
+  canGoBack,
+  canGoForward,
+  isAnsweredAt,
+  isLast,
+  type RunAction,
+  type RunState,
+  takenText,
+} from "./mcqRun.ts";
 import { RECORD_KEYS, readText } from "./recordKeys.ts";
 
 // An entrance explanation shorter than this, without a picture, says nothing: the right option is named.
@@ -60,23 +72,65 @@ export function ExplanationBlock({
   );
 }
 
+/** The bar's actions of a test with a question grid: submission by hand until submitted, and the grid. */
+export function SubmitAndGridActions({
+  submitted,
+  submitLabel,
+  gridLabel,
+  onSubmit,
+  onGrid,
+}: {
+  submitted: boolean;
+  submitLabel: string;
+  gridLabel: string;
+  onSubmit: () => void;
+  onGrid: () => void;
+}) {
+  return (
+    <>
+      {!submitted && (
+        <Button color="inherit" startIcon={<CheckRounded />} onClick={onSubmit}>
+          {submitLabel}
+        </Button>
+      )}
+      <IconButton color="inherit" aria-label={gridLabel} onClick={onGrid}>
+        <GridViewRounded />
+      </IconButton>
+    </>
+  );
+}
+
+/** The fixed 320 by 50 banner of the timed tests, centred above their bottom bar. */
+export function FixedTestBanner({ logFailureAs }: { logFailureAs?: string }) {
+  return (
+    <Box sx={{ display: "flex", justifyContent: "center" }}>
+      <BannerAdView kind="fixed" adUnitId={settings.adUnits.detailBanner} logFailureAs={logFailureAs} />
+    </Box>
+  );
+}
+
+/**
+ * Back, the middle button (next, or the submission on the last question) and forward; after the
+ * submission the middle shows the score.
+ */
 export function ExamBankBottomBar({
   state,
   accent,
   texts,
   score,
-  onBack,
-  onForward,
-  onMiddle,
+  act,
+  onSubmit,
 }: {
   state: RunState;
   accent: string;
-  texts: ExamBankTexts;
+  texts: Pick<ExamBankTexts, "done" | "next" | "submit">;
   score: number;
-  onBack: () => void;
-  onForward: () => void;
-  onMiddle: () => void;
+  act: (action: RunAction) => void;
+  onSubmit: () => void;
 }) {
+  const onBack = () => act({ type: "back" });
+  const onForward = () => act({ type: "next" });
+  const onMiddle = () => (isLast(state) || !canGoForward(state) ? onSubmit() : act({ type: "next" }));
   return (
     <Box
       sx={{ display: "flex", alignItems: "center", gap: 1, p: 1, bgcolor: "#fff", boxShadow: 3 }}
@@ -112,7 +166,8 @@ export interface ResultFigures {
   onAnalysis: () => void;
 }
 
-function Stat({ value, label, colour }: { value: string | number; label: string; colour: string }) {
+/** A figure of a result with its label below it. */
+export function Stat({ value, label, colour }: { value: string | number; label: string; colour: string }) {
   return (
     <Box sx={{ flex: 1, textAlign: "center" }} data-testid={`stat-${label}`}>
       <Typography sx={{ fontSize: 22, fontWeight: 700, color: colour }}>{value}</Typography>

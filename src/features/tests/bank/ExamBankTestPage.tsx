@@ -1,12 +1,8 @@
-import CheckRounded from "@mui/icons-material/CheckRounded";
-import GridViewRounded from "@mui/icons-material/GridViewRounded";
 import WifiOffRounded from "@mui/icons-material/WifiOffRounded";
-import { Box, Button, Chip, Divider, IconButton, Paper, Typography } from "@mui/material";
+import { Box, Button, Chip, Divider, Paper, Typography } from "@mui/material";
 import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from "react";
-import { settings } from "../../../app/settings.ts";
 import { useIsMounted, useNavigator } from "../../../nav/index.ts";
 import { AdManager } from "../../../services/AdManager.ts";
-import { BannerAdView } from "../../../ui/ads/BannerAdView.tsx";
 import type { TextStyle } from "../../../ui/formula/HtmlView.tsx";
 import { type ConfirmTexts, confirmDialog, StatusView } from "../../../ui/kit/index.ts";
 import { Scaffold } from "../../../ui/Scaffold.tsx";
@@ -14,10 +10,17 @@ import { NetworkImage } from "../../solutions/NetworkImage.tsx";
 import { sciencePictureUrl } from "../../solutions/pictures.ts";
 import type { McqQuestionRecord } from "../mcqRecord.ts";
 import { C } from "../QuizParts.tsx";
-import { ExamBankBottomBar, ExplanationBlock, ResultSheets, showQuestionGrid } from "./ExamBankParts.tsx";
+import {
+  ExamBankBottomBar,
+  ExplanationBlock,
+  FixedTestBanner,
+  ResultSheets,
+  SubmitAndGridActions,
+  showQuestionGrid,
+} from "./ExamBankParts.tsx";
 import { type ExamBankKind, isRightLetter, loadExamBankTest, scoreOf } from "./examBankTest.ts";
-import { canGoForward, isLast, type RunPolicy, revealed } from "./mcqRun.ts";
-import { OptionRow, ProgressStrip } from "./OptionRow.tsx";
+import { type RunPolicy, revealed } from "./mcqRun.ts";
+import { OptionRow, optionLook, ProgressStrip } from "./OptionRow.tsx";
 import { boardOption, entranceOption, RECORD_KEYS, readText } from "./recordKeys.ts";
 import { useMcqRun } from "./useMcqRun.ts";
 
@@ -187,50 +190,32 @@ export function ExamBankTestPage({
       barTextColor="#fff"
       actions={
         kind === "guBoard" && (
-          <>
-            {!state.submitted && (
-              <Button color="inherit" startIcon={<CheckRounded />} onClick={() => void submitConfirm()}>
-                સબમિટ
-              </Button>
-            )}
-            <IconButton
-              color="inherit"
-              aria-label="બધા પ્રશ્નો"
-              onClick={() =>
-                showQuestionGrid(nav, {
-                  state,
-                  accent,
-                  isRight: (i) => isRightLetter(kind, questions[i], state.answers[i]),
-                  onPick: (i) => act({ type: "go", index: i }),
-                })
-              }
-            >
-              <GridViewRounded />
-            </IconButton>
-          </>
+          <SubmitAndGridActions
+            submitted={state.submitted}
+            submitLabel="સબમિટ"
+            gridLabel="બધા પ્રશ્નો"
+            onSubmit={() => void submitConfirm()}
+            onGrid={() =>
+              showQuestionGrid(nav, {
+                state,
+                accent,
+                isRight: (i) => isRightLetter(kind, questions[i], state.answers[i]),
+                onPick: (i) => act({ type: "go", index: i }),
+              })
+            }
+          />
         )
       }
       bottom={
         <>
-          {kind === "guBoard" && (
-            <Box sx={{ display: "flex", justifyContent: "center" }}>
-              <BannerAdView
-                kind="fixed"
-                adUnitId={settings.adUnits.detailBanner}
-                logFailureAs="Banner Ad failed to load: "
-              />
-            </Box>
-          )}
+          {kind === "guBoard" && <FixedTestBanner logFailureAs="Banner Ad failed to load: " />}
           <ExamBankBottomBar
             state={state}
             accent={accent}
             texts={texts}
             score={score}
-            onBack={() => act({ type: "back" })}
-            onForward={() => act({ type: "next" })}
-            onMiddle={() =>
-              isLast(state) || !canGoForward(state) ? void submitConfirm() : act({ type: "next" })
-            }
+            act={act}
+            onSubmit={() => void submitConfirm()}
           />
         </>
       }
@@ -259,14 +244,7 @@ export function ExamBankTestPage({
           const text = option(letter);
           if (text === "") return null;
           const right = isRightLetter(kind, record, letter);
-          const look =
-            shown && right
-              ? "right"
-              : shown && chosen === letter
-                ? "wrong"
-                : chosen === letter
-                  ? "chosen"
-                  : "plain";
+          const look = optionLook(shown, right, chosen === letter);
           return (
             <OptionRow
               key={letter}

@@ -6,6 +6,13 @@ import { C } from "../QuizParts.tsx";
 
 export type OptionLook = "plain" | "chosen" | "right" | "wrong";
 
+/** Once answers show, the right option and a wrong choice; before, only the choice. */
+export function optionLook(revealed: boolean, right: boolean, chosen: boolean): OptionLook {
+  if (revealed && right) return "right";
+  if (chosen) return revealed ? "wrong" : "chosen";
+  return "plain";
+}
+
 const LOOK: Record<OptionLook, { bg: string; border: string; circle: string; ink: string }> = {
   plain: { bg: "#fff", border: C.lightGrey, circle: C.lightGrey, ink: C.black87 },
   chosen: { bg: "", border: "", circle: "", ink: "#fff" },
@@ -25,6 +32,7 @@ export function OptionRow({
   children,
   below,
   circleFollowsRow = true,
+  marked = true,
 }: {
   badge: string;
   look: OptionLook;
@@ -34,6 +42,8 @@ export function OptionRow({
   below?: ReactNode;
   /** The circle takes the row's border colour only on the chosen row; others stay grey. */
   circleFollowsRow?: boolean;
+  /** Right and wrong rows carry their tick or cross; false colours them only. */
+  marked?: boolean;
 }) {
   const l =
     look === "chosen" ? { bg: `${accent}14`, border: accent, circle: accent, ink: "#fff" } : LOOK[look];
@@ -72,8 +82,8 @@ export function OptionRow({
           {badge}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
-        {look === "right" && <CheckCircleRounded sx={{ color: C.green }} aria-label="right" />}
-        {look === "wrong" && <CancelRounded sx={{ color: C.red }} aria-label="wrong" />}
+        {marked && look === "right" && <CheckCircleRounded sx={{ color: C.green }} aria-label="right" />}
+        {marked && look === "wrong" && <CancelRounded sx={{ color: C.red }} aria-label="wrong" />}
       </Box>
       {below}
     </ButtonBase>
