@@ -82,12 +82,36 @@ test.describe("Gujarati entrance road", () => {
     await expect(page.getByRole("heading", { name: "રસાયણ વિજ્ઞાન (GUJCET)" })).toBeVisible();
   });
 
-  test("a full-test card goes through the rewarded ad to the full exam", async ({ page }) => {
+  test("a full test through the rewarded ad is submitted, replaced by its analysis and listed after a reload", async ({
+    page,
+  }) => {
     await newStudentToScience11(page, "/?ads=demo&adDelay=0");
     await page.getByRole("button", { name: "GUJCET (PCM)" }).click();
     await expect(page.getByRole("dialog", { name: "Advertisement" })).toBeVisible();
     await expect(page.locator('[data-route="FullExamTestPage"]')).toHaveCount(0);
     await page.getByRole("button", { name: "Close ad" }).click();
     await expect(page.locator('[data-route="FullExamTestPage"]')).toBeVisible();
+
+    await expect(page.getByText(/^પ્રશ્ન 1\/\d+$/)).toBeVisible();
+    await option(page, 0).click();
+    await page.getByRole("button", { name: "સબમિટ", exact: true }).click();
+    await page.getByRole("button", { name: "હા" }).click();
+    await expect(page.getByRole("heading", { name: "ટેસ્ટ રિઝલ્ટ એનાલિસિસ" })).toBeVisible();
+    await expect(page.locator('[data-route="FullExamTestPage"]')).toHaveCount(0);
+
+    // The analysis took the test's place: leaving it shows the subject page with the new attempt.
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByRole("heading", { name: "GUJCET - વિષય" })).toBeVisible();
+    await expect(page.getByText("ટેસ્ટ 1: સંપૂર્ણ GUJCET ટેસ્ટ")).toBeVisible();
+    await expect(page.getByText("તમે હજુ સુધી કોઈ ટેસ્ટ આપી નથી.")).toHaveCount(0);
+
+    await page.reload();
+    await page.getByRole("button", { name: /^Class 11/ }).click();
+    await page
+      .getByRole("tabpanel")
+      .getByRole("button", { name: /^GUJCET/ })
+      .click();
+    await expect(page.getByRole("heading", { name: "GUJCET - વિષય" })).toBeVisible();
+    await expect(page.getByText("ટેસ્ટ 1: સંપૂર્ણ GUJCET ટેસ્ટ")).toBeVisible();
   });
 });
