@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import type { ComponentType } from "react";
+import type { ComponentType, ReactElement } from "react";
 import { renderPage } from "../../test/render.tsx";
 import { ArtsStreamPage as EnArts11 } from "../../trees/en/class11/ArtsStreamPage.tsx";
 import { CommerceStreamPage as EnCommerce11 } from "../../trees/en/class11/CommerceStreamPage.tsx";
@@ -110,7 +110,10 @@ describe("the eighteen stream pages", () => {
         );
         const name =
           document.querySelector("[data-placeholder]")?.getAttribute("data-placeholder") ?? nav().top()?.name;
-        opened.push(arg("examType") ? `${name} ${arg("examType")} ${arg("classNo")}` : String(name));
+        // A stand-in shows its arguments; a built exam page is read from the card's bound arguments.
+        const bound = (nav().top()?.element as ReactElement | undefined)?.type as Parameters<typeof named>[0];
+        const examType = arg("examType") ?? bound.args?.examType;
+        opened.push(examType ? `${name} ${examType} ${arg("classNo") ?? bound.args?.classNo}` : String(name));
         act(() => {
           nav().pop();
         });

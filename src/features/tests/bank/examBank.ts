@@ -76,14 +76,16 @@ export function readBankReply(status: number, body: string): McqQuestionRecord[]
  * One bank's records; never fails. A failure writes the page's debug line (`logPrefix`, the bank
  * and the error) and counts as an empty bank. Replies are read by their charset, else as UTF-8.
  */
-export async function fetchExamBank(
+export function fetchExamBank(
   query: BankQuery,
   bank: string,
   logPrefix = "Error fetching ",
 ): Promise<McqQuestionRecord[]> {
-  const outcome = await send({ method: "GET", url: bankUrl(query, bank) }, BANK_TIMEOUT_MS, {
-    byCharset: true,
-  });
+  return fetchBankAt(bankUrl(query, bank), bank, logPrefix);
+}
+
+async function fetchBankAt(url: string, bank: string, logPrefix: string): Promise<McqQuestionRecord[]> {
+  const outcome = await send({ method: "GET", url }, BANK_TIMEOUT_MS, { byCharset: true });
   try {
     if (outcome.kind !== "reply") throw outcomeError(outcome);
     return readBankReply(outcome.status, outcome.body);
@@ -100,5 +102,16 @@ export async function fetchExamBanks(
   logPrefix?: string,
 ): Promise<McqQuestionRecord[]> {
   const lists = await Promise.all(banks.map((bank) => fetchExamBank(query, bank, logPrefix)));
+  return lists.flat();
+}
+
+/** Every bank's whole list of one subject (no class, no chapter), joined in bank order; never fails. */
+export async function fetchSubjectBanks(
+  subject: string,
+  banks: readonly string[],
+): Promise<McqQuestionRecord[]> {
+  const lists = await Promise.all(
+    banks.map((bank) => fetchBankAt(subjectBankUrl(subject, bank), bank, "Error fetching ")),
+  );
   return lists.flat();
 }

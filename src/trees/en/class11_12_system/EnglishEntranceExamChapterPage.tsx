@@ -1,0 +1,31 @@
+import {
+  type EntranceChapterConfig,
+  EntranceChapterPage,
+  type EntranceChapterProps,
+} from "../../../features/tests/entranceScan/EntranceChapterPage.tsx";
+import type { ChapterTable } from "../../../features/tests/entranceScan/scan.ts";
+import { lazyPage } from "../../../nav/index.ts";
+
+const config: EntranceChapterConfig = {
+  texts: {
+    chapters: "Chapters",
+    extraTopics: "Extra Topics",
+    classLine: "Class ",
+    fullTestBothClasses: "Full Class 11+12 Test",
+    fullTestSubject: "Full Subject Test",
+    fullTestLine: "Mixed questions from all chapters",
+    comingSoon: "Coming Soon",
+    error: "Failed to load data.",
+    retry: "Retry",
+    testTitleStart: "Test (",
+  },
+  chapterTable: () => import("./entranceChapters.json").then((m) => m.default as ChapterTable),
+  TestPage: lazyPage(() => import("./EntranceExamTestPage.tsx"), "EnglishEntranceExamTestPage"),
+  testPageName: "EnglishEntranceExamTestPage",
+};
+
+/** One subject's chapters for an entrance exam, marked by what the exam banks hold. */
+export function EnglishEntranceExamChapterPage(props: EntranceChapterProps) {
+  return <EntranceChapterPage config={config} {...props} />;
+}
+EnglishEntranceExamChapterPage.displayName = "EnglishEntranceExamChapterPage";
