@@ -6,7 +6,7 @@ import {
 import type { ChapterTable } from "../../../features/tests/entranceScan/scan.ts";
 import { lazyPage } from "../../../nav/index.ts";
 
-const config: EntranceChapterConfig = {
+export const englishEntranceChapterConfig: EntranceChapterConfig = {
   texts: {
     chapters: "Chapters",
     extraTopics: "Extra Topics",
@@ -26,6 +26,6 @@ const config: EntranceChapterConfig = {
 
 /** One subject's chapters for an entrance exam, marked by what the exam banks hold. */
 export function EnglishEntranceExamChapterPage(props: EntranceChapterProps) {
-  return <EntranceChapterPage config={config} {...props} />;
+  return <EntranceChapterPage config={englishEntranceChapterConfig} {...props} />;
 }
 EnglishEntranceExamChapterPage.displayName = "EnglishEntranceExamChapterPage";

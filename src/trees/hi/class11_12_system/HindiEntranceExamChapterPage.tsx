@@ -7,7 +7,7 @@ import type { ChapterTable } from "../../../features/tests/entranceScan/scan.ts"
 import { lazyPage } from "../../../nav/index.ts";
 
 // Some texts are stored partly in Gujarati letters and are shown as stored.
-const config: EntranceChapterConfig = {
+export const hindiEntranceChapterConfig: EntranceChapterConfig = {
   texts: {
     chapters: "अध्याय (Chapters)",
     extraTopics: "अतिरिक्त विषय (Extra Topics)",
@@ -27,6 +27,6 @@ const config: EntranceChapterConfig = {
 
 /** One subject's chapters for an entrance exam, marked by what the exam banks hold. */
 export function HindiEntranceExamChapterPage(props: EntranceChapterProps) {
-  return <EntranceChapterPage config={config} {...props} />;
+  return <EntranceChapterPage config={hindiEntranceChapterConfig} {...props} />;
 }
 HindiEntranceExamChapterPage.displayName = "HindiEntranceExamChapterPage";
