@@ -10,14 +10,16 @@ import { useIsMounted, useNavigator } from "../../../nav/index.ts";
 import { StatusView } from "../../../ui/kit/index.ts";
 import { Scaffold } from "../../../ui/Scaffold.tsx";
 import type { EntranceTestProps } from "../bank/entranceMembers.tsx";
+import { examBanksFor, fetchSubjectBanks } from "../bank/examBank.ts";
 import {
   type ChapterRow,
   type ChapterScan,
   type ChapterTable,
   fullTestClass,
-  loadChapterScan,
+  scanBanks,
   type TopicRow,
   testTitle,
+  titlesOf,
 } from "./scan.ts";
 
 export interface EntranceChapterTexts {
@@ -51,6 +53,19 @@ export interface EntranceChapterProps {
   subjectId: string;
   title: string;
   color: string;
+}
+
+/** The whole subject in every bank of the exam type, scanned against the tree's chapter table. */
+async function loadChapterScan(
+  examType: string,
+  subjectId: string,
+  table: () => Promise<ChapterTable>,
+): Promise<ChapterScan> {
+  const [chapterTable, records] = await Promise.all([
+    table(),
+    fetchSubjectBanks(subjectId, examBanksFor(examType)),
+  ]);
+  return scanBanks(records, titlesOf(chapterTable, subjectId));
 }
 
 type Load = { status: "loading" | "error" } | ({ status: "ready" } & ChapterScan);

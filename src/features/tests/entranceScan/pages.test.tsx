@@ -4,13 +4,16 @@ import { installFakes } from "../../../platform/fakes.ts";
 import type { FakeReply } from "../../../platform/http/fake.ts";
 import { AdManager } from "../../../services/AdManager.ts";
 import { renderPage } from "../../../test/render.tsx";
-import { EnglishEntranceExamChapterPage } from "../../../trees/en/class11_12_system/EnglishEntranceExamChapterPage.tsx";
+import {
+  EnglishEntranceExamChapterPage,
+  englishEntranceChapterConfig,
+} from "../../../trees/en/class11_12_system/EnglishEntranceExamChapterPage.tsx";
 import { EnglishEntranceExamSubjectPage } from "../../../trees/en/EnglishEntranceExamSubjectPage.tsx";
-import { HindiEntranceExamChapterPage } from "../../../trees/hi/class11_12_system/HindiEntranceExamChapterPage.tsx";
+import {
+  HindiEntranceExamChapterPage,
+  hindiEntranceChapterConfig,
+} from "../../../trees/hi/class11_12_system/HindiEntranceExamChapterPage.tsx";
 import { HindiEntranceExamSubjectPage } from "../../../trees/hi/HindiEntranceExamSubjectPage.tsx";
-// Loaded ahead, so the pages' own loads of the chapter tables finish within fake time.
-import "../../../trees/en/class11_12_system/entranceChapters.json";
-import "../../../trees/hi/class11_12_system/entranceChapters.json";
 import { BLUE, DEEP_PURPLE, ORANGE } from "./EntranceSubjectPage.tsx";
 
 /** The page on top of the stack: its name and the arguments it was pushed with. */
@@ -27,6 +30,10 @@ const settle = async (ms = 0) => {
   for (let i = 0; i < 3; i++) await act(() => vi.advanceTimersByTimeAsync(ms));
 };
 
+// The chapter tables are modules of their own, loaded outside fake time: in before the pages open.
+beforeAll(() =>
+  Promise.all([englishEntranceChapterConfig.chapterTable(), hindiEntranceChapterConfig.chapterTable()]),
+);
 beforeEach(() => {
   AdManager.reset();
   vi.useFakeTimers();
@@ -86,7 +93,7 @@ describe("entrance subject pages", () => {
     act(() => ad.dismiss());
     expect(pushed(nav).name).toBe("EnglishFullExamTestPage");
     // The PCB card is indigo, yet the exam always gets deep purple.
-    expect(pushed(nav).props.color).toBe(DEEP_PURPLE);
+    expect(pushed(nav).props?.color).toBe(DEEP_PURPLE);
 
     act(() => {
       nav().pop();

@@ -1,5 +1,4 @@
 import { isRecord } from "../../../net/readers.ts";
-import { examBanksFor, fetchSubjectBanks } from "../bank/examBank.ts";
 import { readText } from "../bank/recordKeys.ts";
 
 export type ClassNo = "11" | "12";
@@ -74,19 +73,6 @@ export function scanBanks(
   return { chapters, extraTopics };
 }
 
-/** The whole subject in every bank of the exam type, scanned against the tree's chapter table. */
-export async function loadChapterScan(
-  examType: string,
-  subjectId: string,
-  table: () => Promise<ChapterTable>,
-): Promise<ChapterScan> {
-  const [chapterTable, records] = await Promise.all([
-    table(),
-    fetchSubjectBanks(subjectId, examBanksFor(examType)),
-  ]);
-  return scanBanks(records, titlesOf(chapterTable, subjectId));
-}
-
 /** The class filter of the full-subject test. */
 export function fullTestClass(examType: string, classNo: string): string {
   return BOTH_CLASS_EXAMS.includes(examType) ? "11,12" : classNo;
@@ -95,4 +81,22 @@ export function fullTestClass(examType: string, classNo: string): string {
 /** A test is titled after its extra topic; a chapter number or the whole subject after the subject. */
 export function testTitle(chapter: string, subjectTitle: string, start: string): string {
   return chapter !== "" && !CHAPTER_NUMBER.test(chapter) ? chapter : `${start}${subjectTitle})`;
+}
+
+/**
+ * A tree's chapter table from its own module, loaded on the first opening and kept (it never
+ * changes); a load that failed (no connection) is tried again at the next opening or retry.
+ */
+export function chapterTableFrom(load: () => Promise<{ default: unknown }>): () => Promise<ChapterTable> {
+  let table: Promise<ChapterTable> | null = null;
+  return () => {
+    table ??= load().then(
+      (m) => m.default as ChapterTable,
+      (error: unknown) => {
+        table = null;
+        throw error;
+      },
+    );
+    return table;
+  };
 }

@@ -3,7 +3,7 @@ import {
   EntranceChapterPage,
   type EntranceChapterProps,
 } from "../../../features/tests/entranceScan/EntranceChapterPage.tsx";
-import type { ChapterTable } from "../../../features/tests/entranceScan/scan.ts";
+import { chapterTableFrom } from "../../../features/tests/entranceScan/scan.ts";
 import { lazyPage } from "../../../nav/index.ts";
 
 export const englishEntranceChapterConfig: EntranceChapterConfig = {
@@ -19,7 +19,7 @@ export const englishEntranceChapterConfig: EntranceChapterConfig = {
     retry: "Retry",
     testTitleStart: "Test (",
   },
-  chapterTable: () => import("./entranceChapters.json").then((m) => m.default as ChapterTable),
+  chapterTable: chapterTableFrom(() => import("./entranceChapters.json")),
   TestPage: lazyPage(() => import("./EntranceExamTestPage.tsx"), "EnglishEntranceExamTestPage"),
   testPageName: "EnglishEntranceExamTestPage",
 };

@@ -3,7 +3,7 @@ import {
   EntranceChapterPage,
   type EntranceChapterProps,
 } from "../../../features/tests/entranceScan/EntranceChapterPage.tsx";
-import type { ChapterTable } from "../../../features/tests/entranceScan/scan.ts";
+import { chapterTableFrom } from "../../../features/tests/entranceScan/scan.ts";
 import { lazyPage } from "../../../nav/index.ts";
 
 // Some texts are stored partly in Gujarati letters and are shown as stored.
@@ -20,7 +20,7 @@ export const hindiEntranceChapterConfig: EntranceChapterConfig = {
     retry: "પુનઃ પ્રયાસ કરેં",
     testTitleStart: "टेस्ट (",
   },
-  chapterTable: () => import("./entranceChapters.json").then((m) => m.default as ChapterTable),
+  chapterTable: chapterTableFrom(() => import("./entranceChapters.json")),
   TestPage: lazyPage(() => import("./EntranceExamTestPage.tsx"), "HindiEntranceExamTestPage"),
   testPageName: "HindiEntranceExamTestPage",
 };
