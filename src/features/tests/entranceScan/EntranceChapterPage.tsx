@@ -1,11 +1,9 @@
 import ArrowForwardIosRounded from "@mui/icons-material/ArrowForwardIosRounded";
-import AutoAwesome from "@mui/icons-material/AutoAwesome";
 import ErrorOutline from "@mui/icons-material/ErrorOutlineRounded";
-import PlayArrowRounded from "@mui/icons-material/PlayArrowRounded";
-import PlayCircleFilled from "@mui/icons-material/PlayCircleFilled";
 import StarRounded from "@mui/icons-material/StarRounded";
 import { Box, ButtonBase, Typography } from "@mui/material";
-import { type ComponentType, useCallback, useEffect, useState } from "react";
+import { type ComponentType, type CSSProperties, useCallback, useEffect, useState } from "react";
+import "./chapterList.css";
 import { useIsMounted, useNavigator } from "../../../nav/index.ts";
 import { StatusView } from "../../../ui/kit/index.ts";
 import { Scaffold } from "../../../ui/Scaffold.tsx";
@@ -71,11 +69,9 @@ async function loadChapterScan(
 type Load = { status: "loading" | "error" } | ({ status: "ready" } & ChapterScan);
 
 const BLUE_GREY = "#607D8B";
-const NEAR_BLACK = "#212121";
+const _NEAR_BLACK = "#212121";
 const GREY = "#9E9E9E";
-const TEAL = "#009688";
-const ORANGE = "#FF9800";
-const tint = (color: string, percent: number) => `color-mix(in srgb, ${color} ${percent}%, transparent)`;
+const _TEAL = "#009688";
 
 function SectionHeader({ text }: { text: string }) {
   return (
@@ -90,7 +86,17 @@ function SectionHeader({ text }: { text: string }) {
  * and the textbook chapters of both classes, those without questions in any bank greyed. Every
  * entry starts the tree's entrance test at once.
  */
-export function EntranceChapterPage({
+export function EntranceChapterPage(props: EntranceChapterProps & { config: EntranceChapterConfig }) {
+  const { title, examType, color } = props;
+  return (
+    <Scaffold title={`${title} (${examType})`} barColor={color} barTextColor="#fff" background="#F5F7FA">
+      <ChapterBody {...props} />
+    </Scaffold>
+  );
+}
+
+/** The page's body holds the load, so its end redraws the list alone, not the bar. */
+function ChapterBody({
   config,
   examType,
   classNo,
@@ -146,7 +152,10 @@ export function EntranceChapterPage({
     const fullTitle =
       fullTestClass(examType, classNo) === "11,12" ? texts.fullTestBothClasses : texts.fullTestSubject;
     return (
-      <Box sx={{ p: 2, display: "flex", flexDirection: "column" }}>
+      <Box
+        sx={{ p: 2, display: "flex", flexDirection: "column" }}
+        style={{ "--es-accent": color } as CSSProperties}
+      >
         <FullTestCard
           color={color}
           title={fullTitle}
@@ -156,17 +165,7 @@ export function EntranceChapterPage({
         {load.extraTopics.length > 0 && (
           <Box sx={{ mt: 3 }}>
             <SectionHeader text={texts.extraTopics} />
-            <Box
-              component="ul"
-              sx={{
-                listStyle: "none",
-                m: 0,
-                p: 0,
-                bgcolor: "#fff",
-                border: `1px solid ${ORANGE}`,
-                borderRadius: 3,
-              }}
-            >
+            <ul className="es-list es-topics">
               {load.extraTopics.map((topic) => (
                 <TopicItem
                   key={topic.title}
@@ -175,35 +174,27 @@ export function EntranceChapterPage({
                   onTap={() => _startTest(topic.title, topic.class)}
                 />
               ))}
-            </Box>
+            </ul>
           </Box>
         )}
         <Box sx={{ mt: 3 }}>
           <SectionHeader text={texts.chapters} />
         </Box>
-        <Box
-          component="ul"
-          sx={{ listStyle: "none", m: 0, p: 0, display: "flex", flexDirection: "column", gap: 1 }}
-        >
+        <ul className="es-list">
           {load.chapters.map((row) => (
             <ChapterCard
               key={`${row.class}_${row.db_name}`}
               row={row}
-              color={color}
               texts={texts}
               onTap={() => _startTest(row.db_name, row.class)}
             />
           ))}
-        </Box>
+        </ul>
       </Box>
     );
   };
 
-  return (
-    <Scaffold title={`${title} (${examType})`} barColor={color} barTextColor="#fff" background="#F5F7FA">
-      {body()}
-    </Scaffold>
-  );
+  return body();
 }
 
 function FullTestCard({
@@ -254,6 +245,17 @@ function FullTestCard({
   );
 }
 
+// Material icons' paths, drawn as plain SVG (one per row).
+const PLAY_ARROW = "M8 5v14l11-7z";
+const PLAY_CIRCLE = "M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m-2 14.5v-9l6 4.5z";
+const SPARKLE =
+  "m19 9 1.25-2.75L23 5l-2.75-1.25L19 1l-1.25 2.75L15 5l2.75 1.25zm-7.5.5L9 4 6.5 9.5 1 12l5.5 2.5L9 20l2.5-5.5L17 12zM19 15l-1.25 2.75L15 19l2.75 1.25L19 23l1.25-2.75L23 19l-2.75-1.25z";
+const Glyph = ({ path, className }: { path: string; className: string }) => (
+  <svg viewBox="0 0 24 24" className={className} aria-hidden="true">
+    <path d={path} />
+  </svg>
+);
+
 function TopicItem({
   topic,
   texts,
@@ -265,83 +267,42 @@ function TopicItem({
 }) {
   return (
     <li>
-      <ButtonBase
-        onClick={onTap}
-        sx={{ width: "100%", justifyContent: "flex-start", gap: 1.5, p: 1.5, textAlign: "left" }}
-      >
-        <AutoAwesome sx={{ color: ORANGE }} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 600, color: NEAR_BLACK }}>{topic.title}</Typography>
-          <Typography
-            sx={{ fontSize: 12, color: BLUE_GREY }}
-          >{`${texts.classLine}${topic.class}`}</Typography>
-        </Box>
-        <PlayArrowRounded sx={{ color: TEAL }} />
-      </ButtonBase>
+      <button type="button" className="es-row" onClick={onTap}>
+        <Glyph path={SPARKLE} className="es-play es-sparkle" />
+        <span className="es-text">
+          <span className="es-title">{topic.title}</span>
+          <span className="es-class">{`${texts.classLine}${topic.class}`}</span>
+        </span>
+        <Glyph path={PLAY_ARROW} className="es-play" />
+      </button>
     </li>
   );
 }
 
 function ChapterCard({
   row,
-  color,
   texts,
   onTap,
 }: {
   row: ChapterRow;
-  color: string;
   texts: EntranceChapterTexts;
   onTap: () => void;
 }) {
   const open = row.hasData === "true";
-  const ink = open ? color : GREY;
   return (
     <li>
-      <ButtonBase
-        onClick={onTap}
-        disabled={!open}
-        data-has-data={row.hasData}
-        sx={{
-          width: "100%",
-          justifyContent: "flex-start",
-          gap: 1.5,
-          p: 1.5,
-          borderRadius: 3,
-          textAlign: "left",
-          bgcolor: open ? "#fff" : "#EEEEEE",
-          boxShadow: open ? "0 2px 6px rgba(0,0,0,0.12)" : "none",
-        }}
-      >
-        <Box
-          sx={{
-            width: 36,
-            height: 36,
-            borderRadius: "50%",
-            bgcolor: tint(ink, 15),
-            color: ink,
-            fontWeight: 700,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            flexShrink: 0,
-          }}
-        >
-          {row.db_name}
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: open ? 700 : 400, color: open ? NEAR_BLACK : GREY }}>
-            {row.title}
-          </Typography>
-          <Typography
-            sx={{ fontSize: 12, color: open ? BLUE_GREY : GREY }}
-          >{`${texts.classLine}${row.class}`}</Typography>
-        </Box>
+      <button type="button" className="es-row" onClick={onTap} disabled={!open} data-has-data={row.hasData}>
+        <span className="es-badge">{row.db_name}</span>
+        <span className="es-text">
+          <span className="es-title">{row.title}</span>
+          <span className="es-class">{`${texts.classLine}${row.class}`}</span>
+        </span>
         {open ? (
-          <PlayCircleFilled sx={{ color: TEAL }} />
+          <Glyph path={PLAY_CIRCLE} className="es-play" />
         ) : (
-          <Typography sx={{ fontSize: 12, color: GREY, flexShrink: 0 }}>{texts.comingSoon}</Typography>
+          <span className="es-soon">{texts.comingSoon}</span>
         )}
-      </ButtonBase>
+      </button>
     </li>
   );
 }

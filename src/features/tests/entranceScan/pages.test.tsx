@@ -131,7 +131,8 @@ function openChapters(
     { fakes },
   );
 }
-const card = (title: string) => screen.getByText(title, { selector: "p" }).closest("button") as HTMLElement;
+const card = (title: string) =>
+  screen.getByText(title, { selector: ".es-title" }).closest("button") as HTMLElement;
 
 describe("entrance chapter pages", () => {
   it("scans every bank of the subject and marks, lists and opens what they hold", async () => {
