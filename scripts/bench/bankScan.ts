@@ -5,7 +5,7 @@
  * (2) With the built app (`npm run build` first): the English JEE Mathematics chapter page opened
  * from the subject page with the four replies served by this script once its spinner shows, timed
  * from the last reply's arrival to the frame after the chapter list is on screen. Medians of several runs. Not a test.
- * Usage: npm run bench:bank-scan [-- --port 4291]
+ * Usage: npm run bench:bank-scan [-- --port 4291]; BENCH_RECORDS=1 for the rows-only floor.
  */
 import { existsSync } from "node:fs";
 import { join } from "node:path";
