@@ -36,6 +36,10 @@ import { PDF_TIMEOUT_MS } from "../services/PdfManager.ts";
 import { BookButton as EnglishBookButton } from "../trees/en/BookButton.tsx";
 import { Class1VartaPage } from "../trees/en/class1/Class1VartaPage.tsx";
 import { EnglishBoardMcqTestPage } from "../trees/en/class11_12_system/EnglishBoardMcqTestPage.tsx";
+import {
+  EnglishEntranceExamChapterPage,
+  englishEntranceChapterConfig,
+} from "../trees/en/class11_12_system/EnglishEntranceExamChapterPage.tsx";
 import { EnglishSolutionPage, englishSolutionConfig } from "../trees/en/EnglishSolutionPage.tsx";
 import { NoticesPage as EnglishNotices } from "../trees/en/NoticesPage.tsx";
 import { ChapterSolutionPage, chapterSolutionConfig } from "../trees/gu/ChapterSolutionPage.tsx";
@@ -426,6 +430,27 @@ const READERS: ReaderRow[] = [
     empty: "આ ચેપ્ટરમાં હાલમાં બોર્ડ MCQ ઉપલબ્ધ નથી.",
     // A failed bank is an empty bank; only a record that is no object fails the load.
     expect: { otherwise: "empty", "non-object items": "error", items: "list" },
+  },
+  {
+    name: "English entrance chapter page (bank scan)",
+    page: () => (
+      <EnglishEntranceExamChapterPage
+        examType="JEE"
+        classNo="11"
+        subjectId="Physics"
+        title="Physics"
+        color="#2196F3"
+      />
+    ),
+    endpoint: "/admin/get_mcq_data.php",
+    // Nothing to do but wait for the chapter table, a module of its own that loads outside fake time.
+    open: async () => void (await englishEntranceChapterConfig.chapterTable()),
+    givesUpMs: BANK_TIMEOUT_MS,
+    error: "Failed to load data.",
+    retry: "Retry",
+    // A failed bank is an empty bank: every chapter coming soon; only a record that is no object fails.
+    empty: () => screen.queryAllByText("Coming Soon").length === 28,
+    expect: { otherwise: "empty", "non-object items": "error" },
   },
   {
     name: "English class 11-12 board test",

@@ -1,7 +1,37 @@
-import { examSubjectPlaceholder } from "../../features/study/entranceExams.tsx";
+import type { ExamArgs } from "../../features/study/entranceExams.tsx";
+import {
+  type EntranceSubjectConfig,
+  EntranceSubjectPage,
+} from "../../features/tests/entranceScan/EntranceSubjectPage.tsx";
+import { lazyPage } from "../../nav/index.ts";
 
-/** The entrance-exam subject page; the science-tests work builds it. */
-export const EnglishEntranceExamSubjectPage = examSubjectPlaceholder(
-  "EnglishEntranceExamSubjectPage",
-  " - Select Subject",
-);
+const config: EntranceSubjectConfig = {
+  texts: {
+    appBarSuffix: " - Select Subject",
+    heading: "Select your subject:",
+    titles: {
+      Physics: "Physics",
+      Chemistry: "Chemistry",
+      Maths: "Mathematics",
+      Biology: "Biology",
+      FullJEE: "Full JEE Test",
+      FullNEET: "Full NEET Test",
+      Full_PCM: "GUJCET (PCM) Test",
+      Full_PCB: "GUJCET (PCB) Test",
+    },
+    examTitle: (examType, group) => (group ? `GUJCET (${group}) Mock Test` : `Full ${examType} Test`),
+  },
+  ChapterPage: lazyPage(
+    () => import("./class11_12_system/EnglishEntranceExamChapterPage.tsx"),
+    "EnglishEntranceExamChapterPage",
+  ),
+  chapterPageName: "EnglishEntranceExamChapterPage",
+  FullExamPage: lazyPage(() => import("./class11_12_system/FullExamTestPage.tsx"), "EnglishFullExamTestPage"),
+  fullExamPageName: "EnglishFullExamTestPage",
+};
+
+/** The subjects of one entrance exam (or the board) and class, English medium. */
+export function EnglishEntranceExamSubjectPage(props: ExamArgs) {
+  return <EntranceSubjectPage config={config} {...props} />;
+}
+EnglishEntranceExamSubjectPage.displayName = "EnglishEntranceExamSubjectPage";

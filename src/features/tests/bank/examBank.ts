@@ -73,10 +73,12 @@ export function readBankReply(status: number, body: string): McqQuestionRecord[]
 }
 
 /** One bank's records; a request that got no reply, or a reply that cannot be read, throws. */
-export async function fetchExamBankOrThrow(query: BankQuery, bank: string): Promise<McqQuestionRecord[]> {
-  const outcome = await send({ method: "GET", url: bankUrl(query, bank) }, BANK_TIMEOUT_MS, {
-    byCharset: true,
-  });
+export function fetchExamBankOrThrow(query: BankQuery, bank: string): Promise<McqQuestionRecord[]> {
+  return fetchBankAtOrThrow(bankUrl(query, bank));
+}
+
+async function fetchBankAtOrThrow(url: string): Promise<McqQuestionRecord[]> {
+  const outcome = await send({ method: "GET", url }, BANK_TIMEOUT_MS, { byCharset: true });
   if (outcome.kind !== "reply") throw outcomeError(outcome);
   return readBankReply(outcome.status, outcome.body);
 }
@@ -86,14 +88,23 @@ export async function fetchExamBankOrThrow(query: BankQuery, bank: string): Prom
  * `logSuffix` and the error) and counts as an empty bank. Replies are read by their charset, else
  * as UTF-8.
  */
-export async function fetchExamBank(
+export function fetchExamBank(
   query: BankQuery,
   bank: string,
   logPrefix = "Error fetching ",
   logSuffix = "",
 ): Promise<McqQuestionRecord[]> {
+  return fetchBankAt(bankUrl(query, bank), bank, logPrefix, logSuffix);
+}
+
+async function fetchBankAt(
+  url: string,
+  bank: string,
+  logPrefix: string,
+  logSuffix = "",
+): Promise<McqQuestionRecord[]> {
   try {
-    return await fetchExamBankOrThrow(query, bank);
+    return await fetchBankAtOrThrow(url);
   } catch (error) {
     debugLog(`${logPrefix}${bank}${logSuffix}: ${errorText(error)}`);
     return [];
@@ -108,5 +119,16 @@ export async function fetchExamBanks(
   logSuffix?: string,
 ): Promise<McqQuestionRecord[]> {
   const lists = await Promise.all(banks.map((bank) => fetchExamBank(query, bank, logPrefix, logSuffix)));
+  return lists.flat();
+}
+
+/** Every bank's whole list of one subject (no class, no chapter), joined in bank order; never fails. */
+export async function fetchSubjectBanks(
+  subject: string,
+  banks: readonly string[],
+): Promise<McqQuestionRecord[]> {
+  const lists = await Promise.all(
+    banks.map((bank) => fetchBankAt(subjectBankUrl(subject, bank), bank, "Error fetching ")),
+  );
   return lists.flat();
 }
