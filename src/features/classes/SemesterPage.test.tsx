@@ -23,13 +23,7 @@ async function openEveryCard(Page: ComponentType) {
       if (!shown?.querySelector("h1")) throw new Error(`${name} not shown yet`);
       return shown;
     });
-    const args = ["classNo", "semester", "medium"].map(
-      (a) => layer.querySelector(`[data-arg="${a}"]`)?.textContent,
-    );
-    const shows = layer.querySelector("[data-placeholder]")
-      ? args.filter(Boolean)
-      : [layer.querySelector("h1")?.textContent];
-    opened.push([card.textContent, name, ...shows].join(" "));
+    opened.push([card.textContent, name, layer.querySelector("h1")?.textContent].join(" "));
     act(() => {
       nav().pop();
     });

@@ -68,8 +68,6 @@ const PAGES: Array<[string, ComponentType, Medium, "Arts" | "Commerce" | "Scienc
   ["HiScience12", HiScience12, "hi", "Science", "12", "विज्ञान प्रवाह (कक्षा 12)"],
 ];
 
-const arg = (name: string) => document.querySelector(`[data-arg="${name}"]`)?.textContent ?? null;
-
 /** What a card opens, as the destinations above write it. */
 function named(Page: ComponentType & { args?: { examType?: string; classNo?: string } }) {
   return Page.args
@@ -100,25 +98,17 @@ describe("the eighteen stream pages", () => {
       const opened: string[] = [];
       for (let i = 0; i < expected.length; i++) {
         fireEvent.click(cards()[i] as HTMLElement);
-        // A stand-in, a book list's overview, or a built page's own title shows once it has loaded.
+        // A book list's overview or a page's own title shows once it has loaded.
         await waitFor(
           () => {
             const top = document.querySelector(`[data-route="${nav().top()?.name}"]`);
-            expect(top?.querySelector("[data-placeholder], [data-testid=overview], h1")).toBeTruthy();
+            expect(top?.querySelector("[data-testid=overview], h1")).toBeTruthy();
           },
           { interval: 5, timeout: 10_000 },
         );
-        const name =
-          document.querySelector("[data-placeholder]")?.getAttribute("data-placeholder") ?? nav().top()?.name;
-        // A built exam page shows no arguments: they are read from the card's bound page.
+        // The exam pages show no arguments: they are read from the card's bound page.
         const bound = (nav().top()?.element as { type?: Parameters<typeof named>[0] } | undefined)?.type;
-        opened.push(
-          arg("examType")
-            ? `${name} ${arg("examType")} ${arg("classNo")}`
-            : bound?.args
-              ? named(bound)
-              : String(name),
-        );
+        opened.push(bound?.args ? named(bound) : String(nav().top()?.name));
         act(() => {
           nav().pop();
         });
