@@ -51,7 +51,6 @@ const ALL = { ...CLASS11, ...CLASS12 };
 
 const cardOf = (title: string) => document.querySelector(`[data-book="${title}"]`) as HTMLElement;
 const unitsOf = (title: string) => cardOf(title).querySelector("[data-units]")?.textContent;
-const arg = (name: string) => document.querySelector(`[data-arg="${name}"]`)?.textContent ?? null;
 
 describe("the class 11 and 12 stream book lists", () => {
   it("every row opens a chapter page and reads the very key that page writes", () => {

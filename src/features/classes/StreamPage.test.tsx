@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import type { ComponentType, ReactElement } from "react";
+import type { ComponentType } from "react";
 import { renderPage } from "../../test/render.tsx";
 import { ArtsStreamPage as EnArts11 } from "../../trees/en/class11/ArtsStreamPage.tsx";
 import { CommerceStreamPage as EnCommerce11 } from "../../trees/en/class11/CommerceStreamPage.tsx";

@@ -6,7 +6,7 @@ import GridViewRounded from "@mui/icons-material/GridViewRounded";
 import LightbulbRounded from "@mui/icons-material/LightbulbRounded";
 import ReportRounded from "@mui/icons-material/ReportRounded";
 import { Box, Button, ButtonBase, Divider, IconButton, Typography } from "@mui/material";
-import type { ComponentType } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { settings } from "../../../app/settings.ts";
 import type { PageNavigator } from "../../../nav/index.ts";
 import { useNavigator } from "../../../nav/index.ts";
@@ -68,6 +68,22 @@ export function ExplanationBlock({
       </Box>
       {text !== "" && <Renderer text={text} />}
       {picture && <NetworkImage url={picture} />}
+    </Box>
+  );
+}
+
+/** A test's bar title: its name, and below it a second line (score or clock) under `testId`. */
+export function TestBarTitle({ title, line, testId }: { title: ReactNode; line?: string; testId: string }) {
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
+      <Typography component="span" noWrap sx={{ fontWeight: 600 }}>
+        {title}
+      </Typography>
+      {line !== undefined && (
+        <Typography component="span" sx={{ fontSize: 12 }} data-testid={testId}>
+          {line}
+        </Typography>
+      )}
     </Box>
   );
 }

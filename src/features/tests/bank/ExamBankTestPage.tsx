@@ -17,6 +17,7 @@ import {
   ResultSheets,
   SubmitAndGridActions,
   showQuestionGrid,
+  TestBarTitle,
 } from "./ExamBankParts.tsx";
 import { type ExamBankKind, isRightLetter, loadExamBankTest, scoreOf } from "./examBankTest.ts";
 import { type RunPolicy, revealed } from "./mcqRun.ts";
@@ -174,18 +175,7 @@ export function ExamBankTestPage({
 
   return (
     <Scaffold
-      title={
-        <Box sx={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
-          <Typography component="span" noWrap sx={{ fontWeight: 600 }}>
-            {title}
-          </Typography>
-          {texts.liveScore && (
-            <Typography component="span" sx={{ fontSize: 12 }} data-testid="live-score">
-              {texts.liveScore(score, n)}
-            </Typography>
-          )}
-        </Box>
-      }
+      title={<TestBarTitle title={title} line={texts.liveScore?.(score, n)} testId="live-score" />}
       barColor={accent}
       barTextColor="#fff"
       actions={

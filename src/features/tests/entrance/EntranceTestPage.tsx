@@ -12,6 +12,7 @@ import {
   FixedTestBanner,
   SubmitAndGridActions,
   showQuestionGrid,
+  TestBarTitle,
 } from "../bank/ExamBankParts.tsx";
 import { scoreText } from "../bank/examHistory.ts";
 import { type RunPolicy, revealed } from "../bank/mcqRun.ts";
@@ -134,14 +135,7 @@ export function EntranceTestPage({ texts, ...args }: ChapterTestArgs & { texts: 
   return (
     <Scaffold
       title={
-        <Box sx={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
-          <Typography component="span" noWrap sx={{ fontWeight: 600 }}>
-            {title}
-          </Typography>
-          <Typography component="span" sx={{ fontSize: 12 }} data-testid="live-score">
-            {`${texts.score}${scoreText(live.score)}`}
-          </Typography>
-        </Box>
+        <TestBarTitle title={title} line={`${texts.score}${scoreText(live.score)}`} testId="live-score" />
       }
       barColor={color}
       barTextColor="#fff"

@@ -12,6 +12,7 @@ import { Scaffold } from "../../../ui/Scaffold.tsx";
 import { useRandom } from "../../games/random.ts";
 import { NetworkImage } from "../../solutions/NetworkImage.tsx";
 import { sciencePictureUrl } from "../../solutions/pictures.ts";
+import { TestBarTitle } from "../bank/ExamBankParts.tsx";
 import { LETTERS } from "../bank/ExamBankTestPage.tsx";
 import {
   canGoBack,
@@ -176,14 +177,11 @@ export function FullExamTest<A extends MediumFullExamArgs | FullExamArgs>({
   return (
     <Scaffold
       title={
-        <Box sx={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
-          <Typography component="span" noWrap sx={{ fontWeight: 600 }}>
-            {title}
-          </Typography>
-          <Typography component="span" sx={{ fontSize: 13 }} data-testid="exam-clock">
-            {`${texts.time}${stopwatchText(state.seconds)}`}
-          </Typography>
-        </Box>
+        <TestBarTitle
+          title={title}
+          line={`${texts.time}${stopwatchText(state.seconds)}`}
+          testId="exam-clock"
+        />
       }
       barColor={color}
       barTextColor="#fff"
