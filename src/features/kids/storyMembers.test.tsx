@@ -2,12 +2,16 @@ import { act, screen, waitFor } from "@testing-library/react";
 import type { ComponentType, ReactElement } from "react";
 import { installFakes } from "../../platform/fakes.ts";
 import { renderPage } from "../../test/render.tsx";
+import * as En1 from "../../trees/en/class1/Class1VartaPage.tsx";
+import * as En2 from "../../trees/en/class2/Class2VartaPage.tsx";
 import * as En3 from "../../trees/en/class3/Class3VartaPage.tsx";
 import * as En4 from "../../trees/en/class4/Class4VartaPage.tsx";
 import * as En5 from "../../trees/en/class5/Class5VartaPage.tsx";
 import * as Gu3 from "../../trees/gu/class3/Class3VartaPage.tsx";
 import * as Gu4 from "../../trees/gu/class4/Class4VartaPage.tsx";
 import * as Gu5 from "../../trees/gu/class5/Class5VartaPage.tsx";
+import * as Hi1 from "../../trees/hi/class1/Class1VartaPage.tsx";
+import * as Hi2 from "../../trees/hi/class2/Class2VartaPage.tsx";
 import * as Hi3 from "../../trees/hi/class3/Class3VartaPage.tsx";
 import * as Hi4 from "../../trees/hi/class4/Class4VartaPage.tsx";
 import * as Hi5 from "../../trees/hi/class5/Class5VartaPage.tsx";
@@ -66,6 +70,7 @@ describe("the class 3 to 5 story lists", () => {
   });
 
   it("the English medium's readers are its own, apart from the Hindi medium's", () => {
-    expect(new Set([En3, En4, En5, Hi3, Hi4, Hi5, Gu3].map((m) => m.VartaDetailPage)).size).toBe(7);
+    const modules = [En1, En2, En3, En4, En5, Hi1, Hi2, Hi3, Hi4, Hi5, Gu3];
+    expect(new Set(modules.map((m) => m.VartaDetailPage)).size).toBe(modules.length);
   });
 });

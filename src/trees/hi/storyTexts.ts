@@ -1,6 +1,6 @@
 import type { StoryListConfig } from "../../features/kids/stories.tsx";
 
-/** The stories of classes 2 to 5, in Hindi in both the Hindi and the English medium. */
+/** The stories of classes 1 to 5 (class 1 with its own look), in Hindi in both the Hindi and the English medium. */
 export const HINDI_STORIES = {
   listTitle: "कहानी विभाग",
   emptyText: "जल्द ही नई कहानियाँ आएंगी...",

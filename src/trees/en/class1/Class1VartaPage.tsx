@@ -1,2 +1,9 @@
-// The English medium shows the Hindi stories with the Hindi texts: the very same pages.
-export { Class1VartaPage, VartaDetailPage } from "../../hi/class1/Class1VartaPage.tsx";
+import { storyPages } from "../../../features/kids/stories.tsx";
+import { HINDI_STORIES } from "../../hi/storyTexts.ts";
+
+// The English medium shows the Hindi stories, through a list and reader of its own.
+const pages = storyPages({ name: "Class1VartaPage", ...HINDI_STORIES, look: "class1" });
+
+export const Class1VartaPage = pages.List;
+/** This list's own reader. */
+export const VartaDetailPage = pages.VartaDetailPage;

@@ -1,14 +1,7 @@
 import { storyPages } from "../../../features/kids/stories.tsx";
+import { HINDI_STORIES } from "../storyTexts.ts";
 
-const pages = storyPages({
-  name: "Class1VartaPage",
-  listTitle: "कहानी विभाग",
-  emptyText: "जल्द ही नई कहानियाँ आएंगी...",
-  fallbackTitle: "कहानी",
-  readerTitle: "कहानी",
-  language: "Hindi",
-  look: "class1",
-});
+const pages = storyPages({ name: "Class1VartaPage", ...HINDI_STORIES, look: "class1" });
 
 export const Class1VartaPage = pages.List;
 /** This list's own reader. */
