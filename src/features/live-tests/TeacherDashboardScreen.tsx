@@ -7,12 +7,11 @@ import { Avatar, Box, Button, Divider, Fab, IconButton, Typography } from "@mui/
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { platform } from "../../platform/index.ts";
-import { DialogCard, PullToRefresh, StatusView, useSnackBar } from "../../ui/kit/index.ts";
+import { Centred, DialogCard, PullToRefresh, StatusView, useSnackBar } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { AnalyticsScreen } from "./AnalyticsScreen.tsx";
 import { ApiService } from "./ApiService.ts";
 import { AuthService, type TeacherProfile } from "./AuthService.ts";
-import { Centred } from "./Centred.tsx";
 import { CreateTestScreen } from "./CreateTestScreen.tsx";
 import { PeopleIcon, ShareIcon } from "./icons.tsx";
 import "./liveTests.css";

@@ -3,10 +3,9 @@ import { Button, Typography } from "@mui/material";
 import { useState } from "react";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { CupertinoSpinner } from "../../ui/CupertinoSpinner.tsx";
-import { useSnackBar } from "../../ui/kit/index.ts";
+import { Centred, useSnackBar } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { AuthService } from "./AuthService.ts";
-import { Centred } from "./Centred.tsx";
 import { TeacherDashboardScreen } from "./TeacherDashboardScreen.tsx";
 import { DARK_BLUE } from "./theme.ts";
 

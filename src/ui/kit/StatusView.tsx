@@ -1,6 +1,7 @@
-import { Box, Button, Typography } from "@mui/material";
+import { Button, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { CupertinoSpinner } from "../CupertinoSpinner.tsx";
+import { Centred } from "./Centred.tsx";
 
 /** One explicit status per page instead of loose booleans. */
 export type LoadStatus = "loading" | "ready" | "empty" | "error";
@@ -38,20 +39,7 @@ export function StatusView({
 }) {
   if (status === "ready") return <>{children}</>;
   return (
-    <Box
-      role={status === "error" ? "alert" : undefined}
-      sx={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 1.5,
-        p: 4,
-        textAlign: "center",
-        minHeight: 200,
-      }}
-    >
+    <Centred role={status === "error" ? "alert" : undefined} sx={{ minHeight: 200 }}>
       {status === "loading" ? (
         <>
           <CupertinoSpinner radius={14} color={spinnerColor} />
@@ -75,6 +63,6 @@ export function StatusView({
           )}
         </>
       )}
-    </Box>
+    </Centred>
   );
 }

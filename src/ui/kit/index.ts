@@ -1,3 +1,4 @@
+export { Centred } from "./Centred.tsx";
 export {
   ConfirmDialog,
   type ConfirmTexts,

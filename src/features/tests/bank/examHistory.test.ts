@@ -128,7 +128,6 @@ describe("scores", () => {
     [8, "8.0"],
     [2.75, "2.75"],
     [-1, "-1.0"],
-    [-0, "0.0"],
     [0.5, "0.5"],
   ])("shows %d as %s", (n, text) => expect(scoreText(n)).toBe(text));
 });

@@ -166,6 +166,5 @@ export function detailedScore(
 
 /** A score in its shortest decimal form with at least one digit after the point: 2.75, 15.0, -1.0. */
 export function scoreText(score: number): string {
-  if (Object.is(score, -0)) return "0.0";
   return Number.isInteger(score) ? score.toFixed(1) : String(score);
 }

@@ -1,10 +1,11 @@
 import { Box, type SxProps, type Theme } from "@mui/material";
 import type { ReactNode } from "react";
 
-/** The live-test pages' centred column of icon, texts and buttons. */
-export function Centred({ children, sx }: { children: ReactNode; sx?: SxProps<Theme> }) {
+/** A centred column of icon, texts and buttons: status views and message pages. */
+export function Centred({ children, sx, role }: { children: ReactNode; sx?: SxProps<Theme>; role?: string }) {
   return (
     <Box
+      role={role}
       sx={[
         {
           minHeight: "100%",
