@@ -1,4 +1,5 @@
 import { preloadablePage } from "../nav/preloadablePage.ts";
+import { registerTreePages } from "../nav/treePages.ts";
 import { withTheme } from "./AppTheme.tsx";
 
 // Each medium's home is its own chunk, so a student downloads only the medium they use.
@@ -7,6 +8,12 @@ const HOMES = {
   gu: preloadablePage("GujaratiInterface", () => withTheme(import("../trees/gu/GujaratiInterface.tsx"))),
   hi: preloadablePage("HindiInterface", () => withTheme(import("../trees/hi/HindiInterface.tsx"))),
 } as const;
+
+// The pages each tree hands down to the designs and to the other trees, by name: the one place
+// where the layers below the trees learn of them.
+registerTreePages("en", () => import("../trees/en/pages.ts").then((m) => m.PAGES));
+registerTreePages("gu", () => import("../trees/gu/pages.ts").then((m) => m.PAGES));
+registerTreePages("hi", () => import("../trees/hi/pages.ts").then((m) => m.PAGES));
 
 export type Medium = "en" | "gu" | "hi";
 

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from "@testing-library/react";
+import { EnglishQuestHome } from "../features/englishQuest/EnglishQuestHome.tsx";
+import { LEVELS_TIMEOUT_MS } from "../features/englishQuest/EnglishQuestRepository.ts";
 import { STORIES_PATH } from "../features/kids/stories.tsx";
 import { LIVE_TEST_TIMEOUT_MS } from "../features/live-tests/ApiService.ts";
 import { JoinTestScreen } from "../features/live-tests/JoinTestScreen.tsx";
 import { LiveQuizScreen } from "../features/live-tests/LiveQuizScreen.tsx";
 import { LIVE_CLASSES_TIMEOUT_MS, LiveClassesPage } from "../features/liveClasses/LiveClassesPage.tsx";
 import { NOTICES_PATH } from "../features/notices/NoticesDesign.tsx";
+import { BookButton as HindiBookButton } from "../features/sharedTables/hindiBookButton.tsx";
 import { EXERCISE_TIMEOUT_MS } from "../features/solutions/exercises.ts";
 import { CA_TIMEOUT_MS } from "../features/solutions/hubs/commerceArts.ts";
 import { GROUPED_PATH, GROUPED_TIMEOUT_MS } from "../features/solutions/hubs/grouped.ts";
@@ -52,12 +55,9 @@ import { EntranceExamTestPage } from "../trees/gu/class11_12_system/EntranceExam
 import { Class11_12_McqPage } from "../trees/gu/class11_12_system/McqPage.tsx";
 import { SciencePracticeTestPage } from "../trees/gu/class11_12_system/SciencePracticeTestPage.tsx";
 import { ScienceSolutionHub } from "../trees/gu/class11_12_system/ScienceSolutionHub.tsx";
-import { EnglishQuestHome } from "../trees/gu/english_quest/EnglishQuestHome.tsx";
-import { LEVELS_TIMEOUT_MS } from "../trees/gu/english_quest/EnglishQuestRepository.ts";
 import { ExerciseListPage as MathsExercises } from "../trees/gu/math_system/ExerciseListPage.tsx";
 import { NoticesPage as GujaratiNotices } from "../trees/gu/NoticesPage.tsx";
 import { ExerciseListPage as ScienceExercises } from "../trees/gu/science_system/ExerciseListPage.tsx";
-import { BookButton as HindiBookButton } from "../trees/hi/BookButton.tsx";
 import { HindiCASolutionHub } from "../trees/hi/class11_12_comers_arts_system/HindiCASolutionHub.tsx";
 import { HindiMcqPage } from "../trees/hi/class11_12_system/HindiMcqPage.tsx";
 import { HindiScienceSolutionHub } from "../trees/hi/class11_12_system/HindiScienceSolutionHub.tsx";

@@ -2,6 +2,8 @@ import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
 import { BookLinkCache } from "../features/viewers/bookLinks.ts";
+// The homes hand each tree's shared pages down to the designs, as the app does at start.
+import "../app/homes.tsx";
 
 // Lazy pages load their chunks on first use; on a busy machine that can pass the 1 s default.
 configure({ asyncUtilTimeout: 5_000 });

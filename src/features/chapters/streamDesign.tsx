@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { lazyPage } from "../../nav/lazyNamed.ts";
+import { treePage } from "../../nav/treePages.ts";
 import type { ChapterKeys } from "../classes/chapterKeys.ts";
 import { class11Titles, class12Table } from "../classes/class11Chapters.ts";
 import { CLASS11_KEYS, CLASS12_KEYS } from "../classes/streamKeys.ts";
@@ -28,14 +28,8 @@ import {
   ScienceSolutionHub,
 } from "./targets1112.ts";
 
-const EnglishSolutionPage = lazyPage(
-  () => import("../../trees/en/EnglishSolutionPage.tsx"),
-  "EnglishSolutionPage",
-);
-const ChapterSolutionPage = lazyPage(
-  () => import("../../trees/gu/ChapterSolutionPage.tsx"),
-  "ChapterSolutionPage",
-);
+const EnglishSolutionPage = treePage<ContentPageProps>("en", "EnglishSolutionPage");
+const ChapterSolutionPage = treePage<ContentPageProps>("gu", "ChapterSolutionPage");
 
 /** The labels and title suffixes of a tree's cards. */
 interface StreamTexts {

@@ -3,16 +3,13 @@ import { settings } from "../../app/settings.ts";
 import type { NavigatorController } from "../../nav/controller.ts";
 import { lazyPage } from "../../nav/lazyNamed.ts";
 
-const DevChapterIndex = lazyPage(() => import("../chapters/DevChapterIndex.tsx"), "DevChapterIndex");
+const DevChapterIndex = lazyPage(() => import("./DevChapterIndex.tsx"), "DevChapterIndex");
 const ApiVideoListPage = lazyPage(() => import("../viewers/ApiVideoListPage.tsx"), "ApiVideoListPage");
 
 const McqTestPage = lazyPage(() => import("../tests/McqTestPage.tsx"), "McqTestPage");
 const FullMcqTestPage = lazyPage(() => import("../tests/FullMcqTestPage.tsx"), "FullMcqTestPage");
 
-const SolutionsDevIndex = lazyPage(
-  () => import("../solutions/dev/SolutionsDevIndex.tsx"),
-  "SolutionsDevIndex",
-);
+const SolutionsDevIndex = lazyPage(() => import("./solutions/SolutionsDevIndex.tsx"), "SolutionsDevIndex");
 
 const BoardMcqTestPage = lazyPage(
   () => import("../../trees/gu/class11_12_system/BoardMcqTestPage.tsx"),
@@ -68,10 +65,7 @@ const fullExamArgs = (a: URLSearchParams, title: (examType: string, group: strin
     group,
   };
 };
-const DevFullExamRetest = lazyPage(
-  () => import("../tests/fullExam/DevFullExamRetest.tsx"),
-  "DevFullExamRetest",
-);
+const DevFullExamRetest = lazyPage(() => import("./DevFullExamRetest.tsx"), "DevFullExamRetest");
 const FULL_EXAM_COUNTS: Record<string, number> = { JEE: 75, NEET: 180 };
 
 /** The arguments of a class 11-12 science test as its callers pass them. */
@@ -82,9 +76,9 @@ const scienceArgs = (a: URLSearchParams, chapter: string) => ({
   title: a.get("title") ?? "1. Electric Charges - MCQ Test",
 });
 
-const TextLab = lazyPage(() => import("../solutions/dev/TextLab.tsx"), "TextLab");
+const TextLab = lazyPage(() => import("./solutions/TextLab.tsx"), "TextLab");
 
-const DevPracticeIndex = lazyPage(() => import("../practice/DevPracticeIndex.tsx"), "DevPracticeIndex");
+const DevPracticeIndex = lazyPage(() => import("./DevPracticeIndex.tsx"), "DevPracticeIndex");
 
 /**
  * Developer pages opened by address, to walk a page by hand before the pages that lead to it

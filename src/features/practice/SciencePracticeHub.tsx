@@ -7,14 +7,18 @@ import WorkspacePremium from "@mui/icons-material/WorkspacePremium";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import type { ComponentType, ReactNode } from "react";
 import { useNavigator } from "../../nav/index.ts";
-import { SciencePracticeTestPage } from "../../trees/gu/SciencePracticeTestPage.tsx";
+import { treePage } from "../../nav/treePages.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { cssColor } from "../books/covers.tsx";
+import type { SciencePracticeProps } from "../tests/bank/SciencePracticePage.tsx";
 import type { ScienceHubConfig } from "./config.ts";
 import { useOneOpening, useTestCounts } from "./counters.ts";
 import { useSubjects } from "./PracticeHub.tsx";
 import { CardButton, NEAR_BLACK, ORANGE_ACCENT, SubjectDisc, SubjectGrid } from "./parts.tsx";
 import { type PracticeRow, SUBJECTS } from "./subjects.ts";
+
+/** The science practice test of classes 11 and 12, loaded from its own module when first opened. */
+const SciencePracticeTestPage = treePage<SciencePracticeProps>("gu", "SciencePracticeTestPage");
 
 const HIND_VADODARA = "'Hind Vadodara', 'Noto Sans Gujarati', sans-serif";
 const BLUE_ACCENT = "#448AFF";

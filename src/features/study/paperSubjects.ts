@@ -1,5 +1,5 @@
 import { settings } from "../../app/settings.ts";
-import { CLASS9_COVER_LINKS } from "../../trees/en/class9/books.ts";
+import { CLASS9_COVER_LINKS } from "../sharedTables/class9/englishBooks.ts";
 
 /**
  * The subject rows of the old-paper grids: `id` is the subject key sent to the content server,

@@ -1,7 +1,7 @@
 import { kidHub } from "../../features/classes/KidHub.tsx";
 import { KID_HUB_THEMES } from "../../features/classes/kidHubThemes.tsx";
 import { stripOf } from "../../features/classes/kidStrips.ts";
-import { CLASS4_COVERS } from "../hi/coverLists.ts";
+import { CLASS4_COVERS } from "../../features/sharedTables/hindiCoverLists.ts";
 import { KidsHomePage } from "./class1/KidsHomePage.tsx";
 import { Class4BooksPage } from "./class4/Class4BooksPage.tsx";
 import { Class4VartaPage } from "./class4/Class4VartaPage.tsx";

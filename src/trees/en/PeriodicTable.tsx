@@ -1,2 +1,6 @@
+import { hindiPeriodicTableTexts } from "../../features/sharedTables/hindiPeriodicTableTexts.ts";
+import { periodicTableMembers } from "../../features/tools/PeriodicTablePage.tsx";
+
 // The English medium has no texts of its own here: it shows the Hindi page, names and all.
-export { ElementDetailsSheet, ElementTile, PeriodicTable, PeriodicTablePage } from "../hi/PeriodicTable.tsx";
+export const { PeriodicTable, PeriodicTablePage, ElementTile, ElementDetailsSheet } =
+  periodicTableMembers(hindiPeriodicTableTexts);

@@ -17,7 +17,10 @@ const config: GamesHubConfig = {
         {
           title: "English",
           subtitle: "ગમ્મત સાથે અંગ્રેજી શીખો",
-          page: lazyNamed("EnglishQuestHome", () => import("./english_quest/EnglishQuestHome.tsx")),
+          page: lazyNamed(
+            "EnglishQuestHome",
+            () => import("../../features/englishQuest/EnglishQuestHome.tsx"),
+          ),
           colour: "#6366F1",
           icon: AutoAwesomeRounded,
         },

@@ -1,13 +1,2 @@
-import {
-  type BookButtonConfig,
-  BookButtonDesign,
-  type BookButtonProps,
-} from "../../features/viewers/BookButton.tsx";
-
-const config: BookButtonConfig = { lang: "hindi", label: "पुस्तक" };
-
-/** The Hindi-medium chapter card's book button; some pages pass no on-open action. */
-export function BookButton(props: BookButtonProps) {
-  return <BookButtonDesign config={config} {...props} />;
-}
-BookButton.displayName = "BookButton";
+// The Hindi book button is shared with the English medium's pages that show Hindi books.
+export { BookButton } from "../../features/sharedTables/hindiBookButton.tsx";

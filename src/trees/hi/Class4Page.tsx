@@ -1,10 +1,10 @@
 import { kidHub } from "../../features/classes/KidHub.tsx";
 import { KID_HUB_THEMES } from "../../features/classes/kidHubThemes.tsx";
 import { stripOf } from "../../features/classes/kidStrips.ts";
+import { CLASS4_COVERS } from "../../features/sharedTables/hindiCoverLists.ts";
 import { KidsHomePage } from "./class1/KidsHomePage.tsx";
 import { Class4BooksPage } from "./class4/Class4BooksPage.tsx";
 import { Class4VartaPage } from "./class4/Class4VartaPage.tsx";
-import { CLASS4_COVERS } from "./coverLists.ts";
 import { HUB_TEXTS, hubActivities, STORIES_LABEL } from "./kidHubTexts.ts";
 
 export const Class4Page = kidHub({

@@ -1,10 +1,10 @@
 import { kidHub } from "../../features/classes/KidHub.tsx";
 import { KID_HUB_THEMES } from "../../features/classes/kidHubThemes.tsx";
 import { stripOf } from "../../features/classes/kidStrips.ts";
+import { CLASS5_COVERS } from "../../features/sharedTables/hindiCoverLists.ts";
 import { KidsHomePage } from "./class1/KidsHomePage.tsx";
 import { Class5BooksPage } from "./class5/Class5BooksPage.tsx";
 import { Class5VartaPage } from "./class5/Class5VartaPage.tsx";
-import { CLASS5_COVERS } from "./coverLists.ts";
 import { HUB_TEXTS, hubActivities, STORIES_LABEL } from "./kidHubTexts.ts";
 
 export const Class5Page = kidHub({

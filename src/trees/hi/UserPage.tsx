@@ -1,5 +1,6 @@
+import { LoginDesign } from "../../features/account/LoginDesign.tsx";
 import { UserDesign, type UserPageConfig } from "../../features/account/UserDesign.tsx";
-import { LoginPage } from "../gu/LoginPage.tsx";
+import { GUJARATI_LOGIN } from "../../features/sharedTables/gujaratiLogin.ts";
 
 const PROFILE: UserPageConfig = {
   fallbackName: "विद्यार्थी",
@@ -20,7 +21,8 @@ const PROFILE: UserPageConfig = {
   sheet: { title: "माध्यम चुनें (Select Medium)", rows: ["ગુજરાતી (Gujarati)", "हिन्दी (Hindi)", "English"] },
   logoutLabel: "लॉग आउट (Logout)",
   failedOpen: { link: "Could not open the link", store: "Could not open Play Store" },
-  loginPage: () => <LoginPage />,
+  // The Hindi medium signs in on the Gujarati login page.
+  loginPage: () => <LoginDesign config={GUJARATI_LOGIN} />,
 };
 
 export function UserPage() {

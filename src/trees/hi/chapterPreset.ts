@@ -3,15 +3,21 @@ import {
   bookButtonPage68,
   HINDI_LABELS_68,
 } from "../../features/chapters/bookButtonPage68.ts";
-import type { ActivityTexts, ChapterButton, ChapterPageConfig } from "../../features/chapters/config.ts";
+import type {
+  ActivityTexts,
+  ChapterButton,
+  ChapterPageConfig,
+  ContentPageProps,
+} from "../../features/chapters/config.ts";
 import { type ChapterGateKey, gateFor, type KnownGate } from "../../features/chapters/gate.ts";
 import type { ProgressKeys } from "../../features/chapters/readingProgress.ts";
 import { ApiVideoListPage, McqTestPage } from "../../features/chapters/targets.ts";
 import { lazyPage } from "../../nav/lazyNamed.ts";
+import { treePage } from "../../nav/treePages.ts";
 import { BookButton } from "./BookButton.tsx";
 
 // Every Hindi-medium class 9 and 10 chapter opens the shared (Gujarati-speaking) solution page.
-const ChapterSolutionPage = lazyPage(() => import("../gu/ChapterSolutionPage.tsx"), "ChapterSolutionPage");
+const ChapterSolutionPage = treePage<ContentPageProps>("gu", "ChapterSolutionPage");
 
 /** What sets one Hindi-medium chapter page apart from the others of its tree. */
 export interface HindiChapterRow {

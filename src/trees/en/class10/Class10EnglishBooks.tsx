@@ -1,6 +1,6 @@
 import { bookList } from "../../../features/books/BookListPage.tsx";
 import { CLASS_9_10_LIST, class10Tap } from "../../../features/books/presets.tsx";
-import { CLASS10_ENGLISH_BOOKS } from "./books.ts";
+import { CLASS10_ENGLISH_BOOKS } from "../../../features/sharedTables/class10/englishBooks.ts";
 
 export const Class10EnglishBooks = bookList({
   ...CLASS_9_10_LIST,

@@ -1,6 +1,6 @@
 import { ChapterPage, type Class10ChapterPageArgs } from "../../../features/chapters/ChapterPage.tsx";
+import { GUJARATI_FL_TITLES } from "../../../features/sharedTables/class10/titles.ts";
 import { ALL_BUTTONS, englishChapterPage } from "../chapterPreset.ts";
-import { GUJARATI_FL_TITLES } from "./titles.ts";
 
 const config = englishChapterPage({
   pageName: "Gujrati",

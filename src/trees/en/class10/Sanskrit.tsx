@@ -1,6 +1,6 @@
 import { ChapterPage, type Class10ChapterPageArgs } from "../../../features/chapters/ChapterPage.tsx";
+import { SANSKRIT_TITLES } from "../../../features/sharedTables/class10/titles.ts";
 import { BOOK_AND_VIDEO, englishChapterPage } from "../chapterPreset.ts";
-import { SANSKRIT_TITLES } from "./titles.ts";
 
 const config = englishChapterPage({
   pageName: "Sanskrit",

@@ -1,6 +1,6 @@
 import { ChapterPage, type Class10ChapterPageArgs } from "../../../features/chapters/ChapterPage.tsx";
+import { GUJARATI_SL_TITLES } from "../../../features/sharedTables/class10/titles.ts";
 import { BOOK_AND_VIDEO, englishChapterPage } from "../chapterPreset.ts";
-import { GUJARATI_SL_TITLES } from "./titles.ts";
 
 const config = englishChapterPage({
   pageName: "gujrati_sl",

@@ -1,5 +1,5 @@
 import { kidChapterPage } from "../../../features/chapters/KidChapterPage.tsx";
-import { HINDI_CLASS2 } from "../../hi/class2/rows.ts";
+import { HINDI_CLASS2 } from "../../../features/sharedTables/class2/hindiRows.ts";
 import { BookButton } from "../BookButton.tsx";
 
 export const Class2HindiSLBook = kidChapterPage({

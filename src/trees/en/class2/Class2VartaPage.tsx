@@ -1,5 +1,5 @@
 import { storyPages } from "../../../features/kids/stories.tsx";
-import { HINDI_STORIES } from "../../hi/storyTexts.ts";
+import { HINDI_STORIES } from "../../../features/sharedTables/hindiStories.ts";
 
 // The English medium shows the Hindi stories, through a list and reader of its own.
 const pages = storyPages({ name: "Class2VartaPage", ...HINDI_STORIES });

@@ -1,6 +1,6 @@
 import { bookList } from "../../../features/books/BookListPage.tsx";
 import { CLASS_9_10_LIST, class9Tap } from "../../../features/books/presets.tsx";
-import { CLASS9_ENGLISH_BOOKS } from "./books.ts";
+import { CLASS9_ENGLISH_BOOKS } from "../../../features/sharedTables/class9/englishBooks.ts";
 
 export const Class9EnglishBooks = bookList({
   ...CLASS_9_10_LIST,

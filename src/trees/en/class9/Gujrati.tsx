@@ -1,6 +1,6 @@
 import { ChapterPage, type ChapterPageArgs } from "../../../features/chapters/ChapterPage.tsx";
+import { GUJARATI_TITLES } from "../../../features/sharedTables/class9/titles.ts";
 import { BOOK_VIDEO_MCQ, englishChapterPage } from "../chapterPreset.ts";
-import { GUJARATI_TITLES } from "./titles.ts";
 
 const config = englishChapterPage({
   pageName: "Gujrati",

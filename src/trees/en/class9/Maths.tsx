@@ -1,6 +1,6 @@
 import { ChapterPage, type ChapterPageArgs } from "../../../features/chapters/ChapterPage.tsx";
+import { MATHS_TITLES } from "../../../features/sharedTables/class9/titles.ts";
 import { ALL_BUTTONS, englishChapterPage } from "../chapterPreset.ts";
-import { MATHS_TITLES } from "./titles.ts";
 
 const config = englishChapterPage({
   pageName: "Maths",

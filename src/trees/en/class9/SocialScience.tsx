@@ -1,6 +1,6 @@
 import { ChapterPage, type ChapterPageArgs } from "../../../features/chapters/ChapterPage.tsx";
+import { SOCIAL_SCIENCE_TITLES } from "../../../features/sharedTables/class9/titles.ts";
 import { BOOK_AND_VIDEO, englishChapterPage } from "../chapterPreset.ts";
-import { SOCIAL_SCIENCE_TITLES } from "./titles.ts";
 
 const config = englishChapterPage({
   pageName: "SocialScience",

@@ -1,6 +1,6 @@
 import { ChapterPage, type ChapterPageArgs } from "../../../features/chapters/ChapterPage.tsx";
+import { HINDI_TITLES } from "../../../features/sharedTables/class9/titles.ts";
 import { BOOK_VIDEO_MCQ, englishChapterPage } from "../chapterPreset.ts";
-import { HINDI_TITLES } from "./titles.ts";
 
 const config = englishChapterPage({
   pageName: "hindi_sec",

@@ -1,8 +1,8 @@
 import { ChapterPage, type Class10ChapterPageArgs } from "../../../features/chapters/ChapterPage.tsx";
+import { GUJARATI_FL_TITLES } from "../../../features/sharedTables/class10/gujaratiTitles.ts";
+import { SHARED_PROGRESS } from "../../../features/sharedTables/sharedChapters.ts";
 import { gujaratiChapterPage } from "../chapterPreset.ts";
-import { SHARED_PROGRESS } from "../sharedChapters.ts";
 import links from "./links/Gujrati.json";
-import { GUJARATI_FL_TITLES } from "./titles.ts";
 
 const config = gujaratiChapterPage({
   pageName: "Gujrati",

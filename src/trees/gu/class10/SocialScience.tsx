@@ -1,8 +1,8 @@
 import { ChapterPage, type Class10ChapterPageArgs } from "../../../features/chapters/ChapterPage.tsx";
+import { SOCIAL_SCIENCE_TITLES } from "../../../features/sharedTables/class10/gujaratiTitles.ts";
+import { CLASS10_ACTIVITY, SHARED_PROGRESS } from "../../../features/sharedTables/sharedChapters.ts";
 import { gujaratiChapterPage } from "../chapterPreset.ts";
-import { CLASS10_ACTIVITY, SHARED_PROGRESS } from "../sharedChapters.ts";
 import links from "./links/SocialScience.json";
-import { SOCIAL_SCIENCE_TITLES } from "./titles.ts";
 
 const config = gujaratiChapterPage({
   pageName: "SocialScience",

@@ -1,6 +1,6 @@
 import { bookList } from "../../../features/books/BookListPage.tsx";
 import { CLASS_9_10_LIST, class10Tap } from "../../../features/books/presets.tsx";
-import { CLASS10_GUJARATI_BOOKS } from "./books.ts";
+import { CLASS10_GUJARATI_BOOKS } from "../../../features/sharedTables/class10/gujaratiBooks.ts";
 
 export const class10books = bookList({
   ...CLASS_9_10_LIST,

@@ -1,6 +1,6 @@
 import { ChapterPage, type ChapterPageArgs } from "../../../features/chapters/ChapterPage.tsx";
+import { SHARED_PROGRESS } from "../../../features/sharedTables/sharedChapters.ts";
 import { gujaratiChapterPage, LATIN_TEXTS } from "../chapterPreset.ts";
-import { SHARED_PROGRESS } from "../sharedChapters.ts";
 import links from "./links/English.json";
 import { ENGLISH_TITLES } from "./titles.ts";
 

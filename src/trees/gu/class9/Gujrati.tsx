@@ -1,6 +1,6 @@
 import { ChapterPage, type ChapterPageArgs } from "../../../features/chapters/ChapterPage.tsx";
+import { SHARED_PROGRESS } from "../../../features/sharedTables/sharedChapters.ts";
 import { gujaratiChapterPage } from "../chapterPreset.ts";
-import { SHARED_PROGRESS } from "../sharedChapters.ts";
 import links from "./links/Gujrati.json";
 import { GUJARATI_TITLES } from "./titles.ts";
 

@@ -1,6 +1,6 @@
 import { bookList } from "../../../features/books/BookListPage.tsx";
 import { CLASS_9_10_LIST, class9Tap } from "../../../features/books/presets.tsx";
-import { CLASS9_GUJARATI_BOOKS } from "./books.ts";
+import { CLASS9_GUJARATI_BOOKS } from "../../../features/sharedTables/class9/gujaratiBooks.ts";
 
 export const class9books = bookList({
   ...CLASS_9_10_LIST,

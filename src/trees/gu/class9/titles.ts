@@ -5,8 +5,8 @@
 import {
   ENGLISH_TITLES as ENGLISH_EVERY_MEDIUM,
   HINDI_TITLES as HINDI_OTHER_MEDIA,
-} from "../../en/class9/titles.ts";
-import { withRows } from "../sharedChapters.ts";
+} from "../../../features/sharedTables/class9/titles.ts";
+import { withRows } from "../../../features/sharedTables/sharedChapters.ts";
 
 /** Gujarati (36). */
 export const GUJARATI_TITLES = [

@@ -1,5 +1,5 @@
 import { storyPages } from "../../../features/kids/stories.tsx";
-import { HINDI_STORIES } from "../storyTexts.ts";
+import { HINDI_STORIES } from "../../../features/sharedTables/hindiStories.ts";
 
 const pages = storyPages({ name: "Class1VartaPage", ...HINDI_STORIES, look: "class1" });
 

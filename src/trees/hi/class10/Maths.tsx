@@ -1,5 +1,5 @@
 import { ChapterPage, type Class10ChapterPageArgs } from "../../../features/chapters/ChapterPage.tsx";
-import { CLASS10_ACTIVITY, SHARED_PROGRESS } from "../../gu/sharedChapters.ts";
+import { CLASS10_ACTIVITY, SHARED_PROGRESS } from "../../../features/sharedTables/sharedChapters.ts";
 import { hindiChapterPage } from "../chapterPreset.ts";
 import { MATHS_TITLES } from "./titles.ts";
 

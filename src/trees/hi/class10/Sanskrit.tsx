@@ -1,5 +1,5 @@
 import { ChapterPage, type Class10ChapterPageArgs } from "../../../features/chapters/ChapterPage.tsx";
-import { SHARED_PROGRESS } from "../../gu/sharedChapters.ts";
+import { SHARED_PROGRESS } from "../../../features/sharedTables/sharedChapters.ts";
 import { hindiChapterPage } from "../chapterPreset.ts";
 import { SANSKRIT_KEYS, SANSKRIT_TITLES } from "./titles.ts";
 

@@ -1,6 +1,6 @@
 import type { BookRow } from "../../../features/books/types.ts";
-import { class10Cover } from "../../en/class10/books.ts";
-import { CLASS10_GUJARATI_BOOKS } from "../../gu/class10/books.ts";
+import { class10Cover } from "../../../features/sharedTables/class10/englishBooks.ts";
+import { CLASS10_GUJARATI_BOOKS } from "../../../features/sharedTables/class10/gujaratiBooks.ts";
 
 const OWN: ReadonlyArray<readonly [string, string]> = [
   ["गुजराती पुस्तक (FL)", "gujrati(fl).jpg"],

@@ -2,14 +2,14 @@
 // them: each table carries its own numbering (restarting where a book has a second section) and
 // keeps its blanks and mixed letters. Never normalise these strings.
 
-import { ENGLISH_TITLES as ENGLISH_EVERY_MEDIUM } from "../../en/class10/titles.ts";
 import {
   GUJARATI_FL_TITLES as GUJARATI_FL_GUJARATI_MEDIUM,
   GUJARATI_SL_TITLES as GUJARATI_SL_GUJARATI_MEDIUM,
   HINDI_SL_TITLES as HINDI_SL_GUJARATI_MEDIUM,
   SANSKRIT_TITLES as SANSKRIT_GUJARATI_MEDIUM,
-} from "../../gu/class10/titles.ts";
-import { withRows } from "../../gu/sharedChapters.ts";
+} from "../../../features/sharedTables/class10/gujaratiTitles.ts";
+import { ENGLISH_TITLES as ENGLISH_EVERY_MEDIUM } from "../../../features/sharedTables/class10/titles.ts";
+import { withRows } from "../../../features/sharedTables/sharedChapters.ts";
 
 /** Gujarati (FL), Gujarati (SL) and Hindi (SL): the Gujarati medium's tables. */
 export const GUJARATI_FL_TITLES = GUJARATI_FL_GUJARATI_MEDIUM;

@@ -1,13 +1,17 @@
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
+import type { PaperReviewProps } from "../../../features/paper/PaperReview.tsx";
 import {
   CommerceArtsHub,
   type CommerceArtsHubProps,
   type CommerceArtsHubVariant,
 } from "../../../features/solutions/hubs/CommerceArtsHub.tsx";
 import { caPaperRows, fetchHindiCAData, TAB_RULES } from "../../../features/solutions/hubs/commerceArts.ts";
+import { treePage } from "../../../nav/treePages.ts";
 import { StatusView } from "../../../ui/kit/index.ts";
-import { SciencePaperReview } from "../../gu/class11_12_system/SciencePaperReview.tsx";
 import { HindiCADetailView } from "./HindiCADetailView.tsx";
+
+// Both media's commerce and arts hubs open the Gujarati paper review.
+const SciencePaperReview = treePage<PaperReviewProps>("gu", "SciencePaperReview");
 
 const variant: CommerceArtsHubVariant = {
   tabs: [

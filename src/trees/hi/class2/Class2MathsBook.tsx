@@ -1,6 +1,6 @@
 import { kidChapterPage } from "../../../features/chapters/KidChapterPage.tsx";
+import { HINDI_CLASS2 } from "../../../features/sharedTables/class2/hindiRows.ts";
 import { BookButton } from "../BookButton.tsx";
-import { HINDI_CLASS2 } from "./rows.ts";
 
 export const Class2MathsBook = kidChapterPage({
   pageName: "Class2MathsBook",

@@ -1,16 +1,2 @@
-import { kidChapterPage } from "../../../features/chapters/KidChapterPage.tsx";
-import { BookButton } from "../BookButton.tsx";
-import { ENV_TITLES } from "./titles.ts";
-
-export const Class3EnvBook = kidChapterPage({
-  pageName: "Class3EnvBook",
-  medium: "hi",
-  classNo: "3",
-  subjectKey: "ENV",
-  titles: ENV_TITLES,
-  keyEnding: "ENV_3_H",
-  palette: "environment",
-  background: "environment",
-  texts: "hi",
-  book: { kind: "button", Button: BookButton },
-});
+// The English medium's class 3 list opens this same page, so both media count under one key.
+export { Class3EnvBook } from "../../../features/sharedTables/class3/Class3EnvBook.tsx";

@@ -1,16 +1,1 @@
-import { kidChapterPage } from "../../../features/chapters/KidChapterPage.tsx";
-import { BookButton } from "../BookButton.tsx";
-import { FL_TITLES } from "./titles.ts";
-
-export const Class3HindiFLBook = kidChapterPage({
-  pageName: "Class3HindiFLBook",
-  medium: "hi",
-  classNo: "3",
-  subjectKey: "HindiFL",
-  titles: FL_TITLES,
-  keyEnding: "HindiFL_3_H",
-  palette: "firstLanguage",
-  background: "firstLanguage",
-  texts: "hi",
-  book: { kind: "button", Button: BookButton },
-});
+export { Class3HindiFLBook } from "../../../features/sharedTables/class3/Class3HindiFLBook.tsx";

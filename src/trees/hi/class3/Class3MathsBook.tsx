@@ -1,16 +1,1 @@
-import { kidChapterPage } from "../../../features/chapters/KidChapterPage.tsx";
-import { BookButton } from "../BookButton.tsx";
-import { MATHS_TITLES } from "./titles.ts";
-
-export const Class3MathsBook = kidChapterPage({
-  pageName: "Class3MathsBook",
-  medium: "hi",
-  classNo: "3",
-  subjectKey: "Maths",
-  titles: MATHS_TITLES,
-  keyEnding: "Maths_3_H",
-  palette: "maths",
-  background: "maths",
-  texts: "hi",
-  book: { kind: "button", Button: BookButton },
-});
+export { Class3MathsBook } from "../../../features/sharedTables/class3/Class3MathsBook.tsx";

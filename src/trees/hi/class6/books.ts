@@ -1,5 +1,5 @@
 import type { BookRow } from "../../../features/books/types.ts";
-import { CLASS6_ENGLISH_BOOKS } from "../../en/class6/books.ts";
+import { CLASS6_ENGLISH_BOOKS } from "../../../features/sharedTables/class6/englishBooks.ts";
 
 // The English-medium rows with Hindi names.
 const OWN: ReadonlyArray<readonly [string, string]> = [

@@ -1,4 +1,4 @@
-import { class7Books } from "../../en/class7/books.ts";
+import { class7Books } from "../../../features/sharedTables/class7/books.ts";
 
 // The English-medium tables with Hindi names.
 const NAMES = ["हिन्दी", "गणित", "विज्ञान", "सामाजिक विज्ञान", "अंग्रेजी", "संस्कृत", "गुजराती"];

@@ -1,4 +1,4 @@
-import { class8Books } from "../../en/class8/books.ts";
+import { class8Books } from "../../../features/sharedTables/class8/books.ts";
 
 // The English-medium tables with Hindi names.
 const NAMES = ["हिन्दी", "गणित", "विज्ञान", "सामाजिक विज्ञान", "अंग्रेजी", "संस्कृत", "गुजराती"];

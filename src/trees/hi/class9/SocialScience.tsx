@@ -1,5 +1,5 @@
 import { ChapterPage, type ChapterPageArgs } from "../../../features/chapters/ChapterPage.tsx";
-import { SHARED_PROGRESS } from "../../gu/sharedChapters.ts";
+import { SHARED_PROGRESS } from "../../../features/sharedTables/sharedChapters.ts";
 import { hindiChapterPage } from "../chapterPreset.ts";
 import { SOCIAL_SCIENCE_TITLES } from "./titles.ts";
 

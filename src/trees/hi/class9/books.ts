@@ -1,6 +1,6 @@
 import type { BookRow } from "../../../features/books/types.ts";
-import { CLASS9_COVER_LINKS as C } from "../../en/class9/books.ts";
-import { CLASS9_GUJARATI_BOOKS } from "../../gu/class9/books.ts";
+import { CLASS9_COVER_LINKS as C } from "../../../features/sharedTables/class9/englishBooks.ts";
+import { CLASS9_GUJARATI_BOOKS } from "../../../features/sharedTables/class9/gujaratiBooks.ts";
 
 // The Gujarati-medium rows (same keys, so both media share one record per book) with Hindi titles
 // and the network covers.

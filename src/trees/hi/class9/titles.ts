@@ -5,7 +5,7 @@
 import {
   ENGLISH_TITLES as ENGLISH_EVERY_MEDIUM,
   HINDI_TITLES as HINDI_OTHER_MEDIA,
-} from "../../en/class9/titles.ts";
+} from "../../../features/sharedTables/class9/titles.ts";
 
 /** English: the class 9 English book has one table in every medium. */
 export const ENGLISH_TITLES = ENGLISH_EVERY_MEDIUM;

@@ -1,6 +1,6 @@
 import { bookList } from "../../../../features/books/BookListPage.tsx";
 import { DEEP_PURPLE, EN_HI_LIST, enHiTap, LIST_LABELS } from "../../../../features/classes/lists68.ts";
-import { CLASS6_ENGLISH_BOOKS } from "../books.ts";
+import { CLASS6_ENGLISH_BOOKS } from "../../../../features/sharedTables/class6/englishBooks.ts";
 import { PAGES } from "./pages.ts";
 
 export const Class6EnglishBooksSem1 = bookList({

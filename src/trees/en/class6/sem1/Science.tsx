@@ -1,7 +1,7 @@
 import { ChapterPage } from "../../../../features/chapters/ChapterPage.tsx";
 import { CLASS6_KEYS } from "../../../../features/classes/chapterKeys.ts";
+import { SCIENCE_TITLES } from "../../../../features/sharedTables/class6/sem1Titles.ts";
 import { englishChapterPage68 } from "../../chapterPreset.ts";
-import { SCIENCE_TITLES } from "./titles.ts";
 
 const config = englishChapterPage68({
   pageName: "Science",

@@ -1,6 +1,6 @@
 import { bookList } from "../../../../features/books/BookListPage.tsx";
 import { DEEP_PURPLE, EN_HI_LIST, LIST_LABELS } from "../../../../features/classes/lists68.ts";
-import { CLASS6_ENGLISH_BOOKS } from "../books.ts";
+import { CLASS6_ENGLISH_BOOKS } from "../../../../features/sharedTables/class6/englishBooks.ts";
 
 // These books have no chapter pages yet: a tap says so, and no page writes these keys.
 export const Class6EnglishBooksSem2 = bookList({

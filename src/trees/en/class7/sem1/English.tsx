@@ -1,7 +1,7 @@
 import { ChapterPage } from "../../../../features/chapters/ChapterPage.tsx";
 import { CLASS7_KEYS } from "../../../../features/classes/chapterKeys.ts";
+import { ENGLISH_TITLES } from "../../../../features/sharedTables/class7/sem1Titles.ts";
 import { englishChapterPage68 } from "../../chapterPreset.ts";
-import { ENGLISH_TITLES } from "./titles.ts";
 
 const config = englishChapterPage68({
   pageName: "English",

@@ -1,6 +1,6 @@
 import { bookList } from "../../../../features/books/BookListPage.tsx";
 import { EN_HI_LIST, enHiTap, LIST_LABELS } from "../../../../features/classes/lists68.ts";
-import { CLASS7_ENGLISH_BOOKS_SEM2 } from "../books.ts";
+import { CLASS7_ENGLISH_BOOKS_SEM2 } from "../../../../features/sharedTables/class7/books.ts";
 import { PAGES } from "./pages.ts";
 
 export const Class7EnglishBooksSem2 = bookList({

@@ -1,6 +1,6 @@
 import { bookList } from "../../../../features/books/BookListPage.tsx";
 import { EN_HI_LIST, enHiTap, LIST_LABELS } from "../../../../features/classes/lists68.ts";
-import { CLASS8_ENGLISH_BOOKS_SEM1 } from "../books.ts";
+import { CLASS8_ENGLISH_BOOKS_SEM1 } from "../../../../features/sharedTables/class8/books.ts";
 import { PAGES } from "./pages.ts";
 
 export const Class8EnglishBooksSem1 = bookList({

@@ -1,7 +1,11 @@
 // Chapter titles of these chapter pages, in card order, exactly as the cards show them: each
 // carries its own numbering and keeps its blanks and mixed scripts. Never normalise these strings.
 
-import { ENGLISH_TITLES, HINDI_TITLES, SANSKRIT_TITLES } from "../../../en/class6/sem1/titles.ts";
+import {
+  ENGLISH_TITLES,
+  HINDI_TITLES,
+  SANSKRIT_TITLES,
+} from "../../../../features/sharedTables/class6/sem1Titles.ts";
 
 /** English (15): the table of the same book in en class6 sem1. */
 /** Hindi (10): the table of the same book in en class6 sem1. */

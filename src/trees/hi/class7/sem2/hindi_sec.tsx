@@ -1,7 +1,7 @@
 import { ChapterPage } from "../../../../features/chapters/ChapterPage.tsx";
 import { CLASS7_KEYS } from "../../../../features/classes/chapterKeys.ts";
+import { HINDI_TITLES } from "../../../../features/sharedTables/class7/hindiSem2Titles.ts";
 import { hindiChapterPage68 } from "../../chapterPreset.ts";
-import { HINDI_TITLES } from "./titles.ts";
 
 const config = hindiChapterPage68({
   pageName: "hindi_sec",

@@ -1,7 +1,7 @@
 import { ChapterPage } from "../../../../features/chapters/ChapterPage.tsx";
 import { CLASS8_KEYS } from "../../../../features/classes/chapterKeys.ts";
+import { ENGLISH_TITLES } from "../../../../features/sharedTables/class8/hindiSem1Titles.ts";
 import { hindiChapterPage68 } from "../../chapterPreset.ts";
-import { ENGLISH_TITLES } from "./titles.ts";
 
 const config = hindiChapterPage68({
   pageName: "English",

@@ -1,12 +1,15 @@
 // Chapter titles of these chapter pages, in card order, exactly as the cards show them: each
 // carries its own numbering and keeps its blanks and mixed scripts. Never normalise these strings.
 
-import { GUJARATI_TITLES } from "../../../en/class7/sem2/titles.ts";
-import { ENGLISH_TITLES } from "../../../en/class8/sem1/titles.ts";
-import { HINDI_TITLES } from "../../../en/class8/sem2/titles.ts";
+import { SCIENCE_TITLES } from "../../../../features/sharedTables/class7/hindiSem2Titles.ts";
+import { GUJARATI_TITLES } from "../../../../features/sharedTables/class7/sem2Titles.ts";
+import {
+  SANSKRIT_TITLES,
+  SOCIAL_SCIENCE_TITLES,
+} from "../../../../features/sharedTables/class8/hindiSem1Titles.ts";
+import { ENGLISH_TITLES } from "../../../../features/sharedTables/class8/sem1Titles.ts";
+import { HINDI_TITLES } from "../../../../features/sharedTables/class8/sem2Titles.ts";
 import { MATHS_TITLES } from "../../class6/sem1/titles.ts";
-import { SCIENCE_TITLES } from "../../class7/sem2/titles.ts";
-import { SANSKRIT_TITLES, SOCIAL_SCIENCE_TITLES } from "../sem1/titles.ts";
 
 /** English (5): the table of the same book in en class8 sem1. */
 /** Gujarati (26): the table of the same book in en class7 sem2. */

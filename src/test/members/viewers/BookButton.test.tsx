@@ -1,0 +1,120 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { BookButton as HindiBookButton } from "../../../features/sharedTables/hindiBookButton.tsx";
+import { installFakes } from "../../../platform/fakes.ts";
+import type { FakeReply } from "../../../platform/http/fake.ts";
+import { AdManager } from "../../../services/AdManager.ts";
+import { BookButton as EnglishBookButton } from "../../../trees/en/BookButton.tsx";
+import { renderPage } from "../../render.tsx";
+
+vi.mock("../../../features/viewers/PdfViewerScreen.tsx", () => ({
+  PdfViewerScreen: ({ url, title }: { url: string; title: string }) => (
+    <p>
+      viewer {title} at {url}
+    </p>
+  ),
+}));
+
+const chapter = { subject: "Social Science", classNo: "9", chapter: "Chapter 4", title: "4. Climate" };
+const settle = () => waitFor(() => expect(screen.queryByLabelText(/loading/)).toBeNull());
+
+/** Renders with the look-up's reply scripted first: the button asks as soon as it is created. */
+function mount(node: React.ReactNode, reply: FakeReply) {
+  const fakes = installFakes();
+  fakes.http.on("get_book_link.php", reply);
+  return renderPage(node, { fakes });
+}
+
+let log: string[];
+beforeEach(() => {
+  log = [];
+  vi.spyOn(console, "debug").mockImplementation((line: string) => void log.push(line));
+});
+
+describe.each([
+  ["English", EnglishBookButton, "Book", "english"],
+  ["Hindi", HindiBookButton, "पुस्तक", "hindi"],
+])("the %s book button", (_medium, Member, label, lang) => {
+  it("asks for the chapter's link with the page values encoded, then shows its label", async () => {
+    const onOpen = vi.fn();
+    const { fakes } = mount(<Member {...chapter} onOpen={onOpen} />, {
+      json: { status: "success", pdf_url: "/b/4.pdf" },
+    });
+    await settle();
+    expect(fakes.http.sent[0]?.url).toMatch(
+      new RegExp(
+        `/admin/get_book_link\\.php\\?subject=Social%20Science&class=9&chapter=Chapter%204&lang=${lang}$`,
+      ),
+    );
+    expect(screen.getByRole("button", { name: label })).toBeInTheDocument();
+  });
+
+  it("runs the page's action, then the ad gate, then opens the viewer, once per tap", async () => {
+    const gate = vi.spyOn(AdManager, "showInterstitialAd").mockImplementation((go) => go());
+    const onOpen = vi.fn(() => expect(gate).not.toHaveBeenCalled());
+    mount(<Member {...chapter} onOpen={onOpen} />, {
+      json: { status: "success", pdf_url: "/b/4.pdf" },
+    });
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: label }));
+    expect(await screen.findByText("viewer 4. Climate at /b/4.pdf")).toBeInTheDocument();
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(gate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a chapter without a book", () => {
+  it.each<[string, FakeReply, boolean]>([
+    ["an empty link", { json: { status: "success", pdf_url: "" } }, false],
+    ["no link", { json: { status: "success" } }, false],
+    ["a null link", { json: { status: "success", pdf_url: null } }, false],
+    ["another status", { json: { status: "error", pdf_url: "/b/4.pdf" } }, false],
+    ["status 500", { status: 500, json: { status: "success", pdf_url: "/b/4.pdf" } }, false],
+    ["a body that is not JSON", { body: "<html>" }, true],
+    ["a JSON list", { json: [] }, true],
+    ["no connection", { offline: true }, true],
+  ])("shows nothing after %s", async (_case, reply, logged) => {
+    mount(<HindiBookButton {...chapter} />, reply);
+    await settle();
+    expect(screen.queryByRole("button")).toBeNull();
+    expect(screen.queryByText("पुस्तक")).toBeNull();
+    expect(log.filter((l) => l.startsWith("Error fetching book link: "))).toHaveLength(logged ? 1 : 0);
+  });
+
+  it("spins while the link is looked up, and the Hindi copy opens without an action", async () => {
+    const gate = vi.spyOn(AdManager, "showInterstitialAd").mockImplementation((go) => go());
+    mount(<HindiBookButton {...chapter} />, {
+      json: { status: "success", pdf_url: "/b/4.pdf" },
+      delayMs: 20,
+    });
+    expect(screen.getByLabelText("पुस्तक loading")).toBeInTheDocument();
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "पुस्तक" }));
+    expect(await screen.findByText(/viewer 4\. Climate/)).toBeInTheDocument();
+    expect(gate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("book links for the app's visit", () => {
+  it("asks once per chapter while answers are kept; a failed look-up is asked again", async () => {
+    const fakes = installFakes();
+    fakes.http.on(
+      "get_book_link.php",
+      { offline: true },
+      { json: { status: "success", pdf_url: "/b/4.pdf" } },
+    );
+    const first = renderPage(<EnglishBookButton {...chapter} onOpen={() => {}} />, { fakes });
+    await settle();
+    expect(screen.queryByRole("button", { name: "Book" })).toBeNull();
+    first.unmount();
+    for (const _ of [1, 2]) {
+      const again = renderPage(<EnglishBookButton {...chapter} onOpen={() => {}} />, { fakes });
+      expect(await screen.findByRole("button", { name: "Book" })).toBeInTheDocument();
+      again.unmount();
+    }
+    expect(fakes.http.sent).toHaveLength(2);
+    // Another chapter, or the other medium, is a look-up of its own.
+    renderPage(<HindiBookButton {...chapter} />, { fakes });
+    await settle();
+    expect(fakes.http.sent).toHaveLength(3);
+  });
+});
