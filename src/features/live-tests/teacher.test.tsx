@@ -203,14 +203,21 @@ describe("creating a test", () => {
       await user.click(screen.getByRole("button", { name: "CREATE & GENERATE CODE" }));
       expect(await screen.findByText(/^Exception: Error creating test: ClientException/)).toBeInTheDocument();
       expect(screen.getByRole("textbox", { name: "Question 1 option C" })).toHaveValue("4");
+      // Edited after the lost reply: another test, under a key of its own.
+      fireEvent.change(screen.getByLabelText("Test Title"), { target: { value: "Algebra 2" } });
+      await user.click(screen.getByRole("button", { name: "CREATE & GENERATE CODE" }));
+      await screen.findByRole("button", { name: "CREATE & GENERATE CODE" });
+      fireEvent.change(screen.getByLabelText("Test Title"), { target: { value: "Algebra " } });
 
       fakes.http.on("create_test", { json: { success: true, testCode: "QW7K9P" } });
       await user.click(screen.getByRole("button", { name: "CREATE & GENERATE CODE" }));
       expect(await screen.findByTestId("test-code")).toHaveTextContent("QW7K9P");
       expect(names(nav)).toEqual(["ShareTestScreen"]);
 
-      const [failed, sent] = fakes.http.sent;
+      const [failed, edited, sent] = fakes.http.sent;
       expect(failed?.headers?.["Idempotency-Key"]).toBeTruthy();
+      expect(edited?.headers?.["Idempotency-Key"]).not.toBe(failed?.headers?.["Idempotency-Key"]);
+      // The form as it was first sent goes under its first key again.
       expect(sent?.headers?.["Idempotency-Key"]).toBe(failed?.headers?.["Idempotency-Key"]);
       expect(JSON.parse(String(sent?.body))).toEqual({
         teacherId: "asha@example.com",
