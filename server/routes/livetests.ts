@@ -81,8 +81,9 @@ create table if not exists meta (key text primary key, value text not null);
 /**
  * How long after a test's time is up its sheet is still taken: a sheet sent at the last second over
  * a slow connection, or held on the phone while the connection was gone and resent, still counts.
+ * Ten minutes; a setting so that a browser test can see a late sheet without waiting that long.
  */
-export const LATE_GRACE_MS = 10 * 60_000;
+export const LATE_GRACE_MS = envInt("LIVE_TEST_LATE_GRACE_SECONDS", 600) * 1000;
 
 export interface NewQuestion {
   question: string;
