@@ -3,6 +3,7 @@ import { fakeAuth } from "../../platform/auth/fake.ts";
 import { installFakes } from "../../platform/fakes.ts";
 import { setPlatform } from "../../platform/index.ts";
 import { renderPage } from "../../test/render.tsx";
+import { AnalyticsScreen } from "./AnalyticsScreen.tsx";
 import { _forgetTeacherSession, AuthService, TEACHER_KEYS } from "./AuthService.ts";
 import { CreateTestScreen } from "./CreateTestScreen.tsx";
 import { RoleSelectionScreen } from "./RoleSelectionScreen.tsx";
@@ -78,6 +79,28 @@ describe("teacher sign-in", () => {
     // The dashboard took the login's place: back leads to the role page.
     expect(names(nav)).toEqual(["initial", "TeacherDashboardScreen"]);
     expect(fakes.http.sent.at(-1)?.headers?.Authorization).toBe(`Bearer ${fakes.auth.state.issued[0]}`);
+  });
+});
+
+describe("class analytics", () => {
+  it("says how often a name tried when it tried more than once", async () => {
+    const fakes = installFakes(SIGNED_IN);
+    fakes.http.on("get_analytics", {
+      json: {
+        success: true,
+        totalStudents: 3,
+        classAverage: 3,
+        leaderboard: [
+          { student_name: "Neel", score: 4, attempts: 2 },
+          { student_name: "Mira", score: 3, attempts: 1 },
+          { student_name: "Neel", score: 2, attempts: 2 },
+        ],
+        weakTopics: [],
+      },
+    });
+    renderPage(<AnalyticsScreen testCode="AB12" />, { fakes });
+    const rows = await screen.findAllByText(/^(Neel|Mira)/);
+    expect(rows.map((r) => r.textContent)).toEqual(["Neel (2 attempts)", "Mira", "Neel (2 attempts)"]);
   });
 });
 
