@@ -212,7 +212,7 @@ export async function runLoad(o: LoadOptions): Promise<LoadFigures> {
           server.kill("SIGKILL");
           await new Promise((r) => server.once("exit", r));
           server = startServer(o.port, dataDir);
-          await waitForServer(base);
+          await waitForServer(base, 90_000);
           downMs = Date.now() - down;
         })()
       : Promise.resolve();
