@@ -481,7 +481,7 @@ const refuse = (c: Context, status: 400 | 401 | 403 | 404 | 413, error: string, 
  * The per-minute limits of one client address, settings of the deployment. The defaults let a whole
  * school behind one address through (300 students joining and sending in a minute, with repeats)
  * and stop guessing codes: at 20 unknown codes a minute, finding one of 10,000 live tests among
- * 31^6 codes takes an address about 46 days.
+ * 31^6 codes takes one address about three days (88,750 guesses on average) instead of 32 s.
  */
 export const LIMITS = {
   unknownCodesPerMinute: envInt("LIVE_TEST_UNKNOWN_CODES_PER_MINUTE", 20),
