@@ -10,6 +10,21 @@ async function chooseEnglishClass7(page: Page) {
   await expect(page.getByRole("heading", { name: "🎓 Selected Classes" })).toBeVisible();
 }
 
+/** The analytics rows of the sample test under one name, read as its teacher. */
+async function sampleRowsOf(page: Page, name: string) {
+  const token = (
+    (await (await page.request.post("/demo-identity/token", { data: { account: "demo-asha" } })).json()) as {
+      idToken: string;
+    }
+  ).idToken;
+  const analytics = (await (
+    await page.request.get("/api/get_analytics.php?test_code=AB12", {
+      headers: { authorization: `Bearer ${token}` },
+    })
+  ).json()) as { leaderboard: Array<{ student_name: string; score: number; attempts: number }> };
+  return analytics.leaderboard.filter((row) => row.student_name === name);
+}
+
 /** Two right answers of the sample test (the first and the third), two left blank: 2 of 4. */
 async function answerAndSubmit(page: Page) {
   const quiz = route(page, "LiveQuizScreen");
@@ -94,21 +109,66 @@ test("a cold start on a test link: the join page above the home; a lost answer, 
   expect(keys[1]).toBe(keys[0]);
   expect(keys[0]).toBeTruthy();
 
-  const token = (
-    (await (await page.request.post("/demo-identity/token", { data: { account: "demo-asha" } })).json()) as {
-      idToken: string;
-    }
-  ).idToken;
-  const analytics = (await (
-    await page.request.get("/api/get_analytics.php?test_code=AB12", {
-      headers: { authorization: `Bearer ${token}` },
-    })
-  ).json()) as { leaderboard: Array<{ student_name: string; score: number }> };
-  expect(analytics.leaderboard.filter((row) => row.student_name === name)).toEqual([
-    { student_name: name, score: 2 },
-  ]);
+  expect(await sampleRowsOf(page, name)).toEqual([{ student_name: name, score: 2, attempts: 1 }]);
 
   await page.getByRole("button", { name: "BACK TO HOME" }).click();
   await expect(page.getByRole("heading", { name: "🎓 Selected Classes" })).toBeVisible();
   await expect(page.locator(".nav-layer")).toHaveCount(1);
+});
+
+const seconds = (clock: string) => {
+  const [m, s] = clock.split(":").map(Number);
+  return (m ?? 0) * 60 + (s ?? 0);
+};
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 412, height: 915 }, hasTouch: true });
+
+  test("a reload mid-quiz: the same test opened again has its answers and the time really left, and one sheet reaches the server", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await chooseEnglishClass7(page);
+    const name = studentName("Reload");
+    const openFromTab = async (typed: string) => {
+      await page.getByRole("navigation").getByRole("button", { name: "MCQ Test" }).click();
+      const codeField = page.getByLabel("Enter Test Code");
+      await codeField.click();
+      await codeField.pressSequentially(typed);
+      // Codes are capitals and digits: small letters are shown and sent as capitals.
+      await expect(codeField).toHaveValue(typed.toUpperCase());
+      await page.getByLabel("Dirazoz Name").click();
+      await page.getByLabel("Dirazoz Name").pressSequentially(name);
+      await page.getByRole("button", { name: "START TEST" }).click();
+      return route(page, "LiveQuizScreen");
+    };
+
+    let quiz = await openFromTab("ab12");
+    await quiz.getByRole("button", { name: "A 3/4" }).click();
+    await quiz.getByRole("button", { name: "NEXT" }).click();
+    await quiz.getByRole("button", { name: "A 2/3" }).click();
+    await quiz.getByRole("button", { name: "NEXT" }).click();
+    await expect(quiz.getByText("Question 3/4")).toBeVisible();
+    await page.waitForTimeout(2_000);
+    const before = seconds((await quiz.getByRole("timer").textContent()) ?? "");
+
+    await page.reload();
+    await page.waitForTimeout(2_000);
+    quiz = await openFromTab("ab12");
+    await expect(quiz.getByText("Question 1/4")).toBeVisible();
+    await expect(quiz.getByRole("button", { name: "A 3/4" })).toHaveAttribute("aria-pressed", "true");
+    // The clock went on while the page was gone.
+    const after = seconds((await quiz.getByRole("timer").textContent()) ?? "");
+    expect(after).toBeLessThanOrEqual(before - 2);
+    expect(after).toBeGreaterThan(before - 10);
+    await quiz.getByRole("button", { name: "NEXT" }).click();
+    await expect(quiz.getByRole("button", { name: "A 2/3" })).toHaveAttribute("aria-pressed", "true");
+    await quiz.getByRole("button", { name: "NEXT" }).click();
+    await quiz.getByRole("button", { name: "B 1/4" }).click();
+    await quiz.getByRole("button", { name: "NEXT" }).click();
+    await quiz.getByRole("button", { name: "SUBMIT TEST" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "YES" }).click();
+    await expect(route(page, "ResultScreen").getByTestId("score")).toHaveText("3/4");
+    expect(await sampleRowsOf(page, name)).toEqual([{ student_name: name, score: 3, attempts: 1 }]);
+  });
 });

@@ -99,3 +99,46 @@ test("the sample test's analytics show the class average, topper, ranking and we
   const refused = await page.request.get("/api/get_analytics.php?test_code=AB12");
   expect(refused.status()).toBe(401);
 });
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 412, height: 915 }, hasTouch: true });
+
+  test("the reply to a creation is lost and the form is edited before the retry: the retry is the edited test", async ({
+    page,
+  }) => {
+    const dashboard = await signInAsTeacher(page);
+    await dashboard.getByRole("button", { name: "Create Test" }).click();
+    const form = route(page, "CreateTestScreen");
+    const title = `Lost reply ${Date.now().toString(36)}`;
+    await form.getByLabel("Test Title").pressSequentially(title);
+    await form.getByLabel("Duration (Mins)").pressSequentially("10");
+    await form.getByRole("textbox", { name: "Question 1 text" }).pressSequentially("2+2?");
+    for (const [i, letter] of ["A", "B", "C", "D"].entries())
+      await form
+        .getByRole("textbox", { name: `Question 1 option ${letter}` })
+        .pressSequentially(String(i + 3));
+    let lost = false;
+    await page.route("**/api/create_test.php", async (r) => {
+      if (lost) return r.continue();
+      lost = true;
+      // The server stores the first version; its answer is lost on the way back.
+      await r.fetch();
+      await r.abort("connectionreset");
+    });
+    await form.getByRole("button", { name: "CREATE & GENERATE CODE" }).click();
+    await expect(page.getByText(/^Exception: Error creating test: /)).toBeVisible();
+
+    await form.getByLabel("Test Title").click();
+    await page.keyboard.press("End");
+    await page.keyboard.type(" (fixed)");
+    await form.getByRole("textbox", { name: "Question 1 text" }).fill("2+3?");
+    await form.getByRole("button", { name: "CREATE & GENERATE CODE" }).click();
+    const code = (await route(page, "ShareTestScreen").getByTestId("test-code").textContent()) ?? "";
+    expect(code).toMatch(/^[A-Z2-9]{6}$/);
+    const served = (await (await page.request.get(`/api/get_test.php?test_code=${code}`)).json()) as {
+      title: string;
+      questions: Array<{ question: string }>;
+    };
+    expect([served.title, served.questions[0]?.question]).toEqual([`${title} (fixed)`, "2+3?"]);
+  });
+});

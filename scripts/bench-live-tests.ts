@@ -1,15 +1,23 @@
-// npm run bench:live-tests: opens the teacher dashboard with 300 tests and the analytics page with
-// 1,000 leaderboard rows in Chromium at a 4x CPU slow-down, and reports the longest task from the
-// tap to the drawn page (a phone-grade budget: none over 50 ms). Needs `npm run build` first.
+// npm run bench:live-tests, in two parts (BENCH_PART=load or pages for one of them):
+// - load: 2,000 students on 20 tests from 10 school addresses join and send their sheets within a
+//   minute through real HTTP with the server's rate limits on, then the same with the server
+//   killed (SIGKILL) halfway and started again; goals: no sheet lost or doubled, every student
+//   acknowledged, p99 of a submission under 500 ms;
+// - pages: opens the teacher dashboard with 300 tests and the analytics page with 1,000
+//   leaderboard rows in Chromium at a 4x CPU slow-down, and reports the longest task from the tap
+//   to the drawn page (a phone-grade budget: none over 50 ms). Needs `npm run build` first.
 import { spawn } from "node:child_process";
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, type Page } from "@playwright/test";
+import { type LoadFigures, runLoad } from "./bench/liveTestLoad.ts";
 import { waitForServer } from "./benchServer.ts";
 import { findChromium } from "./chromium.ts";
 
 const PORT = Number(process.env.BENCH_PORT ?? 4390);
+const PART = process.env.BENCH_PART ?? "all";
+const P99_BUDGET_MS = 500;
 const BASE = `http://localhost:${PORT}`;
 const BUDGET_MS = 50;
 
@@ -55,61 +63,93 @@ async function longestTask(page: Page, act: () => Promise<void>, ready: () => Pr
   return Number(await page.evaluate("Math.max(0, ...window.__longTasks)"));
 }
 
-const server = spawn("node", ["--import", "tsx", "server/main.ts"], {
-  env: { ...process.env, PORT: String(PORT), DATA_DIR: mkdtempSync(join(tmpdir(), "bench-live-")) },
-  stdio: "ignore",
-});
-try {
-  await waitForServer(BASE);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  // A string, not a function: the script runner's name helpers do not exist in the page.
-  const stored: Record<string, unknown> = {
-    selected_language: { t: "s", v: "gu" },
-    guest_class: { t: "s", v: "Class 9" },
-    selected_classes: { t: "l", v: ["Class 9"] },
-    is_teacher_logged_in: { t: "b", v: true },
-    teacher_email: { t: "s", v: "asha.patel@example.com" },
-    teacher_name: { t: "s", v: "Asha Patel" },
-    teacher_photo: { t: "s", v: "" },
+async function loadBench(): Promise<boolean> {
+  const options = {
+    port: PORT,
+    students: Number(process.env.BENCH_STUDENTS ?? 2000),
+    tests: 20,
+    schools: 10,
+    windowS: Number(process.env.BENCH_WINDOW_S ?? 60),
   };
-  await page.addInitScript(
-    Object.entries(stored)
-      .map(
-        ([k, v]) =>
-          `localStorage.setItem(${JSON.stringify(`vd:${k}`)}, ${JSON.stringify(JSON.stringify(v))});`,
-      )
-      .join("\n"),
-  );
-  await page.route("**/api/get_teacher_tests.php*", (r) => r.fulfill({ json: { success: true, tests } }));
-  await page.route("**/api/get_analytics.php*", (r) => r.fulfill({ json: analytics }));
-  await page.goto(BASE);
-  await page.getByText("શિક્ષક MCQ ટેસ્ટ પેનલ").click();
-  // Load the page chunks once, as a returning teacher's cache would hold them.
-  await page.getByRole("button", { name: "I am a Teacher" }).waitFor();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-
-  const dashboard = await longestTask(
-    page,
-    () => page.getByRole("button", { name: "I am a Teacher" }).click(),
-    () => page.getByText("T00299").waitFor({ state: "attached" }),
-  );
-  const analyticsPage = await longestTask(
-    page,
-    () => page.getByTestId("test-card").first().click(),
-    () => page.getByText("Student 1000", { exact: true }).waitFor({ state: "attached" }),
-  );
-  await browser.close();
-  const rows = [
-    ["dashboard, 300 tests", dashboard],
-    ["analytics, 1,000 leaderboard rows", analyticsPage],
-  ] as const;
-  for (const [name, ms] of rows)
+  let ok = true;
+  for (const killHalfway of [false, true]) {
+    const f: LoadFigures = await runLoad({ ...options, killHalfway });
+    const met =
+      f.lost === 0 &&
+      f.doubled === 0 &&
+      f.acknowledged === f.students &&
+      f.stored === f.students &&
+      f.p99Ms < P99_BUDGET_MS;
+    ok &&= met;
     console.log(
-      `${name}: longest task ${ms.toFixed(0)} ms (${ms > BUDGET_MS ? "over" : "within"} ${BUDGET_MS} ms)`,
+      `${killHalfway ? "with SIGKILL and restart halfway" : "steady"}: ${f.students} students, ${f.acknowledged} acknowledged, ${f.stored} stored, ${f.lost} lost, ${f.doubled} doubled, ${f.refused} refused, ${f.resent} resent; submit p50 ${f.p50Ms.toFixed(1)} ms, p99 ${f.p99Ms.toFixed(1)} ms, max ${f.maxMs.toFixed(1)} ms${killHalfway ? `; server away ${f.downMs} ms` : ""} (${met ? "met" : "NOT met"})`,
     );
-  process.exitCode = rows.some(([, ms]) => ms > BUDGET_MS) ? 1 : 0;
-} finally {
-  server.kill();
+  }
+  return ok;
 }
+
+async function pagesBench(): Promise<boolean> {
+  const server = spawn("node", ["--import", "tsx", "server/main.ts"], {
+    env: { ...process.env, PORT: String(PORT), DATA_DIR: mkdtempSync(join(tmpdir(), "bench-live-")) },
+    stdio: "ignore",
+  });
+  try {
+    await waitForServer(BASE);
+    const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    // A string, not a function: the script runner's name helpers do not exist in the page.
+    const stored: Record<string, unknown> = {
+      selected_language: { t: "s", v: "gu" },
+      guest_class: { t: "s", v: "Class 9" },
+      selected_classes: { t: "l", v: ["Class 9"] },
+      is_teacher_logged_in: { t: "b", v: true },
+      teacher_email: { t: "s", v: "asha.patel@example.com" },
+      teacher_name: { t: "s", v: "Asha Patel" },
+      teacher_photo: { t: "s", v: "" },
+    };
+    await page.addInitScript(
+      Object.entries(stored)
+        .map(
+          ([k, v]) =>
+            `localStorage.setItem(${JSON.stringify(`vd:${k}`)}, ${JSON.stringify(JSON.stringify(v))});`,
+        )
+        .join("\n"),
+    );
+    await page.route("**/api/get_teacher_tests.php*", (r) => r.fulfill({ json: { success: true, tests } }));
+    await page.route("**/api/get_analytics.php*", (r) => r.fulfill({ json: analytics }));
+    await page.goto(BASE);
+    await page.getByText("શિક્ષક MCQ ટેસ્ટ પેનલ").click();
+    // Load the page chunks once, as a returning teacher's cache would hold them.
+    await page.getByRole("button", { name: "I am a Teacher" }).waitFor();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+
+    const dashboard = await longestTask(
+      page,
+      () => page.getByRole("button", { name: "I am a Teacher" }).click(),
+      () => page.getByText("T00299").waitFor({ state: "attached" }),
+    );
+    const analyticsPage = await longestTask(
+      page,
+      () => page.getByTestId("test-card").first().click(),
+      () => page.getByText("Student 1000", { exact: true }).waitFor({ state: "attached" }),
+    );
+    await browser.close();
+    const rows = [
+      ["dashboard, 300 tests", dashboard],
+      ["analytics, 1,000 leaderboard rows", analyticsPage],
+    ] as const;
+    for (const [name, ms] of rows)
+      console.log(
+        `${name}: longest task ${ms.toFixed(0)} ms (${ms > BUDGET_MS ? "over" : "within"} ${BUDGET_MS} ms)`,
+      );
+    return !rows.some(([, ms]) => ms > BUDGET_MS);
+  } finally {
+    server.kill();
+  }
+}
+
+let ok = true;
+if (PART !== "pages") ok = (await loadBench()) && ok;
+if (PART !== "load") ok = (await pagesBench()) && ok;
+process.exitCode = ok ? 0 : 1;

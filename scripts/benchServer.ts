@@ -1,8 +1,12 @@
-/** Waits until the content server at `base` answers its health check (about 20 s at the most). */
-export async function waitForServer(base: string) {
-  for (let i = 0; i < 100; i++) {
+/**
+ * Waits until the content server at `base` answers its health check (about 20 s at the most, or
+ * `limitMs`: a restart on a busy machine may need longer).
+ */
+export async function waitForServer(base: string, limitMs = 20_000) {
+  const until = Date.now() + limitMs;
+  while (Date.now() < until) {
     try {
-      if ((await fetch(`${base}/health`)).ok) return;
+      if ((await fetch(`${base}/health`, { signal: AbortSignal.timeout(2_000) })).ok) return;
     } catch {
       // not up yet
     }

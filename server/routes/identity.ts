@@ -30,6 +30,16 @@ const GOOGLE = {
   keys: "https://www.googleapis.com/oauth2/v3/certs",
 };
 
+/**
+ * The line the server prints at start while teachers sign in with the demo accounts: anyone who
+ * reaches the server can then take any demo teacher's token. Null with Google's sign-in.
+ */
+export function demoSignInWarning(): string | null {
+  return GOOGLE.clientId
+    ? null
+    : "WARNING: GOOGLE_CLIENT_ID is not set, so teacher sign-in uses the demo accounts and anyone can get any demo teacher's token. Set it before the server is reachable by others.";
+}
+
 interface SigningKey {
   kid: string;
   privateKey: CryptoKey;

@@ -7,17 +7,18 @@ import { DEMO_ACCOUNTS, DEMO_IDENTITY } from "../../src/platform/auth/demoAccoun
 import { createContentApp } from "../app.ts";
 import * as identity from "./identity.ts";
 import { demoIdToken } from "./identity.ts";
+import type { RouteModule } from "./index.ts";
 import * as livetests from "./livetests.ts";
 import { CODE_ALPHABET, closeLiveTestStores } from "./livetests.ts";
 
 const asha: string = DEMO_ACCOUNTS[0].email;
 const ravi: string = DEMO_ACCOUNTS[1].email;
 
-function server(dataDir = mkdtempSync(join(tmpdir(), "livetests-"))) {
+function server(dataDir = mkdtempSync(join(tmpdir(), "livetests-")), liveTests: RouteModule = livetests) {
   const app = createContentApp({
     contentDir: join(dataDir, "content"),
     dataDir,
-    routes: [identity, livetests],
+    routes: [identity, liveTests],
   });
   const ctx = { dataDir };
   const tokenFor = async (account: string) => {
@@ -101,6 +102,22 @@ describe("live-test service", () => {
       await app.request(`/api/get_teacher_tests.php?teacher_id=${asha}`, { headers })
     ).json()) as { tests: Array<{ test_code: string }> };
     expect(listed.tests.filter((t) => t.test_code === first.testCode)).toHaveLength(1);
+
+    // The reply was lost and the teacher edited the form before retrying under the same key.
+    const edited = { ...newTest(asha), title: "Algebra, corrected" };
+    const retried = (await (
+      await app.request("/api/create_test.php", { method: "POST", headers, body: JSON.stringify(edited) })
+    ).json()) as { testCode: string };
+    expect(retried.testCode).not.toBe(first.testCode);
+    const served = (await (await app.request(`/api/get_test.php?test_code=${retried.testCode}`)).json()) as {
+      title: string;
+    };
+    expect(served.title).toBe("Algebra, corrected");
+    // Sent again unchanged, the edited form is still that one test.
+    const repeat = (await (
+      await app.request("/api/create_test.php", { method: "POST", headers, body: JSON.stringify(edited) })
+    ).json()) as { testCode: string };
+    expect(repeat.testCode).toBe(retried.testCode);
   });
 
   it("keeps tests across a restart, and hands students a test without its answer key", async () => {
@@ -166,6 +183,7 @@ describe("live-test service", () => {
 
     const test = (await (await app.request("/api/get_test.php?test_code=AB12")).json()) as {
       questions: Array<{ qId: number }>;
+      attemptToken: string;
     };
     const answers = test.questions.map((q) => ({ qId: q.qId, selectedOption: 0 }));
     const res = await app.request("/api/submit_test.php", {
@@ -176,6 +194,7 @@ describe("live-test service", () => {
         studentPhone: "0",
         timeTakenSeconds: 5,
         studentAnswers: answers,
+        attemptToken: test.attemptToken,
       }),
     });
     expect(await res.json()).toEqual({
@@ -189,10 +208,11 @@ describe("live-test service", () => {
   });
 });
 
+const from = (address: string) => ({ incoming: { socket: { remoteAddress: address } } });
+
 describe("answer sheets", () => {
-  /** A created test of three questions worth 2, 1 and 3 marks (right answers B, A, D). */
-  async function testOf(negativeMarking: 0 | 1) {
-    const s = server();
+  /** A created test of three questions worth 2, 1 and 3 marks (right answers B, A, D), 5 minutes. */
+  async function testOf(negativeMarking: 0 | 1, s = server()) {
     const headers = bearer(await s.tokenFor("demo-asha"));
     const made = (await (
       await s.app.request("/api/create_test.php", {
@@ -212,10 +232,13 @@ describe("answer sheets", () => {
       })
     ).json()) as { testCode: string };
     const code = made.testCode;
-    const fetched = (await (await s.app.request(`/api/get_test.php?test_code=${code}`)).json()) as {
-      questions: Array<{ qId: number }>;
-    };
-    const ids = fetched.questions.map((q) => q.qId);
+    /** A student joins: the test as served, with the attempt's token. */
+    const join = async (address = "10.0.0.1") =>
+      (await (await s.app.request(`/api/get_test.php?test_code=${code}`, {}, from(address))).json()) as {
+        questions: Array<{ qId: number }>;
+        attemptToken: string;
+      };
+    const ids = (await join()).questions.map((q) => q.qId);
     const sheet = (picks: number[], extra: Record<string, unknown> = {}) => ({
       testCode: code,
       studentName: "Neel",
@@ -224,19 +247,29 @@ describe("answer sheets", () => {
       studentAnswers: ids.map((qId, i) => ({ qId, selectedOption: picks[i] ?? -1 })),
       ...extra,
     });
-    const submit = (body: unknown, key?: string) =>
-      s.app.request("/api/submit_test.php", {
-        method: "POST",
-        headers: key ? { "idempotency-key": key } : {},
-        body: typeof body === "string" ? body : JSON.stringify(body),
-      });
-    const stored = async () =>
-      (
-        (await (await s.app.request(`/api/get_analytics.php?test_code=${code}`, { headers })).json()) as {
-          totalStudents: number;
-        }
-      ).totalStudents;
-    return { ids, sheet, submit, stored };
+    /** A sheet of a new attempt unless it names one. */
+    const submit = async (body: unknown, key?: string, address = "10.0.0.1") => {
+      const withToken =
+        typeof body === "object" && body !== null && !Array.isArray(body) && !("attemptToken" in body)
+          ? { ...body, attemptToken: (await join(address)).attemptToken }
+          : body;
+      return s.app.request(
+        "/api/submit_test.php",
+        {
+          method: "POST",
+          headers: key ? { "idempotency-key": key } : {},
+          body: typeof withToken === "string" ? withToken : JSON.stringify(withToken),
+        },
+        from(address),
+      );
+    };
+    const analytics = async () =>
+      (await (await s.app.request(`/api/get_analytics.php?test_code=${code}`, { headers })).json()) as {
+        totalStudents: number;
+        leaderboard: Array<{ student_name: string; score: number; attempts: number }>;
+      };
+    const stored = async () => (await analytics()).totalStudents;
+    return { code, ids, join, sheet, submit, stored, analytics };
   }
 
   it.each([
@@ -251,25 +284,80 @@ describe("answer sheets", () => {
     expect(await (await submit(sheet([...picks]))).json()).toEqual({ success: true, ...verdict });
   });
 
-  it("one key sent twice, and twice at once, stores one sheet and answers each with the first verdict", async () => {
-    const { sheet, submit, stored } = await testOf(0);
-    const first = await (await submit(sheet([1, 0, 3]), "sheet-1")).json();
-    // A repeat with other answers is still the first sheet.
-    const again = await (await submit(sheet([0, 1, 0]), "sheet-1")).json();
-    expect(again).toEqual(first);
+  it("one key sent twice, and twice at once, stores one sheet and answers each with the first verdict; the key with other answers is refused", async () => {
+    const { join, sheet, submit, stored } = await testOf(0);
+    const attempt = { attemptToken: (await join()).attemptToken };
+    const first = await (await submit(sheet([1, 0, 3], attempt), "sheet-1")).json();
+    expect(first).toMatchObject({ success: true, score: 6 });
+    expect(await (await submit(sheet([1, 0, 3], attempt), "sheet-1")).json()).toEqual(first);
+    // The same key with other answers would read the key one try at a time.
+    const changed = await submit(sheet([0, 1, 0], attempt), "sheet-1");
+    expect(changed.status).toBe(409);
+    expect(await changed.json()).toMatchObject({ success: false, reason: "finished" });
     expect(await stored()).toBe(1);
+    const second = { attemptToken: (await join()).attemptToken };
     const both = await Promise.all([
-      submit(sheet([1, 1, -1]), "sheet-2"),
-      submit(sheet([1, 1, -1]), "sheet-2"),
+      submit(sheet([1, 1, -1], second), "sheet-2"),
+      submit(sheet([1, 1, -1], second), "sheet-2"),
     ]);
     const verdicts = await Promise.all(both.map((r) => r.json()));
     expect(verdicts[1]).toEqual(verdicts[0]);
     expect(verdicts[0]).toMatchObject({ success: true, score: 2 });
     expect(await stored()).toBe(2);
-    // Without a key each sheet counts.
+  });
+
+  it("takes one sheet per attempt: a copy gets the first verdict, another sheet is refused, with or without keys", async () => {
+    const { join, sheet, submit, stored, analytics } = await testOf(0);
+    const attemptToken = (await join()).attemptToken;
+    const first = await (await submit(sheet([1, 1, -1], { attemptToken }))).json();
+    expect(first).toMatchObject({ success: true, score: 2 });
+    expect(await (await submit(sheet([1, 1, -1], { attemptToken }))).json()).toEqual(first);
+    for (const key of [undefined, "another-key"]) {
+      const res = await submit(sheet([1, 0, 3], { attemptToken }), key);
+      expect([key, res.status, await res.json()]).toEqual([
+        key,
+        409,
+        { success: false, reason: "finished", error: "This attempt already has its answer sheet" },
+      ]);
+    }
+    expect(await stored()).toBe(1);
+    // A new join is a new attempt, and the teacher sees how often the name tried.
     await submit(sheet([1, 0, 3]));
-    await submit(sheet([1, 0, 3]));
-    expect(await stored()).toBe(4);
+    expect((await analytics()).leaderboard).toEqual([
+      { student_name: "Neel", score: 6, attempts: 2 },
+      { student_name: "Neel", score: 2, attempts: 2 },
+    ]);
+  });
+
+  it("refuses a sheet that took longer than the test or came after the attempt's time and the grace", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      const start = new Date("2026-12-27T10:00:00Z").getTime();
+      vi.setSystemTime(start);
+      const { join, sheet, submit, stored } = await testOf(0);
+      const grace = livetests.LATE_GRACE_MS;
+      const cases: Array<[string, number, number, number]> = [
+        // name, time taken (s), arrival after the join (ms), status
+        ["the whole 5 minutes, sent at once", 300, 300_000, 200],
+        ["a second more than the test", 301, 1_000, 422],
+        ["a day's worth of seconds", 999_999, 1_000, 422],
+        ["at the end of the grace", 300, 300_000 + grace, 200],
+        ["a moment after the grace", 300, 300_000 + grace + 1, 422],
+        ["a day later", 120, 24 * 3600_000, 422],
+      ];
+      for (const [name, seconds, after, status] of cases) {
+        vi.setSystemTime(start);
+        const { attemptToken } = await join();
+        vi.setSystemTime(start + after);
+        const res = await submit(sheet([1], { attemptToken, timeTakenSeconds: seconds }));
+        const body = (await res.json()) as { reason?: string };
+        expect([name, res.status, body.reason]).toEqual([name, status, status === 200 ? undefined : "late"]);
+      }
+      vi.setSystemTime(start); // the teacher's token is still good
+      expect(await stored()).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("refuses an unknown code and a malformed sheet with an error text, storing nothing", async () => {
@@ -279,6 +367,8 @@ describe("answer sheets", () => {
       ["unknown code", sheet([], { testCode: "ZZ9999" })],
       ["not JSON", "{"],
       ["a list", [sheet([])]],
+      ["no attempt", sheet([], { attemptToken: undefined })],
+      ["an attempt never handed out", sheet([], { attemptToken: "made-up" })],
       ["no name", sheet([], { studentName: 7 })],
       ["time as text", sheet([], { timeTakenSeconds: "30" })],
       ["negative time", sheet([], { timeTakenSeconds: -1 })],
@@ -309,5 +399,77 @@ describe("answer sheets", () => {
       sheet([], { studentName: "  ", studentAnswers: [{ qId: null, selectedOption: -1 }] }),
     );
     expect(await ok.json()).toMatchObject({ success: true, score: 0, totalMarks: 6 });
+  });
+});
+
+describe("limits per client address", () => {
+  /** A server with the given limits (the defaults otherwise) and its own limiters. */
+  function limited(limits: Partial<typeof livetests.LIMITS> = {}) {
+    const dataDir = mkdtempSync(join(tmpdir(), "livetests-"));
+    const module = {
+      register: (app: Parameters<typeof livetests.register>[0], ctx: { dataDir: string }) =>
+        livetests.register(app, ctx, livetests.memoryLimiters({ ...livetests.LIMITS, ...limits })),
+    };
+    return server(dataDir, module);
+  }
+
+  it("refuses the 21st unknown code in a minute, then every code, with a retry time; other addresses go on", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      const { app } = limited();
+      const ask = (code: string, address = "10.0.0.7") =>
+        app.request(`/api/get_test.php?test_code=${code}`, {}, from(address));
+      for (let i = 0; i < 20; i++) expect((await ask(`ZZ${String(i).padStart(4, "0")}`)).status).toBe(404);
+      const refused = await ask("ZZ0021");
+      expect(refused.status).toBe(429);
+      expect(Number(refused.headers.get("retry-after"))).toBeGreaterThan(0);
+      expect(await refused.json()).toMatchObject({ success: false, reason: "rate_limited" });
+      // A hit would tell a guesser as much as a miss.
+      expect((await ask("AB12")).status).toBe(429);
+      expect((await ask("AB12", "10.0.0.8")).status).toBe(200);
+      vi.setSystemTime(Date.now() + 60_000);
+      expect((await ask("AB12")).status).toBe(200);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("lets a class of 300 behind one address join and send within a minute, and stops a flood of sheets", async () => {
+    // The clock stands still: all of it in the same instant, the hardest case for the limits.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const { app } = limited();
+    const school = from("10.1.1.1");
+    const verdicts: number[] = [];
+    for (let i = 0; i < 300; i++) {
+      const test = (await (await app.request("/api/get_test.php?test_code=AB12", {}, school)).json()) as {
+        questions: Array<{ qId: number }>;
+        attemptToken: string;
+      };
+      const res = await app.request(
+        "/api/submit_test.php",
+        {
+          method: "POST",
+          body: JSON.stringify({
+            testCode: "AB12",
+            studentName: `Student ${i}`,
+            studentPhone: "0000000000",
+            timeTakenSeconds: 60,
+            studentAnswers: test.questions.map((q) => ({ qId: q.qId, selectedOption: 0 })),
+            attemptToken: test.attemptToken,
+          }),
+        },
+        school,
+      );
+      verdicts.push(res.status);
+    }
+    expect(verdicts.filter((v) => v === 200)).toHaveLength(300);
+    const junk = () => app.request("/api/submit_test.php", { method: "POST", body: "{}" }, from("10.2.2.2"));
+    const statuses: number[] = [];
+    for (let i = 0; i <= livetests.LIMITS.sheetsPerMinute; i++) statuses.push((await junk()).status);
+    expect(statuses.at(-2)).toBe(400);
+    expect(statuses.at(-1)).toBe(429);
   });
 });

@@ -1,10 +1,11 @@
-import { randomInt } from "node:crypto";
+import { createHash, randomBytes, randomInt } from "node:crypto";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import Database from "better-sqlite3";
 import type { Context, Hono } from "hono";
 import { DEMO_ACCOUNTS } from "../../src/platform/auth/demoAccounts.ts";
 import { BODY_LIMITS, limitBody } from "../bodyLimit.ts";
+import { envInt, MemoryRateLimiter, type RateLimiter } from "../rateLimit.ts";
 import { verifiedTeacher } from "./identity.ts";
 import type { ServerContext } from "./index.ts";
 
@@ -66,8 +67,23 @@ create table if not exists sheet_keys (
   reply text not null,
   primary key (test_id, request_key)
 );
+create table if not exists attempts (
+  token text primary key,
+  test_id integer not null references tests(id),
+  started_at_ms integer not null,
+  submission_id integer references submissions(id),
+  sheet_hash text,
+  reply text
+);
 create table if not exists meta (key text primary key, value text not null);
 `;
+
+/**
+ * How long after a test's time is up its sheet is still taken: a sheet sent at the last second over
+ * a slow connection, or held on the phone while the connection was gone and resent, still counts.
+ * Ten minutes; a setting so that a browser test can see a late sheet without waiting that long.
+ */
+export const LATE_GRACE_MS = envInt("LIVE_TEST_LATE_GRACE_SECONDS", 600) * 1000;
 
 export interface NewQuestion {
   question: string;
@@ -93,7 +109,7 @@ export interface CheckedSheet {
   answers: Map<number, number>;
 }
 
-interface StoredQuestion {
+export interface StoredQuestion {
   id: number;
   question: string;
   options: string[];
@@ -102,8 +118,53 @@ interface StoredQuestion {
   topic: string;
 }
 
+/** The outcome of a sent sheet: the reply and its HTTP status (200 for a verdict, 4xx refused). */
+export interface SubmitOutcome {
+  status: 200 | 404 | 409 | 422;
+  reply: Row;
+}
+
+/**
+ * What the live-test routes need of a store. The SQLite file is its one implementation; a store
+ * shared by several server machines (a database server) would be another, behind the same calls.
+ * Each call is one transaction: what it checks and what it writes cannot be split by another call.
+ */
+export interface LiveTestStore {
+  /** Stores a test, or with a request key already seen for the same form, answers as the first time. */
+  create(teacherId: string, test: NewTest, requestKey?: string, code?: string): Row;
+  testByCode(code: string): Row | undefined;
+  questions(testId: unknown): StoredQuestion[];
+  teacherTests(teacherId: string): unknown[];
+  /** Notes that a student was handed the test now; the token names that attempt. */
+  startAttempt(testId: unknown, nowMs: number): string;
+  /** Scores and stores a sheet of an attempt under the rules of time and of one sheet per attempt. */
+  submit(
+    test: Row,
+    sheet: CheckedSheet,
+    attemptToken: string,
+    requestKey: string | undefined,
+    nowMs: number,
+  ): SubmitOutcome;
+  analytics(testId: unknown): Row;
+  /** The sample test of the demo, once per store. */
+  seed(): void;
+  close(): void;
+}
+
+/** A refusal as the pages read it: `error` for people, `reason` for the page to pick its text. */
+const refusal = (status: SubmitOutcome["status"], reason: string, error: string): SubmitOutcome => ({
+  status,
+  reply: { success: false, error, reason },
+});
+
+const sha256 = (value: unknown) => createHash("sha256").update(JSON.stringify(value)).digest("base64url");
+
+/** A sheet's content as one text, the same however its answers were ordered. */
+const sheetHash = (sheet: CheckedSheet) =>
+  sha256([sheet.studentName, sheet.timeTakenSeconds, [...sheet.answers].sort((a, b) => a[0] - b[0])]);
+
 /** The live-test store: one SQLite file in the data folder, in WAL mode so a crash loses no commit. */
-export class LiveTestStore {
+export class SqliteLiveTestStore implements LiveTestStore {
   readonly db: Database.Database;
 
   constructor(file: string) {
@@ -111,6 +172,15 @@ export class LiveTestStore {
     this.db.pragma("journal_mode = WAL");
     this.db.pragma("foreign_keys = ON");
     this.db.exec(SCHEMA);
+    // Stores made before a key was tied to its content: their rows match any content once.
+    this.addColumn("creations", "body_hash");
+    this.addColumn("sheet_keys", "sheet_hash");
+  }
+
+  private addColumn(table: string, column: string) {
+    const columns = this.db.prepare(`pragma table_info(${table})`).all() as Array<{ name: string }>;
+    if (!columns.some((c) => c.name === column))
+      this.db.exec(`alter table ${table} add column ${column} text`);
   }
 
   close() {
@@ -130,15 +200,23 @@ export class LiveTestStore {
 
   /**
    * Stores a test and its questions in one transaction. With a request key, a repeat of the same
-   * teacher's key stores nothing and hands back the first creation's reply.
+   * teacher's key for the same form stores nothing and hands back the first creation's reply; the
+   * key sent with a changed form (edited after a lost reply) is a new test, and the key then
+   * stands for that one.
    */
   create(teacherId: string, test: NewTest, requestKey?: string, code?: string): Row {
     return this.db.transaction((): Row => {
+      const hash = sha256(test);
       if (requestKey) {
         const first = this.db
-          .prepare("select reply from creations where teacher_id = ? and request_key = ?")
-          .get(teacherId, requestKey) as { reply: string } | undefined;
-        if (first) return JSON.parse(first.reply) as Row;
+          .prepare("select reply, body_hash from creations where teacher_id = ? and request_key = ?")
+          .get(teacherId, requestKey) as { reply: string; body_hash: string | null } | undefined;
+        if (first && (first.body_hash === null || first.body_hash === hash))
+          return JSON.parse(first.reply) as Row;
+        if (first)
+          this.db
+            .prepare("delete from creations where teacher_id = ? and request_key = ?")
+            .run(teacherId, requestKey);
       }
       const testCode = code ?? this.newCode();
       const { lastInsertRowid: testId } = this.db
@@ -155,8 +233,8 @@ export class LiveTestStore {
       const reply = { success: true, testCode };
       if (requestKey)
         this.db
-          .prepare("insert into creations (teacher_id, request_key, reply) values (?, ?, ?)")
-          .run(teacherId, requestKey, JSON.stringify(reply));
+          .prepare("insert into creations (teacher_id, request_key, reply, body_hash) values (?, ?, ?, ?)")
+          .run(teacherId, requestKey, JSON.stringify(reply), hash);
       return reply;
     })();
   }
@@ -182,61 +260,119 @@ export class LiveTestStore {
       .all(teacherId);
   }
 
+  startAttempt(testId: unknown, nowMs: number): string {
+    const token = randomBytes(18).toString("base64url");
+    this.db
+      .prepare("insert into attempts (token, test_id, started_at_ms) values (?, ?, ?)")
+      .run(token, testId, nowMs);
+    return token;
+  }
+
   /**
-   * Scores an answer sheet against the stored key and records it: a right answer earns its marks,
-   * a wrong one costs one mark under negative marking, an unanswered one nothing. With a request
-   * key, a repeat of the same key for the same test stores nothing and hands back the first verdict;
-   * the look-up, the scoring and the storing are one transaction, so two repeats cannot both store.
+   * Scores an answer sheet of one attempt and records it, in one transaction, so two copies sent at
+   * once cannot both count. In order:
+   * - a request key already seen for this test answers with that sheet's verdict when the sheet is
+   *   the same, and is refused when the sheet differs (answers changed after a verdict);
+   * - the attempt must be one this test handed out; one that already has its sheet answers a copy
+   *   of that sheet with its verdict and refuses any other (a second try reading the key);
+   * - the time taken may not pass the test's length, and the sheet may not arrive later than the
+   *   attempt's start plus the length plus `LATE_GRACE_MS`.
    */
-  submit(test: Row, sheet: CheckedSheet, requestKey?: string): Row {
-    return this.db.transaction((): Row => {
+  submit(
+    test: Row,
+    sheet: CheckedSheet,
+    attemptToken: string,
+    requestKey: string | undefined,
+    nowMs: number,
+  ): SubmitOutcome {
+    return this.db.transaction((): SubmitOutcome => {
+      const hash = sheetHash(sheet);
       if (requestKey) {
         const first = this.db
-          .prepare("select reply from sheet_keys where test_id = ? and request_key = ?")
-          .get(test.id, requestKey) as { reply: string } | undefined;
-        if (first) return JSON.parse(first.reply) as Row;
+          .prepare("select reply, sheet_hash from sheet_keys where test_id = ? and request_key = ?")
+          .get(test.id, requestKey) as { reply: string; sheet_hash: string | null } | undefined;
+        if (first && (first.sheet_hash === null || first.sheet_hash === hash))
+          return { status: 200, reply: JSON.parse(first.reply) as Row };
+        if (first) return refusal(409, "finished", "This answer sheet was already sent with other answers");
       }
-      const questions = this.questions(test.id);
-      let score = 0;
-      let totalMarks = 0;
-      let correctCount = 0;
-      let wrongCount = 0;
-      for (const q of questions) {
-        totalMarks += q.marks;
-        const pick = sheet.answers.get(q.id) ?? -1;
-        if (pick < 0) continue;
-        if (pick === q.correct_option) {
-          score += q.marks;
-          correctCount++;
-        } else {
-          wrongCount++;
-          if (test.negative_marking) score -= 1;
-        }
-      }
-      const { lastInsertRowid } = this.db
+      const attempt = this.db
         .prepare(
-          "insert into submissions (test_id, student_name, time_taken_seconds, score, total_marks, correct_count, wrong_count) values (?, ?, ?, ?, ?, ?, ?)",
+          "select started_at_ms, submission_id, sheet_hash, reply from attempts where token = ? and test_id = ?",
         )
-        .run(test.id, sheet.studentName, sheet.timeTakenSeconds, score, totalMarks, correctCount, wrongCount);
-      const insert = this.db.prepare(
-        "insert into answers (submission_id, question_id, selected_option) values (?, ?, ?)",
-      );
-      for (const q of questions) insert.run(lastInsertRowid, q.id, sheet.answers.get(q.id) ?? -1);
-      const reply = { success: true, score, totalMarks, correctCount, wrongCount };
+        .get(attemptToken, test.id) as
+        | {
+            started_at_ms: number;
+            submission_id: number | null;
+            sheet_hash: string | null;
+            reply: string | null;
+          }
+        | undefined;
+      if (!attempt) return refusal(404, "attempt", "This attempt is not known: join the test again");
+      if (attempt.submission_id !== null) {
+        if (attempt.sheet_hash === hash && attempt.reply)
+          return { status: 200, reply: JSON.parse(attempt.reply) as Row };
+        return refusal(409, "finished", "This attempt already has its answer sheet");
+      }
+      const lengthS = Number(test.duration_minutes) * 60;
+      if (sheet.timeTakenSeconds > lengthS)
+        return refusal(422, "late", `timeTakenSeconds is more than the test's ${lengthS} seconds`);
+      if (nowMs > attempt.started_at_ms + lengthS * 1000 + LATE_GRACE_MS)
+        return refusal(422, "late", "The time of this attempt is over");
+      const { id, reply } = this.record(test, sheet);
+      this.db
+        .prepare("update attempts set submission_id = ?, sheet_hash = ?, reply = ? where token = ?")
+        .run(id, hash, JSON.stringify(reply), attemptToken);
       if (requestKey)
         this.db
-          .prepare("insert into sheet_keys (test_id, request_key, reply) values (?, ?, ?)")
-          .run(test.id, requestKey, JSON.stringify(reply));
-      return reply;
+          .prepare("insert into sheet_keys (test_id, request_key, reply, sheet_hash) values (?, ?, ?, ?)")
+          .run(test.id, requestKey, JSON.stringify(reply), hash);
+      return { status: 200, reply };
     })();
+  }
+
+  /**
+   * Scores a sheet against the stored key and stores it: a right answer earns its marks, a wrong
+   * one costs one mark under negative marking, an unanswered one nothing.
+   */
+  private record(test: Row, sheet: CheckedSheet): { id: number | bigint; reply: Row } {
+    const questions = this.questions(test.id);
+    let score = 0;
+    let totalMarks = 0;
+    let correctCount = 0;
+    let wrongCount = 0;
+    for (const q of questions) {
+      totalMarks += q.marks;
+      const pick = sheet.answers.get(q.id) ?? -1;
+      if (pick < 0) continue;
+      if (pick === q.correct_option) {
+        score += q.marks;
+        correctCount++;
+      } else {
+        wrongCount++;
+        if (test.negative_marking) score -= 1;
+      }
+    }
+    const { lastInsertRowid } = this.db
+      .prepare(
+        "insert into submissions (test_id, student_name, time_taken_seconds, score, total_marks, correct_count, wrong_count) values (?, ?, ?, ?, ?, ?, ?)",
+      )
+      .run(test.id, sheet.studentName, sheet.timeTakenSeconds, score, totalMarks, correctCount, wrongCount);
+    const insert = this.db.prepare(
+      "insert into answers (submission_id, question_id, selected_option) values (?, ?, ?)",
+    );
+    for (const q of questions) insert.run(lastInsertRowid, q.id, sheet.answers.get(q.id) ?? -1);
+    return { id: lastInsertRowid, reply: { success: true, score, totalMarks, correctCount, wrongCount } };
   }
 
   analytics(testId: unknown) {
     const rows = this.db
       .prepare(
-        "select student_name, score from submissions where test_id = ? order by score desc, time_taken_seconds, id",
+        // Students have no accounts: each join is an attempt, so the rows say how often a name tried.
+        `select student_name, score,
+           count(*) over (partition by student_name) as attempts
+         from submissions where test_id = ? order by score desc, time_taken_seconds, id`,
       )
-      .all(testId) as Array<{ student_name: string; score: number }>;
+      .all(testId) as Array<{ student_name: string; score: number; attempts: number }>;
     const weak = this.db
       .prepare(
         `select q.topic as topic, count(*) as mistakesCount from answers a
@@ -309,9 +445,9 @@ export class LiveTestStore {
         timeTakenSeconds,
         answers: new Map(ids.map((qId, i) => [qId, picks[i] ?? -1])),
       });
-      this.submit(test, sheet("Mira Shah", 80, [0, 0, 1, 1]));
-      this.submit(test, sheet("Kabir Joshi", 95, [0, 1, 1, 0]));
-      this.submit(test, sheet("Diya Rana", 110, [2, 0, 0, 0]));
+      this.record(test, sheet("Mira Shah", 80, [0, 0, 1, 1]));
+      this.record(test, sheet("Kabir Joshi", 95, [0, 1, 1, 0]));
+      this.record(test, sheet("Diya Rana", 110, [2, 0, 0, 0]));
       this.db.prepare("insert into meta (key, value) values ('seeded', '1')").run();
     })();
   }
@@ -325,7 +461,7 @@ export function liveTestStore(dataDir: string): LiveTestStore {
   if (!store) {
     const folder = join(dataDir, "livetests");
     mkdirSync(folder, { recursive: true });
-    store = new LiveTestStore(join(folder, "livetests.sqlite"));
+    store = new SqliteLiveTestStore(join(folder, "livetests.sqlite"));
     store.seed();
     stores.set(dataDir, store);
   }
@@ -338,8 +474,51 @@ export function closeLiveTestStores() {
   stores.clear();
 }
 
-const refuse = (c: Context, status: 400 | 401 | 403 | 404 | 413, error: string) =>
-  c.json({ success: false, error }, status);
+const refuse = (c: Context, status: 400 | 401 | 403 | 404 | 413, error: string, reason?: string) =>
+  c.json({ success: false, error, ...(reason ? { reason } : {}) }, status);
+
+/**
+ * The per-minute limits of one client address, settings of the deployment. The defaults let a whole
+ * school behind one address through (300 students joining and sending in a minute, with repeats)
+ * and stop guessing codes: at 20 unknown codes a minute, finding one of 10,000 live tests among
+ * 31^6 codes takes one address about three days (88,750 guesses on average) instead of 32 s.
+ */
+export const LIMITS = {
+  unknownCodesPerMinute: envInt("LIVE_TEST_UNKNOWN_CODES_PER_MINUTE", 20),
+  joinsPerMinute: envInt("LIVE_TEST_JOINS_PER_MINUTE", 900),
+  sheetsPerMinute: envInt("LIVE_TEST_SHEETS_PER_MINUTE", 900),
+};
+
+export interface Limiters {
+  unknownCodes: RateLimiter;
+  joins: RateLimiter;
+  sheets: RateLimiter;
+}
+
+export const memoryLimiters = (limits = LIMITS): Limiters => ({
+  unknownCodes: new MemoryRateLimiter(limits.unknownCodesPerMinute),
+  joins: new MemoryRateLimiter(limits.joinsPerMinute),
+  sheets: new MemoryRateLimiter(limits.sheetsPerMinute),
+});
+
+/** The address the request came from: the socket's peer (the server faces its clients directly). */
+function clientAddress(c: Context): string {
+  const incoming = (c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined)?.incoming;
+  return incoming?.socket?.remoteAddress ?? "unknown";
+}
+
+const tooMany = (c: Context, retryAfterS: number) => {
+  c.header("Retry-After", String(retryAfterS));
+  return c.json(
+    {
+      success: false,
+      error: `Too many requests: try again in ${retryAfterS} s`,
+      reason: "rate_limited",
+      retryAfterSeconds: retryAfterS,
+    },
+    429,
+  );
+};
 
 const isText = (v: unknown): v is string => typeof v === "string";
 const isInt = (v: unknown, min = 0): v is number => Number.isInteger(v) && (v as number) >= min;
@@ -427,13 +606,29 @@ const sameTeacher = (a: string, b: string) => a.toLowerCase() === b.toLowerCase(
  * answers; the teacher's requests (create, list, analytics) need a verified ID token, and the
  * teacher is the token's e-mail address, whatever the request names.
  */
-export function register(app: Hono, ctx: ServerContext) {
-  const store = () => liveTestStore(ctx.dataDir);
+export function register(app: Hono, ctx: ServerContext, limiters: Limiters = memoryLimiters()) {
+  const store = (): LiveTestStore => liveTestStore(ctx.dataDir);
   const teacherOf = (c: Context) => verifiedTeacher(ctx, c.req.header("authorization"));
 
+  /**
+   * A test by its code for an address, or a refusal: an address that asked too many unknown codes
+   * this minute is refused whatever it asks, since a hit answered meanwhile would still leak.
+   */
+  const testFor = (c: Context, code: string): Row | Response => {
+    const address = clientAddress(c);
+    const wait = limiters.unknownCodes.blocked(address, Date.now());
+    if (wait !== null) return tooMany(c, wait);
+    const test = store().testByCode(code);
+    if (test) return test;
+    limiters.unknownCodes.take(address, Date.now());
+    return refuse(c, 404, "Test not found", "unknown_code");
+  };
+
   app.get("/api/get_test.php", (c) => {
-    const test = store().testByCode(c.req.query("test_code") ?? "");
-    if (!test) return refuse(c, 404, "Test not found");
+    const wait = limiters.joins.take(clientAddress(c), Date.now());
+    if (wait !== null) return tooMany(c, wait);
+    const test = testFor(c, c.req.query("test_code") ?? "");
+    if (test instanceof Response) return test;
     return c.json({
       success: true,
       testCode: test.code,
@@ -449,10 +644,14 @@ export function register(app: Hono, ctx: ServerContext) {
           marks: q.marks,
           topic: q.topic,
         })),
+      // Each serving is an attempt; its sheet comes back with this token.
+      attemptToken: store().startAttempt(test.id, Date.now()),
     });
   });
 
   app.post("/api/submit_test.php", limitBody(BODY_LIMITS.answerSheet), async (c) => {
+    const wait = limiters.sheets.take(clientAddress(c), Date.now());
+    if (wait !== null) return tooMany(c, wait);
     const key = c.req.header("idempotency-key");
     if (key !== undefined && (key === "" || key.length > 200)) return refuse(c, 400, "Bad Idempotency-Key");
     const body = await jsonBody(c);
@@ -461,11 +660,14 @@ export function register(app: Hono, ctx: ServerContext) {
       return refuse(c, 400, "Expected an answer sheet");
     const s = body.value as Row;
     if (!isText(s.testCode)) return refuse(c, 400, "testCode must be text");
-    const test = store().testByCode(s.testCode);
-    if (!test) return refuse(c, 404, "Test not found");
+    const test = testFor(c, s.testCode);
+    if (test instanceof Response) return test;
+    if (!isText(s.attemptToken) || s.attemptToken === "" || s.attemptToken.length > 100)
+      return refuse(c, 400, "attemptToken missing: join the test again", "attempt");
     const sheet = checkSheet(s, store().questions(test.id));
     if (typeof sheet === "string") return refuse(c, 400, sheet);
-    return c.json(store().submit(test, sheet, key));
+    const outcome = store().submit(test, sheet, s.attemptToken, key, Date.now());
+    return c.json(outcome.reply, outcome.status);
   });
 
   app.post("/api/create_test.php", limitBody(BODY_LIMITS.liveTest), async (c) => {

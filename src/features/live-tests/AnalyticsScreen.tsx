@@ -9,6 +9,7 @@ import { Scaffold } from "../../ui/Scaffold.tsx";
 import { ApiService } from "./ApiService.ts";
 import { AuthService } from "./AuthService.ts";
 import { GrowingList } from "./GrowingList.tsx";
+import { parseIntText } from "./json.ts";
 import { type Analytics, memberText } from "./models.ts";
 import "./liveTests.css";
 import { DARK_BLUE } from "./theme.ts";
@@ -53,12 +54,22 @@ const Heading = ({ children }: { children: ReactNode }) => (
 /** Rows drawn per step: a class of a thousand never holds the page in one long task. */
 const ROWS_PER_STEP = 20;
 
+/** How often the row's name tried, when more than once (students join without accounts). */
+function attemptsNote(row: unknown): string | null {
+  const attempts = parseIntText(memberText(row, "attempts") ?? "");
+  return attempts !== null && attempts > 1 ? `${attempts} attempts` : null;
+}
+
 function LeaderboardRow(row: unknown, i: number) {
+  const tries = attemptsNote(row);
   return (
     // Rows are ranked by their place in the reply, which is all that tells them apart.
     <div key={i} className="lt-row">
       <span className="lt-rank">{i + 1}</span>
-      <span className="lt-name">{memberText(row, "student_name") ?? "Unknown"}</span>
+      <span className="lt-name">
+        {memberText(row, "student_name") ?? "Unknown"}
+        {tries && <span className="lt-tries">{` (${tries})`}</span>}
+      </span>
       <span className="lt-score">{memberText(row, "score") ?? "null"}</span>
     </div>
   );

@@ -26,6 +26,13 @@ export const LIVE_TEST_TIMEOUT_MS = 30_000;
 /** A failure the live-test client raises; pages show its text, "Exception: " and the message. */
 export class LiveTestException extends Error {
   override name = "Exception";
+  /** The HTTP status that caused the failure, when a reply came. */
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+  }
   override toString() {
     return `Exception: ${this.message}`;
   }
@@ -80,12 +87,14 @@ export class ApiService {
     try {
       const outcome = await send(request, LIVE_TEST_TIMEOUT_MS, { byCharset: true });
       if (outcome.kind !== "reply") throw outcomeError(outcome);
-      if (outcome.status !== 200) throw new LiveTestException(`${texts.status}${outcome.status}`);
+      if (outcome.status !== 200)
+        throw new LiveTestException(`${texts.status}${outcome.status}`, outcome.status);
       const value = parseJson(outcome.body);
       if (!isObject(value)) throw new ReadError("the reply is not a JSON object");
       return value;
     } catch (error) {
-      throw new LiveTestException(`${texts.wrap}${failureText(error)}`);
+      const status = error instanceof LiveTestException ? error.status : undefined;
+      throw new LiveTestException(`${texts.wrap}${failureText(error)}`, status);
     }
   }
 
@@ -113,8 +122,9 @@ export class ApiService {
 
   /**
    * `submitTest` that also tells whether the server gave its verdict: a reply below 500 read as a
-   * `TestResult`. Without one (no answer in time, a server error, an unreadable reply) the sheet may
-   * or may not have been stored, so it is worth sending again under the same key.
+   * `TestResult`, other than 429. Without one (no answer in time, a server error, an unreadable reply)
+   * the sheet may or may not have been stored, so it is worth sending again under the same key; a
+   * sheet refused for too many requests was not looked at, and is sent again too.
    */
   async sendSheet(
     submission: Submission,
@@ -136,7 +146,7 @@ export class ApiService {
       if (outcome.kind !== "reply") throw outcomeError(outcome);
       const value = parseJson(outcome.body);
       if (!isObject(value)) throw new ReadError("the reply is not a JSON object");
-      return { result: readTestResult(value), answered: outcome.status < 500 };
+      return { result: readTestResult(value), answered: outcome.status < 500 && outcome.status !== 429 };
     } catch (error) {
       return {
         result: {

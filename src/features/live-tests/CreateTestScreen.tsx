@@ -9,7 +9,7 @@ import { Scaffold } from "../../ui/Scaffold.tsx";
 import { ApiService, failureText } from "./ApiService.ts";
 import { AuthService } from "./AuthService.ts";
 import { parseIntText } from "./json.ts";
-import { blankQuestion, type Question } from "./models.ts";
+import { blankQuestion, type Question, writeTest } from "./models.ts";
 import { newRequestKey } from "./requestKey.ts";
 import { ShareTestScreen } from "./ShareTestScreen.tsx";
 import { DARK_BLUE } from "./theme.ts";
@@ -116,8 +116,9 @@ export function CreateTestScreen() {
     services.current = { auth, api: new ApiService(() => auth.idToken()) };
   }
   const nextId = useRef(1);
-  // One key per test being written: a repeat after a lost reply is answered with the first creation.
-  const requestKey = useRef(newRequestKey());
+  // One key per version of the form sent: a retry of the same form after a lost reply is answered
+  // with that form's creation; a form edited since is a new test (and one edited back, the old one).
+  const keys = useRef(new Map<string, string>());
   const [title, setTitle] = useState("");
   const [duration, setDuration] = useState("");
   const [negativeMarking, setNegativeMarking] = useState(false);
@@ -151,11 +152,11 @@ export function CreateTestScreen() {
       const teacherId = profile.email ?? "Unknown";
       const minutes = parseIntText(duration);
       if (minutes === null) throw new Error(`FormatException: Invalid number: ${duration}`);
-      const reply = await api.createTest(
-        { title, durationMinutes: minutes, negativeMarking, questions: drafts.map((d) => d.q) },
-        teacherId,
-        requestKey.current,
-      );
+      const test = { title, durationMinutes: minutes, negativeMarking, questions: drafts.map((d) => d.q) };
+      const form = JSON.stringify(writeTest(test, teacherId));
+      const key = keys.current.get(form) ?? newRequestKey();
+      keys.current.set(form, key);
+      const reply = await api.createTest(test, teacherId, key);
       if (!isMounted()) return;
       if (reply.success !== true) return;
       if (typeof reply.testCode !== "string" || reply.testCode === "") {

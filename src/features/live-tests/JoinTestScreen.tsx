@@ -9,9 +9,11 @@ import { AdManager } from "../../services/AdManager.ts";
 import { useSnackBar } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { useShownAsTab } from "../home/tabHost.ts";
-import { ApiService, failureText } from "./ApiService.ts";
+import { ApiService, failureText, LiveTestException } from "./ApiService.ts";
+import { type DeviceAttempt, findAttempt } from "./attempts.ts";
 import { LiveQuizScreen } from "./LiveQuizScreen.tsx";
 import type { Test } from "./models.ts";
+import { refusalText } from "./refusals.ts";
 import { BLUE, DARK_BLUE, LIGHT_BLUE } from "./theme.ts";
 
 const INFO_TEXT =
@@ -25,10 +27,14 @@ export function testToPlay(fetched: Test, typedCode: string): Test {
   return { ...fetched, testCode: fetched.testCode ?? typedCode };
 }
 
+/** Codes are capitals and digits: letters typed small are sent as capitals. */
+export const codeAsTyped = (text: string) => text.replace(/[a-z]+/g, (s) => s.toUpperCase());
+
 /**
  * The student's way into a live test: a code (prefilled from a link) and a name, the test fetched,
  * the interstitial gate, then the timed quiz. As a page of its own the quiz takes its place; as the
- * home's tab the quiz opens above the home.
+ * home's tab the quiz opens above the home. A test under way on this device (left by a reload or
+ * a closed tab) opens again as it was, without a new fetch: a new fetch would be a new attempt.
  */
 export function JoinTestScreen({ testCode }: { testCode?: string }) {
   const nav = useNavigator();
@@ -52,31 +58,56 @@ export function JoinTestScreen({ testCode }: { testCode?: string }) {
     setLoading(true);
     try {
       const typed = code.trim();
-      const test = testToPlay(await api.getTest(typed), typed);
+      const resumed: DeviceAttempt | null = await findAttempt(typed);
+      const test = resumed ? resumed.test : testToPlay(await api.getTest(typed), typed);
       if (!isMounted()) return;
       AdManager.showInterstitialAd(() => {
         if (!isMounted()) return;
-        const quiz = <LiveQuizScreen test={test} studentName={nameNow.current.trim()} />;
+        const quiz = resumed ? (
+          <LiveQuizScreen test={test} studentName={resumed.studentName} resumed={resumed} />
+        ) : (
+          <LiveQuizScreen test={test} studentName={nameNow.current.trim()} />
+        );
         if (asTab) void nav.push(quiz, { name: "LiveQuizScreen" });
         else void nav.replace(quiz, { name: "LiveQuizScreen" });
       });
     } catch (error) {
-      if (isMounted()) snack.show(failureText(error));
+      const refused =
+        error instanceof LiveTestException && error.status === 429 ? await refusalText("rate_limited") : null;
+      if (isMounted()) snack.show(refused ?? failureText(error));
     } finally {
       fetching.current = false;
       if (isMounted()) setLoading(false);
     }
   };
 
-  const field = (label: string, value: string, onChange: (v: string) => void, icon: ReactNode) => (
+  const field = (
+    label: string,
+    value: string,
+    onChange: (v: string) => void,
+    icon: ReactNode,
+    capitals = false,
+  ) => (
     <TextField
       fullWidth
       label={label}
       value={value}
-      onChange={(e) => onChange(e.target.value)}
+      onChange={(e) => {
+        const input = e.target as HTMLInputElement;
+        if (capitals) {
+          // Changed in place, so the caret stays where the student is typing.
+          const { selectionStart, selectionEnd } = input;
+          input.value = codeAsTyped(input.value);
+          input.setSelectionRange(selectionStart, selectionEnd);
+        }
+        onChange(input.value);
+      }}
       error={!!required(value, checked)}
       helperText={required(value, checked)}
-      slotProps={{ input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> } }}
+      slotProps={{
+        input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
+        htmlInput: capitals ? { autoCapitalize: "characters", autoCorrect: "off", spellCheck: false } : {},
+      }}
       sx={{ mb: 2, background: "#fff" }}
     />
   );
@@ -96,7 +127,7 @@ export function JoinTestScreen({ testCode }: { testCode?: string }) {
         <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, textAlign: "center", mb: 3 }}>
           Enter details to start the test
         </Typography>
-        {field("Enter Test Code", code, setCode, <KeyRounded />)}
+        {field("Enter Test Code", code, setCode, <KeyRounded />, true)}
         {field("Dirazoz Name", name, setName, <PersonRounded />)}
         <Button
           type="submit"

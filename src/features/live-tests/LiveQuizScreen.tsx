@@ -10,10 +10,12 @@ import { Centred, confirmDialog, useSnackBar } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { optionRowSx } from "../tests/QuizParts.tsx";
 import { ApiService, failureText } from "./ApiService.ts";
+import { type DeviceAttempt, dropAttempt, saveAttempt } from "./attempts.ts";
 import { type Countdown, formatClock, isRunningOut, startCountdown } from "./countdown.ts";
 import { sendSheet } from "./heldSheets.ts";
 import type { Question, Test } from "./models.ts";
 import { ResultScreen } from "./ResultScreen.tsx";
+import { endsAttempt, refusalText } from "./refusals.ts";
 import { newRequestKey } from "./requestKey.ts";
 import { type Answers, buildSubmission, choose, chosenFor } from "./sheet.ts";
 import { BLUE, DARK_BLUE, LIGHT_BLUE } from "./theme.ts";
@@ -70,8 +72,21 @@ function OptionRow({
  * One live test for one student: a countdown of the test's length, one question at a time with
  * free movement, one answer per question id, and the sheet sent on a confirmed SUBMIT TEST or by
  * itself when the time is up. A verdict of success puts the result page in this page's place.
+ *
+ * The attempt is kept on the device from the first draw to the verdict (`attempts.ts`): opened
+ * again as `resumed`, the quiz has its answers and the time really left, counted from the first
+ * draw on the wall clock; a sheet already sent goes again as it was, under its key, and is never
+ * answered anew. Time that ran out meanwhile sends the sheet at once.
  */
-export function LiveQuizScreen({ test, studentName }: { test: Test; studentName: string }) {
+export function LiveQuizScreen({
+  test,
+  studentName,
+  resumed,
+}: {
+  test: Test;
+  studentName: string;
+  resumed?: DeviceAttempt;
+}) {
   const nav = useNavigator();
   const isMounted = useIsMounted();
   const snack = useSnackBar();
@@ -79,10 +94,15 @@ export function LiveQuizScreen({ test, studentName }: { test: Test; studentName:
   const total = test.durationMinutes * 60;
   const questions = test.questions;
   const [index, setIndex] = useState(0);
-  const [answers, setAnswers] = useState<Answers>(() => new Map());
-  const [secondsRemaining, setSecondsRemaining] = useState(total);
-  // The countdown counts from the first draw, the moment the student sees the full time.
-  const [drawnAt] = useState(() => performance.now());
+  const [answers, setAnswers] = useState<Answers>(() => resumed?.answers ?? new Map());
+  // The countdown counts from the first draw, the moment the student sees the full time; a
+  // resumed attempt from its own first draw, read on the wall clock since the monotonic one
+  // starts again with each page load.
+  const [startedAt] = useState(() => resumed?.startedAt ?? Date.now());
+  const [drawnAt] = useState(() => performance.now() - Math.max(0, Date.now() - startedAt));
+  const [secondsRemaining, setSecondsRemaining] = useState(() =>
+    Math.max(0, total - Math.floor((performance.now() - drawnAt) / 1000)),
+  );
   const [submitting, setSubmitting] = useState(false);
   // What the handlers read between redraws.
   const now = useRef({ answers, secondsRemaining, submitting: false });
@@ -94,7 +114,17 @@ export function LiveQuizScreen({ test, studentName }: { test: Test; studentName:
    */
   const confirmation = useRef<number | null>(null);
   /** One key for the sheet, made when it is first sent and carried by every resend. */
-  const sheetKey = useRef<string | null>(null);
+  const sheetKey = useRef<string | null>(resumed?.sent?.key ?? null);
+  /** The sheet of a resumed attempt that was sent before: it goes again as it was. */
+  const sentBefore = useRef(resumed?.sent?.submission ?? null);
+  const code = test.testCode ?? "";
+  const attemptNow = (sent?: DeviceAttempt["sent"]): DeviceAttempt => ({
+    test,
+    studentName,
+    startedAt,
+    answers: now.current.answers,
+    ...(sent ? { sent } : {}),
+  });
 
   const closeConfirmation = () => {
     const id = confirmation.current;
@@ -125,21 +155,24 @@ export function LiveQuizScreen({ test, studentName }: { test: Test; studentName:
     setSubmitting(true);
     countdown.current?.stop();
     try {
-      const submission = buildSubmission(
-        test,
-        studentName,
-        now.current.answers,
-        now.current.secondsRemaining,
-      );
+      const submission =
+        sentBefore.current ??
+        buildSubmission(test, studentName, now.current.answers, now.current.secondsRemaining);
       sheetKey.current ??= newRequestKey();
-      const result = await sendSheet(api, sheetKey.current, submission);
+      const key = sheetKey.current;
+      await saveAttempt(attemptNow({ key, submission }));
+      const result = await sendSheet(api, key, submission);
+      // The verdict ends the attempt here whether the page is still shown or not.
+      if (result.success || endsAttempt(result.reason)) await dropAttempt(code);
       if (!isMounted()) return;
       closeConfirmation();
       if (result.success) {
         void nav.replace(<ResultScreen result={result} />, { name: "ResultScreen" });
         return;
       }
-      snack.show(`Error: ${result.error ?? "Unknown error"}`);
+      const refused = await refusalText(result.reason);
+      if (!isMounted()) return;
+      snack.show(refused ?? `Error: ${result.error ?? "Unknown error"}`);
     } catch (error) {
       if (isMounted()) snack.show(failureText(error));
     }
@@ -150,9 +183,21 @@ export function LiveQuizScreen({ test, studentName }: { test: Test; studentName:
   const submitNow = useRef(_submitQuiz);
   submitNow.current = _submitQuiz;
 
+  // Every answer is kept on the device as it is given, until the sheet has gone.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the attempt's other parts never change
+  useEffect(() => {
+    if (questions.length === 0 || code === "" || sheetKey.current) return;
+    void saveAttempt(attemptNow());
+  }, [answers]);
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: the clock starts once, with the page
   useEffect(() => {
     if (questions.length === 0) return;
+    if (sentBefore.current) {
+      // Sent before the page was left: it goes again under its key, and the clock stays stopped.
+      void submitNow.current({ isAutoSubmit: true });
+      return;
+    }
     const clock = startCountdown({
       totalSeconds: total,
       start: drawnAt,

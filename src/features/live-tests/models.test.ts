@@ -5,6 +5,7 @@ import {
   readQuestion,
   readTeacherTest,
   readTest,
+  readTestResult,
   writeSubmission,
   writeTest,
 } from "./models.ts";
@@ -80,6 +81,30 @@ describe("reading a test", () => {
     ['{"testCode": 12}'],
   ])("a member of the wrong type fails the whole test: %s", (json) => {
     expect(() => readTest(obj(json))).toThrow();
+  });
+});
+
+describe("the server's added members", () => {
+  it.each([
+    // reply, attempt token read, refusal reason read
+    ['{"attemptToken": "t-1", "reason": "late"}', "t-1", "late"],
+    ['{"attemptToken": 7, "reason": 7}', undefined, undefined],
+    ['{"attemptToken": "", "reason": null}', undefined, undefined],
+  ])("are taken when they are text and never fail the reading: %s", (json, token, reason) => {
+    expect(readTest(obj(json)).attemptToken).toBe(token);
+    expect(readTestResult(obj(json)).reason).toBe(reason);
+  });
+
+  it("sends the attempt token with the sheet only when there is one", () => {
+    const sheet = {
+      testCode: "AB12",
+      studentName: "M",
+      studentPhone: "0",
+      timeTakenSeconds: 1,
+      studentAnswers: [],
+    };
+    expect(writeSubmission(sheet)).not.toHaveProperty("attemptToken");
+    expect(writeSubmission({ ...sheet, attemptToken: "t-1" })).toMatchObject({ attemptToken: "t-1" });
   });
 });
 

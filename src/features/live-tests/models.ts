@@ -33,6 +33,8 @@ export interface Test {
   durationMinutes: number;
   negativeMarking: boolean;
   questions: Question[];
+  /** The server's name for this serving of the test (one student's attempt); its sheet carries it. */
+  attemptToken?: string;
 }
 
 export interface AnswerEntry {
@@ -47,6 +49,8 @@ export interface Submission {
   studentPhone: string;
   timeTakenSeconds: number;
   studentAnswers: AnswerEntry[];
+  /** The attempt the sheet belongs to, as the test's serving named it. */
+  attemptToken?: string;
 }
 
 export interface TestResult {
@@ -56,6 +60,8 @@ export interface TestResult {
   correctCount: number;
   wrongCount: number;
   error?: string;
+  /** Why the server refused the sheet, in a word the page turns into its own text. */
+  reason?: string;
 }
 
 export interface WeakTopic {
@@ -111,9 +117,12 @@ export function readTest(o: JsonObject): Test {
     negativeMarking: camel === true || isNumberOne(camel) || isNumberOne(firstPresent(o, "negative_marking")),
     questions: reqList(o, "questions", objectOf(readQuestion, "questions")),
   };
-  if (code === undefined) return test;
+  // Our own addition to the reply: taken when it is text, never a reason to fail the reading.
+  const token = o.attemptToken;
+  const served = typeof token === "string" && token !== "" ? { ...test, attemptToken: token } : test;
+  if (code === undefined) return served;
   if (typeof code !== "string") throw new ReadError("Invalid value for testCode: expected a string");
-  return { testCode: code, ...test };
+  return { testCode: code, ...served };
 }
 
 export function readTestResult(o: JsonObject): TestResult {
@@ -125,7 +134,8 @@ export function readTestResult(o: JsonObject): TestResult {
     correctCount: reqInt(o, "correctCount", 0),
     wrongCount: reqInt(o, "wrongCount", 0),
   };
-  return error === undefined ? r : { ...r, error };
+  const reason = typeof o.reason === "string" ? { reason: o.reason } : {};
+  return error === undefined ? { ...r, ...reason } : { ...r, error, ...reason };
 }
 
 export function readWeakTopic(o: JsonObject): WeakTopic {
@@ -180,6 +190,7 @@ export function writeSubmission(s: Submission) {
     studentPhone: s.studentPhone,
     timeTakenSeconds: s.timeTakenSeconds,
     studentAnswers: s.studentAnswers.map((a) => ({ qId: a.qId, selectedOption: a.selectedOption })),
+    ...(s.attemptToken ? { attemptToken: s.attemptToken } : {}),
   };
 }
 

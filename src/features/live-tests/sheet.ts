@@ -35,5 +35,6 @@ export function buildSubmission(
       qId: q.qId ?? null,
       selectedOption: chosenFor(answers, q) ?? -1,
     })),
+    ...(test.attemptToken ? { attemptToken: test.attemptToken } : {}),
   };
 }

@@ -397,6 +397,127 @@ describe("the join page", () => {
   });
 });
 
+describe("an attempt kept on the device", () => {
+  const served = { ...testOf(30, [question(1), question(2)]), attemptToken: "attempt-1" };
+  const field = (label: string) => screen.getByRole("textbox", { name: label }) as HTMLInputElement;
+  const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
+  async function join(fakes: Fakes, code = "AB12", name = "Mira") {
+    const page = renderPage(<JoinTestScreen />, { fakes });
+    type("Enter Test Code", code);
+    type("Dirazoz Name", name);
+    click("START TEST");
+    await tick(0);
+    return page;
+  }
+  const fetches = (fakes: Fakes) => fakes.http.sent.filter((r) => r.url.includes("get_test.php")).length;
+
+  it("a reload mid-quiz comes back with the answers and the time really left, fetches nothing, and sends one sheet of that attempt", async () => {
+    const fakes = installFakes();
+    fakes.http.on("get_test.php", { json: served });
+    fakes.http.on("submit_test.php", { json: verdict });
+    await join(fakes);
+    fireEvent.click(screen.getByRole("button", { name: /^B / }));
+    await tick(60_000);
+    expect(clock().textContent).toBe("29:00");
+    cleanup(); // the tab is reloaded: nothing of the page is left but the preferences
+    await tick(30_000);
+
+    const { nav } = await join(fakes, "AB12", "Someone else");
+    expect(fetches(fakes)).toBe(1);
+    expect(clock().textContent).toBe("28:30");
+    expect(screen.getByRole("button", { name: /^B / })).toHaveAttribute("aria-pressed", "true");
+    click("NEXT");
+    await submitByHand();
+    expect(names(nav)).toEqual(["ResultScreen"]);
+    expect(sheets(fakes)).toMatchObject([
+      {
+        studentName: "Mira",
+        timeTakenSeconds: 90,
+        attemptToken: "attempt-1",
+        studentAnswers: [
+          { qId: 1, selectedOption: 1 },
+          { qId: 2, selectedOption: -1 },
+        ],
+      },
+    ]);
+    // Done: the next opening is a new attempt.
+    cleanup();
+    await join(fakes);
+    expect(fetches(fakes)).toBe(2);
+  });
+
+  it("a sheet sent before the reload goes again as it was, under its key; time that ran out meanwhile sends the sheet at once", async () => {
+    const fakes = installFakes();
+    fakes.http.on("get_test.php", { json: served });
+    fakes.http.on("submit_test.php", { offline: true });
+    await join(fakes);
+    fireEvent.click(screen.getByRole("button", { name: /^C / }));
+    click("NEXT");
+    await submitByHand();
+    expect(screen.getByText(/^Error: Network Error: /)).toBeInTheDocument();
+    cleanup();
+    fakes.http.on("submit_test.php", { json: verdict });
+    await join(fakes);
+    await tick(0);
+    expect(screen.getByTestId("score")).toBeInTheDocument();
+    const [first, again] = sheets(fakes);
+    expect(again).toEqual(first);
+
+    // Another attempt left open past its time: opened again, its sheet goes as it stands.
+    cleanup();
+    fakes.http.on("get_test.php", { json: { ...served, attemptToken: "attempt-2" } });
+    await join(fakes);
+    fireEvent.click(screen.getByRole("button", { name: /^D / }));
+    cleanup();
+    await tick(31 * 60_000);
+    await join(fakes);
+    await tick(1_000);
+    expect(screen.getByTestId("score")).toBeInTheDocument();
+    expect(sheets(fakes).at(-1)).toMatchObject({
+      attemptToken: "attempt-2",
+      timeTakenSeconds: 30 * 60,
+      studentAnswers: [{ selectedOption: 3 }, { selectedOption: -1 }],
+    });
+  });
+
+  it.each([
+    ["late", "gu", "આ ટેસ્ટનો સમય પૂરો થઈ ગયો છે, તેથી આ જવાબપત્ર ગણી શકાશે નહીં.", false],
+    ["finished", "hi", "यह प्रयास पहले ही जमा हो चुका है। नए प्रयास के लिए टेस्ट में फिर से जुड़ें।", false],
+    ["rate_limited", "en", "Too many tries from this network. Please try again in a minute.", true],
+  ])(
+    "a sheet refused as %s says so in the medium (%s); the attempt is kept: %s",
+    async (reason, medium, text, kept) => {
+      const fakes = installFakes({ selected_language: medium });
+      fakes.http.on("get_test.php", { json: served });
+      fakes.http.on("submit_test.php", {
+        status: reason === "rate_limited" ? 429 : 422,
+        json: { success: false, error: "refused", reason },
+      });
+      await join(fakes);
+      click("NEXT");
+      await submitByHand();
+      expect(screen.getByText(text)).toBeInTheDocument();
+      expect(fakes.prefs.prefs.containsKey("live_test_attempts")).toBe(kept);
+      // Refused for too many requests, the sheet was not looked at: it waits to be sent again.
+      expect(fakes.prefs.prefs.containsKey(HELD_SHEETS_KEY)).toBe(kept);
+    },
+  );
+
+  it("the code field shows and sends capitals as typed; too many tries say so in the medium", async () => {
+    const fakes = installFakes({ selected_language: "hi" });
+    fakes.http.on("get_test.php", {
+      status: 429,
+      json: { success: false, error: "Too many requests", reason: "rate_limited" },
+    });
+    await join(fakes, "ab12");
+    expect(field("Enter Test Code").value).toBe("AB12");
+    expect(fakes.http.sent.at(-1)?.url).toMatch(/test_code=AB12$/);
+    expect(
+      screen.getByText("इस नेटवर्क से बहुत सारे प्रयास हुए हैं। कृपया एक मिनट बाद फिर से प्रयास करें।"),
+    ).toBeInTheDocument();
+  });
+});
+
 describe("the result page", () => {
   it.each([
     [7, 10, "70.0%"],

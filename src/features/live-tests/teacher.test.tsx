@@ -3,6 +3,7 @@ import { fakeAuth } from "../../platform/auth/fake.ts";
 import { installFakes } from "../../platform/fakes.ts";
 import { setPlatform } from "../../platform/index.ts";
 import { renderPage } from "../../test/render.tsx";
+import { AnalyticsScreen } from "./AnalyticsScreen.tsx";
 import { _forgetTeacherSession, AuthService, TEACHER_KEYS } from "./AuthService.ts";
 import { CreateTestScreen } from "./CreateTestScreen.tsx";
 import { RoleSelectionScreen } from "./RoleSelectionScreen.tsx";
@@ -78,6 +79,28 @@ describe("teacher sign-in", () => {
     // The dashboard took the login's place: back leads to the role page.
     expect(names(nav)).toEqual(["initial", "TeacherDashboardScreen"]);
     expect(fakes.http.sent.at(-1)?.headers?.Authorization).toBe(`Bearer ${fakes.auth.state.issued[0]}`);
+  });
+});
+
+describe("class analytics", () => {
+  it("says how often a name tried when it tried more than once", async () => {
+    const fakes = installFakes(SIGNED_IN);
+    fakes.http.on("get_analytics", {
+      json: {
+        success: true,
+        totalStudents: 3,
+        classAverage: 3,
+        leaderboard: [
+          { student_name: "Neel", score: 4, attempts: 2 },
+          { student_name: "Mira", score: 3, attempts: 1 },
+          { student_name: "Neel", score: 2, attempts: 2 },
+        ],
+        weakTopics: [],
+      },
+    });
+    renderPage(<AnalyticsScreen testCode="AB12" />, { fakes });
+    const rows = await screen.findAllByText(/^(Neel|Mira)/);
+    expect(rows.map((r) => r.textContent)).toEqual(["Neel (2 attempts)", "Mira", "Neel (2 attempts)"]);
   });
 });
 
@@ -203,14 +226,21 @@ describe("creating a test", () => {
       await user.click(screen.getByRole("button", { name: "CREATE & GENERATE CODE" }));
       expect(await screen.findByText(/^Exception: Error creating test: ClientException/)).toBeInTheDocument();
       expect(screen.getByRole("textbox", { name: "Question 1 option C" })).toHaveValue("4");
+      // Edited after the lost reply: another test, under a key of its own.
+      fireEvent.change(screen.getByLabelText("Test Title"), { target: { value: "Algebra 2" } });
+      await user.click(screen.getByRole("button", { name: "CREATE & GENERATE CODE" }));
+      await screen.findByRole("button", { name: "CREATE & GENERATE CODE" });
+      fireEvent.change(screen.getByLabelText("Test Title"), { target: { value: "Algebra " } });
 
       fakes.http.on("create_test", { json: { success: true, testCode: "QW7K9P" } });
       await user.click(screen.getByRole("button", { name: "CREATE & GENERATE CODE" }));
       expect(await screen.findByTestId("test-code")).toHaveTextContent("QW7K9P");
       expect(names(nav)).toEqual(["ShareTestScreen"]);
 
-      const [failed, sent] = fakes.http.sent;
+      const [failed, edited, sent] = fakes.http.sent;
       expect(failed?.headers?.["Idempotency-Key"]).toBeTruthy();
+      expect(edited?.headers?.["Idempotency-Key"]).not.toBe(failed?.headers?.["Idempotency-Key"]);
+      // The form as it was first sent goes under its first key again.
       expect(sent?.headers?.["Idempotency-Key"]).toBe(failed?.headers?.["Idempotency-Key"]);
       expect(JSON.parse(String(sent?.body))).toEqual({
         teacherId: "asha@example.com",
