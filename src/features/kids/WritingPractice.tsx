@@ -5,6 +5,7 @@ import LineWeightRounded from "@mui/icons-material/LineWeightRounded";
 import { Box, ButtonBase, IconButton, Tooltip, Typography } from "@mui/material";
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useNavigator } from "../../nav/index.ts";
+import { FONT_FAMILY } from "../../ui/fonts.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { InkRecorder, inkSegments, nextStrokeWidth, stepItem } from "./ink.ts";
 
@@ -164,11 +165,7 @@ export function WritingPractice({
   const last = currentIndex + 1 === items.length;
   return (
     <Scaffold
-      title={
-        <span style={{ fontFamily: "Poppins, sans-serif", fontWeight: 700, color: "#fff" }}>
-          {labels.title}
-        </span>
-      }
+      title={<span style={{ fontFamily: FONT_FAMILY, fontWeight: 700, color: "#fff" }}>{labels.title}</span>}
       barColor={color}
       background="#fff"
       actions={
