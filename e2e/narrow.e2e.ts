@@ -84,7 +84,7 @@ test("the home: the class chooser, the exit question, the help form's sent dialo
   await expectFits(page);
 });
 
-test("the Gujarati profile: the medium sheet and the logout question", async ({ page }) => {
+test("the Gujarati profile: the medium sheet, the logout question, the account chooser", async ({ page }) => {
   await openHome(page, "gu");
   await page.getByRole("button", { name: "યુઝર", exact: true }).click();
   await page.getByRole("button", { name: /માધ્યમ બદલો/ }).click();
@@ -92,6 +92,10 @@ test("the Gujarati profile: the medium sheet and the logout question", async ({ 
   await page.goBack();
   await expect(topModal(page)).toHaveCount(0);
   await page.getByRole("button", { name: "લોગ આઉટ (Logout)" }).click();
+  await expectFits(page);
+  await page.getByRole("button", { name: "હા, લોગ આઉટ કરો" }).click();
+  await page.getByRole("button", { name: "Google સાથે લોગઈન કરો" }).click();
+  await expect(page.getByTestId("account-chooser")).toBeVisible();
   await expectFits(page);
 });
 
