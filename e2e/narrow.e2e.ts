@@ -128,6 +128,31 @@ test("class 11 science: the GUJCET chapter settings sheet", async ({ page }) => 
   await expectFits(page);
 });
 
+test("the class 11-12 tests: the submit question, the score sheet, the question grid, the result dialog", async ({
+  page,
+}) => {
+  await page.goto("/dev/board-mcq?classNo=12&subject=Physics&chapter=1&ads=none");
+  await page.locator("[data-look]").nth(1).click();
+  await page.getByRole("button", { name: "સબમિટ", exact: true }).click();
+  await expectFits(page);
+  await page.getByRole("button", { name: "હા" }).click();
+  await expect(page.getByTestId("stat-સ્કોર")).toBeVisible();
+  await expectFits(page);
+  await page.getByRole("button", { name: "બધા જવાબો રી-ચેક કરો" }).click();
+  await page.getByRole("button", { name: "બધા પ્રશ્નો" }).click();
+  await expect(page.locator("[data-cell]").first()).toBeVisible();
+  await expectFits(page);
+
+  await page.goto("/dev/en-entrance-test?examType=JEE&classNo=12&subject=Physics&chapter=1&ads=none");
+  await expect(page.getByText("Question 1/11")).toBeVisible();
+  // Submit waits on the last question.
+  for (let i = 1; i < 11; i++) await page.getByRole("button", { name: "Next", exact: true }).click();
+  await page.getByRole("button", { name: "Submit", exact: true }).click();
+  await page.getByRole("button", { name: "Yes" }).click();
+  await expect(page.getByTestId("result-score")).toBeVisible();
+  await expectFits(page);
+});
+
 test("the question paper's header dialog", async ({ page }) => {
   await page.goto("/dev/solutions");
   await page.getByRole("button", { name: /^ScienceSolutionHub/ }).click();
