@@ -9,6 +9,9 @@ import { FONT_FAMILY } from "../../ui/fonts.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { InkRecorder, inkSegments, nextStrokeWidth, stepItem } from "./ink.ts";
 
+/** One name for each entry of a fixed list, so a table cannot leave a colour unnamed. */
+type NameOfEach<T extends readonly unknown[]> = { readonly [K in keyof T]: string };
+
 export interface WritingLabels {
   title: string;
   clear: string;
@@ -16,7 +19,7 @@ export interface WritingLabels {
   next: string;
   finish: string;
   /** The ink colours' names, in the tool bar's order (`INK_COLORS`), as a screen reader says them. */
-  inkColors: readonly string[];
+  inkColors: NameOfEach<typeof INK_COLORS>;
   /** The stroke-width button's name for a screen reader (it shows no text). */
   strokeWidth: string;
 }
@@ -38,7 +41,7 @@ export const INK_COLORS = [
   "#E91E63",
   "#009688",
   "#000000",
-];
+] as const;
 
 /** Draws every segment of the ink in one colour and width, with round caps. */
 function paintInk(canvas: HTMLCanvasElement, recorder: InkRecorder, color: string, width: number) {
