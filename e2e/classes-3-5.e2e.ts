@@ -53,7 +53,7 @@ test("English class 3: the Hindi environment book, 24 chapters; Video of the las
   await expect(env.getByText("1/25 पाठ")).toBeVisible();
 });
 
-test("Gujarati class 3: the second-language card opens કલરવ, whose Book asks for its chapter file", async ({
+test("Gujarati class 3: the second-language card opens કલરવ, whose Book opens each chapter's file", async ({
   page,
 }) => {
   await openClassHub(page, "gu", "selected_classes", 3, "ધોરણ ૩ (Class 3)");
@@ -70,10 +70,11 @@ test("Gujarati class 3: the second-language card opens કલરવ, whose Book 
   await expect(page.locator("canvas").first()).toBeVisible();
   await page.goBack();
 
-  // A chapter the server has no file for: the viewer's error, and the chapter is marked all the same.
+  // A later chapter opens the demo's sample of the same book, and is marked.
   const second = page.getByRole("region", { name: "2. શાળા તત્પરતા - ૨" });
   await second.getByRole("button", { name: "પુસ્તક" }).click();
-  await expect(page.getByRole("button", { name: "Retry Manually" })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole("heading", { name: "2. શાળા તત્પરતા - ૨" })).toBeVisible();
+  await expect(page.locator("canvas").first()).toBeVisible();
   await page.goBack();
   await expect(second.getByRole("img", { name: "Read" })).toBeVisible();
 });

@@ -8,3 +8,14 @@ export async function openHome(page: Page, language: "en" | "gu" | "hi") {
   }, language);
   await page.goto("/");
 }
+
+/** From the English home: the teachers' help form, filled in and sent. */
+export async function sendHelpForm(page: Page) {
+  await page.getByRole("button", { name: /Connect with Teachers/ }).click();
+  await page.getByLabel("Your Name").fill("Asha");
+  await page.getByLabel("Class", { exact: true }).fill("9");
+  await page.getByLabel("Subject").fill("Maths");
+  await page.getByLabel("Your Problem").fill("How do I add fractions?");
+  await page.getByLabel("Mobile Number").fill("9800000000");
+  await page.getByRole("button", { name: "Submit" }).click();
+}

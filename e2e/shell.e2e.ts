@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { openHome } from "./helpers.ts";
+import { openHome, sendHelpForm } from "./helpers.ts";
 
 /**
  * Runs `probe` while every element counts for `elementFromPoint`, as it does for painting: the
@@ -42,13 +42,7 @@ async function pointsCoveredFromOutside(target: Locator): Promise<string[]> {
 test.describe("layers", () => {
   test("the help form's success dialog is drawn above every part of the form", async ({ page }) => {
     await openHome(page, "en");
-    await page.getByRole("button", { name: /Connect with Teachers/ }).click();
-    await page.getByLabel("Your Name").fill("Asha");
-    await page.getByLabel("Class", { exact: true }).fill("9");
-    await page.getByLabel("Subject").fill("Maths");
-    await page.getByLabel("Your Problem").fill("How do I add fractions?");
-    await page.getByLabel("Mobile Number").fill("9800000000");
-    await page.getByRole("button", { name: "Submit" }).click();
+    await sendHelpForm(page);
     const dialog = page.getByRole("dialog");
     await expect(dialog.getByRole("button", { name: "OK" })).toBeVisible();
     await page.waitForTimeout(400); // the dialog's fade-in

@@ -16,6 +16,7 @@ function fixture() {
     JSON.stringify({
       cases: [
         { match: { class: "9", chapter: "Chapter 1" }, json: { status: "success", data: [{ id: 1 }] } },
+        { match: { class: "9", chapter: null }, json: { status: "success", data: [{ id: 2 }] } },
       ],
       default: { json: { status: "success", data: [] } },
     }),
@@ -34,6 +35,11 @@ describe("local content server", () => {
     expect(await hit.json()).toEqual({ status: "success", data: [{ id: 1 }] });
     const other = await app.request("/admin/get_videos.php?class=10");
     expect(await other.json()).toEqual({ status: "success", data: [] });
+    // null: the key is absent, not empty.
+    const without = await app.request("/admin/get_videos.php?class=9");
+    expect(await without.json()).toEqual({ status: "success", data: [{ id: 2 }] });
+    const empty = await app.request("/admin/get_videos.php?class=9&chapter=");
+    expect(await empty.json()).toEqual({ status: "success", data: [] });
   });
 
   it.each([

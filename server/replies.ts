@@ -3,7 +3,8 @@ import { indexFiles } from "./files.ts";
 
 /**
  * A sample reply of one endpoint. The first case whose `match` pairs all equal the request's query
- * (or form) values answers; otherwise `default`. `json` is sent as JSON, `body` as text (to serve
+ * (or form) values answers; otherwise `default`. A `null` value matches a request without that key
+ * (a whole-subject request, say, apart from one for chapter ""). `json` is sent as JSON, `body` as text (to serve
  * broken replies on purpose).
  */
 export interface SampleReply {
@@ -15,13 +16,14 @@ export interface SampleReply {
 }
 
 export interface ReplyFile {
-  cases?: Array<SampleReply & { match: Record<string, string> }>;
+  cases?: Array<SampleReply & { match: Record<string, string | null> }>;
   default?: SampleReply;
 }
 
 export function pickReply(file: ReplyFile, values: Record<string, string>): SampleReply | null {
   for (const c of file.cases ?? []) {
-    if (Object.entries(c.match).every(([k, v]) => values[k] === v)) return c;
+    if (Object.entries(c.match).every(([k, v]) => (v === null ? !Object.hasOwn(values, k) : values[k] === v)))
+      return c;
   }
   return file.default ?? null;
 }

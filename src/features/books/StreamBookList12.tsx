@@ -4,13 +4,13 @@ import { Box, ButtonBase, CircularProgress, LinearProgress, Typography } from "@
 import { type ComponentType, useState } from "react";
 import { useNavigator } from "../../nav/index.ts";
 import { CentredSpinner } from "../../ui/CupertinoSpinner.tsx";
+import { FONT_FAMILY as POPPINS } from "../../ui/fonts.ts";
 import { TitleRow } from "../../ui/TitleRow.tsx";
 import { Cover, cssColor } from "./covers.tsx";
 import { overviewOf, percentOf } from "./progress.ts";
 import type { BookRow, BookSource } from "./types.ts";
 import { useBookProgress } from "./useBookProgress.tsx";
 
-const POPPINS = "Poppins, sans-serif";
 const INDIGO = "#6366F1";
 /** Expanded and pinned heights of the header, px. */
 const HEADER_PX = 140;

@@ -4,6 +4,7 @@ import { createElement, memo, type ReactNode, useCallback, useEffect, useMemo, u
 import { useGuardedBack, useIsMounted, useNavigator } from "../../nav/index.ts";
 import { ActivityService } from "../../services/ActivityService.ts";
 import { AdManager } from "../../services/AdManager.ts";
+import { BALOO } from "../../ui/fonts.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { WhenVisible } from "../../ui/WhenVisible.tsx";
 import { chapterCards } from "./config.ts";
@@ -24,7 +25,7 @@ const KidButtonBox = styled(ButtonBase)({
   gap: 4,
   padding: 4,
   borderRadius: 12,
-  fontFamily: "'Baloo 2', sans-serif",
+  fontFamily: BALOO,
 });
 const Circle = styled("span")({
   width: 52,
@@ -152,12 +153,12 @@ export function KidChapterPage({
 
   return (
     <Scaffold
-      title={<span style={{ fontFamily: "'Baloo 2', sans-serif", fontWeight: 700 }}>{title}</span>}
+      title={<span style={{ fontFamily: BALOO, fontWeight: 700 }}>{title}</span>}
       barColor="transparent"
       background={kidBackground(config.background)}
       onBack={config.guardedBack ? guardedBack : undefined}
     >
-      <Box sx={{ p: 2, fontFamily: "'Baloo 2', sans-serif" }}>
+      <Box sx={{ p: 2, fontFamily: BALOO }}>
         {cards.map(({ index, title: chapterTitle, key }) => (
           <WhenVisible key={index} estimatePx={150} eager={index < 4}>
             <KidCard

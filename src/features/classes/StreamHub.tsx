@@ -9,6 +9,7 @@ import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { getPrefs } from "../../platform/index.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
 import { CentredSpinner } from "../../ui/CupertinoSpinner.tsx";
+import { FONT_FAMILY as POPPINS } from "../../ui/fonts.ts";
 import { TitleRow } from "../../ui/TitleRow.tsx";
 import { panelId, TabPager, tabId } from "./TabPager.tsx";
 
@@ -16,7 +17,6 @@ export const STREAMS = ["science", "commerce", "arts"] as const;
 export type Stream = (typeof STREAMS)[number];
 
 const DARK = "#0F172A";
-const POPPINS = "Poppins, sans-serif";
 const ICONS: Record<Stream, ReactNode> = {
   science: <Science sx={{ fontSize: 20 }} />,
   commerce: <BusinessCenter sx={{ fontSize: 20 }} />,

@@ -9,10 +9,9 @@ import TranslateRounded from "@mui/icons-material/TranslateRounded";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import type { ComponentType, ReactNode } from "react";
 import { useNavigator } from "../../nav/index.ts";
+import { FONT_FAMILY as POPPINS } from "../../ui/fonts.ts";
 import { cssColor } from "../books/covers.tsx";
 import type { Stream } from "./StreamHub.tsx";
-
-const POPPINS = "Poppins, sans-serif";
 
 /** The card slots in order: the first five on every stream page, the last three on science pages. */
 export const STREAM_SLOTS = [

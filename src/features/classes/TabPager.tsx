@@ -145,7 +145,15 @@ export function TabPager({
             aria-labelledby={tabId(name, i)}
             aria-hidden={i !== index || undefined}
             inert={i !== index}
-            sx={{ width: `${share}%`, height: "100%", overflow: "auto", contain: "strict" }}
+            // Each panel scrolls, so the browser reads the touch-action here, not the pager's: a
+            // sideways finger move must stay with the pager's swipe, an upright one scrolls.
+            sx={{
+              width: `${share}%`,
+              height: "100%",
+              overflow: "auto",
+              contain: "strict",
+              touchAction: "pan-y",
+            }}
           >
             {page}
           </Box>

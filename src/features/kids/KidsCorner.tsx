@@ -5,6 +5,7 @@ import { Accordion, AccordionDetails, AccordionSummary, Box, ButtonBase, Typogra
 import { type ComponentType, type ReactNode, useState } from "react";
 import { settings } from "../../app/settings.ts";
 import { useNavigator } from "../../nav/index.ts";
+import { FONT_FAMILY as POPPINS } from "../../ui/fonts.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { type WritingLabels, WritingPractice, type WritingPracticeProps } from "./WritingPractice.tsx";
 
@@ -40,7 +41,6 @@ export interface KidsCornerConfig {
   whiteBars: boolean;
 }
 
-const POPPINS = "Poppins, sans-serif";
 const PINK = "#E91E63";
 
 /** The 26 letters, each with its picture: the pictures' base address (a setting) and "A.jpg" to "Z.jpg". */

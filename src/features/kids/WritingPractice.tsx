@@ -5,8 +5,12 @@ import LineWeightRounded from "@mui/icons-material/LineWeightRounded";
 import { Box, ButtonBase, IconButton, Tooltip, Typography } from "@mui/material";
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useNavigator } from "../../nav/index.ts";
+import { FONT_FAMILY } from "../../ui/fonts.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { InkRecorder, inkSegments, nextStrokeWidth, stepItem } from "./ink.ts";
+
+/** One name for each entry of a fixed list, so a table cannot leave a colour unnamed. */
+type NameOfEach<T extends readonly unknown[]> = { readonly [K in keyof T]: string };
 
 export interface WritingLabels {
   title: string;
@@ -14,6 +18,10 @@ export interface WritingLabels {
   previous: string;
   next: string;
   finish: string;
+  /** The ink colours' names, in the tool bar's order (`INK_COLORS`), as a screen reader says them. */
+  inkColors: NameOfEach<typeof INK_COLORS>;
+  /** The stroke-width button's name for a screen reader (it shows no text). */
+  strokeWidth: string;
 }
 
 export interface WritingPracticeProps {
@@ -33,7 +41,7 @@ export const INK_COLORS = [
   "#E91E63",
   "#009688",
   "#000000",
-];
+] as const;
 
 /** Draws every segment of the ink in one colour and width, with round caps. */
 function paintInk(canvas: HTMLCanvasElement, recorder: InkRecorder, color: string, width: number) {
@@ -60,16 +68,21 @@ function _buildNavButton(
   label: string,
   color: string,
 ) {
+  // The word under the circle is part of the button: a child taps the word as often as the arrow.
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 0.5 }}>
-      <ButtonBase
-        onClick={enabled ? action : undefined}
-        disabled={!enabled}
-        aria-label={label}
+    <ButtonBase
+      onClick={enabled ? action : undefined}
+      disabled={!enabled}
+      sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 0.5, borderRadius: 2 }}
+    >
+      <Box
         sx={{
           width: 60,
           height: 60,
           borderRadius: "50%",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
           bgcolor: enabled ? color : "#EEEEEE",
           color: enabled ? "#fff" : "#9e9e9e",
           boxShadow: enabled ? `0 4px 10px color-mix(in srgb, ${color} 30%, transparent)` : "none",
@@ -77,11 +90,11 @@ function _buildNavButton(
         }}
       >
         {icon}
-      </ButtonBase>
-      <Typography sx={{ fontSize: 12, fontWeight: 700, color: enabled ? color : "#9e9e9e" }}>
+      </Box>
+      <Typography component="span" sx={{ fontSize: 12, fontWeight: 700, color: enabled ? color : "#9e9e9e" }}>
         {label}
       </Typography>
-    </Box>
+    </ButtonBase>
   );
 }
 
@@ -164,11 +177,7 @@ export function WritingPractice({
   const last = currentIndex + 1 === items.length;
   return (
     <Scaffold
-      title={
-        <span style={{ fontFamily: "Poppins, sans-serif", fontWeight: 700, color: "#fff" }}>
-          {labels.title}
-        </span>
-      }
+      title={<span style={{ fontFamily: FONT_FAMILY, fontWeight: 700, color: "#fff" }}>{labels.title}</span>}
       barColor={color}
       background="#fff"
       actions={
@@ -180,7 +189,15 @@ export function WritingPractice({
       }
     >
       <Box
-        sx={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden", overscrollBehavior: "none" }}
+        sx={{
+          position: "relative",
+          flex: 1,
+          minHeight: 0,
+          overflow: "hidden",
+          overscrollBehavior: "none",
+          // The guide is sized by this box, the app's column, not by a window that may be wider.
+          containerType: "inline-size",
+        }}
       >
         <Typography
           data-counter=""
@@ -206,7 +223,7 @@ export function WritingPractice({
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
-            fontSize: "75vw",
+            fontSize: "75cqw",
             fontWeight: 100,
             color: "#F5F5F5",
             userSelect: "none",
@@ -259,30 +276,36 @@ export function WritingPractice({
             boxShadow: "0 4px 12px rgba(0,0,0,0.15)",
             display: "flex",
             alignItems: "center",
-            gap: 1,
-            px: 2,
+            gap: "4px",
+            px: "10px",
             py: 1,
             overflowX: "auto",
           }}
         >
-          {INK_COLORS.map((c) => (
+          {/* The dots give up a little of their 35 px on a narrow phone, so the width button
+              stays on the screen instead of behind a sideways scroll. */}
+          {INK_COLORS.map((c, i) => (
             <ButtonBase
               key={c}
-              aria-label={c}
+              aria-label={labels.inkColors[i]}
               aria-pressed={c === selectedColor}
               onClick={() => setSelectedColor(c)}
               sx={{
-                width: 35,
-                height: 35,
-                flexShrink: 0,
+                flex: "0 1 35px",
+                minWidth: 24,
+                aspectRatio: "1",
                 borderRadius: "50%",
                 bgcolor: c,
                 border: `2px solid ${c === selectedColor ? "rgba(0,0,0,0.87)" : "transparent"}`,
               }}
             />
           ))}
-          <Box sx={{ width: 1, height: 30, bgcolor: "#e0e0e0", mx: 1, flexShrink: 0 }} />
-          <IconButton aria-label="line weight" onClick={() => setStrokeWidth((w) => nextStrokeWidth(w))}>
+          <Box sx={{ width: "1px", height: 30, bgcolor: "#e0e0e0", mx: "2px", flexShrink: 0 }} />
+          <IconButton
+            aria-label={labels.strokeWidth}
+            onClick={() => setStrokeWidth((w) => nextStrokeWidth(w))}
+            sx={{ p: "6px", flexShrink: 0 }}
+          >
             <LineWeightRounded />
           </IconButton>
         </Box>

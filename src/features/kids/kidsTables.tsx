@@ -59,4 +59,6 @@ export const HINDI_WRITING_LABELS: WritingLabels = {
   previous: "पीछे",
   next: "आगे",
   finish: "पूर्ण",
+  inkColors: ["लाल", "नीला", "हरा", "नारंगी", "बैंगनी", "गुलाबी", "मोरपंखी", "काला"],
+  strokeWidth: "रेखा की मोटाई",
 };

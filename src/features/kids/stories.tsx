@@ -7,6 +7,7 @@ import { send } from "../../net/client.ts";
 import { isRecord, parseJson } from "../../net/readers.ts";
 import { endpointUrl, q } from "../../net/url.ts";
 import { CentredSpinner } from "../../ui/CupertinoSpinner.tsx";
+import { FONT_FAMILY } from "../../ui/fonts.ts";
 import { NotebookLayout } from "../../ui/NotebookLayout.tsx";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { WhenVisible } from "../../ui/WhenVisible.tsx";
@@ -148,7 +149,7 @@ function StoryRow({
       <Typography
         sx={{
           flex: 1,
-          fontFamily: "Poppins, sans-serif",
+          fontFamily: FONT_FAMILY,
           fontWeight: 700,
           fontSize: class1 ? 16 : undefined,
         }}
@@ -214,9 +215,7 @@ function StoryList({ config, Reader }: { config: StoryListConfig; Reader: Reader
   return (
     <Scaffold
       title={
-        <span style={{ fontFamily: "Poppins, sans-serif", fontWeight: 700, color: "#fff" }}>
-          {config.listTitle}
-        </span>
+        <span style={{ fontFamily: FONT_FAMILY, fontWeight: 700, color: "#fff" }}>{config.listTitle}</span>
       }
       barColor="#00796B"
       centreTitle

@@ -98,7 +98,10 @@ export function PaperConfigDialog({
       sx={{
         background: "#fff",
         borderRadius: 3,
-        width: "min(92vw, 440px)",
+        // The dialog frame's own width, inside its margins: the window's may be wider than the app.
+        width: "100%",
+        maxWidth: 440,
+        mx: "auto",
         maxHeight: "86vh",
         display: "flex",
         flexDirection: "column",

@@ -8,6 +8,7 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import type { ComponentType, ReactNode } from "react";
 import { useNavigator } from "../../nav/index.ts";
 import { treePage } from "../../nav/treePages.ts";
+import { HIND_VADODARA } from "../../ui/fonts.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { cssColor } from "../books/covers.tsx";
 import type { SciencePracticeProps } from "../tests/bank/SciencePracticePage.tsx";
@@ -20,7 +21,6 @@ import { type PracticeRow, SUBJECTS } from "./subjects.ts";
 /** The science practice test of classes 11 and 12, loaded from its own module when first opened. */
 const SciencePracticeTestPage = treePage<SciencePracticeProps>("gu", "SciencePracticeTestPage");
 
-const HIND_VADODARA = "'Hind Vadodara', 'Noto Sans Gujarati', sans-serif";
 const BLUE_ACCENT = "#448AFF";
 
 const MOCK_QUESTIONS = 50;

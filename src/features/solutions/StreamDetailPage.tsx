@@ -3,6 +3,7 @@ import ShareRounded from "@mui/icons-material/ShareRounded";
 import { Box, IconButton, Typography } from "@mui/material";
 import { settings } from "../../app/settings.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
+import { FONT_FAMILY as POPPINS } from "../../ui/fonts.ts";
 import type { TextStyle } from "../../ui/formula/HtmlView.tsx";
 import { SmartRenderer } from "../../ui/formula/SmartRenderer.tsx";
 import { Scaffold } from "../../ui/Scaffold.tsx";
@@ -12,7 +13,6 @@ import { NetworkImage } from "./NetworkImage.tsx";
 import { plainText } from "./plainText.ts";
 import { firstPresent, type SolutionRecord, textForm } from "./records.ts";
 
-const POPPINS = "Poppins, sans-serif";
 const QUESTION_STYLE: TextStyle = { fontFamily: POPPINS, fontSize: 18, fontWeight: 700, lineHeight: 1.4 };
 const OPTION_STYLE: TextStyle = { fontFamily: POPPINS, fontSize: 15 };
 const ANSWER_STYLE: TextStyle = { fontFamily: POPPINS, fontSize: 16, lineHeight: 1.6, color: "#1b1b1b" };

@@ -13,13 +13,13 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useNavigator } from "../../nav/index.ts";
 import { q } from "../../net/url.ts";
+import { HIND_VADODARA } from "../../ui/fonts.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { cssColor } from "../books/covers.tsx";
 import { DocumentList, useOpenDocument } from "./DocumentList.tsx";
 import { DocumentCard } from "./OldPaperSystem.tsx";
 import { fetchStudyList, firstText } from "./studyList.ts";
 
-const HIND_VADODARA = "'Hind Vadodara', 'Noto Sans Gujarati', sans-serif";
 const SLATE = "#F1F5F9";
 
 type Icon = "book" | "calculator" | "sun" | "language" | "flask" | "globe" | "translate" | "quill";

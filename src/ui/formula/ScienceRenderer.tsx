@@ -1,14 +1,14 @@
 import { Box } from "@mui/material";
 import type { CSSProperties } from "react";
 import { useMemo } from "react";
+import { SCIENCE_FONTS } from "../fonts.ts";
 import { HtmlView, styleCss, type TextStyle } from "./HtmlView.tsx";
 import { fontSizeOf, hindiScienceHooks } from "./htmlSetup.tsx";
 import { ScienceTextParser, type ScienceTextSegment } from "./ScienceTextParser.ts";
 import { PROFILES, superClean } from "./superClean.ts";
 import { TexView } from "./TexView.tsx";
 
-/** Gujarati and Devanagari faces first (both bundled); a missing family falls through. */
-export const SCIENCE_FONTS = '"Noto Sans Gujarati", "Noto Sans Devanagari", Shruti, Roboto, sans-serif';
+export { SCIENCE_FONTS };
 export const SCIENCE_STYLE: TextStyle = { fontSize: 16, lineHeight: 1.5, fontFamily: SCIENCE_FONTS };
 export const HINDI_SCIENCE_STYLE: TextStyle = { color: "rgba(0, 0, 0, 0.87)", fontSize: 16, lineHeight: 1.4 };
 

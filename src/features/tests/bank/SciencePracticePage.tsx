@@ -1,6 +1,7 @@
 import { Box, Button, Paper, Typography } from "@mui/material";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useIsMounted, useNavigator } from "../../../nav/index.ts";
+import { HIND_VADODARA } from "../../../ui/fonts.ts";
 import { SmartRenderer } from "../../../ui/formula/SmartRenderer.tsx";
 import { DialogCard, StatusView } from "../../../ui/kit/index.ts";
 import { Scaffold } from "../../../ui/Scaffold.tsx";
@@ -139,11 +140,7 @@ export function SciencePracticePage({
 
   return (
     <Scaffold
-      title={
-        <span style={{ fontFamily: "'Hind Vadodara', sans-serif", fontSize: 18, fontWeight: 700 }}>
-          {title}
-        </span>
-      }
+      title={<span style={{ fontFamily: HIND_VADODARA, fontSize: 18, fontWeight: 700 }}>{title}</span>}
       barColor="#fff"
       barTextColor={C.black87}
       actions={

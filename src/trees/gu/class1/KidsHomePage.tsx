@@ -53,7 +53,15 @@ const corner = kidsCorner({
       type: "shapes",
     },
   ],
-  writing: { title: "લખતા શીખીએ", clear: "સાફ કરો", previous: "પાછળ", next: "આગળ", finish: "પૂર્ણ" },
+  writing: {
+    title: "લખતા શીખીએ",
+    clear: "સાફ કરો",
+    previous: "પાછળ",
+    next: "આગળ",
+    finish: "પૂર્ણ",
+    inkColors: ["લાલ", "વાદળી", "લીલો", "કેસરી", "જાંબલી", "ગુલાબી", "મોરપીંછ", "કાળો"],
+    strokeWidth: "રેખાની જાડાઈ",
+  },
   abcTitle: "ABC શીખીએ",
   grids: {
     eng_num: ENGLISH_NUMBERS,

@@ -1,0 +1,67 @@
+import { expect, type Page, test } from "@playwright/test";
+
+// A phone's finger, not a mouse: touches go through Chromium's own touch input, so the browser
+// decides, as on a phone, whether a move pans the page or reaches the pager's pointer handlers.
+test.use({ hasTouch: true, isMobile: true, viewport: { width: 412, height: 915 } });
+
+async function openHub(page: Page, listKey: string, className: string, card: RegExp) {
+  await page.addInitScript(
+    ({ listKey, className }) => {
+      localStorage.setItem("vd:selected_language", JSON.stringify({ t: "s", v: "en" }));
+      localStorage.setItem("vd:guest_class", JSON.stringify({ t: "s", v: className }));
+      localStorage.setItem(`vd:${listKey}`, JSON.stringify({ t: "l", v: [className] }));
+    },
+    { listKey, className },
+  );
+  await page.goto("/");
+  await page.getByRole("button", { name: card }).click();
+}
+
+/** One finger drags from (x0, y) to (x1, y) in small steps and lifts. */
+async function swipe(page: Page, x0: number, x1: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 12;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: x0, y }] });
+  for (let i = 1; i <= steps; i++) {
+    const x = x0 + ((x1 - x0) * i) / steps;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+const selected = (page: Page, name: string) =>
+  expect(page.getByRole("tab", { name, exact: true })).toHaveAttribute("aria-selected", "true");
+
+test("a finger swipe moves the class 11 stream hub a tab each way, over the cards", async ({ page }) => {
+  await openHub(page, "selected_classes_english", "Class 11", /^Class 11 /);
+  await selected(page, "Science");
+  const card = page.getByRole("tabpanel").getByRole("button", { name: /^Textbook/ });
+  const box = await card.boundingBox();
+  if (!box) throw new Error("no card");
+  const y = box.y + box.height / 2;
+
+  await swipe(page, 330, 80, y);
+  await selected(page, "Commerce");
+  await expect(page.getByRole("heading", { name: "Commerce Stream", exact: true })).toBeVisible();
+  await swipe(page, 330, 80, y);
+  await selected(page, "Arts");
+  await swipe(page, 80, 330, y);
+  await selected(page, "Commerce");
+  // The swipe opened nothing under the finger.
+  await expect(page.getByRole("heading", { name: "Class 11 - English Medium", exact: true })).toBeVisible();
+});
+
+test("a finger swipe moves the class 7 semester hub to semester 2 and back", async ({ page }) => {
+  await openHub(page, "selected_classes_english", "Class 7", /^Class 7 /);
+  await selected(page, "Sem 1");
+  const panel = page.getByRole("tabpanel");
+  const box = await panel.boundingBox();
+  if (!box) throw new Error("no panel");
+  const y = box.y + box.height / 2;
+
+  await swipe(page, 330, 80, y);
+  await selected(page, "Sem 2");
+  await swipe(page, 80, 330, y);
+  await selected(page, "Sem 1");
+});
