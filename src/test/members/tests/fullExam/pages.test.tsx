@@ -104,7 +104,7 @@ describe("Gujarati full exam", () => {
     expect(screen.getByTestId("score-headline").textContent).toBe("0.75 / 3");
     expect(screen.getByText("1 / 3 સાચા જવાબો")).toBeInTheDocument();
     expect(screen.getByTestId("tile-સમય").textContent).toContain("62:05");
-    const stored = JSON.parse(fakes.prefs.prefs.getString("history_GUJCET_12") ?? "[]");
+    const stored = JSON.parse(fakes.largePrefs.prefs.getString("history_GUJCET_12") ?? "[]");
     expect(stored).toHaveLength(1);
     expect(stored[0]).toMatchObject({ title: GUJCET.title, q_count: 3, group: "PCM", timeLimit: 180 });
 
@@ -114,7 +114,10 @@ describe("Gujarati full exam", () => {
   });
 
   it.each<[string, (fakes: ReturnType<typeof installFakes>) => void]>([
-    ["the store refuses the text", (f) => void vi.spyOn(f.prefs.prefs, "setString").mockResolvedValue(false)],
+    [
+      "the store refuses the text",
+      (f) => void vi.spyOn(f.largePrefs.prefs, "setString").mockResolvedValue(false),
+    ],
     ["the store cannot be opened", () => setPlatform({ prefs: fakePrefs({}, { fail: true }) })],
   ])("opens the analysis when %s", async (_, breakStore) => {
     const fakes = installFakes();
@@ -144,7 +147,7 @@ describe("Gujarati full exam", () => {
     expect(clock()).toBe("Time: 00:02");
     await answerAndSubmit();
     expect(screen.getByTestId("score-headline").textContent).toBe("0.75 / 3");
-    expect(fakes.prefs.prefs.getString("history_GUJCET_12")).toBeNull();
+    expect(fakes.largePrefs.prefs.getString("history_GUJCET_12")).toBeNull();
   });
 
   it("drops what it gathered when a request fails, and Retry starts from the first subject", async () => {
@@ -184,7 +187,7 @@ describe("English full exam", () => {
     expect(screen.getByText("Test Analysis")).toBeInTheDocument();
     expect(screen.getByTestId("score-headline").textContent).toBe("33.3%");
     expect(screen.getByText("1 / 3 Correct")).toBeInTheDocument();
-    expect(fakes.prefs.prefs.getString("history_JEE_12")).toBeNull();
+    expect(fakes.largePrefs.prefs.getString("history_JEE_12")).toBeNull();
     debug.mockRestore();
   });
 
