@@ -8,3 +8,10 @@ export async function openHome(page: Page, language: "en" | "gu" | "hi") {
   }, language);
   await page.goto("/");
 }
+
+/**
+ * Waits out the double-tap time: a tap at the point of the one before that came this soon after it
+ * changed the page is taken as the second half of a double tap, and no page gets it. A student's
+ * next deliberate tap on the same spot (the back arrow of the page below) comes later.
+ */
+export const afterDoubleTapTime = (page: Page) => page.waitForTimeout(300);

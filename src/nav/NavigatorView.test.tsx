@@ -198,7 +198,7 @@ describe("double taps", () => {
   }
 
   it.each([
-    ["a second tap 80 ms later at the same point", 1_080, 210, 1, []],
+    ["a second tap 80 ms later at about the same point", 1_080, 206, 1, []],
     ["a tap after the double-tap time", 1_350, 200, 1, ["page"]],
     ["a tap 80 ms later somewhere else", 1_080, 300, 1, ["page"]],
     ["a key press", 1_080, 0, 0, ["page"]],

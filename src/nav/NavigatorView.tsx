@@ -100,7 +100,7 @@ function Layer({
 }
 
 /** How far apart, in CSS pixels, the two taps of one double tap may land. */
-export const DOUBLE_TAP_SLOP_PX = 48;
+export const DOUBLE_TAP_SLOP_PX = 10;
 
 type Tap = { at: number; x: number; y: number };
 
