@@ -232,7 +232,7 @@ describe("an exam under way", () => {
     const fakes = installFakes();
     vi.spyOn(console, "debug").mockImplementation(() => {});
     scriptBanks(fakes, exam.bank, delayMs);
-    return { fakes, ...(await openAbove(exam.page(), fakes)) };
+    return openAbove(exam.page(), fakes);
   }
 
   it.each(exams)(
