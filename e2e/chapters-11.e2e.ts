@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { afterDoubleTapTime } from "./helpers.ts";
 
 async function openHome(page: Page, code: string, listKey: string) {
   await page.addInitScript(
@@ -40,10 +41,12 @@ test("hi: the English book read from the science list counts on the science and 
   await expect(page.getByRole("heading", { name: "पाठ 1 - वीडियो" })).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await expect(first).toHaveAttribute("data-read", "true");
+  await afterDoubleTapTime(page);
   await page.getByRole("button", { name: "Back" }).click();
   await expect(scienceList).toBeVisible();
   await expect(english.getByText(/^1\/10 Units$/)).toBeVisible();
 
+  await afterDoubleTapTime(page);
   await page.getByRole("button", { name: "Back" }).click();
   await expect(hub).toBeVisible();
   await page.getByRole("tab", { name: "वाणिज्य" }).click();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { afterDoubleTapTime } from "./helpers.ts";
 
 async function openHome(page: Page, code: string, listKey: string) {
   await page.addInitScript(
@@ -36,6 +37,7 @@ test("en: a Physics chapter's video marks it read, and the science list counts i
   await expect(page.getByRole("heading", { name: "Electric Charges and Fields - Video" })).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await expect(first).toHaveAttribute("data-read", "true");
+  await afterDoubleTapTime(page);
   await page.getByRole("button", { name: "Back" }).click();
   await expect(physics.getByText("1/14 Lessons", { exact: true })).toBeVisible();
   await expect(page.getByText("You have read 1 units so far", { exact: true })).toBeVisible();
@@ -65,9 +67,11 @@ test("gu: the Gujarati book read from the arts list counts on the arts and the c
   await expect(page.getByRole("heading", { name: "1. અખિલ બ્રહ્માંડમાં - વિડિઓ" })).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await expect(first).toHaveAttribute("data-read", "true");
+  await afterDoubleTapTime(page);
   await page.getByRole("button", { name: "Back" }).click();
   await expect(gujarati.getByText("1/28 પાઠ", { exact: true })).toBeVisible();
 
+  await afterDoubleTapTime(page);
   await page.getByRole("button", { name: "Back" }).click();
   await expect(hub).toBeVisible();
   await page.getByRole("tab", { name: "વાણિજ્ય" }).click();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { afterDoubleTapTime } from "./helpers.ts";
 
 async function openHome(page: Page, code: string, listKey: string, className: string) {
   await page.addInitScript(
@@ -58,9 +59,11 @@ test("en: Class 11 remembers arts; its textbooks open a book and come back; prac
   await expect(page.getByRole("heading", { name: "Lesson 1 - Video" })).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("region", { name: "1. Lesson 1" })).toHaveAttribute("data-read", "true");
+  await afterDoubleTapTime(page);
   await page.getByRole("button", { name: "Back" }).click();
   await expect(list).toBeVisible();
   await expect(history.getByText(/^1\/13 Units$/)).toBeVisible();
+  await afterDoubleTapTime(page);
   await page.getByRole("button", { name: "Back" }).click();
   await expect(hubTitle).toBeVisible();
 

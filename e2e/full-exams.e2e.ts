@@ -3,11 +3,22 @@ import { expect, type Page, test } from "@playwright/test";
 /** The option row at a position: 0 for A to 3 for D. */
 const option = (page: Page, i: number) => page.locator("[data-look]").nth(i);
 
-/** The stored exam history under a key, as the app's preference store keeps it. */
+/** The stored exam history under a key, as the app's large-value store (IndexedDB) keeps it. */
 async function storedHistory(page: Page, key: string): Promise<unknown[] | null> {
-  const raw = await page.evaluate((k) => localStorage.getItem(`vd:${k}`), key);
-  if (raw === null) return null;
-  return JSON.parse((JSON.parse(raw) as { v: string }).v) as unknown[];
+  const value = await page.evaluate(
+    (k) =>
+      new Promise<{ v: string } | undefined>((resolve, reject) => {
+        const open = indexedDB.open("vd-large-prefs");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction("values").objectStore("values").get(k);
+          get.onsuccess = () => resolve(get.result);
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    key,
+  );
+  return value ? (JSON.parse(value.v) as unknown[]) : null;
 }
 
 test.describe("full mock exams", () => {

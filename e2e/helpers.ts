@@ -19,3 +19,10 @@ export async function sendHelpForm(page: Page) {
   await page.getByLabel("Mobile Number").fill("9800000000");
   await page.getByRole("button", { name: "Submit" }).click();
 }
+
+/**
+ * Waits out the double-tap time: a tap at the point of the one before that came this soon after it
+ * changed the page is taken as the second half of a double tap, and no page gets it. A student's
+ * next deliberate tap on the same spot (the back arrow of the page below) comes later.
+ */
+export const afterDoubleTapTime = (page: Page) => page.waitForTimeout(300);

@@ -1,4 +1,5 @@
 import { HELD_SHEETS_KEY } from "../features/live-tests/heldSheetsKey.ts";
+import { isHistoryKey } from "../features/tests/bank/historyKey.ts";
 import { getPrefs, platform } from "../platform/index.ts";
 import { AdManager } from "../services/AdManager.ts";
 import { debugLog, errorText } from "./log.ts";
@@ -28,6 +29,12 @@ export async function _initDependencies(): Promise<void> {
       import("../features/live-tests/heldSheets.ts")
         .then((m) => m.resendHeldSheets())
         .catch((error: unknown) => debugLog(`Held sheets: ${errorText(error)}`));
+    // Exam histories stored among the small preferences before move out, making room for the
+    // reading marks and counters.
+    if (prefs.getKeys().some(isHistoryKey))
+      import("../features/tests/bank/examHistory.ts")
+        .then((m) => m.historyStore())
+        .catch((error: unknown) => debugLog(`Exam history not moved: ${errorText(error)}`));
     if (prefs.getInt("first_open_time") !== null) {
       await prefs.setBool("is_first_session_active", false);
     }

@@ -15,16 +15,20 @@ export function AppNavigator({
   initialPage,
   bindBrowserHistory = false,
   animate = true,
+  filterDoubleTaps = true,
   handle = navigatorKey,
 }: {
   initialPage: ReactNode;
   bindBrowserHistory?: boolean;
   animate?: boolean;
+  /** Component tests tap faster than any hand; they leave the double-tap filter out. */
+  filterDoubleTaps?: boolean;
   handle?: { current: NavigatorController | null };
 }) {
   const [controller] = useState(() => {
     const c = new NavigatorController();
     c.animate = animate;
+    c.awaitFirstFrame = true;
     c.push(initialPage, { transition: "none", name: "initial" });
     return c;
   });
@@ -44,5 +48,5 @@ export function AppNavigator({
       if (handle.current === controller) handle.current = null;
     };
   }, [controller, bindBrowserHistory, handle]);
-  return <NavigatorView controller={controller} />;
+  return <NavigatorView controller={controller} filterDoubleTaps={filterDoubleTaps} />;
 }

@@ -1,6 +1,7 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { renderPage } from "../test/render.tsx";
+import { AppNavigator } from "./AppNavigator.tsx";
 import { pageNavigator, useBackGuard, useIsMounted, useNavigator } from "./context.ts";
 import type { NavigatorController } from "./controller.ts";
 
@@ -45,6 +46,20 @@ function Page() {
         close
       </button>
     </>
+  );
+}
+
+function GuardedGame() {
+  useBackGuard(() => seen.push("asked"));
+  return <h1>game</h1>;
+}
+
+function Close() {
+  const nav = useNavigator();
+  return (
+    <button type="button" onClick={() => nav.pop()}>
+      close
+    </button>
   );
 }
 
@@ -129,5 +144,68 @@ describe("navigator view", () => {
     await user.click(screen.getByRole("button", { name: "ફરી પ્રયાસ કરો" }));
     expect(await screen.findByRole("heading", { name: "calculator" })).toBeInTheDocument();
     expect(attempts).toBe(2);
+  });
+
+  it("a back that comes before a page's first frame waits for its guard; a second back leaves", async () => {
+    for (const backs of [1, 2]) {
+      let arrive: (m: unknown) => void = () => {};
+      const Game = lazyNamed("Game", () => new Promise((resolve) => (arrive = resolve)));
+      seen.length = 0;
+      const { nav, unmount } = renderPage(<p>hub</p>);
+      act(() => void nav().push(<Game />));
+      for (let i = 0; i < backs; i++) act(() => nav().handleBack());
+      await act(async () => arrive({ Game: GuardedGame }));
+      if (backs === 1) {
+        expect(await screen.findByRole("heading", { name: "game" })).toBeInTheDocument();
+        expect(seen).toEqual(["asked"]);
+        expect(nav().depth()).toBe(2);
+      } else {
+        expect(seen).toEqual([]);
+        expect(nav().depth()).toBe(1);
+      }
+      unmount();
+    }
+  });
+});
+
+describe("double taps", () => {
+  /** A dialog whose button closes it, over a page with a button at the same point. */
+  function open() {
+    const handle: { current: NavigatorController | null } = { current: null };
+    const taps: string[] = [];
+    render(
+      <AppNavigator
+        initialPage={
+          <button type="button" onClick={() => taps.push("page")}>
+            under
+          </button>
+        }
+        animate={false}
+        handle={handle}
+      />,
+    );
+    const controller = handle.current as unknown as NavigatorController;
+    let clock = 1_000;
+    controller.now = () => clock;
+    act(() => void controller.push(<Close />, { kind: "dialog" }));
+    const tap = (name: string, at: number, x = 200, detail = 1) => {
+      clock = at;
+      const target = screen.getByRole("button", { name });
+      fireEvent.pointerDown(target, { clientX: x, clientY: 400 });
+      fireEvent.click(target, { clientX: x, clientY: 400, detail });
+    };
+    return { taps, tap };
+  }
+
+  it.each([
+    ["a second tap 80 ms later at about the same point", 1_080, 206, 1, []],
+    ["a tap after the double-tap time", 1_350, 200, 1, ["page"]],
+    ["a tap 80 ms later somewhere else", 1_080, 300, 1, ["page"]],
+    ["a key press", 1_080, 0, 0, ["page"]],
+  ])("the page uncovered by a closing dialog: %s", (_, at, x, detail, expected) => {
+    const { taps, tap } = open();
+    tap("close", 1_000);
+    tap("under", at, x, detail);
+    expect(taps).toEqual(expected);
   });
 });

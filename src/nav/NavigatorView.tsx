@@ -1,4 +1,12 @@
-import { type CSSProperties, Suspense, useMemo, useSyncExternalStore } from "react";
+import {
+  type CSSProperties,
+  Suspense,
+  type SyntheticEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from "react";
 import { CentredSpinner } from "../ui/CupertinoSpinner.tsx";
 import { RouteContext } from "./context.ts";
 import type { NavigatorController, RouteEntry } from "./controller.ts";
@@ -7,6 +15,13 @@ import { RouteErrorBoundary } from "./RouteErrorView.tsx";
 
 export function PageLoader() {
   return <CentredSpinner />;
+}
+
+/** Drawn after the page in its route: once it commits, the page's first frame (and its back guard,
+ * registered in a layout effect before this one) is there. */
+function FirstFrame({ controller, id }: { controller: NavigatorController; id: number }) {
+  useLayoutEffect(() => controller.markDrawn(id), [controller, id]);
+  return null;
 }
 
 function layerClass(entry: RouteEntry, above: RouteEntry | undefined): string {
@@ -40,7 +55,10 @@ function Layer({
   const canGoBack = controller.canPop();
   const content = (
     <RouteErrorBoundary canGoBack={canGoBack} onBack={() => controller.remove(entry.id)}>
-      <Suspense fallback={<PageLoader />}>{entry.element}</Suspense>
+      <Suspense fallback={<PageLoader />}>
+        {entry.element}
+        <FirstFrame controller={controller} id={entry.id} />
+      </Suspense>
     </RouteErrorBoundary>
   );
   const modal = entry.kind !== "page";
@@ -81,10 +99,71 @@ function Layer({
   );
 }
 
+/** How far apart, in CSS pixels, the two taps of one double tap may land. */
+export const DOUBLE_TAP_SLOP_PX = 10;
+
+type Tap = { at: number; x: number; y: number };
+
+function pointOf(e: SyntheticEvent): { x: number; y: number } | null {
+  const n = e.nativeEvent as Partial<MouseEvent & TouchEvent>;
+  const touch = n.changedTouches?.[0];
+  if (touch) return { x: touch.clientX, y: touch.clientY };
+  if (typeof n.clientX !== "number" || typeof n.clientY !== "number") return null;
+  // A click made with the keyboard has no point: it is no tap.
+  if (e.type === "click" && n.detail === 0) return null;
+  return { x: n.clientX, y: n.clientY };
+}
+
+/**
+ * A tap that changes the page on top (closes a dialog, opens or closes a page) may be the first half
+ * of a double tap; the second half lands at the same point on whatever is there now: the page
+ * underneath a closing one, the board behind a closing dialog, the page just opened. Taken out
+ * before any page sees it, here, once for every page.
+ */
+function useStrayTapFilter(controller: NavigatorController, enabled: boolean) {
+  const last = useRef<Tap | null>(null);
+  return useMemo(() => {
+    if (!enabled) return {};
+    const filter = (e: SyntheticEvent) => {
+      const point = pointOf(e);
+      if (!point) return;
+      const at = controller.now();
+      const before = last.current;
+      if (
+        before &&
+        controller.isStrayTap(before.at, at) &&
+        Math.hypot(point.x - before.x, point.y - before.y) <= DOUBLE_TAP_SLOP_PX
+      ) {
+        e.stopPropagation();
+        if (e.type === "click") e.preventDefault();
+        return;
+      }
+      if (e.type === "click") last.current = { at, ...point };
+    };
+    return {
+      onPointerDownCapture: filter,
+      onPointerUpCapture: filter,
+      onMouseDownCapture: filter,
+      onMouseUpCapture: filter,
+      onTouchStartCapture: filter,
+      onTouchEndCapture: filter,
+      onClickCapture: filter,
+    };
+  }, [controller, enabled]);
+}
+
 /** Draws the stack: every route stays mounted; those below the top are inert, and hidden once an
- * opaque page has settled above them. */
-export function NavigatorView({ controller }: { controller: NavigatorController }) {
+ * opaque page has settled above them. With `filterDoubleTaps`, the second tap of a double tap whose
+ * first tap changed the page on top reaches no page. */
+export function NavigatorView({
+  controller,
+  filterDoubleTaps = true,
+}: {
+  controller: NavigatorController;
+  filterDoubleTaps?: boolean;
+}) {
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
+  const tapFilter = useStrayTapFilter(controller, filterDoubleTaps);
   const layers = controller.layers;
   const top = controller.top();
   let opaqueAbove = false;
@@ -95,7 +174,7 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
     if (layer.kind === "page" && layer.phase === "shown" && !layer.gone) opaqueAbove = true;
   }
   return (
-    <div className="nav-root">
+    <div className="nav-root" {...tapFilter}>
       {layers.map((entry, i) => (
         <Layer
           key={entry.id}

@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from "react";
 import type { NavigatorController, RouteEntry, RouteOptions } from "./controller.ts";
 
 export interface RouteContextValue {
@@ -102,13 +111,14 @@ export function useRouteSignal(): AbortSignal {
 
 /**
  * Guards the page's route: while `enabled`, back requests run `onBack` instead of popping. Several
- * components of one route may each register a handler; one back request runs them all.
+ * components of one route may each register a handler; one back request runs them all. The guard
+ * holds from the page's first frame (a back that comes before it waits for it).
  */
 export function useBackGuard(onBack: () => void, enabled = true) {
   const { entry, controller } = useRoute();
   const latest = useRef(onBack);
   latest.current = onBack;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!enabled) return;
     return controller.addGuard(entry.id, () => latest.current());
   }, [controller, entry, enabled]);

@@ -31,12 +31,17 @@ export interface RouteEntry {
   /** Off the stack; still drawn while it animates out or is covered by its replacement. */
   gone: boolean;
   readonly guards: Set<BackHandler>;
+  /** The page has drawn its first frame (its back guards, if any, are in place). */
+  drawn: boolean;
   /** Aborted the moment the route leaves the stack: the page is no longer shown. */
   readonly abort: AbortController;
   settle(result: unknown): void;
 }
 
 const DEFAULT_MS: Record<Transition, number> = { slide: 400, fade: 300, none: 0 };
+
+/** Android's double-tap timeout: a second tap this soon after the first belongs to the same gesture. */
+export const DOUBLE_TAP_MS = 300;
 
 /**
  * The page stack. Framework-free: the view subscribes and draws `layers`; pages reach it through
@@ -56,6 +61,17 @@ export class NavigatorController {
   private backHolds = 0;
   /** Called when a back request finds nothing to pop: the app should close. */
   onExitRequest: (() => void) | null = null;
+  /**
+   * Set by the view that draws the stack: a back request for a page that has not drawn yet (its
+   * code still loading) waits for its first frame, when its back guard is in place.
+   */
+  awaitFirstFrame = false;
+  /** The route whose back request waits for its first frame. */
+  private heldBack: number | null = null;
+  /** When the route on top last changed, on the `now` clock. */
+  topChangedAt = Number.NEGATIVE_INFINITY;
+  private lastTopId: number | null = null;
+  now: () => number = () => performance.now();
 
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);
@@ -64,6 +80,11 @@ export class NavigatorController {
   getVersion = () => this.version;
 
   private changed() {
+    const top = this.top()?.id ?? null;
+    if (top !== this.lastTopId) {
+      this.lastTopId = top;
+      this.topChangedAt = this.now();
+    }
     this.version++;
     for (const l of this.listeners) l();
   }
@@ -107,6 +128,7 @@ export class NavigatorController {
       phase: durationMs > 0 ? "entering" : "shown",
       gone: false,
       guards: new Set(),
+      drawn: !this.awaitFirstFrame,
       abort: new AbortController(),
       settle,
     };
@@ -210,6 +232,12 @@ export class NavigatorController {
     const top = this.top();
     if (!top) return false;
     if (this.backHolds > 0) return true;
+    if (!top.drawn && top.guards.size === 0 && this.heldBack !== top.id) {
+      // Its guard may be a frame away; a second back while waiting leaves at once.
+      this.heldBack = top.id;
+      return true;
+    }
+    this.heldBack = null;
     if (top.guards.size > 0) {
       for (const handler of [...top.guards]) handler();
       return true;
@@ -240,6 +268,27 @@ export class NavigatorController {
       released = true;
       this.backHolds--;
     };
+  }
+
+  /** The route's page has drawn its first frame; a back request that waited for it goes on now. */
+  markDrawn(routeId: number) {
+    const entry = this.layers.find((r) => r.id === routeId);
+    if (!entry || entry.drawn) return;
+    entry.drawn = true;
+    if (this.heldBack !== routeId) return;
+    this.heldBack = null;
+    // Out of the view's commit: the guard may open a dialog.
+    queueMicrotask(() => {
+      if (this.isTop(routeId)) this.handleBack();
+    });
+  }
+
+  /**
+   * Whether a tap at `at` (on the `now` clock) is the second half of a double tap whose first half,
+   * at `previousAt`, changed the route on top: it was meant for the route before, not this one.
+   */
+  isStrayTap(previousAt: number, at: number): boolean {
+    return this.topChangedAt >= previousAt && at - previousAt < DOUBLE_TAP_MS;
   }
 
   addGuard(routeId: number, handler: BackHandler): () => void {

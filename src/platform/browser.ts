@@ -10,6 +10,7 @@ import { browserLauncher } from "./launcher/browser.ts";
 import { browserLifecycle } from "./lifecycle/browser.ts";
 import { browserLinks } from "./links/browser.ts";
 import { browserPrefs } from "./prefs/browser.ts";
+import { indexedDbPrefs } from "./prefs/indexedDb.ts";
 import { browserPrint } from "./print/browser.ts";
 import { browserPush } from "./push/browser.ts";
 import { browserReminders } from "./reminders/browser.ts";
@@ -23,6 +24,7 @@ export function installBrowserPlatform() {
   const openedWith = location.href;
   installPlatform({
     prefs: browserPrefs,
+    largePrefs: indexedDbPrefs,
     http: browserHttp,
     links: () => browserLinks(openedWith),
     lifecycle: browserLifecycle,

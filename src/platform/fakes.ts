@@ -23,6 +23,7 @@ export function installFakes(seed: Parameters<typeof fakePrefs>[0] = {}) {
   resetPlatform();
   const fakes = {
     prefs: fakePrefs(seed),
+    largePrefs: fakePrefs(),
     http: fakeHttp(),
     links: fakeLinks(),
     lifecycle: fakeLifecycle(),

@@ -20,6 +20,8 @@ import type { UpdateAdapter } from "./update/contract.ts";
 /** Every platform interface the app uses, each behind its adapter. */
 export interface Platform {
   prefs: PrefsAdapter;
+  /** The same contract for large values (the exam history), kept apart from the small ones. */
+  largePrefs: PrefsAdapter;
   http: HttpAdapter;
   links: LinksAdapter;
   lifecycle: LifecycleAdapter;
@@ -70,3 +72,4 @@ export function resetPlatform() {
 }
 
 export const getPrefs = () => platform("prefs").getPrefs();
+export const getLargePrefs = () => platform("largePrefs").getPrefs();

@@ -27,7 +27,7 @@ export function renderPage(
   });
   const result = render(
     <ThemeProvider theme={theme}>
-      <AppNavigator initialPage={page} animate={false} handle={handle} />
+      <AppNavigator initialPage={page} animate={false} filterDoubleTaps={false} handle={handle} />
     </ThemeProvider>,
   );
   const nav = () => {

@@ -1,10 +1,9 @@
 import { useEffect, useState } from "react";
 import { useIsMounted } from "../../nav/index.ts";
-import { getPrefs } from "../../platform/index.ts";
 import { FullExamTestPage } from "../../trees/gu/class11_12_system/FullExamTestPage.tsx";
 import { StatusView } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
-import { type ExamHistoryEntry, readHistory } from "../tests/bank/examHistory.ts";
+import { type ExamHistoryEntry, historyStore, readHistory } from "../tests/bank/examHistory.ts";
 import { C } from "../tests/QuizParts.tsx";
 
 /**
@@ -15,8 +14,8 @@ export function DevFullExamRetest({ examType, classNo }: { examType: string; cla
   const isMounted = useIsMounted();
   const [entry, setEntry] = useState<ExamHistoryEntry | null | undefined>(undefined);
   useEffect(() => {
-    void getPrefs().then(
-      (prefs) => isMounted() && setEntry(readHistory(prefs, examType, classNo)[0] ?? null),
+    void historyStore().then(
+      (store) => isMounted() && setEntry(readHistory(store, examType, classNo)[0] ?? null),
       () => isMounted() && setEntry(null),
     );
   }, [examType, classNo, isMounted]);

@@ -26,9 +26,10 @@ export interface PrefsBackend {
    * tabs of the app write the same store, so a read sees their writes, not a copy from the start.
    */
   current?(key: string): StoredValue | null | undefined;
-  write(key: string, value: StoredValue): boolean;
-  delete(key: string): boolean;
-  deleteAll(keys: string[]): boolean;
+  /** True once persisted; a backend on disk (IndexedDB) answers later. */
+  write(key: string, value: StoredValue): boolean | Promise<boolean>;
+  delete(key: string): boolean | Promise<boolean>;
+  deleteAll(keys: string[]): boolean | Promise<boolean>;
 }
 
 /** The in-memory copy every implementation shares; the backend only persists. */
@@ -63,13 +64,19 @@ export class MemoryPrefs implements Prefs {
 
   private write(key: string, value: StoredValue): Promise<boolean> {
     this.values.set(key, value);
-    return Promise.resolve(this.persisted(key, this.backend ? this.backend.write(key, value) : true));
+    return this.persisted(key, this.backend ? this.backend.write(key, value) : true);
   }
 
-  private persisted(key: string, ok: boolean) {
-    if (ok) this.unpersisted.delete(key);
-    else this.unpersisted.add(key);
-    return ok;
+  private persisted(key: string, result: boolean | Promise<boolean>): Promise<boolean> {
+    const settle = (ok: boolean) => {
+      if (ok) this.unpersisted.delete(key);
+      else this.unpersisted.add(key);
+      return ok;
+    };
+    // A backend that answers at once is settled at once: the next read must already know.
+    return typeof result === "boolean"
+      ? Promise.resolve(settle(result))
+      : result.then(settle, () => settle(false));
   }
 
   getString(key: string) {
@@ -112,7 +119,7 @@ export class MemoryPrefs implements Prefs {
   }
   remove(key: string) {
     this.values.delete(key);
-    return Promise.resolve(this.persisted(key, this.backend ? this.backend.delete(key) : true));
+    return this.persisted(key, this.backend ? this.backend.delete(key) : true);
   }
   clear() {
     const keys = [...this.values.keys()];

@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { installFakes } from "../../../platform/fakes.ts";
+import { setPlatform } from "../../../platform/index.ts";
+import { fakePrefs } from "../../../platform/prefs/fake.ts";
 import type { PrefsBackend } from "../../../platform/prefs/memory.ts";
 import { MemoryPrefs } from "../../../platform/prefs/memory.ts";
 import {
@@ -6,6 +9,7 @@ import {
   detailedScore,
   fullExamMarks,
   historyKey,
+  historyStore,
   readHistory,
   scoreText,
   writeHistory,
@@ -93,6 +97,49 @@ describe("exam history", () => {
     expect(tooBig).toBe(false);
     // The memory copy still lists the attempt for this session.
     expect(readHistory(prefs, "NEET", "11")[0]?.title).toBe("huge");
+  });
+});
+
+describe("history store", () => {
+  const old = JSON.stringify([{ title: "old" }]);
+  const newer = JSON.stringify([{ title: "old" }, { title: "newer" }]);
+
+  it.each([
+    ["moves a history stored with the preferences", {}, true, { small: null, large: old }],
+    [
+      "keeps a history in the preferences while its new place refuses it",
+      {},
+      false,
+      { small: old, large: old },
+    ],
+    [
+      "keeps the copy moved before, with the attempts written since",
+      { history_NEET_12: newer },
+      true,
+      {
+        small: null,
+        large: newer,
+      },
+    ],
+  ])("%s", async (_, largeSeed, accepts, expected) => {
+    const fakes = installFakes({ history_NEET_12: old, read_chapters_x: ["1"], history_edu: 3 });
+    const large = accepts ? fakePrefs(largeSeed).prefs : boundedPrefs(0);
+    setPlatform({ largePrefs: { getPrefs: () => Promise.resolve(large) } });
+    const store = await historyStore();
+    expect(store).toBe(large);
+    expect(fakes.prefs.prefs.getString("history_NEET_12")).toBe(expected.small);
+    expect(store.getString("history_NEET_12")).toBe(expected.large);
+    expect(fakes.prefs.prefs.getStringList("read_chapters_x")).toEqual(["1"]);
+    expect(fakes.prefs.prefs.getInt("history_edu")).toBe(3);
+  });
+
+  it("keeps to the preferences where the browser has no large store", async () => {
+    const fakes = installFakes({ history_NEET_12: old });
+    setPlatform({ largePrefs: fakePrefs({}, { fail: true }) });
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    expect(await historyStore()).toBe(fakes.prefs.prefs);
+    expect(readHistory(fakes.prefs.prefs, "NEET", "12").map((e) => e.title)).toEqual(["old"]);
+    debug.mockRestore();
   });
 });
 

@@ -1,7 +1,10 @@
 import { format } from "date-fns";
+import { debugLog, errorText } from "../../../app/log.ts";
 import { isRecord } from "../../../net/readers.ts";
+import { getLargePrefs, getPrefs } from "../../../platform/index.ts";
 import type { Prefs } from "../../../platform/prefs/contract.ts";
 import { type McqQuestionRecord, questionRecords } from "../mcqRecord.ts";
+import { historyKey, isHistoryKey } from "./historyKey.ts";
 
 /** One finished full mock exam, stored with its keys in this order. */
 export interface ExamHistoryEntry {
@@ -18,10 +21,35 @@ export interface ExamHistoryEntry {
 export const HISTORY_LIMIT = 10;
 export const HISTORY_DATE_PATTERN = "dd MMM yyyy, hh:mm a";
 
-/** Both GUJCET groups share their class's key, so their attempts are listed together. */
-export const historyKey = (examType: string, classNo: string) => `history_${examType}_${classNo}`;
+export { historyKey } from "./historyKey.ts";
 
 export const historyDate = (when: Date) => format(when, HISTORY_DATE_PATTERN);
+
+/**
+ * The store of the exam histories: the large-value store, under the same keys and in the same
+ * form. Ten long NEET attempts come near the few megabytes the small preferences share with the
+ * reading marks and counters, whose writes would then fail; kept apart, they never can. A history
+ * still among the small preferences (stored before) moves over first, and leaves them only once
+ * it is kept in its new place. Where the browser keeps no large store, the small one serves.
+ */
+export async function historyStore(): Promise<Prefs> {
+  const small = await getPrefs();
+  let large: Prefs;
+  try {
+    large = await getLargePrefs();
+  } catch (error) {
+    debugLog(`Exam history kept with the preferences: ${errorText(error)}`);
+    return small;
+  }
+  for (const key of small.getKeys()) {
+    const text = isHistoryKey(key) ? small.getString(key) : null;
+    if (text === null) continue;
+    // A copy moved before wins: every attempt since was written there.
+    const kept = await large.setString(key, large.getString(key) ?? text);
+    if (kept) await small.remove(key);
+  }
+  return large;
+}
 
 /** The stored array as written (oldest first); anything unreadable counts as no history. */
 function storedArray(prefs: Prefs, key: string): unknown[] {

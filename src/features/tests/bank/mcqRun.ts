@@ -43,6 +43,15 @@ export interface RunState {
 
 export type RunAction =
   | { type: "loaded"; count: number; now: number }
+  /** A count-up run kept on the device, taken up again with its answers and its clock. */
+  | {
+      type: "resume";
+      count: number;
+      answers: Readonly<Record<number, string>>;
+      index: number;
+      clockFrom: number;
+      now: number;
+    }
   | { type: "choose"; value: string }
   | { type: "go"; index: number }
   | { type: "next" }
@@ -106,6 +115,19 @@ export function runReducer(policy: RunPolicy) {
           deadline: policy.timer.kind === "countdown" ? a.now + policy.timer.seconds * 1_000 : 0,
           clockFrom,
           seconds: policy.timer.kind === "countup" ? countupSeconds({ clockFrom }, a.now) : s.seconds,
+        };
+      }
+      case "resume": {
+        if (s.loaded) return s;
+        const { count, answers, index, clockFrom } = a;
+        return {
+          ...s,
+          loaded: true,
+          count,
+          answers,
+          index,
+          clockFrom,
+          seconds: countupSeconds({ clockFrom }, a.now),
         };
       }
       case "choose":

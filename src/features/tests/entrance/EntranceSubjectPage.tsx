@@ -3,12 +3,11 @@ import RefreshRounded from "@mui/icons-material/RefreshRounded";
 import { Box, ButtonBase, Paper, Typography } from "@mui/material";
 import { type ComponentType, useCallback, useEffect, useRef, useState } from "react";
 import { useIsMounted, useNavigator } from "../../../nav/index.ts";
-import { getPrefs } from "../../../platform/index.ts";
 import { AdManager } from "../../../services/AdManager.ts";
 import { CupertinoSpinner } from "../../../ui/CupertinoSpinner.tsx";
 import { Scaffold } from "../../../ui/Scaffold.tsx";
 import type { ExamArgs } from "../../study/entranceExams.tsx";
-import { type ExamHistoryEntry, readHistory } from "../bank/examHistory.ts";
+import { type ExamHistoryEntry, historyStore, readHistory } from "../bank/examHistory.ts";
 import type { FullExamArgs } from "../fullExam/fullExamArgs.ts";
 import type { ChapterPageArgs } from "./chapters.ts";
 import { fullTestArgs, historyHeading, reTestArgs } from "./subjects.ts";
@@ -84,9 +83,9 @@ export function EntranceSubjectPage({ config, examType, classNo }: ExamArgs & { 
   const [history, setHistory] = useState<History>({ status: "loading" });
 
   const loadHistory = useCallback(async () => {
-    const prefs = await getPrefs();
+    const store = await historyStore();
     if (!isMounted()) return;
-    setHistory({ status: "ready", entries: readHistory(prefs, examType, classNo) });
+    setHistory({ status: "ready", entries: readHistory(store, examType, classNo) });
   }, [examType, classNo, isMounted]);
   useEffect(() => {
     void loadHistory();

@@ -4,7 +4,7 @@ import ErrorOutlineRounded from "@mui/icons-material/ErrorOutlineRounded";
 import { Box, Button, Chip, Divider, IconButton, Paper, Typography } from "@mui/material";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { settings } from "../../../app/settings.ts";
-import { useIsMounted, useNavigator } from "../../../nav/index.ts";
+import { useBackGuard, useIsMounted, useNavigator } from "../../../nav/index.ts";
 import { BannerAdView } from "../../../ui/ads/BannerAdView.tsx";
 import { SmartRenderer } from "../../../ui/formula/SmartRenderer.tsx";
 import { type ConfirmTexts, confirmDialog, StatusView } from "../../../ui/kit/index.ts";
@@ -29,6 +29,7 @@ import type { McqQuestionRecord } from "../mcqRecord.ts";
 import { C } from "../QuizParts.tsx";
 import { gatherByShare, gatherFromBanks } from "./fullExam.ts";
 import type { FullExamArgs, MediumFullExamArgs } from "./fullExamArgs.ts";
+import { attemptId, holdProgress, holdQuestions, readHeld, releaseHeld } from "./heldAttempt.ts";
 
 export interface FullExamTexts {
   time: string;
@@ -77,7 +78,9 @@ const MEDIUM = policyOf("medium");
 
 /**
  * A full mock exam over three subjects, one question at a time, with a clock counting up that
- * never ends the test; a confirmed submission replaces the page by its analysis.
+ * never ends the test; a confirmed submission replaces the page by its analysis. Back asks the
+ * submission's question first. The attempt is held on the device until it is submitted: opening
+ * the same exam again (after a reload) takes it up with its answers and its clock.
  */
 export function FullExamTest<A extends MediumFullExamArgs | FullExamArgs>({
   config,
@@ -107,6 +110,12 @@ export function FullExamTest<A extends MediumFullExamArgs | FullExamArgs>({
   latest.current = state;
   const finishing = useRef(false);
   const loadSeq = useRef(0);
+  const [id] = useState(() => attemptId(variant, args, retest));
+  const hold = useCallback(
+    (questions: readonly McqQuestionRecord[], clockFrom: number) =>
+      void holdQuestions(id, questions, clockFrom).catch(() => {}),
+    [id],
+  );
 
   const loadMixedQuestions = useCallback(async () => {
     const seq = ++loadSeq.current;
@@ -117,20 +126,58 @@ export function FullExamTest<A extends MediumFullExamArgs | FullExamArgs>({
       if (!isMounted() || seq !== loadSeq.current) return;
       if (questions.length === 0) return setLoad({ status: "error" });
       setLoad({ status: "ready", questions });
-      act({ type: "loaded", count: questions.length, now: Date.now() });
+      const now = Date.now();
+      act({ type: "loaded", count: questions.length, now });
+      hold(questions, gujarati ? now : latest.current.clockFrom);
     } catch {
       if (isMounted() && seq === loadSeq.current) setLoad({ status: "error" });
     }
-  }, [gujarati, examType, classNo, group, count, rng, isMounted, act]);
+  }, [gujarati, examType, classNo, group, count, rng, isMounted, act, hold]);
 
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    if (retest) {
-      if (retest.length > 0) act({ type: "loaded", count: retest.length, now: Date.now() });
-    } else void loadMixedQuestions();
-  }, [retest, act, loadMixedQuestions]);
+    void (async () => {
+      const held = await readHeld(id).catch(() => null);
+      if (!isMounted()) return;
+      if (held) {
+        setLoad({ status: "ready", questions: held.questions });
+        act({ type: "resume", ...held, count: held.questions.length, now: Date.now() });
+      } else if (retest) {
+        if (retest.length === 0) return;
+        const now = Date.now();
+        act({ type: "loaded", count: retest.length, now });
+        hold(retest, now);
+      } else void loadMixedQuestions();
+    })();
+  }, [id, retest, act, hold, isMounted, loadMixedQuestions]);
+
+  useEffect(() => {
+    if (state.loaded && !state.submitted) void holdProgress(id, state.answers, state.index).catch(() => {});
+  }, [id, state.loaded, state.submitted, state.answers, state.index]);
+
+  const submitConfirm = async () => {
+    if (load.status !== "ready") return;
+    const { questions } = load;
+    const yes = await confirmDialog(nav, texts.confirm, "submit");
+    if (!yes || !isMounted() || finishing.current) return;
+    // One submission, however many confirmations were opened.
+    finishing.current = true;
+    const now = Date.now();
+    const run = latest.current;
+    act({ type: "submit", now });
+    const exam = {
+      questions,
+      answers: { ...run.answers },
+      timeText: stopwatchText(countupSeconds(run, now)),
+    };
+    const analysis = await config.finish(exam, args);
+    await releaseHeld(id).catch(() => {});
+    if (isMounted()) void nav.replace(analysis, { name: config.analysisName });
+  };
+  // Three hours of work end only on a "yes"; while nothing has loaded, back simply leaves.
+  useBackGuard(() => void submitConfirm(), load.status === "ready");
 
   if (load.status !== "ready") {
     return (
@@ -153,23 +200,6 @@ export function FullExamTest<A extends MediumFullExamArgs | FullExamArgs>({
   const n = questions.length;
   const record = questions[state.index] ?? {};
   const chosen = state.answers[state.index];
-
-  const submitConfirm = async () => {
-    const yes = await confirmDialog(nav, texts.confirm, "submit");
-    if (!yes || !isMounted() || finishing.current) return;
-    // One submission, however many confirmations were opened.
-    finishing.current = true;
-    const now = Date.now();
-    const run = latest.current;
-    act({ type: "submit", now });
-    const exam = {
-      questions,
-      answers: { ...run.answers },
-      timeText: stopwatchText(countupSeconds(run, now)),
-    };
-    const analysis = await config.finish(exam, args);
-    if (isMounted()) void nav.replace(analysis, { name: config.analysisName });
-  };
 
   const picture = sciencePictureUrl(readText(record, ["question_image"]).trim());
   const onLast = isLast(state);

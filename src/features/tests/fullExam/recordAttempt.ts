@@ -1,6 +1,5 @@
 import { debugLog, errorText } from "../../../app/log.ts";
-import { getPrefs } from "../../../platform/index.ts";
-import { writeHistory } from "../bank/examHistory.ts";
+import { historyStore, writeHistory } from "../bank/examHistory.ts";
 import type { McqQuestionRecord } from "../mcqRecord.ts";
 import type { FullExamArgs } from "./fullExamArgs.ts";
 
@@ -14,8 +13,8 @@ export async function recordAttempt(
 ): Promise<void> {
   if (args.questions) return;
   try {
-    const prefs = await getPrefs();
-    await writeHistory(prefs, {
+    const store = await historyStore();
+    await writeHistory(store, {
       title: args.title,
       questions,
       examType: args.examType,

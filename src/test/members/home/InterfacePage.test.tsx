@@ -1,4 +1,4 @@
-import { act, screen, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import { type ReactNode, useEffect } from "react";
 import { UPDATE_DELAY_MS } from "../../../features/home/startup.ts";
 import { navigatorKey, useNavigator } from "../../../nav/index.ts";
@@ -155,8 +155,9 @@ describe("what the home opens", () => {
       }),
     );
     expect(topName(nav)).toBe(page);
+    // A back that comes before the page has drawn waits for it.
     act(() => nav().handleBack());
-    expect(nav().depth()).toBe(1);
+    await waitFor(() => expect(nav().depth()).toBe(1));
   });
 
   it.each([
@@ -201,6 +202,7 @@ describe("what the home opens", () => {
       await user.click(cards()[i] as HTMLElement);
       expect(topName(nav)).toBe(page);
       act(() => nav().handleBack());
+      await waitFor(() => expect(nav().depth()).toBe(1));
     }
   });
 

@@ -104,7 +104,7 @@ describe("Gujarati full exam", () => {
     expect(screen.getByTestId("score-headline").textContent).toBe("0.75 / 3");
     expect(screen.getByText("1 / 3 સાચા જવાબો")).toBeInTheDocument();
     expect(screen.getByTestId("tile-સમય").textContent).toContain("62:05");
-    const stored = JSON.parse(fakes.prefs.prefs.getString("history_GUJCET_12") ?? "[]");
+    const stored = JSON.parse(fakes.largePrefs.prefs.getString("history_GUJCET_12") ?? "[]");
     expect(stored).toHaveLength(1);
     expect(stored[0]).toMatchObject({ title: GUJCET.title, q_count: 3, group: "PCM", timeLimit: 180 });
 
@@ -114,7 +114,10 @@ describe("Gujarati full exam", () => {
   });
 
   it.each<[string, (fakes: ReturnType<typeof installFakes>) => void]>([
-    ["the store refuses the text", (f) => void vi.spyOn(f.prefs.prefs, "setString").mockResolvedValue(false)],
+    [
+      "the store refuses the text",
+      (f) => void vi.spyOn(f.largePrefs.prefs, "setString").mockResolvedValue(false),
+    ],
     ["the store cannot be opened", () => setPlatform({ prefs: fakePrefs({}, { fail: true }) })],
   ])("opens the analysis when %s", async (_, breakStore) => {
     const fakes = installFakes();
@@ -144,7 +147,7 @@ describe("Gujarati full exam", () => {
     expect(clock()).toBe("Time: 00:02");
     await answerAndSubmit();
     expect(screen.getByTestId("score-headline").textContent).toBe("0.75 / 3");
-    expect(fakes.prefs.prefs.getString("history_GUJCET_12")).toBeNull();
+    expect(fakes.largePrefs.prefs.getString("history_GUJCET_12")).toBeNull();
   });
 
   it("drops what it gathered when a request fails, and Retry starts from the first subject", async () => {
@@ -184,7 +187,7 @@ describe("English full exam", () => {
     expect(screen.getByText("Test Analysis")).toBeInTheDocument();
     expect(screen.getByTestId("score-headline").textContent).toBe("33.3%");
     expect(screen.getByText("1 / 3 Correct")).toBeInTheDocument();
-    expect(fakes.prefs.prefs.getString("history_JEE_12")).toBeNull();
+    expect(fakes.largePrefs.prefs.getString("history_JEE_12")).toBeNull();
     debug.mockRestore();
   });
 
@@ -203,6 +206,97 @@ describe("English full exam", () => {
     await advance(0);
     expect(screen.getByText("Question 1/3")).toBeInTheDocument();
   });
+});
+
+describe("an exam under way", () => {
+  const exams = [
+    {
+      name: "Gujarati",
+      page: () => <FullExamTestPage {...GUJCET} />,
+      bank: "GUJCET",
+      texts: { next: "Next question", ask: "શું તમે તમારી ટેસ્ટ પૂર્ણ કરવા માંગો છો?", no: "ના", yes: "હા" },
+      analysis: "ટેસ્ટ રિઝલ્ટ એનાલિસિસ",
+    },
+    {
+      name: "English",
+      page: () => (
+        <EnglishFullExamTestPage examType="JEE" classNo="12" title="Full JEE Test" color="#673AB7" />
+      ),
+      bank: "JEE",
+      texts: { next: "NEXT", ask: "Do you want to finish the test?", no: "No", yes: "Yes" },
+      analysis: "Test Analysis",
+    },
+  ];
+
+  async function start(exam: (typeof exams)[number], delayMs = 0) {
+    const fakes = installFakes();
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    scriptBanks(fakes, exam.bank, delayMs);
+    return openAbove(exam.page(), fakes);
+  }
+
+  it.each(exams)(
+    "$name: back asks the submission's question; no keeps the test, yes ends it",
+    async (exam) => {
+      const { nav } = await start(exam);
+      await advance(0);
+      await tapText(`${current()}-a`);
+      await act(() => nav().handleBack());
+      expect(screen.getByText(exam.texts.ask)).toBeInTheDocument();
+      await tap(exam.texts.no);
+      expect(screen.getByRole("button", { name: new RegExp(`${current()}-a`) })).toHaveAttribute(
+        "data-look",
+        "chosen",
+      );
+      await act(() => nav().handleBack());
+      await tap(exam.texts.yes);
+      await advance(0);
+      expect(screen.getByText(exam.analysis)).toBeInTheDocument();
+      expect(nav().depth()).toBe(2);
+    },
+  );
+
+  it.each(exams)("$name: back while the questions load leaves at once", async (exam) => {
+    const { nav } = await start(exam, 5_000);
+    await act(() => nav().handleBack());
+    expect(nav().depth()).toBe(1);
+  });
+
+  it.each(exams)(
+    "$name: opened again (a reload), it resumes with its answers and its clock, until submitted",
+    async (exam) => {
+      const { fakes, ...first } = await start(exam);
+      await advance(0);
+      const asked = fakes.http.sent.length;
+      const firstQuestion = current();
+      await tapText(`${firstQuestion}-b`);
+      await tap(exam.texts.next);
+      const secondQuestion = current();
+      await advance(0);
+      first.unmount();
+
+      vi.setSystemTime(Date.now() + 600_000);
+      const second = await openAbove(exam.page(), fakes);
+      await advance(0);
+      expect(fakes.http.sent).toHaveLength(asked);
+      expect(current()).toBe(secondQuestion);
+      expect(clock()).toMatch(/: 10:0\d$/);
+      await tap(/^(PREV|Previous)$/);
+      expect(screen.getByRole("button", { name: new RegExp(`${firstQuestion}-b`) })).toHaveAttribute(
+        "data-look",
+        "chosen",
+      );
+      await act(() => second.nav().handleBack());
+      await tap(exam.texts.yes);
+      await advance(0);
+      expect(screen.getByText(exam.analysis)).toBeInTheDocument();
+      second.unmount();
+
+      await openAbove(exam.page(), fakes);
+      await advance(0);
+      expect(fakes.http.sent.length).toBeGreaterThan(asked);
+    },
+  );
 });
 
 async function answerAndSubmitEnglish() {

@@ -1,0 +1,34 @@
+import { installFakes } from "../../../platform/fakes.ts";
+import { attemptId, HELD_ATTEMPT_MAX_AGE_MS, holdProgress, holdQuestions, readHeld } from "./heldAttempt.ts";
+
+const args = { examType: "NEET", classNo: "12", title: "સંપૂર્ણ NEET ટેસ્ટ" };
+const questions = [{ question_text: "1" }, { question_text: "2" }];
+
+describe("held attempts", () => {
+  it("resumes its own exam only, and forgets any attempt past its age", async () => {
+    const fakes = installFakes();
+    const id = attemptId("gujarati", args);
+    const other = attemptId("gujarati", { ...args, examType: "JEE" });
+    await holdQuestions(id, questions, 1_000);
+    await holdProgress(id, { 1: "B" }, 1);
+    await holdQuestions(other, questions, 0);
+    expect(await readHeld(id, 2_000)).toEqual({ questions, answers: { 1: "B" }, index: 1, clockFrom: 1_000 });
+    expect(attemptId("gujarati", args, questions)).not.toBe(attemptId("gujarati", args, questions.slice(1)));
+
+    expect(await readHeld(id, 1_000 + HELD_ATTEMPT_MAX_AGE_MS)).toBeNull();
+    expect(fakes.largePrefs.prefs.getKeys()).toEqual([]);
+  });
+
+  it.each([
+    ["not JSON", "{", null],
+    ["no questions", JSON.stringify({ clockFrom: 1, questions: [] }), null],
+    ["progress of another shape", JSON.stringify({ clockFrom: 1, questions }), { answers: {}, index: 0 }],
+  ])("reads a held text that is %s as what it can show", async (_, held, expected) => {
+    const fakes = installFakes();
+    const id = attemptId("medium", args);
+    await fakes.largePrefs.prefs.setString(`full_exam_held_questions:${id}`, held);
+    await fakes.largePrefs.prefs.setString(`full_exam_held_answers:${id}`, '{"answers":[7],"index":9}');
+    const read = await readHeld(id, 2);
+    expect(read && { answers: read.answers, index: read.index }).toEqual(expected);
+  });
+});

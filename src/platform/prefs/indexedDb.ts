@@ -1,0 +1,88 @@
+import type { PrefsAdapter, StoredValue } from "./contract.ts";
+import { asStoredValue, MemoryPrefs, type PrefsBackend } from "./memory.ts";
+
+const DB_NAME = "vd-large-prefs";
+const STORE = "values";
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function openDb(): Promise<IDBDatabase | null> {
+  if (typeof indexedDB === "undefined") return Promise.resolve(null);
+  return new Promise((resolve) => {
+    try {
+      const req = indexedDB.open(DB_NAME, 1);
+      req.onupgradeneeded = () => req.result.createObjectStore(STORE);
+      req.onsuccess = () => resolve(req.result);
+      // Storage disabled by the browser's privacy settings, or the database is damaged.
+      req.onerror = () => resolve(null);
+      req.onblocked = () => resolve(null);
+    } catch {
+      resolve(null);
+    }
+  });
+}
+
+/** One transaction per write: the browser applies them in the order they were made. */
+function run(db: IDBDatabase, step: (store: IDBObjectStore) => void): Promise<boolean> {
+  return new Promise((resolve) => {
+    try {
+      const tx = db.transaction(STORE, "readwrite");
+      step(tx.objectStore(STORE));
+      tx.oncomplete = () => resolve(true);
+      tx.onerror = () => resolve(false);
+      tx.onabort = () => resolve(false); // quota exceeded
+    } catch {
+      resolve(false);
+    }
+  });
+}
+
+class IndexedDbBackend implements PrefsBackend {
+  constructor(private readonly db: IDBDatabase) {}
+  write(key: string, value: StoredValue) {
+    return run(this.db, (s) => s.put(value, key));
+  }
+  delete(key: string) {
+    return run(this.db, (s) => s.delete(key));
+  }
+  deleteAll(keys: string[]) {
+    return run(this.db, (s) => {
+      for (const k of keys) s.delete(k);
+    });
+  }
+}
+
+async function load(db: IDBDatabase): Promise<Array<[string, StoredValue]>> {
+  const store = db.transaction(STORE, "readonly").objectStore(STORE);
+  const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
+  const entries: Array<[string, StoredValue]> = [];
+  keys.forEach((key, i) => {
+    const value = asStoredValue(values[i]);
+    if (typeof key === "string" && value) entries.push([key, value]);
+  });
+  return entries;
+}
+
+/**
+ * The preference contract for values too large to share the small preferences' storage (whose
+ * few megabytes the reading marks and counters need): kept in IndexedDB, which has a quota of its
+ * own. Reads come from memory after `getPrefs()`; a write resolves once it is on disk.
+ * `getPrefs()` rejects where the browser keeps no database (the caller keeps to the small store).
+ */
+export function indexedDbPrefs(): PrefsAdapter {
+  let instance: Promise<MemoryPrefs> | null = null;
+  return {
+    getPrefs() {
+      instance ??= openDb().then(async (db) => {
+        if (!db) throw new Error("IndexedDB unavailable");
+        return new MemoryPrefs(await load(db), new IndexedDbBackend(db));
+      });
+      return instance;
+    },
+  };
+}
