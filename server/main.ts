@@ -28,11 +28,11 @@ const app = createContentApp({
   routes: await loadRouteModules(),
 });
 
-const warning = demoSignInWarning();
-if (warning) console.warn(warning);
-
 const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {
   console.log(`Vorelo Dirazoz: the app from ${distDir}, the content server beside it`);
+  // Said once the server listens, so a busy port still gets its one line.
+  const warning = demoSignInWarning();
+  if (warning) console.warn(warning);
   // Last, so it is the line a newcomer sees.
   console.log(openAddress(info.port));
 });
