@@ -100,7 +100,7 @@ const withoutNames = (text: string) =>
   [...LANGUAGE_NAMES.hi, ...LANGUAGE_NAMES.gu].reduce((t, name) => t.split(name).join(" "), text);
 
 /** Why a text breaks its medium's script, or null. */
-export function scriptFault({ file, medium, text }: Text): string | null {
+function scriptFault({ file, medium, text }: Text): string | null {
   const bare = withoutNames(text);
   if (GUJARATI.test(bare) && DEVANAGARI.test(bare)) return "mixes the two scripts";
   if (medium === null || !OTHER[medium].test(bare)) return null;
