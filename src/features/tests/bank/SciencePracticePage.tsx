@@ -8,6 +8,7 @@ import { NetworkImage } from "../../solutions/NetworkImage.tsx";
 import { sciencePictureUrl } from "../../solutions/pictures.ts";
 import { keyNames, OPTION_LETTERS } from "../mcqRecord.ts";
 import { C } from "../QuizParts.tsx";
+import { useQuestionsShown } from "../questionsShown.tsx";
 import { clockText, isAnsweredAt, isLast, type RunPolicy, type RunState } from "./mcqRun.ts";
 import { OptionRow, ProgressStrip } from "./OptionRow.tsx";
 import {
@@ -101,6 +102,7 @@ export function SciencePracticePage({
 
   const shownResult = useRef(false);
   const questions = load.status === "ready" ? load.questions : [];
+  useQuestionsShown(load.status === "ready");
   useEffect(() => {
     if (!state.submitted || shownResult.current || !isMounted()) return;
     shownResult.current = true;
