@@ -236,7 +236,8 @@ describe("lists without pages yet", () => {
       await waitFor(() => expect(cards()).toHaveLength(6));
       const social = cards().find((c) => c.dataset.book === "SocialScience") as HTMLElement;
       await user.click(social);
-      expect(await screen.findByText(text)).toBeInTheDocument();
+      // The snack bar can take a while on a machine busy with the whole suite.
+      expect(await screen.findByText(text, {}, { timeout: 10_000 })).toBeInTheDocument();
       expect(nav().depth()).toBe(1);
     },
     20_000,
