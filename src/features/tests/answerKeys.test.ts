@@ -6,7 +6,7 @@ import { initialRun } from "./bank/mcqRun.ts";
 import { normalizeQuestion } from "./bank/practice.ts";
 import { practiceScore } from "./bank/SciencePracticePage.tsx";
 import { chapterTestScore } from "./entrance/chapterTest.ts";
-import { exactCounts, gujaratiKey } from "./fullExam/fullExam.ts";
+import { gujaratiKey, shareCounts } from "./fullExam/fullExam.ts";
 import { isCorrect, keyLetter, keyNames, type McqQuestionRecord } from "./mcqRecord.ts";
 
 const options = { A: "one", B: "two", C: "three", D: "four" };
@@ -44,7 +44,7 @@ const PAGES: ReadonlyArray<[string, string, (r: McqQuestionRecord) => number]> =
   [
     "English and Hindi full exam analysis and review",
     "correct_option",
-    (r) => exactCounts([r], { 0: "B" }).correct,
+    (r) => shareCounts([r], { 0: "B" }).correct,
   ],
   [
     "science practice",

@@ -4,7 +4,7 @@ import { filterQuestions } from "../bank/entranceAnalysis.ts";
 import { detailedScore, fullExamMarks } from "../bank/examHistory.ts";
 import type { McqQuestionRecord } from "../mcqRecord.ts";
 import {
-  exactKey,
+  boardKey,
   fullExamSubjects,
   gatherByShare,
   gatherFromBanks,
@@ -207,6 +207,6 @@ describe("review filters", () => {
     ["skipped", [4], [4]],
   ] as const)("%s keeps Gujarati %j and Hindi %j", (filter, gujarati, hindi) => {
     expect(filterQuestions(questions, answers, filter, gujaratiKey)).toEqual(gujarati);
-    expect(filterQuestions(questions, answers, filter, exactKey)).toEqual(hindi);
+    expect(filterQuestions(questions, answers, filter, boardKey)).toEqual(hindi);
   });
 });

@@ -86,14 +86,14 @@ export type KeyReader = (record: McqQuestionRecord) => string;
 export const gujaratiKey: KeyReader = (record) => correctLetterOf(record, RECORD_KEYS.entrance.correct);
 
 /** The English and Hindi pages: `correct_option` first. */
-export const exactKey: KeyReader = (record) => correctLetterOf(record, RECORD_KEYS.board.correct);
+export const boardKey: KeyReader = (record) => correctLetterOf(record, RECORD_KEYS.board.correct);
 
 /** Right, wrong and skipped answers as the English and Hindi analysis counts them. */
-export function exactCounts(
+export function shareCounts(
   questions: readonly McqQuestionRecord[],
   answers: Readonly<Record<number, string>>,
 ): { correct: number; wrong: number; skipped: number } {
-  const count = (f: AnalysisFilter) => filterQuestions(questions, answers, f, exactKey).length;
+  const count = (f: AnalysisFilter) => filterQuestions(questions, answers, f, boardKey).length;
   return { correct: count("correct"), wrong: count("incorrect"), skipped: count("skipped") };
 }
 
@@ -120,13 +120,13 @@ export function marksFigures(score: DetailedScore, total: number, rightWords: st
   };
 }
 
-/** The English and Hindi analysis: the share of right answers, counted with the exact key. */
+/** The English and Hindi analysis: the share of right answers, keys read from `correct_option` first. */
 export function shareFigures(
   questions: readonly McqQuestionRecord[],
   answers: Readonly<Record<number, string>>,
   rightWords: string,
 ): ExamFigures {
-  const counts = exactCounts(questions, answers);
+  const counts = shareCounts(questions, answers);
   return {
     headline: percentText(counts.correct, questions.length),
     correctLine: `${counts.correct} / ${questions.length}${rightWords}`,
