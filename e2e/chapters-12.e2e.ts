@@ -56,7 +56,7 @@ test("gu: the Gujarati book read from the arts list counts on the arts and the c
     .getByRole("button", { name: /^પાઠ્યપુસ્તક/ })
     .click();
   const gujarati = page.getByRole("button", { name: "ગુજરાતી", exact: true });
-  await expect(gujarati.getByText("0/28 પાઠ", { exact: true })).toBeVisible();
+  await expect(gujarati.getByText("0/38 પાઠ", { exact: true })).toBeVisible();
   await gujarati.click();
 
   await expect(page.getByRole("heading", { name: "ગુજરાતી", exact: true })).toBeVisible();
@@ -69,7 +69,7 @@ test("gu: the Gujarati book read from the arts list counts on the arts and the c
   await expect(first).toHaveAttribute("data-read", "true");
   await afterDoubleTapTime(page);
   await page.getByRole("button", { name: "Back" }).click();
-  await expect(gujarati.getByText("1/28 પાઠ", { exact: true })).toBeVisible();
+  await expect(gujarati.getByText("1/38 પાઠ", { exact: true })).toBeVisible();
 
   await afterDoubleTapTime(page);
   await page.getByRole("button", { name: "Back" }).click();
@@ -80,6 +80,6 @@ test("gu: the Gujarati book read from the arts list counts on the arts and the c
     .getByRole("button", { name: /^પાઠ્યપુસ્તક/ })
     .click();
   await expect(
-    page.getByRole("button", { name: "ગુજરાતી", exact: true }).getByText("1/28 પાઠ", { exact: true }),
+    page.getByRole("button", { name: "ગુજરાતી", exact: true }).getByText("1/38 પાઠ", { exact: true }),
   ).toBeVisible();
 });

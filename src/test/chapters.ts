@@ -2,6 +2,7 @@ import { screen, within } from "@testing-library/react";
 import { isValidElement, type ReactElement } from "react";
 import { ChapterPage } from "../features/chapters/ChapterPage.tsx";
 import type { ChapterPageConfig } from "../features/chapters/config.ts";
+import { CountsWhenShown } from "../features/tests/questionsShown.tsx";
 
 // Accessible names drop the trailing blanks that some stored titles keep.
 export const card = (title: string) => screen.getByRole("region", { name: title.trim() });
@@ -13,7 +14,16 @@ export const tap = (title: string, button: string) =>
 /** The page on top of the stack: its route name and the props it was given. */
 export function top(nav: () => { routes: { name: string; element: unknown }[] }) {
   const entry = nav().routes.at(-1);
-  return { name: entry?.name, props: (entry?.element as ReactElement<Record<string, unknown>>)?.props };
+  let element = entry?.element as ReactElement<Record<string, unknown>> | undefined;
+  // A test its opener counts comes wrapped; the page is the wrapper's child.
+  if (element?.type === CountsWhenShown) element = element.props.children as typeof element;
+  return { name: entry?.name, props: element?.props };
+}
+
+/** What a counted test does once its questions are on screen: it tells its opener. */
+export function questionsShownOnTop(nav: () => { routes: { element: unknown }[] }) {
+  const element = nav().routes.at(-1)?.element as ReactElement<{ onShown?: () => void }> | undefined;
+  if (element?.type === CountsWhenShown) element.props.onShown?.();
 }
 
 /**

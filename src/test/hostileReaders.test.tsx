@@ -91,6 +91,14 @@ const oneQuestion = {
 // Every page that reads content from a server is a row here, fed every reply of HOSTILE_REPLIES.
 // A new reader joins with one row: its page, the endpoint that gets the bad reply, when it gives
 // up waiting, the texts of its states, and what it should end in.
+// A question whose text or options are no text cannot be asked: the test pages leave it out.
+const UNASKABLE = {
+  "fields that are objects": "empty",
+  "fields that are lists": "empty",
+  "fields that are null": "empty",
+  "deeply nested fields": "empty",
+} as const;
+
 const READERS: ReaderRow[] = [
   {
     name: "video list",
@@ -429,7 +437,7 @@ const READERS: ReaderRow[] = [
     retry: "ફરી પ્રયાસ કરો",
     empty: "આ ચેપ્ટરમાં હાલમાં બોર્ડ MCQ ઉપલબ્ધ નથી.",
     // A failed bank is an empty bank; only a record that is no object fails the load.
-    expect: { otherwise: "empty", "non-object items": "error", items: "list" },
+    expect: { otherwise: "empty", "non-object items": "error", items: "list", ...UNASKABLE },
   },
   {
     name: "English entrance chapter page (bank scan)",
@@ -466,6 +474,7 @@ const READERS: ReaderRow[] = [
       size: "empty",
       items: "list",
       "non-object items": "error",
+      ...UNASKABLE,
     },
   },
   {
@@ -475,7 +484,7 @@ const READERS: ReaderRow[] = [
     givesUpMs: CHAPTER_MCQ_TIMEOUT_MS,
     empty: "MCQ ઉપલબ્ધ નથી.",
     // No failure reaches the student: every one is no questions.
-    expect: { otherwise: "empty", items: "list", "non-object items": "empty" },
+    expect: { otherwise: "empty", items: "list", "non-object items": "empty", ...UNASKABLE },
   },
   {
     name: "Hindi class 11-12 chapter MCQ page",
@@ -483,7 +492,7 @@ const READERS: ReaderRow[] = [
     endpoint: /get_mcqs\.php/,
     givesUpMs: 2 * HINDI_MCQ_TIMEOUT_MS,
     empty: "MCQ उपलब्ध नहीं है।",
-    expect: { otherwise: "empty", items: "list", "non-object items": "empty" },
+    expect: { otherwise: "empty", items: "list", "non-object items": "empty", ...UNASKABLE },
   },
   {
     name: "science practice test (exam bank)",
@@ -494,8 +503,8 @@ const READERS: ReaderRow[] = [
     givesUpMs: BANK_TIMEOUT_MS,
     error: "નેટવર્ક એરર! ફરી પ્રયાસ કરો.",
     empty: "પ્રશ્નો ઉપલબ્ધ નથી.",
-    // A bank record without an options map cannot be asked: the load fails.
-    expect: { otherwise: "empty", items: "error", "non-object items": "error" },
+    // A record that is no object fails the load; one whose fields are no text is left out.
+    expect: { otherwise: "empty", items: "list", "non-object items": "error", ...UNASKABLE },
   },
   {
     name: "English quest levels",
@@ -541,7 +550,7 @@ const READERS: ReaderRow[] = [
       otherwise: "empty",
       "non-object items": "error",
       items: "list",
-      "deeply nested fields": "empty",
+      ...UNASKABLE,
     },
   },
 ];

@@ -5,6 +5,7 @@ import {
   dayKey,
   displayedUsage,
   monthKey,
+  readStoredUsage,
   type StoredUsage,
   UsageTiming,
   weekKey,
@@ -58,6 +59,23 @@ describe("applySave", () => {
       lastWeek: weekKey(now),
       lastMonth: monthKey(now),
     });
+  });
+
+  it.each([
+    ["at the largest whole number", Number.MAX_SAFE_INTEGER, 2],
+    ["below 0", -5, 2],
+    ["not whole", 2.5, 2],
+    ["sound", 7, 9],
+  ])("a stored counter %s goes on from 0 when it cannot count on", (_name, daily, expected) => {
+    const prefs = fakePrefs({
+      daily,
+      lastDay: "2026-12-16",
+      lastWeek: weekKey(NOW),
+      lastMonth: "2026-12",
+    }).prefs;
+    prefs.setInt("daily", daily);
+    const result = applySave(readStoredUsage(prefs), 2 * MIN, NOW);
+    expect(result.kind === "counted" && result.counters.daily).toBe(expected);
   });
 
   it("a load on a new day shows 0 for the day while the stored minutes stay", () => {

@@ -70,7 +70,8 @@ export function applySave(stored: StoredUsage, accumulatedMs: number, now: Date)
   const periods = {} as { lastDay: string; lastWeek: string; lastMonth: string };
   for (const { counter, period, key } of USAGE_PERIODS) {
     const current = key(now);
-    counters[counter] = stored[period] === current ? (stored[counter] ?? 0) + minutes : minutes;
+    const sum = (stored[counter] ?? 0) + minutes;
+    counters[counter] = stored[period] === current && Number.isSafeInteger(sum) ? sum : minutes;
     periods[period] = current;
   }
   return { kind: "counted", minutes, counters, periods };
@@ -85,11 +86,20 @@ export function displayedUsage(stored: StoredUsage, now: Date): UsageCounters {
   return shown;
 }
 
+/**
+ * A stored counter as counting goes on from it: a corrupt one (below 0, not whole, or at the
+ * largest whole number a double holds, where adding a minute changes nothing) starts from 0.
+ */
+function counterOf(value: number | null): number | null {
+  if (value === null) return null;
+  return Number.isSafeInteger(value) && value >= 0 && value < Number.MAX_SAFE_INTEGER ? value : 0;
+}
+
 export function readStoredUsage(prefs: Prefs): StoredUsage {
   return {
-    daily: prefs.getInt("daily"),
-    weekly: prefs.getInt("weekly"),
-    monthly: prefs.getInt("monthly"),
+    daily: counterOf(prefs.getInt("daily")),
+    weekly: counterOf(prefs.getInt("weekly")),
+    monthly: counterOf(prefs.getInt("monthly")),
     lastDay: prefs.getString("lastDay"),
     lastWeek: prefs.getString("lastWeek"),
     lastMonth: prefs.getString("lastMonth"),

@@ -1,7 +1,7 @@
 import { act, screen, within } from "@testing-library/react";
 import { renderPage } from "../../test/render.tsx";
 import { bookList } from "./BookListPage.tsx";
-import { overviewOf, percentOf, resolveTap } from "./progress.ts";
+import { countWithin, overviewOf, percentOf, resolveTap } from "./progress.ts";
 import type { BookListConfig, BookRow, ChapterPage } from "./types.ts";
 
 const row = (title: string, total: number, extra: Partial<BookRow> = {}): BookRow => ({
@@ -17,7 +17,7 @@ describe("percent and overview", () => {
   it.each([
     [0, 12, 0],
     [3, 12, 25],
-    [27, 12, 225],
+    [27, 12, 100],
     [1, 3, 33],
     [2, 22, 9],
   ])("%i of %i units is %i%%", (read, total, percent) => {
@@ -25,9 +25,20 @@ describe("percent and overview", () => {
   });
 
   it.each([
+    [-5, 14, 0],
+    [50, 14, 14],
+    [2.9, 14, 2],
+    [Number.NaN, 14, 0],
+    [null, 14, 0],
+    [3, 0, 0],
+  ])("a stored count of %s against a total of %i reads %i", (stored, total, read) => {
+    expect(countWithin(stored, total)).toBe(read);
+  });
+
+  it.each([
     [[1], [123], 0],
     [[62], [123], 50],
-    [[160], [123], 130],
+    [[160], [123], 100],
     [[0, 0], [0, 0], 0],
   ])("overview of counts %j against totals %j is %i%%", (counts, totals, percent) => {
     const books = totals.map((t, i) => row(`b${i}`, t));
@@ -118,6 +129,24 @@ describe("book list page", () => {
     expect(await within(card).findByText("5/12 Units")).toBeInTheDocument();
     expect(within(screen.getByTestId("overview")).getByText("5")).toBeInTheDocument();
   });
+
+  it.each<[string, number, string, string]>([
+    ["negative", -5, "0/12 Units", "0%"],
+    ["past the total", 50, "12/12 Units", "100%"],
+    ["huge", Number.MAX_SAFE_INTEGER, "12/12 Units", "100%"],
+  ])(
+    "a %s stored count reads within 0 and the total, its key untouched",
+    async (_, stored, units, percent) => {
+      const List = bookList(base);
+      const { fakes } = renderPage(<List />, { prefs: { progress_ગણિત: stored, progress_વિજ્ઞાન: 12 } });
+      const card = await screen.findByRole("button", { name: "ગણિત" });
+      expect(within(card).getByText(units)).toBeInTheDocument();
+      expect(within(card).getByText(percent)).toBeInTheDocument();
+      const overview = within(screen.getByTestId("overview")).getByText(/%$/).textContent;
+      expect(Number.parseInt(overview ?? "", 10)).toBeLessThanOrEqual(100);
+      expect(fakes.prefs.prefs.getInt("progress_ગણિત")).toBe(stored);
+    },
+  );
 
   it("a list of books without pages says so in a snack bar", async () => {
     const List = bookList({ ...base, tap: { kind: "soon", text: " book will be available soon." } });

@@ -1,9 +1,18 @@
 import type { BookListConfig, BookRow, BookSource } from "./types.ts";
 
-/** r of t as a whole percent: floating point, truncated toward zero, never capped at 100. */
+/** r of t as a whole percent: floating point, truncated toward zero, never past 100. */
 export function percentOf(read: number, total: number): number {
   if (total < 1) return 0;
-  return Math.trunc((read / total) * 100);
+  return Math.min(100, Math.trunc((read / total) * 100));
+}
+
+/**
+ * A stored count as a list shows it: a whole number from 0 to the book's total. A corrupt store
+ * (negative, fractional, past the total) never shows "-5/14" or "50/14"; the key keeps its value.
+ */
+export function countWithin(stored: number | null, total: number): number {
+  if (stored === null || !Number.isFinite(stored)) return 0;
+  return Math.min(Math.max(0, Math.trunc(stored)), Math.max(0, total));
 }
 
 /** The key a row's count is read from; null when nothing stores one (the row counts 0). */
@@ -28,7 +37,7 @@ export interface Overview {
 export function overviewOf(books: readonly BookRow[], progress: ReadonlyMap<string, number>): Overview {
   const sumTotal = books.reduce((s, b) => s + b.total, 0);
   const units = [...progress.values()].reduce((s, n) => s + n, 0);
-  return { books: books.length, percent: sumTotal < 1 ? 0 : Math.trunc((units / sumTotal) * 100), units };
+  return { books: books.length, percent: percentOf(units, sumTotal), units };
 }
 
 /** The title with the list's normalisation: fixed replacements, then the suffix unless already held. */

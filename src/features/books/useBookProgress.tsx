@@ -1,16 +1,16 @@
 import { type ComponentType, useCallback, useEffect, useState } from "react";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { getPrefs } from "../../platform/index.ts";
-import { progressKey, resolveTap } from "./progress.ts";
+import { countWithin, progressKey, resolveTap } from "./progress.ts";
 import type { BookSource } from "./types.ts";
 
-/** Reads every book's count of units read; a missing value counts 0. */
+/** Reads every book's count of units read, within 0 and its total; a missing value counts 0. */
 export async function _loadProgress(config: BookSource): Promise<Map<string, number>> {
   const prefs = await getPrefs();
   const progress = new Map<string, number>();
   for (const row of config.books) {
     const key = progressKey(config, row);
-    progress.set(row.title, key === null ? 0 : (prefs.getInt(key) ?? 0));
+    progress.set(row.title, key === null ? 0 : countWithin(prefs.getInt(key), row.total));
   }
   return progress;
 }

@@ -1,10 +1,12 @@
 import SpellcheckRounded from "@mui/icons-material/SpellcheckRounded";
 import { Box, Typography } from "@mui/material";
-import { useRef, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { type BlankAnswer, BlankBoard, DarkGamePage } from "./BlankGame.tsx";
 import { useGameFrame } from "./frame.tsx";
 import {
+  completedWord,
   drawMissing,
+  listWords,
   MISSING_FEEDBACK_MS,
   type MissingChallenge,
   type MissingPuzzle,
@@ -28,6 +30,7 @@ export function MissingLetterDesign({ puzzles }: { puzzles: readonly MissingPuzz
   const [answer, setAnswer] = useState<Answer>("none");
   // Only the first tap on a puzzle counts; later taps on it neither score nor queue another puzzle.
   const answered = useRef(false);
+  const words = useMemo(() => listWords(puzzles), [puzzles]);
 
   const next = () => {
     const drawn = drawMissing(frame.rng, puzzles);
@@ -46,10 +49,11 @@ export function MissingLetterDesign({ puzzles }: { puzzles: readonly MissingPuzz
   const check = (choice: string) => {
     if (!challenge || answered.current) return;
     answered.current = true;
-    if (choice === challenge.ans) {
+    const word = completedWord(challenge, choice, words);
+    if (word !== null) {
       setScore((s) => s + 10);
       setAnswer("right");
-      setShown(challenge.full);
+      setShown(word);
     } else setAnswer("wrong");
     frame.later(MISSING_FEEDBACK_MS, next);
   };

@@ -1,6 +1,6 @@
 import PsychologyRounded from "@mui/icons-material/PsychologyRounded";
 import { Box } from "@mui/material";
-import { useRef, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { type BlankAnswer, BlankBoard, DarkGamePage } from "./BlankGame.tsx";
 import { useGameFrame } from "./frame.tsx";
 import { StartPanel } from "./StartPanel.tsx";
@@ -41,10 +41,11 @@ export function UnlimitedSpellingDesign({ words }: { words: readonly string[] })
   const [score, setScore] = useState(0);
   const [answer, setAnswer] = useState<Answer>("none");
   const answered = useRef(false);
+  const list = useMemo(() => new Set(words), [words]);
 
   const next = () => {
     const p = pass.current as WordPass;
-    const drawn = hideLetter(frame.rng, p.next());
+    const drawn = hideLetter(frame.rng, p.next(), list);
     answered.current = false;
     setChallenge(drawn);
     setLeft(p.left);

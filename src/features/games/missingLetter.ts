@@ -16,6 +16,24 @@ export interface MissingChallenge extends MissingPuzzle {
   choices: string[];
 }
 
+/** The words of the game's list: every puzzle's whole word. */
+export const listWords = (puzzles: readonly MissingPuzzle[]): ReadonlySet<string> =>
+  new Set(puzzles.map((p) => p.full));
+
+/**
+ * The word a choice makes of the puzzle's blank, or null when it makes no word of the list. A
+ * puzzle may fit several words ("ક_ળ" is કમળ with "મ" and કપાળ with "પા"): each counts as right.
+ */
+export function completedWord(
+  puzzle: MissingPuzzle,
+  choice: string,
+  words: ReadonlySet<string>,
+): string | null {
+  if (choice === puzzle.ans) return puzzle.full;
+  const word = puzzle.display.replace("_", () => choice);
+  return words.has(word) ? word : null;
+}
+
 /** Any row of the list, uniformly (the last one may come again), with the answer among three pool letters. */
 export function drawMissing(rng: Rng, puzzles: readonly MissingPuzzle[]): MissingChallenge {
   const puzzle = puzzles[randInt(rng, 0, puzzles.length - 1)] as MissingPuzzle;

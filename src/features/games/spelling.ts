@@ -11,14 +11,20 @@ export interface SpellingChallenge {
   choices: string[];
 }
 
-/** One letter of the word hidden, offered among three other letters of the alphabet. */
-export function hideLetter(rng: Rng, word: string): SpellingChallenge {
+/**
+ * One letter of the word hidden, offered among three other letters of the alphabet. A wrong tile
+ * never spells another word of the list in the gap (BEAR for "_EAR" when the word is PEAR), so the
+ * only tile that makes a word is the one the game counts right.
+ */
+export function hideLetter(rng: Rng, word: string, list: ReadonlySet<string> = new Set()): SpellingChallenge {
   const at = randInt(rng, 0, word.length - 1);
   const letter = word[at] as string;
+  const spellsWord = (c: string) => list.has(`${word.slice(0, at)}${c}${word.slice(at + 1)}`);
+  const wrong = [...ALPHABET].filter((c) => c !== letter && !spellsWord(c));
   const choices = [letter];
-  while (choices.length < 4) {
+  while (choices.length < 1 + Math.min(3, wrong.length)) {
     const c = ALPHABET[randInt(rng, 0, 25)] as string;
-    if (!choices.includes(c)) choices.push(c);
+    if (!choices.includes(c) && !spellsWord(c)) choices.push(c);
   }
   return {
     word,

@@ -6,6 +6,7 @@ import { useNavigator } from "../../nav/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { cssColor } from "../books/covers.tsx";
 import { FullMcqTestPage } from "../tests/FullMcqTestPage.tsx";
+import { CountsWhenShown } from "../tests/questionsShown.tsx";
 import type { PracticeHubConfig } from "./config.ts";
 import { useOneOpening, useTestCounts } from "./counters.ts";
 import { CardButton, cardFace, NEAR_BLACK, ORANGE_ACCENT, SubjectDisc, SubjectGrid } from "./parts.tsx";
@@ -102,17 +103,21 @@ function PracticeHub({ config }: { config: PracticeHubConfig }) {
   const openOnce = useOneOpening();
   const open = (row: PracticeRow) =>
     openOnce(async () => {
+      let shown = false;
       await nav.push(
-        <FullMcqTestPage
-          classNo={config.classNo}
-          subjectKey={row.subject_key}
-          title={`${row.title}${config.titleSuffix}`}
-          {...(config.stream ? { stream: config.stream } : {})}
-        />,
+        <CountsWhenShown onShown={() => (shown = true)}>
+          <FullMcqTestPage
+            classNo={config.classNo}
+            subjectKey={row.subject_key}
+            title={`${row.title}${config.titleSuffix}`}
+            {...(config.stream ? { stream: config.stream } : {})}
+          />
+        </CountsWhenShown>,
         { name: "FullMcqTestPage" },
       );
-      // Counted when the test leaves the stack: on back, or as its result replaces it.
-      void _incrementTestCount(row.subject_key);
+      // Counted when the test leaves the stack (on back, or as its result replaces it), and only
+      // when it showed its questions: a test that only failed to load was never taken.
+      if (shown) void _incrementTestCount(row.subject_key);
     });
   const class10 = config.look === "class10";
   return (

@@ -12,6 +12,7 @@ import { HIND_VADODARA } from "../../ui/fonts.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { cssColor } from "../books/covers.tsx";
 import type { SciencePracticeProps } from "../tests/bank/SciencePracticePage.tsx";
+import { CountsWhenShown } from "../tests/questionsShown.tsx";
 import type { ScienceHubConfig } from "./config.ts";
 import { useOneOpening, useTestCounts } from "./counters.ts";
 import { useSubjects } from "./PracticeHub.tsx";
@@ -105,17 +106,21 @@ function SciencePracticeHub({ config }: { config: ScienceHubConfig }) {
   const openOnce = useOneOpening();
 
   const _startTest = async (row: PracticeRow, questionCount: number, minutes: number) => {
+    let shown = false;
     await nav.push(
-      <SciencePracticeTestPage
-        classNo={config.classNo}
-        subjectKey={row.subject_key}
-        title={scienceTestTitle(row, questionCount)}
-        questionCount={questionCount}
-        minutes={minutes}
-      />,
+      <CountsWhenShown onShown={() => (shown = true)}>
+        <SciencePracticeTestPage
+          classNo={config.classNo}
+          subjectKey={row.subject_key}
+          title={scienceTestTitle(row, questionCount)}
+          questionCount={questionCount}
+          minutes={minutes}
+        />
+      </CountsWhenShown>,
       { name: "SciencePracticeTestPage" },
     );
-    void _incrementTestCount(row.subject_key);
+    // Only a test that showed its questions was taken.
+    if (shown) void _incrementTestCount(row.subject_key);
   };
 
   const _showTestSelection = (row: PracticeRow) =>

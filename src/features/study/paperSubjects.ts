@@ -72,10 +72,9 @@ const CLASS8 = {
     color: 0xff3f51b5,
   },
 };
-// The Hindi class 6 grids write two titles their own way; the mixed script of "गणિત" is kept as stored.
+// The Hindi class 6 grids write the Hindi title their own way.
 const CLASS8_AS_HINDI_CLASS6 = {
   ...CLASS8,
-  Maths: { ...CLASS8.Maths, titles: { ...CLASS8.Maths.titles, hi: "गणિત" } },
   Hindi: { ...CLASS8.Hindi, titles: { ...CLASS8.Hindi.titles, hi: "हिंदी" } },
 };
 

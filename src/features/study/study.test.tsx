@@ -146,7 +146,7 @@ describe("old-paper grids", () => {
     expect(ids("gu/ScienceOldPapersPage")).toHaveLength(5);
     expect(OLD_PAPER_GRIDS["hi/class6/sem2/Class6HindiJunaPaperSem2"].language).toBe("Gujarati");
     expect(OLD_PAPER_GRIDS["hi/class8/sem1/Class8HindiJunaPaperSem1"].language).toBe("Gujarati");
-    expect(OLD_PAPER_GRIDS["hi/class6/sem1/Class6HindiJunaPaperSem1"].rows()[1]?.title).toBe("गणિત");
+    expect(OLD_PAPER_GRIDS["hi/class6/sem1/Class6HindiJunaPaperSem1"].rows()[1]?.title).toBe("गणित");
     expect(Object.keys(OLD_PAPER_GRIDS)).toHaveLength(35);
     expect(Object.keys(BLUEPRINT_ENTRIES)).toHaveLength(36);
   });

@@ -5,6 +5,7 @@ import { Scaffold } from "../../ui/Scaffold.tsx";
 import { FullResultScreen } from "./FullResultScreen.tsx";
 import { loadSubjectTest } from "./loaders.ts";
 import { type McqQuestionRecord, OPTION_NUMBERS, optionText, questionText } from "./mcqRecord.ts";
+import { QuestionFigure } from "./QuestionFigure.tsx";
 import {
   FullExplanation,
   NextButton,
@@ -77,6 +78,7 @@ export function FullMcqTestPage({
         >
           {questionText(record)}
         </Typography>
+        <QuestionFigure record={record} />
         {OPTION_NUMBERS.map((n) => (
           <OptionTile key={n} record={record} n={n} state={state} onTap={answer} marks={false}>
             {() => <Typography sx={{ fontSize: 16 }}>{optionText(record, n)}</Typography>}

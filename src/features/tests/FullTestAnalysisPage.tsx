@@ -1,6 +1,7 @@
 import { Box, Divider, Typography } from "@mui/material";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { isCorrect, type McqQuestionRecord, OPTION_NUMBERS, optionText, questionText } from "./mcqRecord.ts";
+import { QuestionFigure } from "./QuestionFigure.tsx";
 import { C, FullExplanation, optionTone } from "./QuizParts.tsx";
 import type { Answers } from "./quiz.ts";
 
@@ -22,6 +23,7 @@ export function FullTestAnalysisPage({
             <Typography sx={{ fontSize: 16, fontWeight: 700, my: 1, whiteSpace: "pre-line" }}>
               {questionText(record)}
             </Typography>
+            <QuestionFigure record={record} />
             {OPTION_NUMBERS.map((n) => {
               const correct = isCorrect(record, n);
               const chosen = answers[i] === n;

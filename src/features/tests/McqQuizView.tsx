@@ -10,6 +10,7 @@ import {
   optionText,
   questionText,
 } from "./mcqRecord.ts";
+import { QuestionFigure } from "./QuestionFigure.tsx";
 import { C, NextButton, OptionTile, QuizProgress, quizBar } from "./QuizParts.tsx";
 import { isAnswered, type QuizState } from "./quiz.ts";
 
@@ -59,6 +60,7 @@ export function McqQuizView({
       <Box sx={{ p: 2 }}>
         <Card elevation={1} sx={{ p: 2, mb: 2, borderRadius: 3 }} data-testid="question">
           <SmartRenderer text={questionText(record)} style={{ fontSize: 18, fontWeight: 700 }} />
+          <QuestionFigure record={record} />
         </Card>
         {OPTION_NUMBERS.map((n) => (
           <OptionTile key={n} record={record} n={n} state={state} onTap={answer} marks>

@@ -14,6 +14,7 @@ import {
   optionText,
   questionText,
 } from "./mcqRecord.ts";
+import { QuestionFigure } from "./QuestionFigure.tsx";
 import { C, optionTone } from "./QuizParts.tsx";
 import type { Answers } from "./quiz.ts";
 
@@ -133,6 +134,7 @@ export function TestAnalysisPage({
               <Typography sx={{ color: C.blueGrey, fontWeight: 700, mb: 1 }}>{`પ્રશ્ન ${i + 1}`}</Typography>
               <Box sx={{ mb: 1.5 }}>
                 <SmartRenderer text={questionText(record)} style={{ fontSize: 16, fontWeight: 600 }} />
+                <QuestionFigure record={record} />
               </Box>
               {OPTION_NUMBERS.map((n) => (
                 <AnalysisOption key={n} record={record} n={n} chosen={chosen} />

@@ -2,7 +2,8 @@ import { installFakes } from "../../platform/fakes.ts";
 import type { FakeReply } from "../../platform/http/fake.ts";
 import { collectSubjectQuestions, loadChapterTest, loadSubjectTest, subjectTestUrls } from "./loaders.ts";
 
-const records = (n: number, tag = "q") => Array.from({ length: n }, (_, i) => ({ question: `${tag}${i}` }));
+const records = (n: number, tag = "q") =>
+  Array.from({ length: n }, (_, i) => ({ question: `${tag}${i}`, option_a: "x", option_b: "y" }));
 const rel = (url: string) => url.slice(url.indexOf("/admin/"));
 const ok = (data: unknown): FakeReply => ({ json: { status: "success", data } });
 
@@ -19,7 +20,16 @@ describe("chapter test loader", () => {
   });
 
   it.each<[string, FakeReply, string]>([
-    ["questions", ok([{ question: "a" }, 7, { question: "b" }]), "ready:2"],
+    ["questions", ok([records(1)[0], 7, ...records(1, "b")]), "ready:2"],
+    // A row without text or with one option cannot be asked, so it never reaches the draw.
+    [
+      "rows that cannot be asked",
+      ok([
+        { question: "a", option_a: "x" },
+        { option_a: "x", option_b: "y" },
+      ]),
+      "empty",
+    ],
     ["an empty list", ok([]), "empty"],
     ["status error with code 200", { json: { status: "error" } }, "empty"],
     ["no data", { json: { status: "success" } }, "empty"],

@@ -1,7 +1,7 @@
 import { get, type Outcome } from "../../net/client.ts";
 import { isRecord, parseJson } from "../../net/readers.ts";
 import { endpointUrl, q } from "../../net/url.ts";
-import { type McqQuestionRecord, questionRecords } from "./mcqRecord.ts";
+import { askableRecords, type McqQuestionRecord } from "./mcqRecord.ts";
 
 export const MCQ_PATH = "/admin/get_mcqs.php";
 export const CHAPTER_TIMEOUT_MS = 15_000;
@@ -39,7 +39,7 @@ export async function loadChapterTest(classNo: string, subject: string, chapter:
   const { status, data } = json.value;
   if (status !== "success" || data === undefined || data === null) return { kind: "empty" };
   if (!Array.isArray(data)) return { kind: "error" };
-  const records = questionRecords(data);
+  const records = askableRecords(data);
   return records.length > 0 ? { kind: "ready", records } : { kind: "empty" };
 }
 
@@ -62,7 +62,7 @@ function readCollected(outcome: Outcome): { answered: boolean; records: McqQuest
   if (!json.ok || !isRecord(json.value) || json.value.status !== "success")
     return { answered: true, records: [] };
   const data = json.value.data;
-  return { answered: true, records: Array.isArray(data) ? questionRecords(data) : [] };
+  return { answered: true, records: Array.isArray(data) ? askableRecords(data) : [] };
 }
 
 /**

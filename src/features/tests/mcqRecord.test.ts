@@ -1,12 +1,15 @@
 import {
+  askableRecords,
   CHAPTER_CARD_NO_EXPLANATION,
   CHAPTER_REVIEW_NO_EXPLANATION,
   chapterCardExplanation,
   chapterReviewExplanation,
   fullTestExplanation,
+  isAskable,
   isCorrect,
   type McqQuestionRecord,
   OPTION_NUMBERS,
+  optionOf,
   optionText,
   questionRecords,
   questionText,
@@ -126,5 +129,31 @@ describe("question records", () => {
     expect(chapterCardExplanation(record)).toBe(card);
     expect(chapterReviewExplanation(record)).toBe(review);
     expect(fullTestExplanation(record)).toBe(full);
+  });
+});
+
+describe("one reader for every row shape", () => {
+  const letters = ["A", "B", "C", "D"];
+  it.each<[string, McqQuestionRecord]>([
+    ["options map", { question_text: "Q", options: { A: "w", B: "x", C: "y", D: "z" } }],
+    ["option_a keys", { question: "Q", option_a: "w", option_b: "x", option_c: "y", option_d: "z" }],
+    ["optionA keys", { question_text: "Q", optionA: "w", optionB: "x", optionC: "y", optionD: "z" }],
+    ["option1 keys", { question: "Q", option1: "w", option2: "x", option3: "y", option4: "z" }],
+    ["option_1 keys", { question: "Q", option_1: "w", option_2: "x", option_3: "y", option_4: "z" }],
+    ["opt1 keys", { question_text: "Q", opt1: "w", opt2: "x", opt3: "y", opt4: "z" }],
+  ])("%s: question and four options, askable", (_, record) => {
+    expect(questionText(record)).toBe("Q");
+    expect(letters.map((l) => optionOf(record, l))).toEqual(["w", "x", "y", "z"]);
+    expect(isAskable(record)).toBe(true);
+  });
+
+  it.each<[string, McqQuestionRecord]>([
+    ["no question text", { option_a: "w", option_b: "x" }],
+    ["blank question text", { question_text: "  ", options: { A: "w", B: "x" } }],
+    ["one option", { question: "Q", option_a: "w", option_b: " " }],
+    ["options as a list", { question: "Q", options: ["w", "x"] }],
+  ])("%s: left out of the draw", (_, record) => {
+    expect(isAskable(record)).toBe(false);
+    expect(askableRecords([record, { question: "Q", option_a: "w", option_b: "x" }])).toHaveLength(1);
   });
 });

@@ -34,8 +34,15 @@ export function shown(value: unknown): string {
   return "";
 }
 
+/** Every key name a bank uses for a question's parts, first present (not null) wins. */
+export const MCQ_KEYS = {
+  question: ["question", "question_text"],
+  correct: ["correct_answer", "answer", "correct_option"],
+  explanation: ["explanation", "explanation_text"],
+} as const;
+
 export function questionText(record: McqQuestionRecord): string {
-  return shown(firstPresent(record, ["question", "question_text"]));
+  return shown(firstPresent(record, MCQ_KEYS.question));
 }
 
 /**
@@ -47,13 +54,50 @@ export function optionText(record: McqQuestionRecord, n: OptionNumber, { asSent 
   const options = record.options;
   if (isRecord(options)) return shown(options[letter]);
   const lower = letter.toLowerCase();
-  const text = shown(firstPresent(record, [`option_${lower}`, `option${n}`, `option_${n}`, `opt${n}`]));
+  const text = shown(
+    firstPresent(record, [`option_${lower}`, `option${n}`, `option_${n}`, `opt${n}`, `option${letter}`]),
+  );
   return asSent ? text : text.trim();
 }
 
+/** Option text by its letter ("A" to "D"), as sent; "" for any other letter. */
+export function optionOf(record: McqQuestionRecord, letter: string): string {
+  const n = OPTION_LETTERS.indexOf(letter as (typeof OPTION_LETTERS)[number]) + 1;
+  return n > 0 ? optionText(record, n as OptionNumber, { asSent: true }) : "";
+}
+
+/** The picture drawn under the question, as the bank names it (trimmed). */
+export const questionImage = (record: McqQuestionRecord) => shown(record.question_image).trim();
+
+/**
+ * Whether a record can be asked at all: some question text and at least two options. Rows that
+ * cannot are left out before any draw, so a test never shows a blank card and still fills its count.
+ */
+export function isAskable(record: McqQuestionRecord): boolean {
+  if (questionText(record).trim() === "") return false;
+  return OPTION_NUMBERS.filter((n) => optionText(record, n) !== "").length >= 2;
+}
+
+/** The object records that can be asked; anything else is left out of the draw. */
+export const askableRecords = (list: readonly unknown[]) => questionRecords(list).filter(isAskable);
+
+/**
+ * A stored answer key as every test page compares it: surrounding blanks cut and upper-cased, and
+ * an option's number ("2", 2) read as its letter ("B"). Any other text stays as it is.
+ */
+export function keyLetter(key: unknown): string {
+  const text = shown(key).trim().toUpperCase();
+  const byNumber = /^[1-4]$/.test(text) ? OPTION_LETTERS[Number(text) - 1] : undefined;
+  return byNumber ?? text;
+}
+
+/** Whether a stored key names the option with this letter; an empty key names none. */
+export const keyNames = (key: unknown, letter: string | undefined): boolean =>
+  letter !== undefined && letter !== "" && keyLetter(key) === letter;
+
 /** The answer key as text (a number as its digits), untrimmed. */
 export function answerKey(record: McqQuestionRecord): string {
-  return shown(firstPresent(record, ["correct_answer", "answer", "correct_option"]));
+  return shown(firstPresent(record, MCQ_KEYS.correct));
 }
 
 /**
@@ -64,11 +108,11 @@ export function isCorrect(record: McqQuestionRecord, n: OptionNumber | undefined
   if (n === undefined) return false;
   const key = answerKey(record).trim().toUpperCase();
   if (key === "") return false;
-  return key === OPTION_LETTERS[n - 1] || key === String(n) || key === optionText(record, n).toUpperCase();
+  return keyNames(key, OPTION_LETTERS[n - 1]) || key === optionText(record, n).toUpperCase();
 }
 
 function explanationValue(record: McqQuestionRecord): unknown {
-  return firstPresent(record, ["explanation", "explanation_text"]);
+  return firstPresent(record, MCQ_KEYS.explanation);
 }
 
 /** The chapter quiz's explanation card: a missing, empty or "null" explanation says so. */

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useReducer, useRef } from "react";
 import { useIsMounted, useRouteSignal } from "../../nav/index.ts";
 import type { QuizLoader } from "./loaders.ts";
 import type { OptionNumber } from "./mcqRecord.ts";
+import { useQuestionsShown } from "./questionsShown.tsx";
 import { drawQuestions, initialQuiz, type QuizState, quizReducer, TICK_MS } from "./quiz.ts";
 
 export interface QuizOptions {
@@ -49,6 +50,7 @@ export function useQuiz({ startDelayMs, load, onFinish }: QuizOptions) {
   }, [startDelayMs, fetchQuestions, leaving]);
 
   const running = state.status === "running" && !state.finished;
+  useQuestionsShown(state.status === "running");
   useEffect(() => {
     if (!running) return;
     const timer = setInterval(() => {

@@ -14,7 +14,7 @@ const PROFILE: UserPageConfig = {
   settingsTitle: "⚙️ अन्य सेटिंग्स (Settings)",
   cards: [
     { kind: "rate", title: "ऐप को रेट करें", subtitle: "प्ले स्टोर पर हमें रेट करें" },
-    { kind: "collaborateWeb", title: "ऐप के साथ सहयोग करें", subtitle: "एडમિન के साथ जुड़ें" },
+    { kind: "collaborateWeb", title: "ऐप के साथ सहयोग करें", subtitle: "एडमिन के साथ जुड़ें" },
     { kind: "medium", title: "माध्यम बदलें (Medium)", subtitle: "ગુજરાતી, हिन्दी, English" },
   ],
   legal: ["गोपनीयता नीति", "नियम", "खाता हटाएं"],

@@ -34,7 +34,7 @@ export const CLASS10_ENGLISH_BOOKS: readonly BookRow[] = [
     displayTitle: "Social Science",
     image: class10Cover("social_science.jpg"),
     color: 0xff8b5cf6,
-    total: 21,
+    total: 23,
     prefKey: "progress_SocialScience_E10",
   },
   {

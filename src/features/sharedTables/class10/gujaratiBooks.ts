@@ -57,7 +57,7 @@ export const CLASS10_GUJARATI_BOOKS: readonly BookRow[] = [
     displayTitle: "સામાજિક વિજ્ઞાન પુસ્તક",
     image: "assets/image/class10/social_science.webp",
     color: 0xff8b5cf6,
-    total: 21,
+    total: 23,
     prefKey: SHARED_PROGRESS["10"].SocialScience.progressKey,
   },
   {

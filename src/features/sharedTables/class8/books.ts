@@ -5,13 +5,13 @@ const cover = coverIn("class8");
 
 // title, shown name, semester 1 cover, semester 2 cover, colour, semester 1 total, semester 2 total.
 const BOOKS: ReadonlyArray<readonly [string, string, string, string, number, number, number]> = [
-  ["Hindi", "Hindi", "hindi_sl_sem1.jpg", "hindi_sl_sem2.jpg", 0xffef4444, 11, 9],
+  ["Hindi", "Hindi", "hindi_sl_sem1.jpg", "hindi_sl_sem2.jpg", 0xffef4444, 11, 11],
   ["Maths", "Maths", "math.jpg", "math.jpg", 0xff10b981, 13, 13],
   ["Science", "Science", "science.jpg", "science.jpg", 0xfff59e0b, 13, 13],
-  ["SocialScience", "Social Science", "social_science.jpg", "social_science.jpg", 0xffec4899, 10, 10],
+  ["SocialScience", "Social Science", "social_science.jpg", "social_science.jpg", 0xffec4899, 20, 20],
   ["English", "English", "english_sl_sem1.jpg", "english_sl_sem2.jpg", 0xff3b82f6, 8, 8],
-  ["Sanskrit", "Sanskrit", "sanskrit_sem1.jpg", "sanskrit_sem2.jpg", 0xff8b5cf6, 9, 9],
-  ["Gujarati", "Gujarati", "gujarati_fl.jpg", "gujarati_fl.jpg", 0xff6366f1, 11, 11],
+  ["Sanskrit", "Sanskrit", "sanskrit_sem1.jpg", "sanskrit_sem2.jpg", 0xff8b5cf6, 11, 11],
+  ["Gujarati", "Gujarati", "gujarati_fl.jpg", "gujarati_fl.jpg", 0xff6366f1, 26, 26],
 ];
 
 /** A semester's table, with the shown names of a medium in table order. */

@@ -36,7 +36,7 @@ export const CLASS9_ENGLISH_BOOKS: readonly BookRow[] = [
     subtitle: "Social Science",
     image: CLASS9_COVER_LINKS.SocialScience,
     color: 0xffec4899,
-    total: 21,
+    total: 22,
     prefKey: "progress_SocialScience_E9",
   },
   {
@@ -52,7 +52,7 @@ export const CLASS9_ENGLISH_BOOKS: readonly BookRow[] = [
     subtitle: "Hindi (Kshitij & Kritika)",
     image: CLASS9_COVER_LINKS.Hindi,
     color: 0xffef4444,
-    total: 21,
+    total: 36,
     prefKey: "progress_Hindi_E9",
   },
   {
@@ -60,7 +60,7 @@ export const CLASS9_ENGLISH_BOOKS: readonly BookRow[] = [
     subtitle: "Shemushi",
     image: CLASS9_COVER_LINKS.Sanskrit,
     color: 0xff8b5cf6,
-    total: 12,
+    total: 27,
     prefKey: "progress_Sanskrit_E9",
   },
   {
@@ -68,7 +68,7 @@ export const CLASS9_ENGLISH_BOOKS: readonly BookRow[] = [
     subtitle: "Gujarati (SL)",
     image: CLASS9_COVER_LINKS.Gujarati,
     color: 0xff6366f1,
-    total: 24,
+    total: 36,
     prefKey: "progress_Gujarati_E9",
   },
 ];

@@ -57,7 +57,7 @@ export const CLASS9_GUJARATI_BOOKS: readonly BookRow[] = [
     subtitle: "Sanskrit",
     image: "assets/image/class9/sanscrit.webp",
     color: 0xff8b5cf6,
-    total: 26,
+    total: 27,
     prefKey: SHARED_PROGRESS["9"].Sanskrit.progressKey,
   },
 ];

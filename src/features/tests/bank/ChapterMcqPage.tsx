@@ -6,7 +6,8 @@ import { useIsMounted, useNavigator } from "../../../nav/index.ts";
 import { HindiSmartRenderer, SmartRenderer } from "../../../ui/formula/SmartRenderer.tsx";
 import { DialogCard, StatusView } from "../../../ui/kit/index.ts";
 import { Scaffold } from "../../../ui/Scaffold.tsx";
-import type { McqQuestionRecord } from "../mcqRecord.ts";
+import { type McqQuestionRecord, OPTION_LETTERS, optionOf } from "../mcqRecord.ts";
+import { QuestionFigure } from "../QuestionFigure.tsx";
 import { C } from "../QuizParts.tsx";
 import {
   type ChapterQuery,
@@ -17,7 +18,7 @@ import {
 } from "./chapterMcq.ts";
 import { canGoBack, canGoForward, isLast, type RunPolicy } from "./mcqRun.ts";
 import { OptionRow } from "./OptionRow.tsx";
-import { chapterOption, RECORD_KEYS, readText } from "./recordKeys.ts";
+import { RECORD_KEYS, readText } from "./recordKeys.ts";
 import { useMcqRun } from "./useMcqRun.ts";
 
 export type ChapterVariant = "gu" | "hi";
@@ -200,11 +201,11 @@ export function ChapterMcqPage({
             text={readText(record, gu ? RECORD_KEYS.chapter.question : RECORD_KEYS.hindiChapter.question)}
             style={{ fontSize: 18, fontWeight: 700 }}
           />
+          <QuestionFigure record={record} />
         </Paper>
         {[1, 2, 3, 4].map((o) => {
-          const present = gu ? chapterOption(record, o) !== "" : record[`option${o}`] != null;
-          if (!present) return null;
-          const text = gu ? chapterOption(record, o) : readText(record, [`option${o}`]);
+          const text = optionOf(record, OPTION_LETTERS[o - 1] ?? "");
+          if (text === "") return null;
           const mine = chosen === String(o);
           const right = review && isChapterRight("hi", record, o);
           const look = right ? "right" : review && mine ? "wrong" : mine ? "chosen" : "plain";

@@ -10,12 +10,13 @@ import { Scaffold } from "../../../ui/Scaffold.tsx";
 import { WhenVisible } from "../../../ui/WhenVisible.tsx";
 import { NetworkImage } from "../../solutions/NetworkImage.tsx";
 import { sciencePictureUrl } from "../../solutions/pictures.ts";
-import type { McqQuestionRecord } from "../mcqRecord.ts";
+import { keyNames, type McqQuestionRecord, optionOf } from "../mcqRecord.ts";
+import { QuestionFigure } from "../QuestionFigure.tsx";
 import { C } from "../QuizParts.tsx";
 import { LETTERS } from "./ExamBankTestPage.tsx";
 import { type AnalysisFilter, analysisKey, analysisSolution, filterQuestions } from "./entranceAnalysis.ts";
 import { OptionRow } from "./OptionRow.tsx";
-import { entranceOption, RECORD_KEYS, readText } from "./recordKeys.ts";
+import { RECORD_KEYS, readText } from "./recordKeys.ts";
 
 export interface EntranceAnalysisTexts {
   title: string;
@@ -55,10 +56,11 @@ function AnalysisCard({
         text={readText(record, RECORD_KEYS.entrance.question)}
         style={{ fontSize: 16, fontWeight: 600 }}
       />
+      <QuestionFigure record={record} />
       {LETTERS.map((letter) => {
-        const text = entranceOption(record, letter);
+        const text = optionOf(record, letter);
         if (text === "") return null;
-        const look = letter === key ? "right" : letter === answer ? "wrong" : "plain";
+        const look = keyNames(key, letter) ? "right" : letter === answer ? "wrong" : "plain";
         return (
           <OptionRow key={letter} badge={letter} look={look} accent={C.teal} onTap={() => {}}>
             <SmartRenderer text={text} />

@@ -15,7 +15,7 @@ import type { TextStyle } from "../../../ui/formula/HtmlView.tsx";
 import { DialogCard, SheetFrame } from "../../../ui/kit/index.ts";
 import { NetworkImage } from "../../solutions/NetworkImage.tsx";
 import { sciencePictureUrl } from "../../solutions/pictures.ts";
-import type { McqQuestionRecord } from "../mcqRecord.ts";
+import { keyLetter, type McqQuestionRecord } from "../mcqRecord.ts";
 import { C } from "../QuizParts.tsx";
 import type { ExamBankTestConfig, ExamBankTexts } from "./ExamBankTestPage.tsx";
 import type { ExamBankKind } from "./examBankTest.ts";
@@ -55,7 +55,7 @@ export function ExplanationBlock({
   if (empty) {
     const line =
       kind === "entrance"
-        ? `${texts.noSolution}${readText(record, RECORD_KEYS.entrance.correct).toUpperCase()})`
+        ? `${texts.noSolution}${keyLetter(readText(record, RECORD_KEYS.entrance.correct))})`
         : texts.noSolution;
     return <Typography sx={{ fontSize: 13, color: "grey.600", fontStyle: "italic" }}>{line}</Typography>;
   }

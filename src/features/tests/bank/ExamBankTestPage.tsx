@@ -6,9 +6,8 @@ import { AdManager } from "../../../services/AdManager.ts";
 import type { TextStyle } from "../../../ui/formula/HtmlView.tsx";
 import { type ConfirmTexts, confirmDialog, StatusView } from "../../../ui/kit/index.ts";
 import { Scaffold } from "../../../ui/Scaffold.tsx";
-import { NetworkImage } from "../../solutions/NetworkImage.tsx";
-import { sciencePictureUrl } from "../../solutions/pictures.ts";
-import type { McqQuestionRecord } from "../mcqRecord.ts";
+import { type McqQuestionRecord, optionOf } from "../mcqRecord.ts";
+import { QuestionFigure } from "../QuestionFigure.tsx";
 import { C } from "../QuizParts.tsx";
 import {
   ExamBankBottomBar,
@@ -22,7 +21,7 @@ import {
 import { type ExamBankKind, isRightLetter, loadExamBankTest, scoreOf } from "./examBankTest.ts";
 import { type RunPolicy, revealed } from "./mcqRun.ts";
 import { OptionRow, optionLook, ProgressStrip } from "./OptionRow.tsx";
-import { boardOption, entranceOption, RECORD_KEYS, readText } from "./recordKeys.ts";
+import { RECORD_KEYS, readText } from "./recordKeys.ts";
 import { useMcqRun } from "./useMcqRun.ts";
 
 export const LETTERS = ["A", "B", "C", "D"] as const;
@@ -167,11 +166,9 @@ export function ExamBankTestPage({
     });
   };
 
-  const option = (letter: string) => (board ? boardOption(record, letter) : entranceOption(record, letter));
   const explanation = <ExplanationBlock kind={kind} record={record} texts={texts} Renderer={Renderer} />;
   const marks = readText(record, ["marks"]);
   const questionText = readText(record, board ? RECORD_KEYS.board.question : RECORD_KEYS.entrance.question);
-  const picture = sciencePictureUrl(readText(record, ["question_image"]).trim());
 
   return (
     <Scaffold
@@ -228,10 +225,10 @@ export function ExamBankTestPage({
           </Box>
           <Divider sx={{ my: 1 }} />
           <Renderer text={questionText} style={{ fontSize: 18, fontWeight: 600 }} />
-          {picture && <NetworkImage url={picture} />}
+          <QuestionFigure record={record} />
         </Paper>
         {LETTERS.map((letter) => {
-          const text = option(letter);
+          const text = optionOf(record, letter);
           if (text === "") return null;
           const right = isRightLetter(kind, record, letter);
           const look = optionLook(shown, right, chosen === letter);

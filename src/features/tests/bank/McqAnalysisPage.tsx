@@ -2,12 +2,13 @@ import { Box, Divider, Typography } from "@mui/material";
 import { SmartRenderer } from "../../../ui/formula/SmartRenderer.tsx";
 import { Scaffold } from "../../../ui/Scaffold.tsx";
 import { WhenVisible } from "../../../ui/WhenVisible.tsx";
-import type { McqQuestionRecord } from "../mcqRecord.ts";
+import { type McqQuestionRecord, OPTION_LETTERS, optionOf } from "../mcqRecord.ts";
+import { QuestionFigure } from "../QuestionFigure.tsx";
 import { C } from "../QuizParts.tsx";
 import { BLUE } from "./ChapterMcqPage.tsx";
 import { chapterKey, isChapterRight } from "./chapterMcq.ts";
 import { OptionRow } from "./OptionRow.tsx";
-import { chapterOption, RECORD_KEYS, readText } from "./recordKeys.ts";
+import { RECORD_KEYS, readText } from "./recordKeys.ts";
 
 // An explanation this short says nothing: the sentence naming the right option replaces it.
 const SHORT_EXPLANATION = 5;
@@ -34,12 +35,13 @@ export function McqAnalysisPage({
             <Box data-testid="analysis-card">
               <Typography sx={{ color: BLUE, fontWeight: 700 }}>{`પ્રશ્ન ${i + 1}`}</Typography>
               <SmartRenderer text={readText(record, RECORD_KEYS.chapter.question)} />
+              <QuestionFigure record={record} />
               {[1, 2, 3, 4].map((o) => {
                 const right = isChapterRight("gu", record, o);
                 const look = right ? "right" : answers[i] === String(o) ? "wrong" : "plain";
                 return (
                   <OptionRow key={o} badge={`${"ABCD"[o - 1]}.`} look={look} accent={BLUE} onTap={() => {}}>
-                    <SmartRenderer text={chapterOption(record, o)} />
+                    <SmartRenderer text={optionOf(record, OPTION_LETTERS[o - 1] ?? "")} />
                   </OptionRow>
                 );
               })}

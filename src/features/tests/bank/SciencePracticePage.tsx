@@ -7,7 +7,9 @@ import { DialogCard, StatusView } from "../../../ui/kit/index.ts";
 import { Scaffold } from "../../../ui/Scaffold.tsx";
 import { NetworkImage } from "../../solutions/NetworkImage.tsx";
 import { sciencePictureUrl } from "../../solutions/pictures.ts";
+import { keyNames, OPTION_LETTERS } from "../mcqRecord.ts";
 import { C } from "../QuizParts.tsx";
+import { useQuestionsShown } from "../questionsShown.tsx";
 import { clockText, isAnsweredAt, isLast, type RunPolicy, type RunState } from "./mcqRun.ts";
 import { OptionRow, ProgressStrip } from "./OptionRow.tsx";
 import {
@@ -17,7 +19,6 @@ import {
   normalizeQuestion,
   type PracticeQuestion,
 } from "./practice.ts";
-import { keyMatches } from "./recordKeys.ts";
 import { useMcqRun } from "./useMcqRun.ts";
 
 export interface SciencePracticeProps {
@@ -32,7 +33,7 @@ const LETTERS = ["A", "B", "C", "D"] as const;
 type Load = { status: "loading" | "error" | "empty" } | { status: "ready"; questions: PracticeQuestion[] };
 
 export const practiceRight = (q: PracticeQuestion | undefined, n: number) =>
-  q !== undefined && keyMatches("letterOrNumber", q.answer, n);
+  q !== undefined && keyNames(q.answer, OPTION_LETTERS[n - 1]);
 
 export function practiceScore(questions: readonly PracticeQuestion[], s: RunState): number {
   return questions.reduce((sum, q, i) => sum + (practiceRight(q, Number(s.answers[i])) ? 1 : 0), 0);
@@ -86,12 +87,12 @@ export function SciencePracticePage({
       try {
         const items = await gatherPractice(classNo, subjectKey);
         if (!isMounted()) return;
-        if (items.length === 0) return setLoad({ status: "empty" });
         const bank = isBankSubject(subjectKey);
         const questions = drawPractice(
-          items.map((item) => normalizeQuestion(item, bank)),
+          items.map((item) => normalizeQuestion(item, bank)).filter((q) => q !== null),
           questionCount,
         );
+        if (questions.length === 0) return setLoad({ status: "empty" });
         setLoad({ status: "ready", questions });
         act({ type: "loaded", count: questions.length, now: Date.now() });
       } catch {
@@ -102,6 +103,7 @@ export function SciencePracticePage({
 
   const shownResult = useRef(false);
   const questions = load.status === "ready" ? load.questions : [];
+  useQuestionsShown(load.status === "ready");
   useEffect(() => {
     if (!state.submitted || shownResult.current || !isMounted()) return;
     shownResult.current = true;

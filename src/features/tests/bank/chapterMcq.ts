@@ -1,8 +1,8 @@
 import { send } from "../../../net/client.ts";
 import { isRecord, parseJson } from "../../../net/readers.ts";
 import { endpointUrl, q } from "../../../net/url.ts";
-import type { McqQuestionRecord } from "../mcqRecord.ts";
-import { keyMatches, RECORD_KEYS, readText } from "./recordKeys.ts";
+import { askableRecords, keyLetter, keyNames, type McqQuestionRecord, OPTION_LETTERS } from "../mcqRecord.ts";
+import { RECORD_KEYS, readText } from "./recordKeys.ts";
 
 export const CHAPTER_MCQ_PATH = "/admin/get_mcqs.php";
 export const HINDI_MCQ_PATHS = ["/hindi/get_mcqs.php", "/get_mcqs.php"] as const;
@@ -29,7 +29,7 @@ async function askData(url: string, timeoutMs: number): Promise<McqQuestionRecor
   if (!json.ok || !isRecord(json.value)) return null;
   const data = json.value.data ?? [];
   if (!Array.isArray(data) || !data.every(isRecord)) return null;
-  return data;
+  return askableRecords(data);
 }
 
 /** The chapter's questions; every failure is simply no questions. */
@@ -46,15 +46,14 @@ export async function loadHindiMcqs(query: ChapterQuery): Promise<McqQuestionRec
   return [];
 }
 
-/** The chapter pages' key: trimmed, upper-cased; the letter or the number marks the option. */
+/** The chapter pages' key as its letter; the letter or the number marks the option. */
 export const chapterKey = (record: McqQuestionRecord) =>
-  readText(record, RECORD_KEYS.chapter.correct).trim().toUpperCase();
+  keyLetter(readText(record, RECORD_KEYS.chapter.correct));
 
 export function isChapterRight(variant: "gu" | "hi", record: McqQuestionRecord | undefined, n: number) {
   if (!record) return false;
-  return variant === "gu"
-    ? keyMatches("trimmedLetterOrNumber", readText(record, RECORD_KEYS.chapter.correct), n)
-    : keyMatches("number", record.answer, n);
+  const keys = variant === "gu" ? RECORD_KEYS.chapter.correct : RECORD_KEYS.hindiChapter.correct;
+  return keyNames(readText(record, keys), OPTION_LETTERS[n - 1]);
 }
 
 export function chapterScore(

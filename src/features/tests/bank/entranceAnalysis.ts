@@ -1,4 +1,4 @@
-import type { McqQuestionRecord } from "../mcqRecord.ts";
+import { keyLetter, keyNames, type McqQuestionRecord } from "../mcqRecord.ts";
 import { RECORD_KEYS, readText } from "./recordKeys.ts";
 
 export type AnalysisFilter = "all" | "correct" | "incorrect" | "skipped";
@@ -7,7 +7,7 @@ export const ANALYSIS_FILTERS: readonly AnalysisFilter[] = ["all", "correct", "i
 const USEFUL_SOLUTION = 6;
 
 export const analysisKey = (record: McqQuestionRecord) =>
-  readText(record, RECORD_KEYS.entrance.correct).trim().toUpperCase();
+  keyLetter(readText(record, RECORD_KEYS.entrance.correct));
 
 /**
  * The test indexes (from 0) a filter keeps, in test order. `keyOf` gives a record's right letter
@@ -23,7 +23,7 @@ export function filterQuestions(
   questions.forEach((record, i) => {
     const letter = answers[i];
     const skipped = letter === undefined || letter === "";
-    const correct = !skipped && letter === keyOf(record);
+    const correct = !skipped && keyNames(keyOf(record), letter);
     const keep =
       filter === "all" ||
       (filter === "correct" && correct) ||

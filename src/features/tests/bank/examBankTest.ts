@@ -1,8 +1,8 @@
 import { send } from "../../../net/client.ts";
 import { isRecord, parseJson } from "../../../net/readers.ts";
-import type { McqQuestionRecord } from "../mcqRecord.ts";
+import { askableRecords, keyNames, type McqQuestionRecord } from "../mcqRecord.ts";
 import { BANK_TIMEOUT_MS, englishBoardUrl, examBanksFor, fetchExamBanks } from "./examBank.ts";
-import { type KeyRule, keyMatches, RECORD_KEYS, readText } from "./recordKeys.ts";
+import { RECORD_KEYS, readText } from "./recordKeys.ts";
 
 export type ExamBankKind = "guBoard" | "enBoard" | "entrance";
 
@@ -16,10 +16,12 @@ export interface ExamBankQuery {
 export type ExamBankLoad =
   { kind: "ready"; questions: McqQuestionRecord[] } | { kind: "empty" } | { kind: "error" };
 
-/** Records that are not objects cannot be a question: the whole load fails then. */
+/** Records that are not objects cannot be a question: the whole load fails then. Rows that
+ * cannot be asked (no text, under two options) are left out. */
 function asQuestions(list: unknown[]): ExamBankLoad {
   if (!list.every(isRecord)) return { kind: "error" };
-  return list.length > 0 ? { kind: "ready", questions: list } : { kind: "empty" };
+  const questions = askableRecords(list);
+  return questions.length > 0 ? { kind: "ready", questions } : { kind: "empty" };
 }
 
 /** The English board test asks once and tells a failed request from an empty chapter. */
@@ -50,10 +52,9 @@ export async function loadExamBankTest(kind: ExamBankKind, q: ExamBankQuery): Pr
   return asQuestions(list);
 }
 
-/** How the test reads a record's right answer and compares it. */
-export function rightAnswer(kind: ExamBankKind, record: McqQuestionRecord): { rule: KeyRule; key: unknown } {
-  if (kind === "entrance") return { rule: "letter", key: readText(record, RECORD_KEYS.entrance.correct) };
-  return { rule: "exact", key: record.correct_option };
+/** The record's stored answer key, by the test's key names. */
+export function rightAnswer(kind: ExamBankKind, record: McqQuestionRecord): string {
+  return readText(record, RECORD_KEYS[kind === "entrance" ? "entrance" : "board"].correct);
 }
 
 export function isRightLetter(
@@ -62,8 +63,7 @@ export function isRightLetter(
   letter: string | undefined,
 ) {
   if (!record || letter === undefined) return false;
-  const { rule, key } = rightAnswer(kind, record);
-  return keyMatches(rule, key, "ABCD".indexOf(letter) + 1);
+  return keyNames(rightAnswer(kind, record), letter);
 }
 
 /** The number of questions whose answer is right; unanswered ones never count. */

@@ -165,10 +165,10 @@ describe("scores", () => {
     expect(s.correct + s.wrong + s.skipped).toBe(questions.length);
   });
 
-  it("compares letters as trimmed upper-case text, numbers never matching", () => {
+  it("compares keys trimmed and case-folded, an option number as its letter", () => {
     const qs = [{ correct_answer: " b " }, { correct_option: "C" }, { correct_answer: 2 }, {}];
     const s = detailedScore(qs, { 0: "B", 1: "C", 2: "B", 3: "A" }, fullExamMarks("NEET"));
-    expect([s.correct, s.wrong, s.skipped]).toEqual([2, 2, 0]);
+    expect([s.correct, s.wrong, s.skipped]).toEqual([3, 1, 0]);
   });
 
   it.each([

@@ -3,8 +3,9 @@ import { debugLog, errorText } from "../../../app/log.ts";
 import { isRecord } from "../../../net/readers.ts";
 import { getLargePrefs, getPrefs } from "../../../platform/index.ts";
 import type { Prefs } from "../../../platform/prefs/contract.ts";
-import { type McqQuestionRecord, questionRecords } from "../mcqRecord.ts";
+import { keyLetter, keyNames, type McqQuestionRecord, questionRecords } from "../mcqRecord.ts";
 import { historyKey, isHistoryKey } from "./historyKey.ts";
+import { RECORD_KEYS } from "./recordKeys.ts";
 
 /** One finished full mock exam, stored with its keys in this order. */
 export interface ExamHistoryEntry {
@@ -156,21 +157,21 @@ export function fullExamMarks(examType: string): Marks {
   return chapterTestMarks(examType);
 }
 
-/** The correct letter as text, trimmed and upper-cased, from the first present key. */
+/** The correct letter of the first present key, as every test compares keys. */
 export function correctLetterOf(record: McqQuestionRecord, keys: readonly string[]): string {
   for (const key of keys) {
     const v = record[key];
-    if (v !== undefined && v !== null) return String(v).trim().toUpperCase();
+    if (v !== undefined && v !== null) return keyLetter(typeof v === "object" ? "" : String(v));
   }
   return "";
 }
 
-/** Letters compared as texts: a correct key stored as a number never matches a letter. */
+/** The chosen letters against each record's key, compared as every test compares keys. */
 export function detailedScore(
   questions: readonly McqQuestionRecord[],
   answers: ReadonlyMap<number, string> | Readonly<Record<number, string | undefined>>,
   marks: Marks,
-  correctKeys: readonly string[] = ["correct_answer", "correct_option"],
+  correctKeys: readonly string[] = RECORD_KEYS.entrance.correct,
 ): DetailedScore {
   const chosenAt = (i: number) =>
     answers instanceof Map ? answers.get(i) : (answers as Record<number, string>)[i];
@@ -180,7 +181,7 @@ export function detailedScore(
   questions.forEach((q, i) => {
     const chosen = chosenAt(i);
     if (chosen === undefined || chosen === "") skipped++;
-    else if (chosen === correctLetterOf(q, correctKeys)) correct++;
+    else if (keyNames(correctLetterOf(q, correctKeys), chosen)) correct++;
     else wrong++;
   });
   return {

@@ -10,25 +10,6 @@ import {
   stopwatchText,
   takenText,
 } from "./mcqRun.ts";
-import { type KeyRule, keyMatches } from "./recordKeys.ts";
-
-describe("key matching per page rule", () => {
-  // key, option number, then exact / letter / letterOrNumber / trimmedLetterOrNumber / number
-  it.each<[unknown, number, boolean, boolean, boolean, boolean, boolean]>([
-    ["A", 1, true, true, true, true, false],
-    ["a", 1, false, true, false, true, false],
-    [" B ", 2, false, true, false, true, false],
-    [2, 2, false, false, true, true, true],
-    ["2", 2, false, false, true, true, true],
-    ["C", 2, false, false, false, false, false],
-    [undefined, 1, false, false, false, false, false],
-    [null, 1, false, false, false, false, false],
-    [{ A: 1 }, 1, false, false, false, false, false],
-  ])("key %j against option %i", (key, n, ...expected) => {
-    const rules: KeyRule[] = ["exact", "letter", "letterOrNumber", "trimmedLetterOrNumber", "number"];
-    expect(rules.map((r) => keyMatches(r, key, n))).toEqual(expected);
-  });
-});
 
 const run = (policy: RunPolicy, actions: RunAction[], count = 3, now = 0): RunState =>
   actions.reduce(
@@ -132,8 +113,8 @@ describe("entrance analysis filters", () => {
   ];
   it.each([
     ["all", [0, 1, 2, 3]],
-    ["correct", [0]],
-    ["incorrect", [1, 2]],
+    ["correct", [0, 2]],
+    ["incorrect", [1]],
     ["skipped", [3]],
   ] as const)("%s", (filter, kept) => {
     expect(filterQuestions(questions, { 0: "B", 1: "C", 2: "B", 3: "" }, filter)).toEqual(kept);

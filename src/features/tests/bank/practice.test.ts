@@ -50,7 +50,7 @@ describe("practice gathering", () => {
     ]);
   });
 
-  it("normalises each store's record; a bank record without an options map fails", () => {
+  it("normalises each store's record; a row that cannot be asked is left out", () => {
     expect(
       normalizeQuestion(
         { question: "q", option_a: "a", option2: 2, correct_answer: "b", image_url: null },
@@ -60,7 +60,7 @@ describe("practice gathering", () => {
       question: "q",
       image: null,
       options: ["a", "2", "", ""],
-      answer: "B",
+      answer: "b",
     });
     expect(
       normalizeQuestion({ question_text: "q", options: { A: "x", D: "y" }, correct_option: "a" }, true),
@@ -70,6 +70,14 @@ describe("practice gathering", () => {
       options: ["x", "", "", "y"],
       answer: "a",
     });
-    expect(() => normalizeQuestion({ question_text: "q", option_a: "x" }, true)).toThrow();
+    // A bank row of the flat shape reads like any other; under two options it is no question.
+    expect(normalizeQuestion({ question_text: "q", option_a: "x", optionB: "y" }, true)?.options).toEqual([
+      "x",
+      "y",
+      "",
+      "",
+    ]);
+    expect(normalizeQuestion({ question_text: "q", option_a: "x" }, true)).toBeNull();
+    expect(() => normalizeQuestion("q", true)).toThrow();
   });
 });

@@ -2,7 +2,14 @@ import { debugLog, errorText } from "../../../app/log.ts";
 import { type Outcome, outcomeError, send } from "../../../net/client.ts";
 import { isRecord, parseJson } from "../../../net/readers.ts";
 import { endpointUrl, q } from "../../../net/url.ts";
-import { type McqQuestionRecord, shown } from "../mcqRecord.ts";
+import {
+  firstPresent,
+  isAskable,
+  type McqQuestionRecord,
+  OPTION_NUMBERS,
+  optionText,
+  shown,
+} from "../mcqRecord.ts";
 import { CHAPTER_MCQ_PATH } from "./chapterMcq.ts";
 import { BANK_TIMEOUT_MS, practiceBankUrl, readBankReply } from "./examBank.ts";
 import { RECORD_KEYS, readText } from "./recordKeys.ts";
@@ -86,30 +93,21 @@ export async function gatherPractice(classNo: string, subjectKey: string): Promi
 
 const maybe = (v: unknown) => (v === undefined || v === null ? null : shown(v));
 
-/** One record as the practice shows it; a bank record without an `options` map cannot be one. */
-export function normalizeQuestion(item: unknown, bank: boolean): PracticeQuestion {
+/**
+ * One record as the practice shows it, read like every other test's; null for a row that cannot
+ * be asked (no text, under two options), which is left out of the draw. A record that is no
+ * object fails the load.
+ */
+export function normalizeQuestion(item: unknown, bank: boolean): PracticeQuestion | null {
   if (!isRecord(item)) throw new Error("question is not an object");
-  if (bank) {
-    const options = item.options;
-    if (!isRecord(options)) throw new Error("question has no options map");
-    return {
-      question: readText(item, RECORD_KEYS.practiceBank.question),
-      image: maybe(item.question_image),
-      options: ["A", "B", "C", "D"].map((l) => shown(options[l])) as PracticeQuestion["options"],
-      answer: maybe(item.correct_option),
-    };
-  }
-  const pick = (a: string, b: string) => readText(item, [a, b]);
+  if (!isAskable(item)) return null;
+  const keys = bank ? RECORD_KEYS.practiceBank : RECORD_KEYS.practiceChapter;
+  const image = bank ? (item.question_image ?? item.image_url) : (item.image_url ?? item.question_image);
   return {
-    question: readText(item, RECORD_KEYS.practiceChapter.question),
-    image: maybe(item.image_url),
-    options: [
-      pick("option_a", "option1"),
-      pick("option_b", "option2"),
-      pick("option_c", "option3"),
-      pick("option_d", "option4"),
-    ],
-    answer: readText(item, RECORD_KEYS.practiceChapter.correct).toUpperCase(),
+    question: readText(item, keys.question),
+    image: maybe(image),
+    options: OPTION_NUMBERS.map((n) => optionText(item, n, { asSent: true })) as PracticeQuestion["options"],
+    answer: maybe(firstPresent(item, keys.correct)),
   };
 }
 

@@ -17,8 +17,10 @@ import {
 import { scoreText } from "../bank/examHistory.ts";
 import { type RunPolicy, revealed } from "../bank/mcqRun.ts";
 import { OptionRow, optionLook, ProgressStrip } from "../bank/OptionRow.tsx";
-import { boardOption, readText } from "../bank/recordKeys.ts";
+import { RECORD_KEYS, readText } from "../bank/recordKeys.ts";
 import { useMcqRun } from "../bank/useMcqRun.ts";
+import { keyNames, optionOf } from "../mcqRecord.ts";
+import { QuestionFigure } from "../QuestionFigure.tsx";
 import { C } from "../QuizParts.tsx";
 import {
   type ChapterTestArgs,
@@ -151,7 +153,7 @@ export function EntranceTestPage({ texts, ...args }: ChapterTestArgs & { texts: 
               accent: color,
               isRight: (i) => {
                 const q = questions[i];
-                return q !== undefined && answers[i] === correctLetter(q);
+                return q !== undefined && keyNames(correctLetter(q), answers[i]);
               },
               onPick: (i) => act({ type: "go", index: i }),
             })
@@ -189,14 +191,15 @@ export function EntranceTestPage({ texts, ...args }: ChapterTestArgs & { texts: 
         </Box>
         <Paper elevation={2} sx={{ p: 2, borderRadius: 3, mb: 2 }}>
           <SmartRenderer
-            text={readText(record, ["question_text"])}
+            text={readText(record, RECORD_KEYS.entrance.question)}
             style={{ fontSize: 18, fontWeight: 700 }}
           />
+          <QuestionFigure record={record} />
         </Paper>
         {LETTERS.map((letter) => {
-          const text = boardOption(record, letter);
+          const text = optionOf(record, letter);
           if (text === "") return null;
-          const look = optionLook(shown, right === letter, chosen === letter);
+          const look = optionLook(shown, keyNames(right, letter), chosen === letter);
           return (
             <OptionRow
               key={letter}

@@ -87,11 +87,11 @@ describe("marks of a chapter test", () => {
       { score: 3, max: 8, correct: 1, wrong: 1, skipped: 0 },
     ],
     [
-      "a key stored as a number never matches a letter",
+      "a key stored as the option's number names its letter",
       "NEET",
       [q(1), rec({ correct_option: "b" }), rec({ correct_answer: "A", correct_option: "B" })],
       ["A", "B", "B"],
-      { score: 4 - 2, max: 12, correct: 1, wrong: 2, skipped: 0 },
+      { score: 8 - 1, max: 12, correct: 2, wrong: 1, skipped: 0 },
     ],
   ])("%s", (_, examType, questions, letters, expected) => {
     expect(chapterTestScore(examType, questions, answersOf(letters))).toEqual(expected);

@@ -3,7 +3,7 @@ import { examBanksFor, fetchExamBanks } from "../bank/examBank.ts";
 import { chapterTestMarks, type DetailedScore, detailedScore } from "../bank/examHistory.ts";
 import { drawPractice } from "../bank/practice.ts";
 import { RECORD_KEYS, readText } from "../bank/recordKeys.ts";
-import type { McqQuestionRecord } from "../mcqRecord.ts";
+import { askableRecords, keyLetter, type McqQuestionRecord } from "../mcqRecord.ts";
 
 /** What the chapter page hands its timed test. */
 export interface ChapterTestArgs {
@@ -63,7 +63,7 @@ export async function loadChapterTest(
     examBanksFor(args.examType),
   );
   if (!records.every(isRecord)) return { status: "error" };
-  const questions = drawChapterTest(records, args, random);
+  const questions = drawChapterTest(askableRecords(records), args, random);
   return questions.length > 0 ? { status: "ready", questions } : { status: "empty" };
 }
 
@@ -76,9 +76,9 @@ export function chapterTestScore(
   return detailedScore(questions, answers, chapterTestMarks(examType), RECORD_KEYS.entrance.correct);
 }
 
-/** The record's right letter as the test compares it: trimmed and upper-cased. */
+/** The record's right letter as every test compares keys. */
 export const correctLetter = (record: McqQuestionRecord) =>
-  readText(record, RECORD_KEYS.entrance.correct).trim().toUpperCase();
+  keyLetter(readText(record, RECORD_KEYS.entrance.correct));
 
 const two = (n: number) => String(n).padStart(2, "0");
 

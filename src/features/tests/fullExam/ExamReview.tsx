@@ -7,8 +7,9 @@ import { sciencePictureUrl } from "../../solutions/pictures.ts";
 import { LETTERS } from "../bank/ExamBankTestPage.tsx";
 import { ANALYSIS_FILTERS, type AnalysisFilter, filterQuestions } from "../bank/entranceAnalysis.ts";
 import { OptionRow } from "../bank/OptionRow.tsx";
-import { boardOption, readText } from "../bank/recordKeys.ts";
-import type { McqQuestionRecord } from "../mcqRecord.ts";
+import { RECORD_KEYS, readText } from "../bank/recordKeys.ts";
+import { keyNames, type McqQuestionRecord, optionOf } from "../mcqRecord.ts";
+import { QuestionFigure } from "../QuestionFigure.tsx";
 import { C } from "../QuizParts.tsx";
 import type { KeyReader } from "./fullExam.ts";
 
@@ -44,7 +45,7 @@ const CHIP_COLOURS: Record<AnalysisFilter, string> = {
 const LIGHT_BLUE = "#E3F2FD";
 
 function Explanation({ record, config }: { record: McqQuestionRecord; config: ExamReviewConfig }) {
-  const text = readText(record, ["explanation_text"]);
+  const text = readText(record, RECORD_KEYS.board.explanation);
   const body = <SmartRenderer text={text === "" ? config.noSolution : text} />;
   const heading = (
     <Typography sx={{ color: C.teal, fontWeight: 700, mb: 0.5 }}>{config.solutionHeading}</Typography>
@@ -146,14 +147,15 @@ export function ExamReview({ questions, answers, config }: ExamReviewProps & { c
         <Box sx={{ p: 2 }}>
           <Paper elevation={1} sx={{ p: 2, borderRadius: 3, mb: 1.5 }}>
             <SmartRenderer
-              text={readText(record, ["question_text"])}
+              text={readText(record, RECORD_KEYS.board.question)}
               style={{ fontSize: 16, fontWeight: 700 }}
             />
+            <QuestionFigure record={record} />
           </Paper>
           {LETTERS.map((letter) => {
-            const text = boardOption(record, letter);
+            const text = optionOf(record, letter);
             if (text === "") return null;
-            const look = letter === key ? "right" : letter === chosen ? "wrong" : "plain";
+            const look = keyNames(key, letter) ? "right" : letter === chosen ? "wrong" : "plain";
             return (
               <OptionRow key={letter} badge={letter} look={look} accent={C.teal} onTap={() => {}}>
                 <SmartRenderer text={text} />

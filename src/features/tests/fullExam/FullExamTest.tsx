@@ -10,8 +10,6 @@ import { SmartRenderer } from "../../../ui/formula/SmartRenderer.tsx";
 import { type ConfirmTexts, confirmDialog, StatusView } from "../../../ui/kit/index.ts";
 import { Scaffold } from "../../../ui/Scaffold.tsx";
 import { useRandom } from "../../games/random.ts";
-import { NetworkImage } from "../../solutions/NetworkImage.tsx";
-import { sciencePictureUrl } from "../../solutions/pictures.ts";
 import { TestBarTitle } from "../bank/ExamBankParts.tsx";
 import { LETTERS } from "../bank/ExamBankTestPage.tsx";
 import {
@@ -23,9 +21,10 @@ import {
   stopwatchText,
 } from "../bank/mcqRun.ts";
 import { OptionRow, ProgressStrip } from "../bank/OptionRow.tsx";
-import { boardOption, readText } from "../bank/recordKeys.ts";
+import { RECORD_KEYS, readText } from "../bank/recordKeys.ts";
 import { useMcqRun } from "../bank/useMcqRun.ts";
-import type { McqQuestionRecord } from "../mcqRecord.ts";
+import { type McqQuestionRecord, optionOf } from "../mcqRecord.ts";
+import { QuestionFigure } from "../QuestionFigure.tsx";
 import { C } from "../QuizParts.tsx";
 import { gatherByShare, gatherFromBanks } from "./fullExam.ts";
 import type { FullExamArgs, MediumFullExamArgs } from "./fullExamArgs.ts";
@@ -201,7 +200,6 @@ export function FullExamTest<A extends MediumFullExamArgs | FullExamArgs>({
   const record = questions[state.index] ?? {};
   const chosen = state.answers[state.index];
 
-  const picture = sciencePictureUrl(readText(record, ["question_image"]).trim());
   const onLast = isLast(state);
 
   return (
@@ -275,13 +273,13 @@ export function FullExamTest<A extends MediumFullExamArgs | FullExamArgs>({
           </Box>
           <Divider sx={{ my: 1 }} />
           <SmartRenderer
-            text={readText(record, ["question_text"])}
+            text={readText(record, RECORD_KEYS.board.question)}
             style={{ fontSize: 17, fontWeight: 600 }}
           />
-          {picture && <NetworkImage url={picture} />}
+          <QuestionFigure record={record} />
         </Paper>
         {LETTERS.map((letter) => {
-          const text = boardOption(record, letter);
+          const text = optionOf(record, letter);
           if (gujarati && text === "") return null;
           return (
             <OptionRow

@@ -4,7 +4,7 @@ import { filterQuestions } from "../bank/entranceAnalysis.ts";
 import { detailedScore, fullExamMarks } from "../bank/examHistory.ts";
 import type { McqQuestionRecord } from "../mcqRecord.ts";
 import {
-  exactKey,
+  boardKey,
   fullExamSubjects,
   gatherByShare,
   gatherFromBanks,
@@ -15,7 +15,11 @@ import {
 
 /** `n` records of one subject, each naming its subject and place. */
 const bank = (subject: string, n: number): McqQuestionRecord[] =>
-  Array.from({ length: n }, (_, i) => ({ subject, question_text: `${subject} ${i}` }));
+  Array.from({ length: n }, (_, i) => ({
+    subject,
+    question_text: `${subject} ${i}`,
+    options: { A: "x", B: "y" },
+  }));
 const bySubject = (list: McqQuestionRecord[]) =>
   list.reduce<Record<string, number>>((m, r) => {
     const s = String(r.subject);
@@ -171,7 +175,7 @@ describe("analysis figures", () => {
     },
   );
 
-  it("gives the English and Hindi share with one decimal, the key compared exactly", () => {
+  it("gives the English and Hindi share with one decimal", () => {
     const { questions, answers } = attempt(30, 20, 4);
     expect(shareFigures(questions, answers, " Correct")).toEqual({
       headline: "66.7%",
@@ -180,9 +184,9 @@ describe("analysis figures", () => {
       wrong: 4,
       skipped: 6,
     });
-    // A lower-case key never matches here, while the Gujarati score takes it.
+    // A lower-case key counts here as it does in the Gujarati score.
     const lower = [{ correct_option: "b", correct_answer: " b " }];
-    expect(shareFigures(lower, { 0: "B" }, "").headline).toBe("0.0%");
+    expect(shareFigures(lower, { 0: "B" }, "").headline).toBe("100.0%");
     expect(detailedScore(lower, { 0: "B" }, fullExamMarks("JEE")).correct).toBe(1);
   });
 });
@@ -198,11 +202,11 @@ describe("review filters", () => {
   const answers = { 0: "B", 1: "B", 2: "A", 3: "D" };
   it.each([
     ["all", [0, 1, 2, 3, 4], [0, 1, 2, 3, 4]],
-    ["correct", [0, 1, 2], [0, 2]],
-    ["incorrect", [3], [1, 3]],
+    ["correct", [0, 1, 2], [0, 1, 2]],
+    ["incorrect", [3], [3]],
     ["skipped", [4], [4]],
   ] as const)("%s keeps Gujarati %j and Hindi %j", (filter, gujarati, hindi) => {
     expect(filterQuestions(questions, answers, filter, gujaratiKey)).toEqual(gujarati);
-    expect(filterQuestions(questions, answers, filter, exactKey)).toEqual(hindi);
+    expect(filterQuestions(questions, answers, filter, boardKey)).toEqual(hindi);
   });
 });

@@ -3,7 +3,8 @@ import { type AnalysisFilter, filterQuestions } from "../bank/entranceAnalysis.t
 import { examBanksFor, fetchExamBankOrThrow, fetchExamBanks } from "../bank/examBank.ts";
 import { correctLetterOf, type DetailedScore, scoreText } from "../bank/examHistory.ts";
 import { drawPractice } from "../bank/practice.ts";
-import { type McqQuestionRecord, questionRecords, shown } from "../mcqRecord.ts";
+import { RECORD_KEYS } from "../bank/recordKeys.ts";
+import { askableRecords, type McqQuestionRecord } from "../mcqRecord.ts";
 
 const PCM = ["Physics", "Chemistry", "Maths"] as const;
 const PCB = ["Physics", "Chemistry", "Biology"] as const;
@@ -47,7 +48,7 @@ export async function gatherByShare(
   const share = Math.floor(count / 3);
   const gathered: McqQuestionRecord[] = [];
   for (const subject of fullExamSubjects(q.examType, q.group, true)) {
-    const list = questionRecords(await fetchBank(subject));
+    const list = askableRecords(await fetchBank(subject));
     gathered.push(...drawPractice(list, share, rng));
   }
   return drawPractice(gathered, gathered.length, rng);
@@ -67,7 +68,7 @@ export async function gatherFromBanks(
 ): Promise<McqQuestionRecord[]> {
   const gathered: McqQuestionRecord[] = [];
   for (const subject of fullExamSubjects(q.examType, q.group, false)) {
-    const list = questionRecords(await fetchBanks(subject, examBanksFor(q.examType)));
+    const list = askableRecords(await fetchBanks(subject, examBanksFor(q.examType)));
     gathered.push(...drawPractice(list, MEDIUM_SHARE, rng));
   }
   return drawPractice(gathered, gathered.length, rng);
@@ -81,19 +82,18 @@ export function percentText(correct: number, total: number): string {
 /** How a page reads a record's right letter. */
 export type KeyReader = (record: McqQuestionRecord) => string;
 
-/** The Gujarati pages: `correct_answer`, else `correct_option`, trimmed and upper-cased. */
-export const gujaratiKey: KeyReader = (record) =>
-  correctLetterOf(record, ["correct_answer", "correct_option"]);
+/** The Gujarati pages: `correct_answer` first. */
+export const gujaratiKey: KeyReader = (record) => correctLetterOf(record, RECORD_KEYS.entrance.correct);
 
-/** The English and Hindi pages: `correct_option` as sent, compared exactly. */
-export const exactKey: KeyReader = (record) => shown(record.correct_option);
+/** The English and Hindi pages: `correct_option` first. */
+export const boardKey: KeyReader = (record) => correctLetterOf(record, RECORD_KEYS.board.correct);
 
 /** Right, wrong and skipped answers as the English and Hindi analysis counts them. */
-export function exactCounts(
+export function shareCounts(
   questions: readonly McqQuestionRecord[],
   answers: Readonly<Record<number, string>>,
 ): { correct: number; wrong: number; skipped: number } {
-  const count = (f: AnalysisFilter) => filterQuestions(questions, answers, f, exactKey).length;
+  const count = (f: AnalysisFilter) => filterQuestions(questions, answers, f, boardKey).length;
   return { correct: count("correct"), wrong: count("incorrect"), skipped: count("skipped") };
 }
 
@@ -120,13 +120,13 @@ export function marksFigures(score: DetailedScore, total: number, rightWords: st
   };
 }
 
-/** The English and Hindi analysis: the share of right answers, counted with the exact key. */
+/** The English and Hindi analysis: the share of right answers, keys read from `correct_option` first. */
 export function shareFigures(
   questions: readonly McqQuestionRecord[],
   answers: Readonly<Record<number, string>>,
   rightWords: string,
 ): ExamFigures {
-  const counts = exactCounts(questions, answers);
+  const counts = shareCounts(questions, answers);
   return {
     headline: percentText(counts.correct, questions.length),
     correctLine: `${counts.correct} / ${questions.length}${rightWords}`,

@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { isValidElement, type ReactElement } from "react";
 import { overviewOf } from "../../../features/books/progress.ts";
-import type { ChapterPageConfig } from "../../../features/chapters/config.ts";
+import { type ChapterPageConfig, chapterCards } from "../../../features/chapters/config.ts";
 import { CLASS9_ENGLISH_BOOKS } from "../../../features/sharedTables/class9/englishBooks.ts";
 import { CLASS9_GUJARATI_BOOKS } from "../../../features/sharedTables/class9/gujaratiBooks.ts";
 import { CLASS10_ENGLISH_BOOKS } from "../../../features/sharedTables/class10/englishBooks.ts";
@@ -21,12 +21,12 @@ import { renderPage } from "../../render.tsx";
 
 describe("class 9 and 10 book tables", () => {
   it.each([
-    ["English 9", CLASS9_ENGLISH_BOOKS, 7, 123],
-    ["Gujarati 9", CLASS9_GUJARATI_BOOKS, 7, 159],
-    ["Hindi 9", CLASS9_HINDI_BOOKS, 7, 159],
-    ["English 10", CLASS10_ENGLISH_BOOKS, 8, 185],
-    ["Gujarati 10", CLASS10_GUJARATI_BOOKS, 8, 185],
-    ["Hindi 10", CLASS10_HINDI_BOOKS, 8, 185],
+    ["English 9", CLASS9_ENGLISH_BOOKS, 7, 166],
+    ["Gujarati 9", CLASS9_GUJARATI_BOOKS, 7, 160],
+    ["Hindi 9", CLASS9_HINDI_BOOKS, 7, 160],
+    ["English 10", CLASS10_ENGLISH_BOOKS, 8, 187],
+    ["Gujarati 10", CLASS10_GUJARATI_BOOKS, 8, 187],
+    ["Hindi 10", CLASS10_HINDI_BOOKS, 8, 187],
   ] as const)("%s: %i books, %i units in all, unique titles and keys", (_name, books, count, sum) => {
     expect(books).toHaveLength(count);
     expect(books.reduce((s, b) => s + b.total, 0)).toBe(sum);
@@ -40,10 +40,10 @@ describe("class 9 and 10 book tables", () => {
     expect(CLASS10_ENGLISH_BOOKS.every((b) => b.prefKey?.endsWith("_E10"))).toBe(true);
   });
 
-  it("every chapter of English class 9 read: 160 units against 123 shows 130%", () => {
+  it("every chapter of English class 9 read: 160 units against 166 shows 96%", () => {
     const read = [12, 12, 22, 15, 36, 27, 36];
     const progress = new Map(CLASS9_ENGLISH_BOOKS.map((b, i) => [b.title, read[i] ?? 0]));
-    expect(overviewOf(CLASS9_ENGLISH_BOOKS, progress)).toEqual({ books: 7, percent: 130, units: 160 });
+    expect(overviewOf(CLASS9_ENGLISH_BOOKS, progress)).toEqual({ books: 7, percent: 96, units: 160 });
   });
 });
 
@@ -52,13 +52,13 @@ describe("class 9 and 10 book tables", () => {
 const chapterModules = import.meta.glob<Record<string, unknown>>("../../../trees/*/class{9,10}/*.tsx", {
   eager: true,
 });
-function writtenKey(medium: string, classNo: string, page: string): string | undefined {
+function pageConfig(medium: string, classNo: string, page: string): ChapterPageConfig | undefined {
   const member = chapterModules[`../../../trees/${medium}/class${classNo}/${page}.tsx`]?.[page];
   if (typeof member !== "function") return undefined;
   const element = member({ title: "t", displayTitle: "t", classNo }) as ReactElement<{
     config?: ChapterPageConfig;
   }>;
-  return isValidElement(element) ? element.props.config?.progress?.progressKey : undefined;
+  return isValidElement(element) ? element.props.config : undefined;
 }
 
 describe("every class 9 and 10 book-list row", () => {
@@ -69,22 +69,30 @@ describe("every class 9 and 10 book-list row", () => {
     ["en", "10", Class10EnglishBooks, CLASS10_ENGLISH_BOOKS],
     ["gu", "10", Gu10Books, CLASS10_GUJARATI_BOOKS],
     ["hi", "10", Hi10Books, CLASS10_HINDI_BOOKS],
-  ] as const)("%s class %s reads the count its chapter page writes", async (medium, classNo, List, rows) => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
-    const { nav } = renderPage(<List />);
-    const read: Array<[string, string | undefined]> = [];
-    for (const row of rows) {
-      const card = await screen.findByRole("button", { name: row.displayTitle ?? row.title });
-      act(() => card.click());
-      const opened = nav().top()?.element as ReactElement<Record<string, string>>;
-      // The list opens its chapter page through a small adapter that names the page it draws.
-      const drawn = (opened.type as (p: Record<string, string>) => ReactElement)(opened.props);
-      const page = (drawn.type as { displayName?: string }).displayName ?? "";
-      read.push([row.title, writtenKey(medium, classNo, page)]);
-      act(() => void nav().pop());
-    }
-    expect(read).toEqual(rows.map((row) => [row.title, row.prefKey]));
-  });
+  ] as const)(
+    "%s class %s reads the count its chapter page writes, against a total that holds its chapters",
+    async (medium, classNo, List, rows) => {
+      vi.spyOn(console, "debug").mockImplementation(() => {});
+      const { nav } = renderPage(<List />);
+      const read: Array<[string, string | undefined]> = [];
+      const short: string[] = [];
+      for (const row of rows) {
+        const card = await screen.findByRole("button", { name: row.displayTitle ?? row.title });
+        act(() => card.click());
+        const opened = nav().top()?.element as ReactElement<Record<string, string>>;
+        // The list opens its chapter page through a small adapter that names the page it draws.
+        const drawn = (opened.type as (p: Record<string, string>) => ReactElement)(opened.props);
+        const page = (drawn.type as { displayName?: string }).displayName ?? "";
+        const config = pageConfig(medium, classNo, page);
+        read.push([row.title, config?.progress?.progressKey]);
+        const cards = config ? chapterCards(config).length : 0;
+        if (row.total < cards) short.push(`${row.title}: ${row.total} < ${cards}`);
+        act(() => void nav().pop());
+      }
+      expect(read).toEqual(rows.map((row) => [row.title, row.prefKey]));
+      expect(short).toEqual([]);
+    },
+  );
 });
 
 describe("class 9 and 10 hubs", () => {

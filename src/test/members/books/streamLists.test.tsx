@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { settings } from "../../../app/settings.ts";
 import { resolveTap } from "../../../features/books/progress.ts";
+import { type ChapterPageConfig, chapterCards } from "../../../features/chapters/config.ts";
 import { installFakes } from "../../../platform/fakes.ts";
 import { setPlatform } from "../../../platform/index.ts";
 import { fakePrefs } from "../../../platform/prefs/fake.ts";
@@ -48,6 +49,7 @@ const CLASS12 = {
   HiScience12,
 };
 const ALL = { ...CLASS11, ...CLASS12 };
+const STREAM_PAGE_MODULES = import.meta.glob("../../../trees/*/class1[12]/*/*.tsx", { eager: true });
 
 const cardOf = (title: string) => document.querySelector(`[data-book="${title}"]`) as HTMLElement;
 const unitsOf = (title: string) => cardOf(title).querySelector("[data-units]")?.textContent;
@@ -65,13 +67,36 @@ describe("the class 11 and 12 stream book lists", () => {
     }
   });
 
-  it("hold their books: class 11 counts, class 12 totals of 160, 97 and 74", () => {
+  it("never give a book a total below the chapters its page can mark", () => {
+    // The lists open their pages lazily; here every page module is at hand, by tree, class and name.
+    const configs = new Map<string, ChapterPageConfig>();
+    for (const [path, module] of Object.entries(STREAM_PAGE_MODULES)) {
+      const [, medium, classNo, name] = /trees\/(\w+)\/class(\d+)\/\w+\/(\w+)\.tsx$/.exec(path) ?? [];
+      const config = (module as Record<string, { config?: ChapterPageConfig }>)[name ?? ""]?.config;
+      if (config) configs.set(`${medium}/${classNo}/${name}`, config);
+    }
+    const short: string[] = [];
+    for (const [list, Page] of Object.entries(ALL)) {
+      const at = `${list.slice(0, 2).toLowerCase()}/${list.endsWith("12") ? "12" : "11"}`;
+      for (const row of Page.config.books) {
+        const name = resolveTap(Page.config, row.title)?.page.displayName;
+        const config = configs.get(`${at}/${name}`);
+        expect(config, `${list} ${row.title}`).toBeDefined();
+        const cards = config ? chapterCards(config).length : 0;
+        if (row.total < cards) short.push(`${list} ${row.title}: ${row.total} < ${cards}`);
+      }
+    }
+    expect(short).toEqual([]);
+  });
+
+  it("hold their books: class 11 counts, class 12 totals of 185, 106 and 117", () => {
     const rows = (l: Record<string, { config: { books: readonly unknown[] } }>) =>
       Object.values(l).map((p) => p.config.books.length);
     expect(rows(CLASS11)).toEqual([9, 8, 6, 12, 10, 6, 9, 8, 6]);
     expect(rows(CLASS12)).toEqual([11, 9, 7, 11, 9, 7, 11, 9, 7]);
     const totals = Object.values(CLASS12).map((p) => p.config.books.reduce((s, b) => s + b.total, 0));
-    expect(totals).toEqual([160, 97, 74, 160, 97, 74, 160, 97, 74]);
+    // The Gujarati-medium Gujarati book has one chapter more than the other media's.
+    expect(totals).toEqual([185, 106, 117, 186, 107, 117, 185, 106, 117]);
   });
 
   it("keep the two pages of one name apart, and one Gujarati-medium Gujarati book for both lists", () => {
@@ -106,36 +131,36 @@ describe("the class 11 and 12 stream book lists", () => {
 
   it.each([
     [
-      "3 of 160",
+      "3 of 185",
       EnArts12,
       { progress_History_12_E: 3 },
       "1%",
       "3 units studied",
-      ["History", "3/15 Lessons"],
+      ["History", "3/17 Lessons"],
     ],
     [
-      "159 of 160",
+      "a count past its total counts the total",
       EnArts12,
       { progress_History_12_E: 149, progress_Hindi_12_E: 10 },
-      "99%",
-      "159 units studied",
-      ["Hindi", "10/23 Lessons"],
+      "14%",
+      "27 units studied",
+      ["History", "17/17 Lessons"],
     ],
     [
       "12 read of 10",
       EnArts12,
       { progress_English_12_E: 12 },
-      "7%",
-      "12 units studied",
-      ["English", "12/10 Lessons"],
+      "5%",
+      "10 units studied",
+      ["English", "10/10 Lessons"],
     ],
     [
-      "12 read of 8 (science)",
+      "12 read of 10 (science)",
       EnScience12,
       { progress_English_12_E: 12 },
-      "16%",
-      "You have read 12 units so far",
-      ["English", "12/8 Lessons"],
+      "8%",
+      "You have read 10 units so far",
+      ["English", "10/10 Lessons"],
     ],
   ] as const)("class 12 figures: %s", async (_case, List, prefs, percent, sentence, [book, units]) => {
     renderPage(<List />, { prefs });
@@ -150,9 +175,10 @@ describe("the class 11 and 12 stream book lists", () => {
     await waitFor(() => expect(screen.getByTestId("overview")).toBeInTheDocument());
     expect(unitsOf("Physics1")).toBe("7/14 પાઠ");
     expect(cardOf("Physics1").querySelector("[data-percent]")?.textContent).toBe("50%");
-    expect(cardOf("English").querySelector("[data-percent]")?.textContent).toBe("150%");
+    // 12 stored against a total of 10 reads 10: the card stops at 100 %.
+    expect(cardOf("English").querySelector("[data-percent]")?.textContent).toBe("100%");
     expect(document.querySelector('[data-stat="વિષયો"]')?.textContent).toBe("7");
-    expect(document.querySelector('[data-stat="કુલ પાઠ"]')?.textContent).toBe("19");
+    expect(document.querySelector('[data-stat="કુલ પાઠ"]')?.textContent).toBe("17");
   });
 
   it("a class 11 card opens its chapter page, and a chapter read there counts on return", async () => {
@@ -186,7 +212,7 @@ describe("the class 11 and 12 stream book lists", () => {
       nav().pop();
       nav().pop();
     });
-    await waitFor(() => expect(unitsOf("Gujarati")).toBe("1/28 પાઠ"), { timeout: 10_000 });
+    await waitFor(() => expect(unitsOf("Gujarati")).toBe("1/38 પાઠ"), { timeout: 10_000 });
   }, 30_000);
 
   it("a store that cannot be read shows every book at 0 rather than a spinner", async () => {

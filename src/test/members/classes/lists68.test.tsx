@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import type { ComponentType, ReactElement } from "react";
+import { type ComponentType, isValidElement, type ReactElement } from "react";
 import { overviewOf } from "../../../features/books/progress.ts";
 import type { BookRow, ChapterPage } from "../../../features/books/types.ts";
+import { type ChapterPageConfig, chapterCards } from "../../../features/chapters/config.ts";
 import { CLASS6_ENGLISH_BOOKS } from "../../../features/sharedTables/class6/englishBooks.ts";
 import {
   CLASS7_ENGLISH_BOOKS_SEM1,
@@ -53,6 +54,29 @@ interface Opened {
   title: string | null;
   classNo: string | null;
   progressKey: string | null;
+  /** The book's total as its card shows it. */
+  total: number;
+}
+
+// Every class 6-8 chapter page's configuration by the progress key it writes.
+const pageModules = import.meta.glob<Record<string, unknown>>(
+  "../../../trees/*/class{6,7,8}/sem{1,2}/*.tsx",
+  {
+    eager: true,
+  },
+);
+const chaptersByKey = new Map<string, number>();
+for (const module of Object.values(pageModules)) {
+  for (const member of Object.values(module)) {
+    if (typeof member !== "function" || member.length > 1) continue;
+    const element = (member as (p: object) => unknown)({ title: "t", classNo: "6" });
+    if (!isValidElement<{ config?: ChapterPageConfig }>(element)) continue;
+    const config = element.props.config;
+    const key = config?.progress?.progressKey;
+    // Both semesters of a book may keep one record: its total must hold the larger page.
+    if (config && key)
+      chaptersByKey.set(key, Math.max(chaptersByKey.get(key) ?? 0, chapterCards(config).length));
+  }
 }
 
 /**
@@ -87,14 +111,19 @@ async function openEveryBook(List: ComponentType): Promise<Opened[]> {
     const Page = element.type as ChapterPage;
     const progressKey = Page.progressKey ?? NO_PROGRESS;
     const { title, classNo } = element.props;
-    opened.push({ book, page: Page.displayName ?? "", title, classNo: classNo ?? null, progressKey });
+    const total = Number(/\/(\d+) Units$/.exec(within(card).getByText(/ Units$/).textContent ?? "")?.[1]);
+    opened.push({ book, page: Page.displayName ?? "", title, classNo: classNo ?? null, progressKey, total });
     const count = 20 + i;
     if (progressKey && progressKey !== NO_PROGRESS) await fakes.prefs.prefs.setInt(progressKey, count);
     act(() => {
       nav().pop();
     });
-    const shown = progressKey === NO_PROGRESS ? 0 : count;
-    const units = new RegExp(`^${shown}/\\d+ Units$`);
+    // The card shows the stored count, up to its book's total.
+    const shown = (total: number) => (progressKey === NO_PROGRESS ? 0 : Math.min(count, total));
+    const units = (text: string) => {
+      const [, read, total] = /^(\d+)\/(\d+) Units$/.exec(text) ?? [];
+      return read !== undefined && Number(read) === shown(Number(total));
+    };
     await waitFor(() => expect(within(card).getByText(units)).toBeInTheDocument(), FAST);
   }
   cleanup();
@@ -157,6 +186,17 @@ describe("every class 6 to 8 book opens its page and shows that page's progress"
     expect(results.get(list)?.find((o) => o.book === book)).toMatchObject({ page, progressKey: key });
   });
 
+  it("no book's total falls below the chapters its page can mark", () => {
+    const short = [...results].flatMap(([list, opened]) =>
+      opened.flatMap(({ book, progressKey, total }) => {
+        const chapters = progressKey ? chaptersByKey.get(progressKey) : undefined;
+        return chapters !== undefined && total < chapters ? [`${list} ${book}: ${total} < ${chapters}`] : [];
+      }),
+    );
+    expect(chaptersByKey.size).toBeGreaterThan(50);
+    expect(short).toEqual([]);
+  });
+
   it("no two books of different classes share one record", () => {
     const owners = new Map<string, string>();
     for (const [list, opened] of results) {
@@ -196,7 +236,8 @@ describe("lists without pages yet", () => {
       await waitFor(() => expect(cards()).toHaveLength(6));
       const social = cards().find((c) => c.dataset.book === "SocialScience") as HTMLElement;
       await user.click(social);
-      expect(await screen.findByText(text)).toBeInTheDocument();
+      // The snack bar can take a while on a machine busy with the whole suite.
+      expect(await screen.findByText(text, {}, { timeout: 10_000 })).toBeInTheDocument();
       expect(nav().depth()).toBe(1);
     },
     20_000,
@@ -207,17 +248,17 @@ describe("class 6 to 8 book tables", () => {
   it.each([
     ["English class 6", CLASS6_ENGLISH_BOOKS, 77],
     ["Hindi class 6", CLASS6_HINDI_BOOKS, 77],
-    ["Gujarati class 6 sem 1", CLASS6_GUJARATI_BOOKS_SEM1, 101],
-    ["Gujarati class 6 sem 2", CLASS6_GUJARATI_BOOKS_SEM2, 101],
-    ["English class 7 sem 1", CLASS7_ENGLISH_BOOKS_SEM1, 74],
-    ["English class 7 sem 2", CLASS7_ENGLISH_BOOKS_SEM2, 94],
-    ["Hindi class 7 sem 2", CLASS7_HINDI_BOOKS_SEM2, 94],
-    ["Gujarati class 7 sem 1", CLASS7_GUJARATI_BOOKS_SEM1, 92],
-    ["Gujarati class 7 sem 2", CLASS7_GUJARATI_BOOKS_SEM2, 92],
-    ["English class 8 sem 1", CLASS8_ENGLISH_BOOKS_SEM1, 75],
-    ["English class 8 sem 2", CLASS8_ENGLISH_BOOKS_SEM2, 73],
-    ["Hindi class 8 sem 1", CLASS8_HINDI_BOOKS_SEM1, 75],
-    ["Gujarati class 8", CLASS8_GUJARATI_BOOKS, 73],
+    ["Gujarati class 6 sem 1", CLASS6_GUJARATI_BOOKS_SEM1, 102],
+    ["Gujarati class 6 sem 2", CLASS6_GUJARATI_BOOKS_SEM2, 102],
+    ["English class 7 sem 1", CLASS7_ENGLISH_BOOKS_SEM1, 81],
+    ["English class 7 sem 2", CLASS7_ENGLISH_BOOKS_SEM2, 107],
+    ["Hindi class 7 sem 2", CLASS7_HINDI_BOOKS_SEM2, 107],
+    ["Gujarati class 7 sem 1", CLASS7_GUJARATI_BOOKS_SEM1, 93],
+    ["Gujarati class 7 sem 2", CLASS7_GUJARATI_BOOKS_SEM2, 93],
+    ["English class 8 sem 1", CLASS8_ENGLISH_BOOKS_SEM1, 102],
+    ["English class 8 sem 2", CLASS8_ENGLISH_BOOKS_SEM2, 102],
+    ["Hindi class 8 sem 1", CLASS8_HINDI_BOOKS_SEM1, 102],
+    ["Gujarati class 8", CLASS8_GUJARATI_BOOKS, 102],
   ] as const)("%s: %i units make the whole", (_name, books: readonly BookRow[], sum) => {
     expect(overviewOf(books, new Map()).books).toBe(books.length);
     expect(books.reduce((s, b) => s + b.total, 0)).toBe(sum);

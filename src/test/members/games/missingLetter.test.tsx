@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { drawMissing, LETTER_POOL } from "../../../features/games/missingLetter.ts";
+import { completedWord, drawMissing, LETTER_POOL, listWords } from "../../../features/games/missingLetter.ts";
 import { RandomContext, seededRandom } from "../../../features/games/random.ts";
 import { installFakes } from "../../../platform/fakes.ts";
 import { GujaratiWordGame } from "../../../trees/gu/games/GujaratiWordGame.tsx";
@@ -50,6 +50,32 @@ describe("missing-letter puzzles", () => {
     for (const f of forms) expect(puzzles).toContainEqual(f);
     const keys = puzzles.map((p) => JSON.stringify(p));
     expect(keys.length - new Set(keys).size).toBeLessThan(70);
+  });
+
+  it("takes every piece that completes a word of the list as right, for every puzzle of the data", () => {
+    const words = listWords(puzzles);
+    let fitSeveral = 0;
+    for (const p of puzzles) {
+      const [before = "", after = ""] = p.display.split("_");
+      // Every word of the list the blank can stand for, with the piece that makes it.
+      const fits = [...words].filter(
+        (w) => w.length > before.length + after.length && w.startsWith(before) && w.endsWith(after),
+      );
+      if (fits.length > 1) fitSeveral++;
+      for (const w of fits)
+        expect(completedWord(p, w.slice(before.length, w.length - after.length), words)).toBe(w);
+      // The pool's pieces: right exactly when they make a word of the list.
+      for (const piece of LETTER_POOL) {
+        const made = `${before}${piece}${after}`;
+        expect(completedWord(p, piece, words), `${p.display} ${piece}`).toBe(words.has(made) ? made : null);
+      }
+    }
+    // Hundreds of the puzzles fit two or more words of the game's own list: the rule has work to do.
+    expect(fitSeveral).toBeGreaterThan(200);
+    const kamal = puzzles.find((p) => p.display === "ક_ળ") ?? row("", "", "");
+    expect(completedWord(kamal, "મ", words)).toBe("કમળ");
+    expect(completedWord(kamal, "પા", words)).toBe("કપાળ");
+    expect(completedWord(kamal, "ત", words)).toBeNull();
   });
 
   it("offers the answer among three other pool letters, also when the answer is a pool letter", () => {

@@ -41,6 +41,35 @@ describe("hiding a letter", () => {
   });
 });
 
+describe("wrong tiles spell no word of the list", () => {
+  const list = new Set(words);
+  const spelled = (word: string, at: number, c: string) => `${word.slice(0, at)}${c}${word.slice(at + 1)}`;
+
+  it("every gap of every word of the data keeps three letters that spell nothing", () => {
+    let ambiguousGaps = 0;
+    for (const word of words) {
+      for (let at = 0; at < word.length; at++) {
+        const others = [..."ABCDEFGHIJKLMNOPQRSTUVWXYZ"].filter((c) => c !== word[at]);
+        const spelling = others.filter((c) => list.has(spelled(word, at, c)));
+        if (spelling.length > 0) ambiguousGaps++;
+        expect(others.length - spelling.length, `${word} at ${at}`).toBeGreaterThanOrEqual(3);
+      }
+    }
+    // The list holds gaps like "_EAR" (PEAR, BEAR, ...): the rule has work to do.
+    expect(ambiguousGaps).toBeGreaterThan(100);
+  });
+
+  it("a drawn challenge's only tile that spells a word of the list is the right one", () => {
+    const rng = seededRandom(5);
+    for (const word of words) {
+      const c = hideLetter(rng, word, list);
+      const at = c.shown.indexOf("_");
+      expect(c.choices).toHaveLength(4);
+      expect(c.choices.filter((x) => list.has(spelled(word, at, x)))).toEqual([c.letter]);
+    }
+  });
+});
+
 describe("no-repeat word game", () => {
   const list = ["CAT", "DOG", "CAT"];
   function open() {

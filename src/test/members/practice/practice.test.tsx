@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { installFakes } from "../../../platform/fakes.ts";
 import { setPlatform } from "../../../platform/index.ts";
@@ -11,7 +11,7 @@ import { Practice as Gu10 } from "../../../trees/gu/class10/Practice.tsx";
 import { SciencePracticePage } from "../../../trees/gu/class11/SciencePracticePage.tsx";
 import { SciencePracticePage12 } from "../../../trees/gu/class12/SciencePracticePage12.tsx";
 import { Practice as Hi10 } from "../../../trees/hi/class10/Practice.tsx";
-import { top } from "../../chapters.ts";
+import { questionsShownOnTop, top } from "../../chapters.ts";
 import { renderPage } from "../../render.tsx";
 
 beforeEach(() => AdManager.reset());
@@ -26,12 +26,13 @@ async function openHub(Page: ComponentType, fakes = installFakes()) {
   return view;
 }
 
-/** Taps a card and, once the test is on top, leaves it the way `leave` says. */
+/** Taps a card and, once the test is on top and has shown its questions, leaves it as `leave` says. */
 async function takeTest(view: Awaited<ReturnType<typeof openHub>>, title: string, leave: "back" | "result") {
   const stored = view.fakes.prefs.prefs.getKeys().length;
   fireEvent.click(card(title));
   expect(top(view.nav).name).toBe("FullMcqTestPage");
   await settle();
+  questionsShownOnTop(view.nav);
   // Nothing is counted while the test is open.
   expect(view.fakes.prefs.prefs.getKeys()).toHaveLength(stored);
   const test = view.nav().top();
@@ -134,6 +135,7 @@ describe("practice hub counters", () => {
     fireEvent.click(hidden("Science"));
     fireEvent.click(hidden("Sanskrit"));
     expect(view.nav().routes.map((r) => r.name)).toEqual(["initial", "FullMcqTestPage"]);
+    questionsShownOnTop(view.nav);
     await act(async () => void view.nav().pop());
     expect(view.fakes.prefs.prefs.getInt("practice_test_count_E10_Science")).toBe(1);
     expect(view.fakes.prefs.prefs.getInt("practice_test_count_E10_Sanskrit")).toBeNull();
@@ -141,6 +143,43 @@ describe("practice hub counters", () => {
     fireEvent.click(card("Sanskrit"));
     expect(top(view.nav).props).toMatchObject({ subjectKey: "Sanskrit" });
   });
+});
+
+describe("a test counts once it has shown its questions", () => {
+  const questions = Array.from({ length: 15 }, (_, i) => ({
+    question: `Question ${i}`,
+    option_a: "yes",
+    option_b: "no",
+    answer: "a",
+  }));
+  it.each([
+    ["a test whose every request failed", { offline: true }, null],
+    [
+      "a test whose bank held only rows that cannot be asked",
+      { json: { status: "success", data: [{ question: "Q" }] } },
+      null,
+    ],
+    ["a test that showed its questions", { json: { status: "success", data: questions } }, 1],
+  ] as const)(
+    "%s",
+    async (_, reply, count) => {
+      const fakes = installFakes();
+      fakes.http.on("get_mcqs.php", reply);
+      const view = await openHub(Class10EnglishPractice, fakes);
+      fireEvent.click(card("Science"));
+      // The test settles on its questions, its error (with a retry) or its empty view.
+      const settled = () =>
+        screen.queryByTestId("question") ??
+        screen.queryByRole("button", { name: "Retry" }) ??
+        screen.queryByText("No Questions");
+      await waitFor(() => expect(settled()).not.toBeNull(), { timeout: 20_000 });
+      if (count === 1) expect(screen.getByTestId("question")).toHaveTextContent(/^Question \d+$/);
+      await act(async () => void view.nav().pop());
+      await settle();
+      expect(fakes.prefs.prefs.getInt("practice_test_count_E10_Science")).toBe(count);
+    },
+    30_000,
+  );
 });
 
 describe("science practice hubs", () => {
@@ -190,6 +229,7 @@ describe("science practice hubs", () => {
       choose(kind);
       await settle();
       expect(view.nav().routes.map((r) => r.name)).toEqual(["initial", "SciencePracticeTestPage"]);
+      questionsShownOnTop(view.nav);
       await act(async () => void view.nav().pop());
     }
     expect(countOn("રસાયણ વિજ્ઞાન")).toHaveTextContent(/^પૂર્ણ: 2$/);

@@ -3,10 +3,10 @@ import {
   type ExamReviewConfig,
   type ExamReviewProps,
 } from "../../../features/tests/fullExam/ExamReview.tsx";
-import { exactKey } from "../../../features/tests/fullExam/fullExam.ts";
+import { boardKey } from "../../../features/tests/fullExam/fullExam.ts";
 
 const config: ExamReviewConfig = {
-  keyOf: exactKey,
+  keyOf: boardKey,
   title: (position) => `Solution - Q ${position + 1}`,
   back: "PREV",
   next: "NEXT",

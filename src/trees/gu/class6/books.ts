@@ -14,7 +14,7 @@ const BOOKS: ReadonlyArray<readonly [string, string, string, string, number, num
     "assets/image/class6/science.jpg",
     "assets/image/class6/science.jpg",
     0xfff59e0b,
-    11,
+    12,
   ],
   ["English", "Honey Suckle", cover("english_sl.jpg"), "", 0xff3b82f6, 15],
   [

@@ -7,7 +7,7 @@ const cover = coverIn("class7");
 const BOOKS: ReadonlyArray<readonly [string, string, string, number, number]> = [
   ["ગુજરાતી", "gujrati_fl.jpg", "gujrati_fl.jpg", 0xff6366f1, 20],
   ["ગણિત", "math.jpg", "math.jpg", 0xff10b981, 15],
-  ["વિજ્ઞાન", "science.jpg", "science.jpg", 0xfff59e0b, 12],
+  ["વિજ્ઞાન", "science.jpg", "science.jpg", 0xfff59e0b, 13],
   ["English", "english_sem1.jpg", "english_sem1.jpg", 0xff3b82f6, 10],
   ["સામાજિક_વિજ્ઞાન", "social_science.jpg", "social_science.jpg", 0xffec4899, 18],
   ["હિન્દી", "hindi_sem1_sl.jpg", "", 0xffef4444, 8],

@@ -3,10 +3,10 @@ import {
   type ExamReviewConfig,
   type ExamReviewProps,
 } from "../../../features/tests/fullExam/ExamReview.tsx";
-import { exactKey } from "../../../features/tests/fullExam/fullExam.ts";
+import { boardKey } from "../../../features/tests/fullExam/fullExam.ts";
 
 const config: ExamReviewConfig = {
-  keyOf: exactKey,
+  keyOf: boardKey,
   filters: { all: "सभी", correct: "सही", incorrect: "गलत", skipped: "छोड़ा" },
   tintedChips: true,
   // Under a filter the title keeps the question's own number in the attempt.

@@ -6,7 +6,6 @@ import {
 import { chapterTableFrom } from "../../../features/tests/entranceScan/scan.ts";
 import { lazyPage } from "../../../nav/index.ts";
 
-// Some texts are stored partly in Gujarati letters and are shown as stored.
 export const hindiEntranceChapterConfig: EntranceChapterConfig = {
   texts: {
     chapters: "अध्याय (Chapters)",
@@ -15,9 +14,9 @@ export const hindiEntranceChapterConfig: EntranceChapterConfig = {
     fullTestBothClasses: "संपूर्ण 11 + 12 टेस्ट (Full Test)",
     fullTestSubject: "संपूर्ण विषय टेस्ट",
     fullTestLine: "सभी अध्यायों के मिश्रित प्रश्न",
-    comingSoon: "जल्દ આ રહા હૈ",
-    error: "ડેટા લોડ કરને મેં ત્રુટિ હુઈ।",
-    retry: "પુનઃ પ્રયાસ કરેં",
+    comingSoon: "जल्द आ रहा है",
+    error: "डेटा लोड करने में त्रुटि हुई।",
+    retry: "पुनः प्रयास करें",
     testTitleStart: "टेस्ट (",
   },
   chapterTable: chapterTableFrom(() => import("./entranceChapters.json")),

@@ -41,9 +41,9 @@ describe("Gujarati board test", () => {
     await tap("સબમિટ કરો");
     await tap("હા");
     expect(screen.getByTestId("stat-સમય").textContent).toContain("2 m 5 s");
-    expect(screen.getByTestId("stat-સ્કોર").textContent).toContain("1/2");
-    // The lower-case key never matches: one wrong, none skipped.
-    expect(screen.getByTestId("stat-ખોટા").textContent).toContain("1");
+    // The lower-case key counts as its letter: both right, none skipped.
+    expect(screen.getByTestId("stat-સ્કોર").textContent).toContain("2/2");
+    expect(screen.getByTestId("stat-ખોટા").textContent).toContain("0");
     expect(screen.getByTestId("stat-બાકી").textContent).toContain("0");
     expect(fakes.http.sent[0]?.url).toMatch(/class_no=12&subject=Physics&exam=Board&chapter=1$/);
   });

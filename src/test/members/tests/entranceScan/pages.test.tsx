@@ -198,8 +198,8 @@ describe("entrance chapter pages", () => {
       HindiEntranceExamChapterPage,
     );
     await settle();
-    expect(screen.getAllByText("जल्દ આ રહા હૈ")).toHaveLength(27);
-    expect(screen.queryByText("ડેટા લોડ કરને મેં ત્રુટિ હુઈ।")).toBeNull();
+    expect(screen.getAllByText("जल्द आ रहा है")).toHaveLength(27);
+    expect(screen.queryByText("डेटा लोड करने में त्रुटि हुई।")).toBeNull();
     expect(screen.getByText("संपूर्ण 11 + 12 टेस्ट (Full Test)")).toBeInTheDocument();
   });
 

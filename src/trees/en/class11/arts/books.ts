@@ -68,7 +68,7 @@ export const BOOKS: readonly BookRow[] = [
     "Gujarati",
     "assets/image/class11/class_11_guj_sl.jpg",
     0xffef4444,
-    26,
+    39,
     K.arts.GujaratiBookHindi,
   ),
   streamRow(
@@ -76,7 +76,7 @@ export const BOOKS: readonly BookRow[] = [
     "Home Science",
     "/book_cover/class11/arts/home_science.jpg",
     0xfff472b6,
-    8,
+    27,
     K.arts.GrahviganBookHindi,
   ),
 ];

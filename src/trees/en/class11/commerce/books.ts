@@ -69,7 +69,7 @@ export const BOOKS: readonly BookRow[] = [
     "Gujarati",
     "assets/image/class11/class_11_guj_fl.jpg",
     0xff6366f1,
-    26,
+    39,
     K.arts.GujaratiBookHindi,
   ),
 ];

@@ -70,7 +70,7 @@ export const BOOKS: readonly BookRow[] = [
     "Gujarati",
     "/book_cover/class12/gujarati.jpg",
     0xff6366f1,
-    28,
+    37,
     K.commerce.GujaratiBookHindi12,
   ),
 ];

@@ -61,7 +61,7 @@ export const BOOKS: readonly BookRow[] = [
     "ગુજરાતી",
     "assets/image/class11/class_11_guj_fl.jpg",
     0xffef4444,
-    26,
+    39,
     K.arts.GujaratiBookGuj,
   ),
   streamRow(
@@ -69,7 +69,7 @@ export const BOOKS: readonly BookRow[] = [
     "ગૃહવિજ્ઞાન",
     "assets/image/class11/arts/grah.webp",
     0xfff472b6,
-    8,
+    27,
     K.arts.GrahviganBookGuj,
   ),
   streamRow(

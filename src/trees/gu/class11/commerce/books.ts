@@ -62,7 +62,7 @@ export const BOOKS: readonly BookRow[] = [
     "ગુજરાતી",
     "assets/image/class11/class_11_guj_fl.jpg",
     0xff6366f1,
-    26,
+    39,
     K.arts.GujaratiBookGuj,
   ),
   streamRow(

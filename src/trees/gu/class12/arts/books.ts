@@ -12,7 +12,7 @@ export const BOOKS: readonly BookRow[] = [
     "ઇતિહાસ",
     "assets/image/class12/class_12_hist.jpg",
     0xff795548,
-    15,
+    17,
     K.arts.HistoryBookGuj12,
   ),
   streamRow(
@@ -52,7 +52,7 @@ export const BOOKS: readonly BookRow[] = [
     "ગુજરાતી",
     "assets/image/class12/class_12_guj_fl.jpg",
     0xff6366f1,
-    28,
+    38,
     K.arts.Gujarati_flBookGuj12,
   ),
   streamRow(
@@ -79,8 +79,8 @@ export const BOOKS: readonly BookRow[] = [
     10,
     K.arts.RajyashastraBookGuj12,
   ),
-  streamRow("Sanskrit", "સંસ્કૃત", "/book_cover/class12/sanskrit.jpg", 0xffff5722, 20, K.arts.SanskritBookGuj12),
-  streamRow("Hindi", "હિન્દી", "assets/image/class12/hindi_sl.jpg", 0xfff44336, 23, K.arts.Hindi_slBookGuj12),
+  streamRow("Sanskrit", "સંસ્કૃત", "/book_cover/class12/sanskrit.jpg", 0xffff5722, 24, K.arts.SanskritBookGuj12),
+  streamRow("Hindi", "હિન્દી", "assets/image/class12/hindi_sl.jpg", 0xfff44336, 33, K.arts.Hindi_slBookGuj12),
 ];
 
 /** Which chapter page each book opens, and the title it is given. */

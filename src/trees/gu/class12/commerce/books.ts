@@ -56,7 +56,7 @@ export const BOOKS: readonly BookRow[] = [
     "ગુજરાતી",
     "/book_cover/class12/gujarati.jpg",
     0xff6366f1,
-    28,
+    38,
     K.arts.Gujarati_flBookGuj12,
   ),
 ];

@@ -45,11 +45,11 @@ export const BOOKS: readonly BookRow[] = [
     "અંગ્રેજી",
     "assets/image/class12/english.jpg",
     0xff8b5cf6,
-    8,
+    10,
     K.arts.English_SlBookGuj12,
   ),
-  streamRow("Hindi", "હિન્દી", "/book_cover/class12/hindi.jpg", 0xffef4444, 8, K.arts.Hindi_slBookGuj12),
-  streamRow("Sanskrit", "સંસ્કૃત", "/book_cover/class12/sanskrit.jpg", 0xfff97316, 8, K.arts.SanskritBookGuj12),
+  streamRow("Hindi", "હિન્દી", "/book_cover/class12/hindi.jpg", 0xffef4444, 33, K.arts.Hindi_slBookGuj12),
+  streamRow("Sanskrit", "સંસ્કૃત", "/book_cover/class12/sanskrit.jpg", 0xfff97316, 24, K.arts.SanskritBookGuj12),
 ];
 
 /** Which chapter page each book opens, and the title it is given. */

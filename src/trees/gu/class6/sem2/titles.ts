@@ -15,7 +15,7 @@ export const HINDI_DS_TITLES = [
 
 /** Sanskrit (11). */
 export const SANSKRIT_DS_TITLES = [
-  "1. मम अनुજઃ",
+  "1. मम अनुजः",
   "2. दक्षिणापथम्",
   "3. करोमि",
   "4. प्रहेलिकाः",

@@ -12,7 +12,7 @@ export const BOOKS: readonly BookRow[] = [
     "इतिहास",
     "assets/image/class12/class_12_hist.jpg",
     0xff795548,
-    15,
+    17,
     K.arts.HistoryBookHindi12,
   ),
   streamRow(
@@ -45,7 +45,7 @@ export const BOOKS: readonly BookRow[] = [
     "गुजराती",
     "assets/image/class12/class_12_guj_fl.jpg",
     0xff6366f1,
-    28,
+    37,
     K.arts.GujaratiBookHindi12,
   ),
   streamRow(
@@ -77,10 +77,10 @@ export const BOOKS: readonly BookRow[] = [
     "संस्कृत",
     "/book_cover/class12/sanskrit.jpg",
     0xffff5722,
-    20,
+    24,
     K.arts.SanskritBookHindi12,
   ),
-  streamRow("Hindi", "हिन्दी", "assets/image/class12/hindi_sl.jpg", 0xfff44336, 23, K.arts.HindiBookHindi12),
+  streamRow("Hindi", "हिन्दी", "assets/image/class12/hindi_sl.jpg", 0xfff44336, 33, K.arts.HindiBookHindi12),
 ];
 
 /** Which chapter page each book opens, and the title it is given. */

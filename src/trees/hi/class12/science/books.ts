@@ -40,14 +40,14 @@ export const BOOKS: readonly BookRow[] = [
     13,
     K.science.MathBookHindi12,
   ),
-  streamRow("English", "अंग्रेजी", "/book_cover/class12/english.jpg", 0xff8b5cf6, 8, K.arts.EnglishBookHindi12),
-  streamRow("Hindi", "हिन्दी", "/book_cover/class12/hindi.jpg", 0xffef4444, 8, K.arts.HindiBookHindi12),
+  streamRow("English", "अंग्रेजी", "/book_cover/class12/english.jpg", 0xff8b5cf6, 10, K.arts.EnglishBookHindi12),
+  streamRow("Hindi", "हिन्दी", "/book_cover/class12/hindi.jpg", 0xffef4444, 33, K.arts.HindiBookHindi12),
   streamRow(
     "Sanskrit",
     "संस्कृत",
     "/book_cover/class12/sanskrit.jpg",
     0xfff97316,
-    8,
+    24,
     K.arts.SanskritBookHindi12,
   ),
 ];
