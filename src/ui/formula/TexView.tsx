@@ -3,6 +3,7 @@ import "katex/contrib/mhchem";
 import "katex/dist/katex.min.css";
 import "./tex.css";
 import { type ReactNode, useMemo } from "react";
+import { ScienceTextParser } from "./ScienceTextParser.ts";
 
 /** Formulas longer than this are shown as their fallback text instead of being typeset. */
 export const MAX_TEX_LENGTH = 4000;
@@ -18,7 +19,9 @@ const STYLE_PREFIX: Record<MathStyle, string> = { display: "\\displaystyle ", te
  * One TeX formula, typeset by KaTeX (with mhchem for chemistry). KaTeX's own output is trusted
  * markup (`trust` off: no links, no raw HTML from the formula; expansions and sizes bounded).
  * A formula that does not parse shows the fallback view; without one, KaTeX's own error display.
- * The formula sits on the line (display style is set inline, as `\displaystyle`).
+ * The formula sits on the line (display style is set inline, as `\displaystyle`). A formula that
+ * holds a Devanagari or Gujarati letter is never typeset: KaTeX would set the words as maths,
+ * without their blanks and in fonts that may lack the script. It reads as text instead.
  */
 export function TexView({
   tex,
@@ -36,8 +39,9 @@ export function TexView({
   mathStyle?: MathStyle;
 }) {
   const hasFallback = fallback !== undefined;
+  const indic = ScienceTextParser._indic.test(tex);
   const html = useMemo(() => {
-    if (tex.length > MAX_TEX_LENGTH) return null;
+    if (indic || tex.length > MAX_TEX_LENGTH) return null;
     try {
       return katex.renderToString(mathStyle ? STYLE_PREFIX[mathStyle] + tex : tex, {
         throwOnError: hasFallback,
@@ -50,7 +54,14 @@ export function TexView({
     } catch {
       return null;
     }
-  }, [tex, mathStyle, hasFallback]);
+  }, [tex, mathStyle, hasFallback, indic]);
+  if (indic) {
+    return (
+      <span data-tex-text="" style={{ color }}>
+        {ScienceTextParser.readableMath(tex)}
+      </span>
+    );
+  }
   if (html === null) {
     return (
       <span data-tex-fallback="" style={{ color }}>

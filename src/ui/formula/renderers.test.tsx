@@ -142,6 +142,8 @@ const HOSTILE = [
   '<iframe src="javascript:window.__ran=1"></iframe><style>b{color:red}</style>',
   '<b onclick="window.__ran = 1" style="position:fixed;background:url(http://h/x)">kept</b>',
   "$\\href{javascript:alert(1)}{x}$ $\\url{javascript:x}$ $\\htmlId{a}{x}$",
+  // Styles that would pull a block over the content around it.
+  '<p>above</p><table style="margin-top:-400px"><tr><td style="margin:0 0 0 -9em;vertical-align:-300px">c</td></tr></table><b style="margin-top:calc(0px - 50em);vertical-align:30%">b</b>',
 ];
 const DOORS: Array<[string, (text: string) => ReactNode]> = [
   ["ScienceRenderer", (t) => <ScienceRenderer text={t} />],
@@ -160,5 +162,38 @@ describe.each(DOORS)("%s with hostile text", (_door, draw) => {
     ).toBeNull();
     expect(container.querySelector("[style*='fixed'], [style*='url(']")).toBeNull();
     expect(container.querySelector("[src^='x:'], [id='a']")).toBeNull();
+    // KaTeX's own markup places its glyphs with such styles; the server's may not.
+    const styles = Array.from(container.querySelectorAll("[style]"))
+      .filter((el) => !el.closest(".katex"))
+      .map((el) => el.getAttribute("style"));
+    expect(styles.join(" ")).not.toMatch(/margin[a-z-]*:[^;]*(-\d|calc)|vertical-align:\s*[-\d]/);
+  });
+});
+
+const INDIC = /[\u0900-\u097F\u0A80-\u0AFF]/;
+
+describe("Indic letters are never set by KaTeX", () => {
+  it.each<[string, ReactNode, string]>([
+    ["ScienceRenderer", <ScienceRenderer key="s" text={"$\\frac{दूरी}{t}$ होता है"} />, "(दूरी)/(t) होता है"],
+    [
+      "HindiScienceRenderer",
+      <HindiScienceRenderer key="h" text={"$\\text{दूरी} = vt$ होता है"} />,
+      "दूरी = vt होता है",
+    ],
+    ["HindiSmartRenderer", <HindiSmartRenderer key="hs" text={"गति \\frac{d}{t} होता है।"} />, "होता है।"],
+    [
+      "SmartRenderer table",
+      <SmartRenderer key="t" text={"<table><tr><td>$ગતિ = \\frac{d}{t}$</td></tr></table>"} />,
+      "ગતિ = (d)/(t)",
+    ],
+    [
+      "CASmartRenderer",
+      <CASmartRenderer key="c" text="$કિંમત \\times 2$ થાય" style={STYLE} />,
+      "કિંમત × 2 થાય",
+    ],
+  ])("%s", (_door, view, text) => {
+    const { container } = render(<div>{view}</div>);
+    for (const set of container.querySelectorAll(".katex")) expect(set.textContent).not.toMatch(INDIC);
+    expect(container.textContent).toContain(text);
   });
 });
