@@ -65,8 +65,16 @@ const mapAll = (text: string, map: Readonly<Record<string, string>>): string | n
   return out;
 };
 
-const ALIAS_PATTERNS: ReadonlyArray<readonly [RegExp, string]> = ALIASES.map(
-  ([key, value]) => [new RegExp(`${escapeRegExp(key)}(?![A-Za-z])`, "g"), value] as const,
+// The aliases in one pass: no alias gives a text that another alias matches, and every value
+// begins with a character that is not a letter, so one pass gives what the table's order gives.
+// Longer names stand first, so a name that begins another is tried after it.
+const ALIAS_VALUES: ReadonlyMap<string, string> = new Map(ALIASES);
+const ALIAS_PATTERN = new RegExp(
+  `(?:${[...ALIAS_VALUES.keys()]
+    .sort((a, b) => b.length - a.length)
+    .map(escapeRegExp)
+    .join("|")})(?![A-Za-z])`,
+  "g",
 );
 const BARE_FUNCTION_PATTERNS: ReadonlyArray<readonly [RegExp, string]> = BARE_FUNCTIONS.map(
   ([name, value]) => [new RegExp(`(?<!\\\\)\\b${name}(?![A-Za-z])`, "gi"), value] as const,
@@ -436,9 +444,7 @@ export class ScienceTextParser {
   }
 
   static _normalizeAliases(text: string): string {
-    let s = text;
-    for (const [pattern, value] of ALIAS_PATTERNS) s = replaceAll(s, pattern, value);
-    return s;
+    return text.includes("\\") ? replaceAll(text, ALIAS_PATTERN, (m) => ALIAS_VALUES.get(m) ?? m) : text;
   }
 
   // ---- segmenter ----

@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react";
+import { render, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { HindiScienceRenderer, ScienceRenderer } from "./ScienceRenderer.tsx";
 import {
@@ -99,6 +99,24 @@ describe("ScienceRenderer formula boxes", () => {
     const { container } = render(<ScienceRenderer text={text} />);
     expect(container.querySelector("[data-tex-fallback]")).toHaveTextContent(readable);
     expect(container.querySelector(".katex")).toBeNull();
+  });
+
+  it("draws only the start of a long one-line row", () => {
+    const { container } = render(<ScienceRenderer text={"step $x$ ".repeat(200)} maxLines={1} />);
+    const drawn = container.querySelectorAll("[data-formula]").length;
+    expect(drawn).toBeGreaterThan(10);
+    expect(drawn).toBeLessThan(100);
+  });
+
+  it("sets a long text's formulas a slice at a time, the first ones at once", async () => {
+    const { container } = render(<ScienceRenderer text={"$x_{1}+y^{2}$ and ".repeat(100)} />);
+    const pending = container.querySelectorAll("[data-tex-pending]").length;
+    expect(pending).toBeGreaterThan(0);
+    expect(pending).toBeLessThan(100 - 3);
+    await waitFor(() => expect(container.querySelector("[data-tex-pending]")).toBeNull(), {
+      timeout: 10_000,
+    });
+    expect(container.querySelectorAll(".katex")).toHaveLength(100);
   });
 
   it("draws a giant rule no bigger than the size bound", () => {
