@@ -10,6 +10,7 @@
 
 import { existsSync } from "node:fs";
 import { join } from "node:path";
+import type { ElementHandle, Page } from "@playwright/test";
 import {
   launch,
   phoneContext,
@@ -118,6 +119,24 @@ for (const [label, row] of Object.entries({ ...results, ...throttled })) {
   console.log(`${label}: ${cells.join(", ")} ms${over}`);
 }
 
+const SETTLE_MS = 6000;
+
+/**
+ * Taps by script and waits without looking: the test tool's own probing of the page (waiting
+ * for an element, checking that it can be tapped) forces layouts that would count as the page's
+ * tasks. Returns the longest task (ms) from the tap until the page has settled.
+ */
+async function tapAndSettle(page: Page, target: ElementHandle | null, shown: string): Promise<number> {
+  if (!target) throw new Error("nothing to tap");
+  await page.waitForTimeout(500);
+  await takeLongTasks(page);
+  await target.evaluate((el) => (el as HTMLElement).click());
+  await page.waitForTimeout(SETTLE_MS);
+  const longest = Math.max(0, ...(await takeLongTasks(page)));
+  if ((await page.locator(shown).count()) === 0) throw new Error(`${shown} did not show`);
+  return longest;
+}
+
 // The 12 KB question in the Gujarati science hub and its detail page, drawn by the built app.
 if (!existsSync(join(root, "dist", "index.html"))) {
   console.log("dist/ is missing: run `npm run build` for the hub figures");
@@ -145,19 +164,9 @@ if (!existsSync(join(root, "dist", "index.html"))) {
       await page.goto("/dev/solutions?ads=none");
       const entry = page.getByRole("button", { name: /^ScienceSolutionHub/ });
       await entry.waitFor();
-      await page.waitForTimeout(300);
-      await takeLongTasks(page);
-      await entry.click();
-      const card = page.locator("[data-question-card]").first();
-      await card.waitFor();
-      await page.waitForTimeout(300);
-      longest.hub?.push(Math.max(0, ...(await takeLongTasks(page))));
-      await page.waitForTimeout(300);
-      await takeLongTasks(page);
-      await card.getByRole("button").first().click();
-      await page.locator("[data-answer-card]").waitFor();
-      await page.waitForTimeout(300);
-      longest.detail?.push(Math.max(0, ...(await takeLongTasks(page))));
+      longest.hub?.push(await tapAndSettle(page, await entry.elementHandle(), "[data-question-card]"));
+      const open = page.locator("[data-question-card]").first().getByRole("button").first();
+      longest.detail?.push(await tapAndSettle(page, await open.elementHandle(), "[data-answer-card]"));
       await context.close();
     }
     const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? Number.NaN;

@@ -39,6 +39,11 @@ export interface ScienceRendererProps {
   textAlign?: "start" | "end" | "center" | "left" | "right" | "justify";
 }
 
+/** A formula's readable text, worked out only when it is shown. */
+function Readable({ tex, style }: { tex: string; style: TextStyle }) {
+  return <span style={styleCss(style)}>{ScienceTextParser.readableMath(tex)}</span>;
+}
+
 function Formula({ seg, base, oneLine }: { seg: ScienceTextSegment; base: TextStyle; oneLine: boolean }) {
   const gap = seg.isDisplay ? DISPLAY_GAP_PX : INLINE_GAP_PX;
   return (
@@ -61,7 +66,8 @@ function Formula({ seg, base, oneLine }: { seg: ScienceTextSegment; base: TextSt
           fontSize={fontSizeOf(base) * (seg.isDisplay ? DISPLAY_SCALE : 1)}
           color={base.color}
           mathStyle={oneLine || !seg.isDisplay ? "text" : "display"}
-          fallback={<span style={styleCss(base)}>{ScienceTextParser.readableMath(seg.text)}</span>}
+          fallback={<Readable tex={seg.text} style={base} />}
+          scrolls={false}
         />
       </span>
     </span>

@@ -91,6 +91,7 @@ export function TexView({
   fallback,
   color,
   mathStyle,
+  scrolls = true,
 }: {
   tex: string;
   fontSize: number;
@@ -98,6 +99,8 @@ export function TexView({
   fallback?: ReactNode;
   color?: string;
   mathStyle?: MathStyle;
+  /** Whether the formula scrolls sideways itself; off where its box does (a scroller apiece costs). */
+  scrolls?: boolean;
 }) {
   const hasFallback = fallback !== undefined;
   const indic = ScienceTextParser._indic.test(tex);
@@ -145,8 +148,7 @@ export function TexView({
       data-math-style={mathStyle}
       style={{
         display: "inline-block",
-        maxWidth: "100%",
-        overflowX: "auto",
+        ...(scrolls ? { maxWidth: "100%", overflowX: "auto" } : {}),
         verticalAlign: "middle",
         fontSize,
         lineHeight,
