@@ -522,11 +522,15 @@ export class ScienceTextParser {
 
   static _normalizeFormula(formula: string): string {
     let s = ScienceTextParser._normalizeAliases(formula.trim());
-    s = replaceAll(s, /\\(?:left|right)(?![A-Za-z])/g, "");
-    s = replaceAll(s, /\\begin\{align\*?\}/g, "\\begin{aligned}");
-    s = replaceAll(s, /\\end\{align\*?\}/g, "\\end{aligned}");
-    s = replaceAll(s, /\\begin\{equation\*?\}|\\end\{equation\*?\}|\\label\{[^{}]*\}/g, "");
-    s = replaceAll(s, /\\tag\{([^{}]*)\}/g, (_m, g1) => `\\quad(${g1})`);
+    // Most formulas hold none of these: a look for the name first spares the patterns.
+    if (s.includes("\\left") || s.includes("\\right")) s = replaceAll(s, /\\(?:left|right)(?![A-Za-z])/g, "");
+    if (s.includes("{align")) {
+      s = replaceAll(s, /\\begin\{align\*?\}/g, "\\begin{aligned}");
+      s = replaceAll(s, /\\end\{align\*?\}/g, "\\end{aligned}");
+    }
+    if (s.includes("{equation") || s.includes("\\label"))
+      s = replaceAll(s, /\\begin\{equation\*?\}|\\end\{equation\*?\}|\\label\{[^{}]*\}/g, "");
+    if (s.includes("\\tag")) s = replaceAll(s, /\\tag\{([^{}]*)\}/g, (_m, g1) => `\\quad(${g1})`);
     return s.trim();
   }
 

@@ -40,7 +40,8 @@ class Next {
   }
 }
 
-const global = (re: RegExp) => new RegExp(re.source, re.flags.includes("g") ? re.flags : `${re.flags}g`);
+// A global pattern is used as it is (its position is set before each search).
+const global = (re: RegExp) => (re.global ? re : new RegExp(re.source, `${re.flags}g`));
 
 /** What to do at a head match: replace up to `end` by `by`, look again from `skipTo`, or stop. */
 type Step = { readonly end: number; readonly by: string } | { readonly skipTo: number } | null;
@@ -48,6 +49,7 @@ type Step = { readonly end: number; readonly by: string } | { readonly skipTo: n
 /** Walks the head matches left to right, replacing what `step` says, without overlap. */
 function rewrite(text: string, head: RegExp, step: (m: RegExpExecArray) => Step): string {
   const heads = global(head);
+  heads.lastIndex = 0;
   let out = "";
   let pos = 0;
   for (let m = heads.exec(text); m; m = heads.exec(text)) {
@@ -134,6 +136,7 @@ export function replaceTagsWithAttribute(
   let lastClose = -1;
   if (rule.close) {
     const all = global(rule.close);
+    all.lastIndex = 0;
     for (let c = all.exec(text); c; c = all.exec(text)) {
       lastClose = c.index;
       if (c[0] === "") all.lastIndex++;
