@@ -21,6 +21,8 @@ test("a student's road to a maths chapter's practice: every formula is drawn, no
   const body = page.locator(".nav-layer").last();
   // MathML, naked fractions in Gujarati prose, chemistry, units and a table's formulas.
   await expect(body.locator(".katex").first()).toBeVisible();
+  // Formulas past the first burst are set a moment later.
+  await expect(body.locator("[data-tex-pending]")).toHaveCount(0);
   expect(await body.locator(".katex").count()).toBeGreaterThanOrEqual(10);
   await expect(body.locator("[data-tex-fallback]")).toHaveCount(0);
   const text = (await body.innerText()).replace(/\s+/g, " ");
@@ -71,4 +73,30 @@ test("the science question detail page draws its formulas and the uploaded pictu
   const text = await page.locator("[data-question-card]").innerText();
   expect(text).toContain("H₂O");
   expect(text).not.toContain("\\frac");
+});
+
+test("a table text whose styles pull a block up and left stays inside its own box in every renderer", async ({
+  page,
+}) => {
+  await page.goto("/dev/text");
+  const input = page.locator("[data-lab-input]");
+  await expect(input).toBeVisible();
+  // A table text (the HTML path) whose list is pulled up over the renderer's heading and left.
+  await input.fill(
+    "<p>above</p><table><tr><td>t</td></tr></table>" +
+      '<ul style="margin-top:-400px;margin-left:-200px"><li>cell <b style="vertical-align:300px">b</b></li></ul>',
+  );
+  const doors = page.locator("[data-lab-door]");
+  await expect(doors).toHaveCount(6);
+  for (const door of await doors.all()) {
+    const heading = await door.locator("h6, .MuiTypography-root").first().boundingBox();
+    const box = await door.boundingBox();
+    const cell = door.getByText(/cell/).last();
+    await expect(cell).toBeVisible();
+    const drawn = await cell.boundingBox();
+    if (!heading || !box || !drawn) throw new Error("not drawn");
+    // Below the renderer's own heading and not left of its box.
+    expect(drawn.y).toBeGreaterThanOrEqual(heading.y + heading.height - 1);
+    expect(drawn.x).toBeGreaterThanOrEqual(box.x - 1);
+  }
 });

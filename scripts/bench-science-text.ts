@@ -1,49 +1,181 @@
 /**
- * Measures the bare-formula wrap and the science parser on a 20 KB run without tags, in Chromium
- * with the CPU slowed four times (a phone). Prints the median of several runs. Not a test.
+ * Measures the science text engine in Chromium: the science parser (normalise and segment, the
+ * science renderer's engine) and every cleaning profile of the HTML views, on hostile and large
+ * inputs: unclosed picture tags, unclosed math-script tags, mixed formula text from 125 KB to 1 MB
+ * (time should grow in proportion to size) and a 12 KB hub question, without and with the CPU
+ * slowed four times (a phone). Then, with the built app (`npm run build` first), the 12 KB question
+ * in the science hub and its detail page at 4x throttle: the longest task while each draws.
+ * Prints medians of several runs. Not a test. Usage: npm run bench:science-text [-- --port 4293].
  */
 
-import { runBundled } from "./bench/lib.ts";
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import type { ElementHandle, Page } from "@playwright/test";
+import {
+  launch,
+  phoneContext,
+  phonePage,
+  root,
+  runBundled,
+  startServer,
+  takeLongTasks,
+} from "./bench/lib.ts";
 
-const RUNS = 9;
-const SIZE = 20_000;
+const RUNS = 5;
+const portArg = process.argv.indexOf("--port");
+const port = portArg > 0 ? Number(process.argv[portArg + 1]) : 4293;
 
-// The measuring code runs inside the page, bundled with the modules it measures.
-const results = await runBundled<Record<string, number>>(
+// The inputs, built the same way here (for the hub's reply) and inside the page.
+const INPUTS = `
+  const fill = (unit, size) => unit.repeat(Math.ceil(size / unit.length)).slice(0, size);
+  const MIXED =
+    "ઝડપ \\\\frac{d}{t} છે અને $x^2 + y^2$ is the sum; Use \\\\alpha to denote the angle, કોણ 30\\\\degree છે. " +
+    "<b>b</b> H<sub>2</sub>O, <math><mfrac><mi>a</mi><mn>2</mn></mfrac></math> \\\\ce{H2SO4} " +
+    "गति \\\\sqrt{2} होता है। <img src='q.png' alt='\\\\pi r^2'> $$\\\\int_0^1 x\\\\,dx$$ &lt; 3\\n";
+  const inputs = (size) => ({
+    "unclosed <img": fill('<img alt="x ', size),
+    "unclosed math script": fill('<script type="math/tex" ', size),
+    mixed: fill(MIXED, size),
+  });
+  const hubQuestion = () =>
+    fill(MIXED, 9000) + fill('<img alt="x ', 1500) + fill('<script type="math/tex">x ', 1500);
+`;
+// The page's side: the modules measured, the inputs and the median of timed runs.
+const PAGE = `
+  import { PROFILES, superClean } from "./src/ui/formula/superClean.ts";
+  import { ScienceTextParser } from "./src/ui/formula/ScienceTextParser.ts";
+  ${INPUTS}
+  const timed = (runs, f) => {
+    const times = [];
+    for (let i = 0; i < runs; i++) {
+      const t0 = performance.now();
+      f();
+      times.push(performance.now() - t0);
+    }
+    return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
+  };
+`;
+const hubQuestion = new Function(`${INPUTS}; return hubQuestion();`)() as string;
+
+const results = await runBundled<Record<string, Record<string, number>>>(
   `
-      import { PROFILES, superClean } from "./src/ui/formula/superClean.ts";
-      import { ScienceTextParser } from "./src/ui/formula/ScienceTextParser.ts";
-      window.runBench = (runs, size) => {
-        const words = "speed and time of the car over the road ";
-        const plain = words.repeat(Math.ceil(size / words.length)).slice(0, size);
-        const withCommand = plain.slice(0, size / 2) + " \\frac{1}{2} " + plain.slice(size / 2);
-        const median = (f) => {
-          const times = [];
-          for (let i = 0; i < runs; i++) {
-            const t0 = performance.now();
-            f();
-            times.push(performance.now() - t0);
-          }
-          return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
+      ${PAGE}
+      window.runBench = (runs) => {
+        const median = (f) => timed(runs, f);
+        const engines = {
+          parse: (t) => ScienceTextParser.parse(t),
+          ...Object.fromEntries(Object.entries(PROFILES).map(([name, p]) => [name, (t) => superClean(t, p)])),
         };
+        const rows = {};
+        const add = (label, text) => {
+          rows[label] = {};
+          for (const [name, run] of Object.entries(engines)) rows[label][name] = median(() => run(text));
+        };
+        for (const size of [8_000, 50_000]) {
+          const i = inputs(size);
+          add("unclosed <img, " + size / 1000 + " KB", i["unclosed <img"]);
+          add("unclosed math script, " + size / 1000 + " KB", i["unclosed math script"]);
+        }
+        for (const size of [125_000, 250_000, 500_000, 1_000_000])
+          add("mixed formula text, " + size / 1000 + " KB", inputs(size).mixed);
+        add("12 KB hub question", hubQuestion());
+        return rows;
+      };`,
+  `window.runBench(${RUNS})`,
+  1,
+);
+const throttled = await runBundled<Record<string, Record<string, number>>>(
+  `
+      ${PAGE}
+      window.runBench = (runs) => {
+        const median = (f) => timed(runs, f);
+        const text = hubQuestion();
+        const row = { parse: median(() => ScienceTextParser.parse(text)) };
+        for (const [name, p] of Object.entries(PROFILES)) row[name] = median(() => superClean(text, p));
+        // A 20 KB run of prose without tags, with and without one command.
+        const plain = fill("speed and time of the car over the road ", 20_000);
+        const withCommand = plain.slice(0, 10_000) + " \\\\frac{1}{2} " + plain.slice(10_000);
         return {
-          "bare-formula wrap, no command": median(() => superClean(plain, PROFILES.hindiSmart)),
-          "bare-formula wrap, one command": median(() => superClean(withCommand, PROFILES.hindiSmart)),
-          "science parse, one command": median(() => ScienceTextParser.parse(withCommand)),
-          // For comparison: the wrap's pattern run as a regular expression backtracks over the run.
-          "the pattern itself, no command": median(() =>
-            plain.replace(/(?<!<tex>)[^<>]*\\\\(?:frac|sum|pi|sin)[^<>]*/gi, (m) => m),
-          ),
+          "12 KB hub question, 4x throttle": row,
+          "20 KB prose, 4x throttle": {
+            "bare-formula wrap, no command": median(() => superClean(plain, PROFILES.hindiSmart)),
+            "bare-formula wrap, one command": median(() => superClean(withCommand, PROFILES.hindiSmart)),
+            "science parse, one command": median(() => ScienceTextParser.parse(withCommand)),
+            // For comparison: the wrap's pattern run as a regular expression backtracks over the run.
+            "the pattern itself, no command": median(() =>
+              plain.replace(/(?<!<tex>)[^<>]*\\\\(?:frac|sum|pi|sin)[^<>]*/gi, (m) => m),
+            ),
+          },
         };
       };`,
-  `window.runBench(${RUNS}, ${SIZE})`,
+  `window.runBench(${RUNS})`,
 );
 
-const LIMIT_MS = 100;
-for (const [name, ms] of Object.entries(results)) {
-  if (name.startsWith("the pattern")) {
-    console.log(`${name}: ${ms.toFixed(1)} ms (for comparison)`);
-    continue;
+const LIMIT_MS = 200;
+for (const [label, row] of Object.entries({ ...results, ...throttled })) {
+  const cells = Object.entries(row).map(([name, ms]) => `${name} ${ms.toFixed(1)}`);
+  const worst = Math.max(...Object.values(row));
+  const over = label.startsWith("mixed formula text, 1000") && worst >= LIMIT_MS ? "  OVER 200 ms" : "";
+  console.log(`${label}: ${cells.join(", ")} ms${over}`);
+}
+
+const SETTLE_MS = 6000;
+
+/**
+ * Taps by script and waits without looking: the test tool's own probing of the page (waiting
+ * for an element, checking that it can be tapped) forces layouts that would count as the page's
+ * tasks. Returns the longest task (ms) from the tap until the page has settled.
+ */
+async function tapAndSettle(page: Page, target: ElementHandle | null, shown: string): Promise<number> {
+  if (!target) throw new Error("nothing to tap");
+  await page.waitForTimeout(500);
+  await takeLongTasks(page);
+  await target.evaluate((el) => (el as HTMLElement).click());
+  await page.waitForTimeout(SETTLE_MS);
+  const longest = Math.max(0, ...(await takeLongTasks(page)));
+  if ((await page.locator(shown).count()) === 0) throw new Error(`${shown} did not show`);
+  return longest;
+}
+
+// The 12 KB question in the Gujarati science hub and its detail page, drawn by the built app.
+if (!existsSync(join(root, "dist", "index.html"))) {
+  console.log("dist/ is missing: run `npm run build` for the hub figures");
+} else {
+  const server = await startServer(port);
+  const browser = await launch();
+  try {
+    const longest: Record<string, number[]> = { hub: [], detail: [] };
+    for (let run = 0; run < RUNS; run++) {
+      const context = await phoneContext(browser, server.base);
+      const page = await phonePage(context);
+      const row = {
+        id: 1,
+        content_type: "Swadhaye",
+        chapter_no: "1",
+        marks: "2",
+        section_title: "1.1",
+        q_no: "1",
+        question_text: hubQuestion,
+        answer_text: hubQuestion,
+      };
+      await page.route("**/science/get_data.php*", (route) =>
+        route.fulfill({ json: { status: "success", data: [row] } }),
+      );
+      await page.goto("/dev/solutions?ads=none");
+      const entry = page.getByRole("button", { name: /^ScienceSolutionHub/ });
+      await entry.waitFor();
+      longest.hub?.push(await tapAndSettle(page, await entry.elementHandle(), "[data-question-card]"));
+      const open = page.locator("[data-question-card]").first().getByRole("button").first();
+      longest.detail?.push(await tapAndSettle(page, await open.elementHandle(), "[data-answer-card]"));
+      await context.close();
+    }
+    const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? Number.NaN;
+    for (const [name, xs] of Object.entries(longest))
+      console.log(
+        `12 KB question, ${name}, 4x throttle: longest task ${median(xs)} ms (runs ${xs.join(", ")})`,
+      );
+  } finally {
+    await browser.close();
+    server.stop();
   }
-  console.log(`${name}: ${ms.toFixed(1)} ms (20 KB, 4x CPU throttle)${ms < LIMIT_MS ? "" : "  OVER 100 ms"}`);
 }

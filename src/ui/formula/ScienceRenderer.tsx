@@ -22,6 +22,12 @@ const DISPLAY_SCALE = 1.03;
  * width on a wide screen): 62 % of it in a one-line row, else all of it but 48 px.
  */
 const SCREEN_WIDTH = "min(100vw, 600px)";
+/**
+ * A one-line row shows the start of its text only; beyond this many characters of it nothing can
+ * be seen, so nothing more is drawn (a long question's row would typeset hundreds of hidden
+ * formulas).
+ */
+const ONE_LINE_CHARS = 400;
 const ONE_LINE_MAX_WIDTH = `calc(${SCREEN_WIDTH} * 0.62)`;
 const MAX_WIDTH = `calc(${SCREEN_WIDTH} - 48px)`;
 
@@ -31,6 +37,11 @@ export interface ScienceRendererProps {
   maxLines?: number;
   overflow?: "clip" | "ellipsis";
   textAlign?: "start" | "end" | "center" | "left" | "right" | "justify";
+}
+
+/** A formula's readable text, worked out only when it is shown. */
+function Readable({ tex, style }: { tex: string; style: TextStyle }) {
+  return <span style={styleCss(style)}>{ScienceTextParser.readableMath(tex)}</span>;
 }
 
 function Formula({ seg, base, oneLine }: { seg: ScienceTextSegment; base: TextStyle; oneLine: boolean }) {
@@ -55,7 +66,8 @@ function Formula({ seg, base, oneLine }: { seg: ScienceTextSegment; base: TextSt
           fontSize={fontSizeOf(base) * (seg.isDisplay ? DISPLAY_SCALE : 1)}
           color={base.color}
           mathStyle={oneLine || !seg.isDisplay ? "text" : "display"}
-          fallback={<span style={styleCss(base)}>{ScienceTextParser.readableMath(seg.text)}</span>}
+          fallback={<Readable tex={seg.text} style={base} />}
+          scrolls={false}
         />
       </span>
     </span>
@@ -91,10 +103,19 @@ export function ScienceRenderer({
   overflow,
   textAlign = "start",
 }: ScienceRendererProps) {
-  const segments = useMemo(() => ScienceTextParser.parse(text), [text]);
+  const oneLine = maxLines === 1;
+  const segments = useMemo(() => {
+    const all = ScienceTextParser.parse(text);
+    if (!oneLine) return all;
+    let chars = 0;
+    for (let i = 0; i < all.length; i++) {
+      chars += (all[i] as ScienceTextSegment).text.length;
+      if (chars >= ONE_LINE_CHARS) return all.slice(0, i + 1);
+    }
+    return all;
+  }, [text, oneLine]);
   if (text.trim() === "") return null;
   const base = style ?? SCIENCE_STYLE;
-  const oneLine = maxLines === 1;
   return (
     <Box
       component="div"

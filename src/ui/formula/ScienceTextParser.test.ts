@@ -37,6 +37,15 @@ describe("normalize", () => {
     ["line breaks and blanks", "  a\n\n\n\n\nb \t c  ", "a\n\nb c"],
     ["embedded script", '<script type="math/tex; mode=display"> x^2 </script>', "$x^2$"],
     ["tags and zero-width marks", "<p>a</p><ul><li>b\u200B\u25CC</li></ul>", "a b"],
+    ["image alt holding >", '<img src="a.png" alt="x &gt; 2">', "$x > 2$"],
+    ["rightmost formula attribute", '<img data-latex="a" alt="b">', "$b$"],
+    ["unclosed image tags stay text", '<img alt="x" <img alt="y', '<img alt="x" <img alt="y'],
+    ["unclosed math script", 'a <script type="math/tex">x^2 b', "a x^2 b"],
+    ["unclosed MathML", "<mfrac><mi>x</mi> <msqrt>2", "x 2"],
+    ["unclosed table", "<table><tr><td>1", "1"],
+    ["sub across a line break", "H<sub>2\n</sub>O", "H2\nO"],
+    ["unclosed \\text", "\\text{ગતિ", "\\text{ગતિ"],
+    ["quote and blanks before a stray />", "a ' />  b", "a b"],
   ])("%s", (_name, text, out) => {
     expect(P.normalize(text)).toBe(out);
   });
@@ -57,7 +66,11 @@ describe("TeX repair, macros and aliases", () => {
     ["begin matrix", "\\begin{matrix}"],
     ["ARCSIN x", "\\sin^{-1} x"],
     ["\\dfrac{a}{b}", "\\frac{a}{b}"],
-    ["30\\degree and \\degreeCelsius", "30^{\\circ} and ^{\\circ}\\mathrm{C}"],
+    ["30\\degree and \\degreeCelsius", "30° and ^{\\circ}\\mathrm{C}"],
+    ["કોણ 30\\degree છે", "કોણ 30° છે"],
+    ["25\\degreeCelsius, 25^{\\circ}\\mathrm{C}, 45 ^\\circ, x^{\\circ}", "25°C, 25°C, 45°, x^{\\circ}"],
+    ["The cost of a sink and tank", "The cost of a sink and tank"],
+    ["sinx, sinh(x), cos^2", "sinx, \\sinh(x), \\cos^2"],
     ["\\cosec x", "\\operatorname{cosec} x"],
     ["\\left( \\le \\leq", "\\left( \\leq \\leq"],
     ["\\uparrow", "\\mathord{\\uparrow}"],
@@ -93,6 +106,25 @@ describe("parse", () => {
     ["align", "$$\\begin{align*}a\\end{align*}$$", [seg("\\begin{aligned}a\\end{aligned}", true, true)]],
     ["sizing", "$\\left( x \\right) \\rightarrow$", [seg("( x ) \\rightarrow", true)]],
     ["lone dollar", "costs $5", [seg("costs $5")]],
+    [
+      "words after a command are prose",
+      "Use \\alpha to denote the angle.",
+      [seg("Use "), seg("\\alpha", true), seg(" to denote the angle.")],
+    ],
+    [
+      "prose between two commands",
+      "\\alpha and \\beta are angles",
+      [seg("\\alpha", true), seg(" and "), seg("\\beta", true), seg(" are angles")],
+    ],
+    [
+      "a word ends a formula, maths letters do not",
+      "\\frac{1}{2} mv^2 is the energy, \\vec{F} = ma",
+      [seg("\\frac{1}{2} mv^2", true, true), seg(" is the energy, "), seg("\\vec{F} = ma", true)],
+    ],
+    ["a word in braces stays", "\\text{speed of light} = c", [seg("\\text{speed of light} = c", true)]],
+    ["degree in Gujarati prose", "કોણ 30\\degree છે", [seg("કોણ 30° છે")]],
+    ["degree in a formula", "\\theta = 45^\\circ here", [seg("\\theta = 45°", true), seg(" here")]],
+    ["unclosed delimiters", "$$x$ y \\[ z", [seg("$x", true), seg(" y "), seg("\\[ z", true)]],
   ])("%s", (_name, text, out) => {
     expect(P.parse(text)).toEqual(out);
   });
@@ -113,6 +145,8 @@ describe("readableMath", () => {
     ["\\operatorname{cosec} x", "cosec x"],
     ["arcsin x + \\log y", "sin⁻¹ x + log y"],
     ["\\mathrm{kg}", "mathrmkg"],
+    ["\\inf + \\intx + \\pix", "inf + intx + pix"],
+    ["\\in A, \\pi r", "∈ A, π r"],
   ])("%j reads %j", (latex, out) => {
     expect(P.readableMath(latex)).toBe(out);
   });

@@ -1,3 +1,10 @@
+import {
+  type Delimiter,
+  replaceElements,
+  replaceTags,
+  replaceTagsWithAttribute,
+  scanDelimited,
+} from "./linearScan.ts";
 import { replaceInOrder } from "./references.ts";
 import {
   ALIASES,
@@ -58,30 +65,157 @@ const mapAll = (text: string, map: Readonly<Record<string, string>>): string | n
   return out;
 };
 
-const ALIAS_PATTERNS: ReadonlyArray<readonly [RegExp, string]> = ALIASES.map(
-  ([key, value]) => [new RegExp(`${escapeRegExp(key)}(?![A-Za-z])`, "g"), value] as const,
+// The aliases in one pass: no alias gives a text that another alias matches, and every value
+// begins with a character that is not a letter, so one pass gives what the table's order gives.
+// Longer names stand first, so a name that begins another is tried after it.
+const ALIAS_VALUES: ReadonlyMap<string, string> = new Map(ALIASES);
+const ALIAS_PATTERN = new RegExp(
+  `(?:${[...ALIAS_VALUES.keys()]
+    .sort((a, b) => b.length - a.length)
+    .map(escapeRegExp)
+    .join("|")})(?![A-Za-z])`,
+  "g",
 );
 const BARE_FUNCTION_PATTERNS: ReadonlyArray<readonly [RegExp, string]> = BARE_FUNCTIONS.map(
   ([name, value]) => [new RegExp(`(?<!\\\\)\\b${name}(?![A-Za-z])`, "gi"), value] as const,
 );
 
+/** The opening head and closing tag of `<name\b[^>]*>(.*?)</name>` (ci, dot-all). */
+function element(name: string): { open: RegExp; close: RegExp } {
+  return { open: new RegExp(`<${name}\\b`, "gi"), close: new RegExp(`</${name}>`, "gi") };
+}
+
 const MATHML_ROWS: ReadonlyArray<{
-  pattern: RegExp;
+  open: RegExp;
+  close: RegExp;
   min: number;
   build: (p: string[], rest: (k: number) => string) => string;
 }> = [
-  { pattern: /<mfrac\b[^>]*>(.*?)<\/mfrac>/gis, min: 2, build: (p, rest) => `\\frac{${p[0]}}{${rest(1)}}` },
-  {
-    pattern: /<msubsup\b[^>]*>(.*?)<\/msubsup>/gis,
-    min: 3,
-    build: (p, rest) => `${p[0]}_{${p[1]}}^{${rest(2)}}`,
-  },
-  { pattern: /<msub\b[^>]*>(.*?)<\/msub>/gis, min: 2, build: (p, rest) => `${p[0]}_{${rest(1)}}` },
-  { pattern: /<msup\b[^>]*>(.*?)<\/msup>/gis, min: 2, build: (p, rest) => `${p[0]}^{${rest(1)}}` },
-  { pattern: /<msqrt\b[^>]*>(.*?)<\/msqrt>/gis, min: 0, build: () => "" },
-  { pattern: /<mroot\b[^>]*>(.*?)<\/mroot>/gis, min: 2, build: (p) => `\\sqrt[${p[1]}]{${p[0]}}` },
+  { ...element("mfrac"), min: 2, build: (p, rest) => `\\frac{${p[0]}}{${rest(1)}}` },
+  { ...element("msubsup"), min: 3, build: (p, rest) => `${p[0]}_{${p[1]}}^{${rest(2)}}` },
+  { ...element("msub"), min: 2, build: (p, rest) => `${p[0]}_{${rest(1)}}` },
+  { ...element("msup"), min: 2, build: (p, rest) => `${p[0]}^{${rest(1)}}` },
+  { ...element("msqrt"), min: 0, build: () => "" },
+  { ...element("mroot"), min: 2, build: (p) => `\\sqrt[${p[1]}]{${p[0]}}` },
 ];
 const MATHML_PASSES = 4;
+
+// Whole command names only: "\\inf" is not "\\in" followed by f.
+const READABLE_PATTERNS: ReadonlyArray<readonly [RegExp, string]> = READABLE_SYMBOLS.map(
+  ([command, symbol]) => [new RegExp(`${escapeRegExp(command)}(?![A-Za-z])`, "g"), symbol] as const,
+);
+
+const FORMULA_DELIMITERS: readonly Delimiter[] = [
+  { open: "$$", close: "$$", min: 1 },
+  { open: "\\[", close: "\\]", min: 1 },
+  { open: "\\(", close: "\\)", min: 1 },
+  { open: "$", close: "$", min: 1 },
+];
+
+const isIndic = (code: number) => (code >= 0x0900 && code <= 0x097f) || (code >= 0x0a80 && code <= 0x0aff);
+const isLetter = (c: string | undefined) =>
+  c !== undefined && ((c >= "A" && c <= "Z") || (c >= "a" && c <= "z"));
+const isDigit = (c: string | undefined) => c !== undefined && c >= "0" && c <= "9";
+const isSpace = (c: string | undefined) => c !== undefined && /\s/.test(c);
+
+/** `<[^>]+>` replaced by a text: every tag-like run from "<" to the next ">". */
+const removeTags = (text: string, by: string) => replaceTags(text, /</g, () => by, 1);
+
+/**
+ * `["']?\s*\/>\s*` replaced by one space: a "/>" left of a broken tag, with the quote and blanks
+ * before it and the blanks after it. Found from each "/>" backwards, so that a long run of blanks
+ * without one costs one pass instead of one per blank.
+ */
+function replaceSelfClosingEnds(text: string): string {
+  let out = "";
+  let pos = 0;
+  for (let at = text.indexOf("/>"); at !== -1; at = text.indexOf("/>", at + 2)) {
+    let start = at;
+    while (start > pos && isSpace(text[start - 1])) start--;
+    if (start > pos && (text[start - 1] === '"' || text[start - 1] === "'")) start--;
+    let end = at + 2;
+    while (end < text.length && isSpace(text[end])) end++;
+    out += `${text.slice(pos, start)} `;
+    pos = end;
+    at = end - 2;
+  }
+  return pos === 0 ? text : out + text.slice(pos);
+}
+
+// Operator names a formula may hold without their backslash: never prose words.
+// biome-ignore format: a data list, kept dense
+const OPERATOR_WORDS = new Set([
+  "sin", "cos", "tan", "cot", "sec", "csc", "sinh", "cosh", "tanh", "log", "ln", "lg", "exp", "lim",
+  "max", "min", "sup", "inf", "det", "dim", "ker", "deg", "gcd", "arg", "mod",
+]);
+
+/**
+ * Whether the letters from `start` to `end` are an ordinary word of prose, not maths: at least two
+ * letters, no operator name, and either followed by more words, or (three letters or more) by the
+ * end of the text or a sentence mark. "to denote" and "degrees." are prose; "ma", "dx" and "kg" at
+ * the end of a formula, "ab + c" and "log x" stay in it.
+ */
+function isProseWord(text: string, start: number, end: number, limit: number, lineFeedEnds: boolean) {
+  const length = end - start;
+  if (length < 2 || OPERATOR_WORDS.has(text.slice(start, end))) return false;
+  let next = end;
+  while (next < limit && isSpace(text[next]) && !(lineFeedEnds && text[next] === "\n")) next++;
+  const c = text[next];
+  if (next === limit || c === "\n" || (next === end && c !== undefined && ".,;:!?".includes(c)))
+    return length >= 3;
+  if (next === end) return false;
+  if (c === "\\") return length >= 3;
+  return c !== undefined && (isLetter(c) || isDigit(c) || isIndic(c.charCodeAt(0)));
+}
+
+/**
+ * Where a formula written without delimiters, starting with the command at `start`, ends: before
+ * the first Devanagari or Gujarati letter, before the first ordinary word outside braces (see
+ * `isProseWord`), at a line feed when `lineFeedEnds`, or at `limit`.
+ */
+export function nakedFormulaEnd(text: string, start: number, limit: number, lineFeedEnds: boolean): number {
+  let depth = 0;
+  for (let i = start + 1; i < limit; i++) {
+    const c = text[i] as string;
+    if ((c === "\n" && lineFeedEnds) || isIndic(c.charCodeAt(0))) return i;
+    if (c === "\\" && (text[i + 1] === "{" || text[i + 1] === "}")) i++;
+    else if (c === "{") depth++;
+    else if (c === "}") depth = Math.max(0, depth - 1);
+    else if (depth === 0 && isLetter(c) && (isSpace(text[i - 1]) || text[i - 1] === "(")) {
+      let end = i;
+      while (end < limit && isLetter(text[end])) end++;
+      if (isProseWord(text, i, end, limit, lineFeedEnds)) return i;
+      i = end - 1;
+    }
+  }
+  return limit;
+}
+
+/**
+ * Where maths may begin in the text before `limit` (a command's position): just after its last
+ * Devanagari or Gujarati letter or ordinary word (see `isProseWord`), or at its start.
+ */
+export function proseEndBefore(text: string, limit: number): number {
+  let after = 0;
+  for (let i = 0; i < limit; i++) {
+    const c = text[i] as string;
+    if (isIndic(c.charCodeAt(0))) after = i + 1;
+    else if (isLetter(c) && (i === 0 || isSpace(text[i - 1]) || text[i - 1] === "(")) {
+      let end = i;
+      while (end < limit && isLetter(text[end])) end++;
+      if (isProseWord(text, i, end, text.length, false)) after = end;
+      i = end - 1;
+    }
+  }
+  return after;
+}
+
+/** The end of a text's part from `start` to `end` without its white space at the right. */
+function trimEndAt(text: string, start: number, end: number): number {
+  let e = end;
+  while (e > start && isSpace(text[e - 1])) e--;
+  return e;
+}
 const FRACTION_ROUNDS = 8;
 
 /**
@@ -106,16 +240,19 @@ export class ScienceTextParser {
     s = ScienceTextParser._convertHtmlTablesToMatrix(s);
     s = replaceAll(s, /<br\s*\/?>/gi, "\n");
     s = ScienceTextParser._convertSubSup(s);
-    s = replaceAll(s, /<\/?(p|div|section|article|center|span|strong|b|i|em|u)[^>]*>/gi, " ");
+    s = replaceTags(s, /<\/?(?:p|div|section|article|center|span|strong|b|i|em|u)/gi, () => " ");
     // Only tag-shaped text is a tag: "x < 3 and y > 2" and "A <=> B" keep their signs.
-    s = replaceAll(s, /<[A-Za-z/!][^>]*>/g, "");
-    s = replaceAll(s, /["']?\s*\/>\s*/g, " ");
+    s = replaceTags(s, /<[A-Za-z/!]/g, () => "");
+    s = replaceSelfClosingEnds(s);
     s = replaceAll(s, /[\u200B-\u200D\u2060\uFEFF]/g, "");
     s = replaceAll(s, /[\u25CC\u25CB\u25CD]/g, "");
     s = ScienceTextParser._repairBareLatex(s);
     s = ScienceTextParser._convertScienceMacros(s);
+    s = ScienceTextParser._degreesAfterNumbers(s);
     s = ScienceTextParser._normalizeAliases(s);
-    s = replaceAll(s, /\\text\{([^{}]*[\u0900-\u097F\u0A80-\u0AFF][^{}]*)\}/g, (_m, g1) => ` ${g1} `);
+    // The content is tested apart: a pattern that looks for the Indic letter inside the braces
+    // backtracks quadratically over a long unclosed one.
+    s = replaceAll(s, /\\text\{([^{}]*)\}/g, (m, g1) => (ScienceTextParser._indic.test(g1) ? ` ${g1} ` : m));
     s = replaceAll(s, /\\te(?=\s|$)/g, "");
     s = replaceAll(s, /\n{3,}/g, "\n\n");
     s = replaceAll(s, /[ \t]+/g, " ");
@@ -136,27 +273,47 @@ export class ScienceTextParser {
     return replaceAll(s, /&#x([0-9a-fA-F]+);/g, (_m, g1) => fromCode(g1, 16));
   }
 
+  /**
+   * The patterns, as scanners that run in linear time (see linearScan.ts):
+   * `<script\b[^>]*type=["']math\/tex[^"']*["'][^>]*>(.*?)<\/script>`,
+   * `<annotation\b[^>]*encoding=["']application\/x-tex["'][^>]*>(.*?)<\/annotation>` and
+   * `<img\b[^>]*(?:data-latex|data-tex|alt)\s*=\s*["']([^"']+)["'][^>]*>`, all ci and dot-all.
+   */
   static _extractEmbeddedLatex(text: string): string {
-    const inline = (_m: string, g1: string) => `$${g1.trim()}$`;
-    let s = replaceAll(text, /<script\b[^>]*type=["']math\/tex[^"']*["'][^>]*>(.*?)<\/script>/gis, inline);
-    s = replaceAll(
-      s,
-      /<annotation\b[^>]*encoding=["']application\/x-tex["'][^>]*>(.*?)<\/annotation>/gis,
+    const inline = (g1: string) => `$${g1.trim()}$`;
+    let s = replaceTagsWithAttribute(
+      text,
+      { head: /<script\b/gi, attr: /type=["']math\/tex/gi, value: "any", close: /<\/script>/gi },
       inline,
     );
-    return replaceAll(s, /<img\b[^>]*(?:data-latex|data-tex|alt)\s*=\s*["']([^"']+)["'][^>]*>/gis, inline);
+    s = replaceTagsWithAttribute(
+      s,
+      {
+        head: /<annotation\b/gi,
+        attr: /encoding=["']application\/x-tex["']/gi,
+        value: "none",
+        close: /<\/annotation>/gi,
+      },
+      inline,
+    );
+    return replaceTagsWithAttribute(
+      s,
+      { head: /<img\b/gi, attr: /(?:data-latex|data-tex|alt)\s*=\s*["']/gi, value: "some" },
+      inline,
+    );
   }
 
   static _plainMathMl(markup: string): string {
-    return replaceAll(replaceAll(markup, /<[^>]+>/g, ""), /\s+/g, " ").trim();
+    return replaceAll(removeTags(markup, ""), /\s+/g, " ").trim();
   }
 
   static _mathMlParts(inner: string): string[] {
     const parts: string[] = [];
-    for (const m of inner.matchAll(/<(?:mi|mn|mo|mtext|mrow)\b[^>]*>(.*?)<\/(?:mi|mn|mo|mtext|mrow)>/gis)) {
-      const part = ScienceTextParser._plainMathMl(m[1] ?? "");
+    replaceElements(inner, /<(?:mi|mn|mo|mtext|mrow)\b/gi, /<\/(?:mi|mn|mo|mtext|mrow)>/gi, (content) => {
+      const part = ScienceTextParser._plainMathMl(content);
       if (part !== "") parts.push(part);
-    }
+      return "";
+    });
     if (parts.length > 0) return parts;
     const plain = ScienceTextParser._plainMathMl(inner);
     return plain === "" ? [] : [plain];
@@ -166,7 +323,7 @@ export class ScienceTextParser {
     let s = text;
     for (let pass = 0; pass < MATHML_PASSES; pass++) {
       for (const row of MATHML_ROWS) {
-        s = replaceAll(s, row.pattern, (_m, inner) => {
+        s = replaceElements(s, row.open, row.close, (inner) => {
           if (row.min === 0) return `\\sqrt{${ScienceTextParser._plainMathMl(inner)}}`;
           const p = ScienceTextParser._mathMlParts(inner);
           if (p.length < row.min) return ScienceTextParser._plainMathMl(inner);
@@ -174,27 +331,38 @@ export class ScienceTextParser {
         });
       }
     }
-    return replaceAll(s, /<\/?(?:math|mrow|semantics|mstyle|mi|mn|mo|mtext|annotation)\b[^>]*>/gi, "");
+    return replaceTags(s, /<\/?(?:math|mrow|semantics|mstyle|mi|mn|mo|mtext|annotation)\b/gi, () => "");
   }
 
   static _convertHtmlTablesToMatrix(text: string): string {
-    return replaceAll(text, /<table\b[^>]*>(.*?)<\/table>/gis, (_m, inner) => {
+    return replaceElements(text, /<table\b/gi, /<\/table>/gi, (inner) => {
       const rows: string[] = [];
-      for (const tr of inner.matchAll(/<tr\b[^>]*>(.*?)<\/tr>/gis)) {
-        const cells = Array.from((tr[1] ?? "").matchAll(/<t[dh]\b[^>]*>(.*?)<\/t[dh]>/gis), (c) => {
-          const cell = replaceAll(c[1] ?? "", /<[^>]+>/g, "").trim();
-          return cell === "" ? "\\ " : cell;
+      replaceElements(inner, /<tr\b/gi, /<\/tr>/gi, (tr) => {
+        const cells: string[] = [];
+        replaceElements(tr, /<t[dh]\b/gi, /<\/t[dh]>/gi, (c) => {
+          const cell = removeTags(c, "").trim();
+          cells.push(cell === "" ? "\\ " : cell);
+          return "";
         });
         if (cells.length > 0) rows.push(cells.join(" & "));
-      }
-      if (rows.length === 0) return replaceAll(inner, /<[^>]+>/g, " ");
+        return "";
+      });
+      if (rows.length === 0) return removeTags(inner, " ");
       return `\\[\\begin{matrix}${rows.join(" \\\\ ")}\\end{matrix}\\]`;
     });
   }
 
   static _convertSubSup(text: string): string {
-    const s = replaceAll(text, /<sub>(.*?)<\/sub>/gi, (_m, g1) => mapAll(g1, SUBSCRIPTS) ?? `$_{${g1}}$`);
-    return replaceAll(s, /<sup>(.*?)<\/sup>/gi, (_m, g1) => mapAll(g1, SUPERSCRIPTS) ?? `$^{${g1}}$`);
+    // `<sub>(.*?)</sub>` and `<sup>(.*?)</sup>` (ci; a line break ends the search).
+    const line = { attributes: false, dotAll: false };
+    const s = replaceElements(
+      text,
+      /<sub>/gi,
+      /<\/sub>/gi,
+      (g1) => mapAll(g1, SUBSCRIPTS) ?? `$_{${g1}}$`,
+      line,
+    );
+    return replaceElements(s, /<sup>/gi, /<\/sup>/gi, (g1) => mapAll(g1, SUPERSCRIPTS) ?? `$^{${g1}}$`, line);
   }
 
   // ---- TeX repair, macros and aliases ----
@@ -204,7 +372,7 @@ export class ScienceTextParser {
     for (const [pattern, value] of BARE_FUNCTION_PATTERNS) s = replaceAll(s, pattern, value);
     s = replaceAll(
       s,
-      /(?<!\\)\b(begin|end)\s*\{?(matrix|bmatrix|pmatrix|vmatrix|Vmatrix|cases|aligned|array)\}?/gi,
+      /(?<!\\)\b(begin|end)\s*\{?(matrix|bmatrix|pmatrix|vmatrix|Vmatrix|cases|aligned|array)(?![A-Za-z])\}?/gi,
       (_m, g1, g2) => `\\${g1}{${g2}}`,
     );
     s = replaceAll(
@@ -214,7 +382,8 @@ export class ScienceTextParser {
     );
     return replaceAll(
       s,
-      /(?<!\\)\b(sin|cos|tan|cot|sec|csc|sinh|cosh|tanh)(?=\s*(?:[({^]|[A-Za-z](?:\b|\d)))/g,
+      // The whole word must be the name: "cost", "sink" and "tank" stay words.
+      /(?<!\\)\b(sin|cos|tan|cot|sec|csc|sinh|cosh|tanh)(?![A-Za-z])(?=\s*(?:[({^]|[A-Za-z](?:\b|\d)))/g,
       (_m, g1) => `\\${g1}`,
     );
   }
@@ -261,10 +430,21 @@ export class ScienceTextParser {
     return `\\mathrm{${s}}`;
   }
 
+  /**
+   * A degree written after a number becomes the degree sign: "30\\degree" and "30^{\\circ}" read
+   * "30°", "25\\degreeCelsius" "25°C", in prose and in formulas alike. As the superscript the
+   * alias gives, a degree in prose would split into a formula that starts at "\\circ".
+   */
+  static _degreesAfterNumbers(text: string): string {
+    return replaceAll(
+      text,
+      /(\d)[ \t]*(?:(\\degreeCelsius)(?![A-Za-z])|(?:\\(?:degree|textdegree)(?![A-Za-z])|\^\{\\circ\}|\^\\circ(?![A-Za-z]))(\\mathrm\{C\}|\\text\{C\})?)/g,
+      (_m, digit, celsius, c) => `${digit}°${celsius || c ? "C" : ""}`,
+    );
+  }
+
   static _normalizeAliases(text: string): string {
-    let s = text;
-    for (const [pattern, value] of ALIAS_PATTERNS) s = replaceAll(s, pattern, value);
-    return s;
+    return text.includes("\\") ? replaceAll(text, ALIAS_PATTERN, (m) => ALIAS_VALUES.get(m) ?? m) : text;
   }
 
   // ---- segmenter ----
@@ -273,15 +453,13 @@ export class ScienceTextParser {
     const s = ScienceTextParser.normalize(text);
     if (s === "") return NO_SEGMENTS;
     const list: ScienceTextSegment[] = [];
-    let p = 0;
-    for (const m of s.matchAll(/\$\$(.+?)\$\$|\\\[(.+?)\\\]|\\\((.+?)\\\)|\$(.+?)\$/gs)) {
-      const at = m.index ?? 0;
-      if (p < at) ScienceTextParser._addNaked(list, s.slice(p, at));
-      const formula = (m[1] ?? m[2] ?? m[3] ?? m[4] ?? "").trim();
-      ScienceTextParser._addFormulaOrText(list, formula, m[1] !== undefined || m[2] !== undefined);
-      p = at + m[0].length;
-    }
-    if (p < s.length) ScienceTextParser._addNaked(list, s.slice(p));
+    // `\$\$(.+?)\$\$|\\\[(.+?)\\\]|\\\((.+?)\\\)|\$(.+?)\$` (dot-all), walked in linear time.
+    scanDelimited(
+      s,
+      FORMULA_DELIMITERS,
+      (prose) => ScienceTextParser._addNaked(list, prose),
+      (formula, kind) => ScienceTextParser._addFormulaOrText(list, formula.trim(), kind < 2),
+    );
     return ScienceTextParser._mergeText(list);
   }
 
@@ -298,17 +476,17 @@ export class ScienceTextParser {
       }
       const start = m.index;
       if (start > n) ScienceTextParser._addText(list, chunk.slice(n, start));
-      let end = start + 1;
-      while (end < length && chunk[end] !== "\n" && !ScienceTextParser._indic.test(chunk[end] as string))
-        end++;
-      let formula = chunk.slice(start, end).trimEnd();
+      const end = nakedFormulaEnd(chunk, start, length, true);
+      // Before a word the blank stays with the prose; before an Indic letter it is dropped.
+      const beforeWord = isLetter(chunk[end]);
+      let formulaEnd = trimEndAt(chunk, start, end);
       let cutAt = -1;
-      while (/[([{]$/.test(formula)) {
-        cutAt = start + formula.length - 1;
-        formula = formula.slice(0, -1).trimEnd();
+      while ("([{".includes(chunk[formulaEnd - 1] as string)) {
+        cutAt = formulaEnd - 1;
+        formulaEnd = trimEndAt(chunk, start, cutAt);
       }
-      let resume = cutAt >= 0 ? cutAt : end;
-      ScienceTextParser._addFormulaOrText(list, formula);
+      let resume = cutAt >= 0 ? cutAt : beforeWord ? formulaEnd : end;
+      ScienceTextParser._addFormulaOrText(list, chunk.slice(start, formulaEnd));
       if (resume < length && chunk[resume] === "\n") {
         ScienceTextParser._addText(list, "\n");
         resume++;
@@ -344,11 +522,15 @@ export class ScienceTextParser {
 
   static _normalizeFormula(formula: string): string {
     let s = ScienceTextParser._normalizeAliases(formula.trim());
-    s = replaceAll(s, /\\(?:left|right)(?![A-Za-z])/g, "");
-    s = replaceAll(s, /\\begin\{align\*?\}/g, "\\begin{aligned}");
-    s = replaceAll(s, /\\end\{align\*?\}/g, "\\end{aligned}");
-    s = replaceAll(s, /\\begin\{equation\*?\}|\\end\{equation\*?\}|\\label\{[^{}]*\}/g, "");
-    s = replaceAll(s, /\\tag\{([^{}]*)\}/g, (_m, g1) => `\\quad(${g1})`);
+    // Most formulas hold none of these: a look for the name first spares the patterns.
+    if (s.includes("\\left") || s.includes("\\right")) s = replaceAll(s, /\\(?:left|right)(?![A-Za-z])/g, "");
+    if (s.includes("{align")) {
+      s = replaceAll(s, /\\begin\{align\*?\}/g, "\\begin{aligned}");
+      s = replaceAll(s, /\\end\{align\*?\}/g, "\\end{aligned}");
+    }
+    if (s.includes("{equation") || s.includes("\\label"))
+      s = replaceAll(s, /\\begin\{equation\*?\}|\\end\{equation\*?\}|\\label\{[^{}]*\}/g, "");
+    if (s.includes("\\tag")) s = replaceAll(s, /\\tag\{([^{}]*)\}/g, (_m, g1) => `\\quad(${g1})`);
     return s.trim();
   }
 
@@ -363,7 +545,7 @@ export class ScienceTextParser {
     for (let round = 0; round < FRACTION_ROUNDS && new RegExp(fraction.source).test(s); round++) {
       s = replaceAll(s, fraction, (_m, g1, g2) => `(${g1})/(${g2})`);
     }
-    s = replaceInOrder(s, READABLE_SYMBOLS);
+    for (const [pattern, symbol] of READABLE_PATTERNS) s = replaceAll(s, pattern, symbol);
     s = replaceAll(s, /\\sqrt\{([^{}]+)\}/g, (_m, g1) => `√(${g1})`);
     s = replaceAll(s, /\\operatorname\{([^{}]+)\}/g, (_m, g1) => g1);
     s = replaceAll(s, /\\text\{([^{}]+)\}/g, (_m, g1) => g1);

@@ -2,7 +2,8 @@ import katex from "katex";
 import "katex/contrib/mhchem";
 import "katex/dist/katex.min.css";
 import "./tex.css";
-import { type ReactNode, useMemo } from "react";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { ScienceTextParser } from "./ScienceTextParser.ts";
 
 /** Formulas longer than this are shown as their fallback text instead of being typeset. */
 export const MAX_TEX_LENGTH = 4000;
@@ -14,11 +15,74 @@ export type MathStyle = "display" | "text";
 
 const STYLE_PREFIX: Record<MathStyle, string> = { display: "\\displaystyle ", text: "\\textstyle " };
 
+/** KaTeX's markup for a formula, or null when it cannot be set (or is too long to try). */
+function typeset(tex: string, mathStyle: MathStyle | undefined, throwOnError: boolean): string | null {
+  if (tex.length > MAX_TEX_LENGTH) return null;
+  try {
+    return katex.renderToString(mathStyle ? STYLE_PREFIX[mathStyle] + tex : tex, {
+      throwOnError,
+      displayMode: false,
+      trust: false,
+      strict: "ignore",
+      maxExpand: MAX_EXPAND,
+      maxSize: MAX_SIZE_EM,
+    });
+  } catch {
+    return null;
+  }
+}
+
+/*
+ * A few formulas typeset at once; hundreds (a long answer) would hold the page for seconds. So a
+ * burst of drawing sets formulas until it has spent its budget (the first few always), and the
+ * rest wait and are set in later tasks, a budget's worth at a time, in the order they were drawn.
+ */
+const TASK_BUDGET_MS = 12;
+const ALWAYS_AT_ONCE = 4;
+let taskStart = -1;
+let setInTask = 0;
+
+function mayTypesetNow(): boolean {
+  if (taskStart < 0) {
+    taskStart = performance.now();
+    setInTask = 0;
+    // A burst of drawing ends when the code that runs it has finished.
+    queueMicrotask(() => {
+      taskStart = -1;
+    });
+  }
+  setInTask++;
+  return setInTask <= ALWAYS_AT_ONCE || performance.now() - taskStart < TASK_BUDGET_MS;
+}
+
+let waiting: Array<() => void> = [];
+let next = 0;
+function typesetLater(job: () => void) {
+  waiting.push(job);
+  if (waiting.length === 1) setTimeout(drain, 0);
+}
+function drain() {
+  const start = performance.now();
+  while (next < waiting.length && performance.now() - start < TASK_BUDGET_MS)
+    (waiting[next++] as () => void)();
+  if (next < waiting.length) setTimeout(drain, 0);
+  else {
+    waiting = [];
+    next = 0;
+  }
+}
+
+const PENDING = Symbol("pending");
+type Typeset = string | null | typeof PENDING;
+
 /**
  * One TeX formula, typeset by KaTeX (with mhchem for chemistry). KaTeX's own output is trusted
  * markup (`trust` off: no links, no raw HTML from the formula; expansions and sizes bounded).
  * A formula that does not parse shows the fallback view; without one, KaTeX's own error display.
- * The formula sits on the line (display style is set inline, as `\displaystyle`).
+ * The formula sits on the line (display style is set inline, as `\displaystyle`). A formula that
+ * holds a Devanagari or Gujarati letter is never typeset: KaTeX would set the words as maths,
+ * without their blanks and in fonts that may lack the script. It reads as text instead. While a
+ * formula waits for its turn (see above), its source stands in its place, dimmed.
  */
 export function TexView({
   tex,
@@ -27,6 +91,7 @@ export function TexView({
   fallback,
   color,
   mathStyle,
+  scrolls = true,
 }: {
   tex: string;
   fontSize: number;
@@ -34,23 +99,42 @@ export function TexView({
   fallback?: ReactNode;
   color?: string;
   mathStyle?: MathStyle;
+  /** Whether the formula scrolls sideways itself; off where its box does (a scroller apiece costs). */
+  scrolls?: boolean;
 }) {
   const hasFallback = fallback !== undefined;
-  const html = useMemo(() => {
-    if (tex.length > MAX_TEX_LENGTH) return null;
-    try {
-      return katex.renderToString(mathStyle ? STYLE_PREFIX[mathStyle] + tex : tex, {
-        throwOnError: hasFallback,
-        displayMode: false,
-        trust: false,
-        strict: "ignore",
-        maxExpand: MAX_EXPAND,
-        maxSize: MAX_SIZE_EM,
-      });
-    } catch {
-      return null;
-    }
-  }, [tex, mathStyle, hasFallback]);
+  const indic = ScienceTextParser._indic.test(tex);
+  const key = `${mathStyle}|${hasFallback}|${tex}`;
+  const now = useMemo<Typeset>(
+    () => (indic ? null : mayTypesetNow() ? typeset(tex, mathStyle, hasFallback) : PENDING),
+    [tex, mathStyle, hasFallback, indic],
+  );
+  const [late, setLate] = useState<{ key: string; html: string | null } | null>(null);
+  useEffect(() => {
+    if (now !== PENDING) return;
+    let mounted = true;
+    typesetLater(() => {
+      if (mounted) setLate({ key, html: typeset(tex, mathStyle, hasFallback) });
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [now, key, tex, mathStyle, hasFallback]);
+  const html = now !== PENDING ? now : late?.key === key ? late.html : PENDING;
+  if (indic) {
+    return (
+      <span data-tex-text="" style={{ color }}>
+        {ScienceTextParser.readableMath(tex)}
+      </span>
+    );
+  }
+  if (html === PENDING) {
+    return (
+      <span data-tex-pending="" style={{ color, opacity: 0.6 }}>
+        {tex}
+      </span>
+    );
+  }
   if (html === null) {
     return (
       <span data-tex-fallback="" style={{ color }}>
@@ -64,8 +148,7 @@ export function TexView({
       data-math-style={mathStyle}
       style={{
         display: "inline-block",
-        maxWidth: "100%",
-        overflowX: "auto",
+        ...(scrolls ? { maxWidth: "100%", overflowX: "auto" } : {}),
         verticalAlign: "middle",
         fontSize,
         lineHeight,

@@ -2,6 +2,7 @@ import { render } from "@testing-library/react";
 import { type FormulaOptions, FormulaText, wrapFormulas } from "./formulaText.tsx";
 import { HtmlView, type TexOptions } from "./HtmlView.tsx";
 import { SmartRenderer } from "./SmartRenderer.tsx";
+import { safeCss } from "./sanitize.ts";
 
 const TEX: TexOptions = { fontSize: 18, lineHeight: 1.2, texText: (t) => t, fallback: (t) => t };
 
@@ -53,6 +54,19 @@ describe("HtmlView clean-up", () => {
     expect(container.querySelector("li")).toHaveTextContent("one");
     expect(container.querySelector("[data-table-strip] table td[colspan='2'] .katex")).not.toBeNull();
     expect(container.querySelector("img")).toHaveAttribute("src", "https://h/i.png");
+  });
+
+  it.each([
+    [
+      { margin: "8px 0", "margin-left": "2em" },
+      { margin: "8px 0", marginLeft: "2em" },
+    ],
+    [{ margin: "-8px 0", "margin-top": "0 -1px", "margin-left": "calc(0px - 9em)" }, {}],
+    [{ "vertical-align": "middle" }, { verticalAlign: "middle" }],
+    [{ "vertical-align": "-300px" }, {}],
+    [{ "vertical-align": "30%" }, {}],
+  ])("styles keep content in its own box: %j", (declarations, kept) => {
+    expect(safeCss(declarations)).toEqual(kept);
   });
 
   it("turns a reference beyond the last code point into U+FFFD", () => {

@@ -72,7 +72,14 @@ export function smartHooks(base: TextStyle, tableMargin: "8px 0" | "4px 0" = "8p
     style: cellStyle("4px", size),
     view: (el, key) =>
       el.name === "tex" ? (
-        <TexView key={key} tex={el.text.trim()} fontSize={size + 1} color={base.color} mathStyle="display" />
+        <TexView
+          key={key}
+          tex={el.text.trim()}
+          fontSize={size + 1}
+          color={base.color}
+          mathStyle="display"
+          scrolls={false}
+        />
       ) : null,
   };
   return {
@@ -87,6 +94,7 @@ export function smartHooks(base: TextStyle, tableMargin: "8px 0" | "4px 0" = "8p
               color={base.color}
               mathStyle="display"
               fallback={<Fallback text={el.text} style={base} />}
+              scrolls={false}
             />
           </SideScroll>
         );
@@ -126,6 +134,7 @@ export function hindiScienceHooks(base: TextStyle): HtmlHooks {
                 color={base.color}
                 mathStyle="display"
                 fallback={<Fallback text={el.text} style={base} />}
+                scrolls={false}
               />
             </Box>
           </SideScroll>

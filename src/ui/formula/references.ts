@@ -42,10 +42,31 @@ export function referencePairs(references: readonly string[]): Replacement[] {
   });
 }
 
-/** Replaces every occurrence of each entry's text, one entry after another. */
+const REFERENCE = /&#?[A-Za-z0-9]+;/g;
+const REFERENCE_LIST = /^&#?[A-Za-z0-9]+;$/;
+// A replacement that may form a new reference with the text around it.
+const MAY_FORM_REFERENCE = /^$|[A-Za-z0-9#&;]/;
+const referenceLists = new WeakMap<readonly Replacement[], boolean>();
+
+/**
+ * Replaces every occurrence of each entry's text, one entry after another. A list of character
+ * references looks first which references the text holds at all, instead of searching the whole
+ * text once per entry (a hundred passes over a long text), and looks again only after an entry
+ * whose replacement could form a new one ("&amp;" gives "&").
+ */
 export function replaceInOrder(text: string, list: readonly Replacement[]): string {
   let out = text;
-  // split/join: a replacement string would read "$" patterns in it.
-  for (const [from, to] of list) if (out.includes(from)) out = out.split(from).join(to);
+  let references = referenceLists.get(list);
+  if (references === undefined) {
+    references = list.every(([from]) => REFERENCE_LIST.test(from));
+    referenceLists.set(list, references);
+  }
+  let present = references ? new Set(out.match(REFERENCE)) : null;
+  for (const [from, to] of list) {
+    if (present ? !present.has(from) : !out.includes(from)) continue;
+    // split/join: a replacement string would read "$" patterns in it.
+    out = out.split(from).join(to);
+    if (present && MAY_FORM_REFERENCE.test(to)) present = new Set(out.match(REFERENCE));
+  }
   return out;
 }

@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react";
+import { render, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { HindiScienceRenderer, ScienceRenderer } from "./ScienceRenderer.tsx";
 import {
@@ -101,6 +101,24 @@ describe("ScienceRenderer formula boxes", () => {
     expect(container.querySelector(".katex")).toBeNull();
   });
 
+  it("draws only the start of a long one-line row", () => {
+    const { container } = render(<ScienceRenderer text={"step $x$ ".repeat(200)} maxLines={1} />);
+    const drawn = container.querySelectorAll("[data-formula]").length;
+    expect(drawn).toBeGreaterThan(10);
+    expect(drawn).toBeLessThan(100);
+  });
+
+  it("sets a long text's formulas a slice at a time, the first ones at once", async () => {
+    const { container } = render(<ScienceRenderer text={"$x_{1}+y^{2}$ and ".repeat(100)} />);
+    const pending = container.querySelectorAll("[data-tex-pending]").length;
+    expect(pending).toBeGreaterThan(0);
+    expect(pending).toBeLessThan(100 - 3);
+    await waitFor(() => expect(container.querySelector("[data-tex-pending]")).toBeNull(), {
+      timeout: 10_000,
+    });
+    expect(container.querySelectorAll(".katex")).toHaveLength(100);
+  });
+
   it("draws a giant rule no bigger than the size bound", () => {
     const { container } = render(<ScienceRenderer text={"$\\rule{100000em}{100000em}$"} />);
     const rule = container.querySelector<HTMLElement>(".katex-rule");
@@ -142,6 +160,8 @@ const HOSTILE = [
   '<iframe src="javascript:window.__ran=1"></iframe><style>b{color:red}</style>',
   '<b onclick="window.__ran = 1" style="position:fixed;background:url(http://h/x)">kept</b>',
   "$\\href{javascript:alert(1)}{x}$ $\\url{javascript:x}$ $\\htmlId{a}{x}$",
+  // Styles that would pull a block over the content around it.
+  '<p>above</p><table style="margin-top:-400px"><tr><td style="margin:0 0 0 -9em;vertical-align:-300px">c</td></tr></table><b style="margin-top:calc(0px - 50em);vertical-align:30%">b</b>',
 ];
 const DOORS: Array<[string, (text: string) => ReactNode]> = [
   ["ScienceRenderer", (t) => <ScienceRenderer text={t} />],
@@ -160,5 +180,38 @@ describe.each(DOORS)("%s with hostile text", (_door, draw) => {
     ).toBeNull();
     expect(container.querySelector("[style*='fixed'], [style*='url(']")).toBeNull();
     expect(container.querySelector("[src^='x:'], [id='a']")).toBeNull();
+    // KaTeX's own markup places its glyphs with such styles; the server's may not.
+    const styles = Array.from(container.querySelectorAll("[style]"))
+      .filter((el) => !el.closest(".katex"))
+      .map((el) => el.getAttribute("style"));
+    expect(styles.join(" ")).not.toMatch(/margin[a-z-]*:[^;]*(-\d|calc)|vertical-align:\s*[-\d]/);
+  });
+});
+
+const INDIC = /[\u0900-\u097F\u0A80-\u0AFF]/;
+
+describe("Indic letters are never set by KaTeX", () => {
+  it.each<[string, ReactNode, string]>([
+    ["ScienceRenderer", <ScienceRenderer key="s" text={"$\\frac{दूरी}{t}$ होता है"} />, "(दूरी)/(t) होता है"],
+    [
+      "HindiScienceRenderer",
+      <HindiScienceRenderer key="h" text={"$\\text{दूरी} = vt$ होता है"} />,
+      "दूरी = vt होता है",
+    ],
+    ["HindiSmartRenderer", <HindiSmartRenderer key="hs" text={"गति \\frac{d}{t} होता है।"} />, "होता है।"],
+    [
+      "SmartRenderer table",
+      <SmartRenderer key="t" text={"<table><tr><td>$ગતિ = \\frac{d}{t}$</td></tr></table>"} />,
+      "ગતિ = (d)/(t)",
+    ],
+    [
+      "CASmartRenderer",
+      <CASmartRenderer key="c" text="$કિંમત \\times 2$ થાય" style={STYLE} />,
+      "કિંમત × 2 થાય",
+    ],
+  ])("%s", (_door, view, text) => {
+    const { container } = render(<div>{view}</div>);
+    for (const set of container.querySelectorAll(".katex")) expect(set.textContent).not.toMatch(INDIC);
+    expect(container.textContent).toContain(text);
   });
 });

@@ -102,6 +102,21 @@ const SAFE_CSS = new Set([
 ]);
 const SAFE_DISPLAY = new Set(["inline", "block", "inline-block", "table", "table-row", "table-cell"]);
 const UNSAFE_VALUE = /url\(|expression|javascript:|[<>{}\\]|@import/i;
+// Margins that only push: one to four non-negative lengths or "auto". A negative one (or a
+// computed one, which may be negative) would pull the element over the content around it.
+const LENGTH = String.raw`(?:auto|\+?(?:\d+(?:\.\d*)?|\.\d+)(?:px|em|rem|%|pt|ex|ch|vw|vh)?)`;
+const PUSHING_MARGIN = new RegExp(String.raw`^${LENGTH}(?:\s+${LENGTH}){0,3}$`, "i");
+// Baseline keywords only: a length or percentage lifts or drops the text off its line.
+const SAFE_VERTICAL_ALIGN = new Set([
+  "baseline",
+  "sub",
+  "super",
+  "top",
+  "middle",
+  "bottom",
+  "text-top",
+  "text-bottom",
+]);
 
 /** CSS declarations cut to the safe properties and values, as a React style object. */
 export function safeCss(declarations: Readonly<Record<string, string>>): Record<string, string> {
@@ -110,6 +125,8 @@ export function safeCss(declarations: Readonly<Record<string, string>>): Record<
     const value = raw.replace(/!important/gi, "").trim();
     if (!SAFE_CSS.has(name) || value === "" || UNSAFE_VALUE.test(value)) continue;
     if (name === "display" && !SAFE_DISPLAY.has(value)) continue;
+    if (name.startsWith("margin") && !PUSHING_MARGIN.test(value)) continue;
+    if (name === "vertical-align" && !SAFE_VERTICAL_ALIGN.has(value.toLowerCase())) continue;
     out[name.replace(/-([a-z])/g, (_m, c: string) => c.toUpperCase())] = value;
   }
   return out;

@@ -38,6 +38,18 @@ describe("cleaning profiles", () => {
     ["<b>Area</b> \\pi r^2", "<b>Area</b><tex>\\pi r^2</tex>"],
     ['<td style="color:red" class=\'c\' width="9">x</td>', "<td >x</td>"],
     ["$a<b$ and more", "<tex>a&lt;b</tex> and more"],
+    // Indic words and ordinary words around a bare formula stay text, with their blanks.
+    ["गति \\frac{d}{t} होता है।", "गति <tex>\\frac{d}{t}</tex> होता है।"],
+    [
+      "<p>ઝડપ = \\frac{d}{t} થાય છે. \\alpha કોણ</p>",
+      "ઝડપ <tex>= \\frac{d}{t}</tex> થાય છે. <tex>\\alpha</tex> કોણ",
+    ],
+    ["Use \\alpha to denote the angle", "Use <tex>\\alpha</tex> to denote the angle"],
+    ["\\frac{1}{2} of sales", "<tex>\\frac{1}{2}</tex> of sales"],
+    ["<tex>a \\frac{1}{2}</tex> then \\sinh", "<tex>a<tex>\\frac{1}{2}</tex></tex> then <tex>\\sinh</tex>"],
+    // Unclosed markup and delimiters.
+    ['<div class="a" $x$', "<div <tex>x</tex>"],
+    ["<p <p $$ a", "<p <p <tex></tex> a"],
   ])("hindiSmart: %j becomes %j", (text, out) => {
     expect(clean("hindiSmart")(text)).toBe(out);
   });
@@ -55,13 +67,15 @@ describe("bare-formula wrap", () => {
   const verbatim = (text: string) =>
     text.replace(/(?<!<tex>)[^<>]*\\(?:frac|pi|sin)[^<>]*/gi, (m) => `<tex>${m.trim()}</tex>`);
 
+  // Runs of maths alone: the whole run, as the pattern wraps it.
   it.each([
     "plain words only",
     "Speed = \\frac{d}{t} <b>x</b> \\PI r",
-    "<tex>a \\frac{1}{2}</tex> then \\sinh",
+    "<tex>a \\frac{1}{2}</tex> then=\\sinh",
     "<tex>\\pi</tex>",
-    '<img alt="\\frac">',
+    '<b="\\frac">',
     "\\Frac{1}{2}",
+    "a = \\sin x + \\pi r^2, \\frac{dx}{dt}",
   ])("matches the pattern's result for %j", (text) => {
     expect(wrapBare(text, names)).toBe(verbatim(text));
   });

@@ -1,5 +1,6 @@
+import { type Delimiter, replaceDelimited, replaceTags } from "./linearScan.ts";
 import { type Replacement, referencePairs, replaceInOrder } from "./references.ts";
-import { replaceAll } from "./ScienceTextParser.ts";
+import { nakedFormulaEnd, proseEndBefore, replaceAll } from "./ScienceTextParser.ts";
 
 /**
  * One cleaner for every HTML formula view: a profile names its steps in order, the references it
@@ -31,23 +32,57 @@ export interface CleanProfile {
 // A "<" inside a formula is written "&lt;", so "$a<b$" stays one formula instead of opening a tag.
 const tex = (content: string) => `<tex>${content.trim().replaceAll("<", "&lt;")}</tex>`;
 
-const DOLLARS = /\$\$(.*?)\$\$|\$(.*?)\$/gs;
-const ALL_DELIMITERS = /\$\$(.*?)\$\$|\$(.*?)\$|\\\[(.*?)\\\]|\\\((.*?)\\\)/gs;
+// `\$\$(.*?)\$\$|\$(.*?)\$` and `\$\$(.*?)\$\$|\$(.*?)\$|\\\[(.*?)\\\]|\\\((.*?)\\\)` (dot-all).
+const DOLLARS: readonly Delimiter[] = [
+  { open: "$$", close: "$$", min: 0 },
+  { open: "$", close: "$", min: 0 },
+];
+const ALL_DELIMITERS: readonly Delimiter[] = [
+  ...DOLLARS,
+  { open: "\\[", close: "\\]", min: 0 },
+  { open: "\\(", close: "\\)", min: 0 },
+];
+
+const isBlank = (c: string | undefined) => c !== undefined && /\s/.test(c);
 
 /**
- * The bare-formula wrap: every run of characters between "<" and ">" that holds a backslash and
- * one of the commands is wrapped whole; a run that starts right after "<tex>" is taken from its
- * second character. The same result as the pattern
- * `(?<!<tex>)[^<>]*\\(?:names)[^<>]*` (case-insensitive), in one pass over the text: the pattern
- * itself backtracks quadratically over a long run without a command.
+ * The formulas written without delimiters in one run between tags: each ends where ordinary words
+ * or Indic letters resume (`nakedFormulaEnd`). Prose around them keeps its blanks; a formula that
+ * fills the run replaces its blanks at the run's ends as well.
+ */
+function wrapRun(run: string, command: RegExp): string {
+  let out = "";
+  let pos = 0;
+  command.lastIndex = 0;
+  for (let m = command.exec(run); m; m = command.exec(run)) {
+    // The first formula of the run reaches back towards the run's start, as the pattern does, but
+    // not over Indic letters or ordinary words; a later one starts at its command, after prose.
+    const start = pos === 0 ? proseEndBefore(run, m.index) : m.index;
+    const end = nakedFormulaEnd(run, m.index, run.length, false);
+    let from = start;
+    let to = end;
+    while (from < m.index && isBlank(run[from])) from++;
+    while (to > from && isBlank(run[to - 1])) to--;
+    out += run.slice(pos, start === 0 ? start : from) + tex(run.slice(from, to));
+    pos = end === run.length ? end : to;
+    command.lastIndex = Math.max(end, m.index + 1);
+  }
+  return pos === 0 ? run : out + run.slice(pos);
+}
+
+/**
+ * The bare-formula wrap of every run of characters between "<" and ">" that holds a backslash and
+ * one of the commands (case-insensitive); a run that starts right after "<tex>" is taken from its
+ * second character. In a run of maths alone the whole run is wrapped, as the pattern
+ * `(?<!<tex>)[^<>]*\\(?:names)[^<>]*` would; Indic letters and ordinary words stay out of the
+ * formula. One pass over the text: the pattern itself backtracks quadratically over a long run.
  */
 export function wrapBare(text: string, commands: readonly string[]): string {
-  const command = new RegExp(`\\\\(?:${commands.join("|")})`, "i");
+  const command = new RegExp(`\\\\(?:${commands.join("|")})`, "gi");
   return text.replace(/[^<>]+/g, (run: string, offset: number) => {
     const afterTex = text.slice(Math.max(0, offset - 5), offset) === "<tex>";
     const head = afterTex ? run.slice(0, 1) : "";
-    const body = afterTex ? run.slice(1) : run;
-    return command.test(body) ? head + tex(body) : run;
+    return head + wrapRun(afterTex ? run.slice(1) : run, command);
   });
 }
 
@@ -55,7 +90,7 @@ function step(text: string, name: CleanStep, profile: CleanProfile): string {
   switch (name) {
     case "blockTags":
       return replaceAll(
-        replaceAll(text, /<(div|p|section|article|center)[^>]*>/gi, " "),
+        replaceTags(text, /<(?:div|p|section|article|center)/gi, () => " "),
         /<\/(div|p|section|article|center)>/gi,
         " ",
       );
@@ -79,9 +114,9 @@ function step(text: string, name: CleanStep, profile: CleanProfile): string {
     case "invisibles":
       return profile.invisibles ? replaceAll(text, new RegExp(profile.invisibles.source, "g"), "") : text;
     case "wrapDollars":
-      return replaceAll(text, DOLLARS, (_m, a, b) => tex(a || b));
+      return replaceDelimited(text, DOLLARS, tex);
     case "wrapAllDelimiters":
-      return replaceAll(text, ALL_DELIMITERS, (_m, a, b, c, d) => tex(a || b || c || d));
+      return replaceDelimited(text, ALL_DELIMITERS, tex);
     case "wrapBare":
       return wrapBare(text, profile.bareCommands ?? []);
     case "collapseSpace":
