@@ -1,3 +1,4 @@
+import { mcqAnalysisExplanation } from "./bank/McqAnalysisPage.tsx";
 import {
   CHAPTER_CARD_NO_EXPLANATION,
   CHAPTER_REVIEW_NO_EXPLANATION,
@@ -114,6 +115,13 @@ describe("question records", () => {
       "abcd",
       "સાચો જવાબ વિકલ્પ (C) છે.",
     ],
+    [
+      "exactly 5 characters",
+      { explanation: "abcde", answer: "a" },
+      "abcde",
+      "abcde",
+      "સાચો જવાબ વિકલ્પ (A) છે.",
+    ],
     ["exactly 6 characters", { explanation: "abcdef", answer: "a" }, "abcdef", "abcdef", "abcdef"],
     [
       "not text",
@@ -126,5 +134,14 @@ describe("question records", () => {
     expect(chapterCardExplanation(record)).toBe(card);
     expect(chapterReviewExplanation(record)).toBe(review);
     expect(fullTestExplanation(record)).toBe(full);
+  });
+});
+
+describe("the chapter practice analysis's explanation", () => {
+  it.each([
+    ["five characters say nothing", { explanation: "abcde", answer: "b" }, "સાચો જવાબ વિકલ્પ (B) છે."],
+    ["six characters are shown", { explanation: "abcdef", answer: "b" }, "abcdef"],
+  ])("%s", (_, record, shown) => {
+    expect(mcqAnalysisExplanation(record)).toBe(shown);
   });
 });
