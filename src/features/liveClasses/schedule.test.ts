@@ -31,6 +31,10 @@ describe("class times", () => {
     expect(parseIsoDateTime(text)?.getTime() ?? null).toBe(at);
   });
 
+  it("runs in the zone its project sets, so the local rows above differ from UTC in India", () => {
+    expect(new Date(2026, 2, 5).getTimezoneOffset()).toBe(process.env.TZ === "UTC" ? 0 : -330);
+  });
+
   it("reads a missing or blank value as no time", () => {
     expect(_classTime({})).toBeNull();
     expect(_classTime({ class_date_time: "  2026-03-05  " })?.getTime()).toBe(local(2026, 3, 5));

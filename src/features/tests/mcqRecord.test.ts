@@ -1,3 +1,4 @@
+import { mcqAnalysisExplanation } from "./bank/McqAnalysisPage.tsx";
 import {
   askableRecords,
   CHAPTER_CARD_NO_EXPLANATION,
@@ -117,6 +118,13 @@ describe("question records", () => {
       "abcd",
       "સાચો જવાબ વિકલ્પ (C) છે.",
     ],
+    [
+      "exactly 5 characters",
+      { explanation: "abcde", answer: "a" },
+      "abcde",
+      "abcde",
+      "સાચો જવાબ વિકલ્પ (A) છે.",
+    ],
     ["exactly 6 characters", { explanation: "abcdef", answer: "a" }, "abcdef", "abcdef", "abcdef"],
     [
       "not text",
@@ -155,5 +163,14 @@ describe("one reader for every row shape", () => {
   ])("%s: left out of the draw", (_, record) => {
     expect(isAskable(record)).toBe(false);
     expect(askableRecords([record, { question: "Q", option_a: "w", option_b: "x" }])).toHaveLength(1);
+  });
+});
+
+describe("the chapter practice analysis's explanation", () => {
+  it.each([
+    ["five characters say nothing", { explanation: "abcde", answer: "b" }, "સાચો જવાબ વિકલ્પ (B) છે."],
+    ["six characters are shown", { explanation: "abcdef", answer: "b" }, "abcdef"],
+  ])("%s", (_, record, shown) => {
+    expect(mcqAnalysisExplanation(record)).toBe(shown);
   });
 });

@@ -145,6 +145,16 @@ describe("science tab rows", () => {
     expect(ids(getFilteredData(rows, "Swadhaye", { ...none, query }, GUJARATI_RULES))).toEqual(expected);
   });
 
+  it("the Gujarati hub's search also finds a chapter by its number, the Hindi hub's does not", () => {
+    const seventh: HubRow[] = [
+      { content_type: "Swadhaye", chapter_no: 7, q_no: "1", question_text: "Heat", _q: "Heat", section_title: "x" },
+      { content_type: "Swadhaye", chapter_no: 2, q_no: "1", question_text: "Heat", _q: "Heat", section_title: "x" },
+    ];
+    const search = { ...none, query: "7" };
+    expect(getFilteredData(seventh, "Swadhaye", search, GUJARATI_RULES)).toEqual([seventh[0]]);
+    expect(getFilteredData(seventh, "Swadhaye", search, HINDI_RULES)).toEqual([]);
+  });
+
   it("the Hindi hub matches the tab in any case and chapter digits of any script", () => {
     expect(ids(getFilteredData(rows, "Swadhaye", { ...none, chapter: 3 }, HINDI_RULES))).toEqual([0, 3]);
     expect(ids(getFilteredData(rows, "Swadhaye", { ...none, chapter: 3 }, GUJARATI_RULES))).toEqual([0]);

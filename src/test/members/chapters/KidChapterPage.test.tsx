@@ -184,6 +184,13 @@ describe("the eighteen chapter pages of classes 1 and 2", () => {
       // Already read: nothing new is stored, the star stays.
       expect(fakes.prefs.prefs.getStringList(`read_chapters_${ending}`)).toEqual(["0"]);
       expect(card(first)).toHaveAttribute("data-read", "true");
+
+      // Quiz alone marks a chapter read too.
+      const second = screen.getAllByRole("region")[1] as HTMLElement;
+      act(() => within(second).getByRole("button", { name: quiz }).click());
+      await waitFor(() => expect(second).toHaveAttribute("data-read", "true"));
+      expect(fakes.prefs.prefs.getStringList(`read_chapters_${ending}`)).toEqual(["0", "1"]);
+      expect(fakes.prefs.prefs.getInt(`progress_${ending}`)).toBe(2);
     },
   );
 

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { InkRecorder, inkSegments, nextStrokeWidth, stepItem } from "../../../features/kids/ink.ts";
 import { installFakes } from "../../../platform/fakes.ts";
 import type { FakeReply } from "../../../platform/http/fake.ts";
@@ -10,6 +10,7 @@ import {
 import { Class1VartaPage as GuStories1 } from "../../../trees/gu/class1/Class1VartaPage.tsx";
 import {
   KidsHomePage as GuKids,
+  WritingPracticePage as GuWriting,
   kidsPageForTopic as guTopic,
 } from "../../../trees/gu/class1/KidsHomePage.tsx";
 import { Class2VartaPage as GuStories2 } from "../../../trees/gu/class2/Class2VartaPage.tsx";
@@ -27,6 +28,7 @@ describe("the story lists", () => {
   it.each([
     ["a list, whatever the status says", story([{ title: "एक" }, { title: "दो" }]), ["एक", "दो"]],
     ["a record without title: the fallback", story([{ content: "x" }, { title: null }]), ["कहानी", "कहानी"]],
+    ["a number or an empty text is the title as it is", story([{ title: 7 }, { title: "" }]), ["7", ""]],
     ["an empty list", story([]), null],
     ["no data", { json: { status: "success" } }, null],
     ["data that is an object", story({ title: "एक" }), null],
@@ -127,6 +129,48 @@ describe("the ink", () => {
   });
 });
 
+describe("the writing canvas", () => {
+  // jsdom has no pointer events: a mouse event that carries its pointer's id stands in.
+  class TestPointerEvent extends MouseEvent {
+    readonly pointerId: number;
+    constructor(type: string, init: PointerEventInit = {}) {
+      super(type, init);
+      this.pointerId = init.pointerId ?? 0;
+    }
+  }
+  beforeAll(() => {
+    vi.stubGlobal("PointerEvent", TestPointerEvent);
+    Object.assign(window, { PointerEvent: TestPointerEvent });
+  });
+  afterAll(() => vi.unstubAllGlobals());
+
+  it.each(["આગળ", "પાછળ"])("%s starts the new letter on a clean page", (button) => {
+    // A canvas that records what each paint draws, and frames the test runs when it chooses.
+    const ctx = { clearRect: vi.fn(), lineTo: vi.fn() };
+    const drawing = { ...ctx, setTransform() {}, beginPath() {}, moveTo() {}, stroke() {} };
+    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(drawing as never);
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, "requestAnimationFrame").mockImplementation((paint) => frames.push(paint));
+    const nextFrame = () => {
+      for (const paint of frames.splice(0)) paint(0);
+    };
+    const { container } = renderPage(<GuWriting items={["ક", "ખ", "ગ"]} initialIndex={1} color="#009688" />);
+    const canvas = container.querySelector("canvas") as HTMLCanvasElement;
+    fireEvent.pointerDown(canvas, { pointerId: 1, clientX: 10, clientY: 10 });
+    fireEvent.pointerMove(canvas, { pointerId: 1, clientX: 40, clientY: 50 });
+    fireEvent.pointerMove(canvas, { pointerId: 1, clientX: 80, clientY: 90 });
+    fireEvent.pointerUp(canvas, { pointerId: 1, clientX: 80, clientY: 90 });
+    nextFrame();
+    expect(ctx.lineTo).toHaveBeenCalled();
+    for (const m of Object.values(ctx)) m.mockClear();
+    fireEvent.click(screen.getByRole("button", { name: button }));
+    expect(screen.getByText(button === "આગળ" ? "3 / 3" : "1 / 3")).toBeInTheDocument();
+    nextFrame();
+    expect(ctx.clearRect).toHaveBeenCalled();
+    expect(ctx.lineTo).not.toHaveBeenCalled();
+  });
+});
+
 describe("the kids corner", () => {
   it.each([
     ["en", EnKids, enTopic, ["ABC", "1 2 3", "Tables", "Colors", "Shapes"], []],
@@ -167,5 +211,54 @@ describe("the kids corner", () => {
     expect(await screen.findByText("20 / 20")).toBeVisible();
     await user.click(screen.getByRole("button", { name: "पूर्ण" }));
     expect(top(nav).name).toBe("EnglishNumbersPage");
+  });
+});
+
+describe("the kids corner's pages draw their tables", () => {
+  const texts = () => screen.getAllByText(/./).map((e) => e.textContent ?? "");
+
+  it.each([
+    ["en", enTopic, "Tables"],
+    ["gu", guTopic, "ઘડિયા (Tables)"],
+    ["hi", hiTopic, "पहाड़े"],
+  ] as const)("%s: ten tables of ten rows, each the product", (_, pageFor, title) => {
+    const Page = pageFor("tables");
+    renderPage(<Page />);
+    expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(title);
+    const rows = texts().filter((t) => / x \d+ = /.test(t));
+    expect(rows).toHaveLength(100);
+    expect(rows).toContain("7 x 8 = 56");
+    expect(rows).toContain("10 x 10 = 100");
+    expect(rows).toContain("1 x 1 = 1");
+  });
+
+  it.each([
+    ["gu", guTopic, "guj_num", ["૧", "એક"], ["૧૦", "દસ"], 10],
+    ["hi", hiTopic, "hin_num", ["१"], ["१०"], 10],
+    ["gu", guTopic, "kakko", ["ક"], ["જ્ઞ"], 0],
+    ["hi", hiTopic, "kakko", ["क"], ["ज्ञ"], 0],
+    ["en", enTopic, "eng_num", ["1"], ["20"], 20],
+  ] as const)("%s %s: the grid's first and last cells", (_, pageFor, type, first, last, count) => {
+    const Page = pageFor(type);
+    renderPage(<Page />);
+    const shown = texts();
+    for (const t of [...first, ...last]) expect(shown).toContain(t);
+    if (count > 0)
+      expect(
+        screen.getAllByRole("button").filter((b) => b.getAttribute("aria-label") !== "Back"),
+      ).toHaveLength(count);
+  });
+
+  it.each([
+    ["gu", guTopic, "લાલ (Red)", "સફેદ (White)", "ગોળ (Circle)", "હૃદય (Heart)"],
+    ["hi", hiTopic, "लाल (Red)", "सफेद (White)", "गोल (Circle)", "हृदय (Heart)"],
+  ] as const)("%s: every colour and shape by its name", (_, pageFor, red, white, circle, heart) => {
+    const Colours = pageFor("colors");
+    const { unmount } = renderPage(<Colours />);
+    expect(texts()).toEqual(expect.arrayContaining([red, white]));
+    unmount();
+    const Shapes = pageFor("shapes");
+    renderPage(<Shapes />);
+    expect(texts()).toEqual(expect.arrayContaining([circle, heart]));
   });
 });

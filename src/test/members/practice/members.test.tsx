@@ -31,7 +31,7 @@ import { ArtsPracticePage as HiA11 } from "../../../trees/hi/class11/ArtsPractic
 import { CommercePracticePage as HiC11 } from "../../../trees/hi/class11/CommercePracticePage.tsx";
 import { ArtsPracticePage12 as HiA12 } from "../../../trees/hi/class12/ArtsPracticePage12.tsx";
 import { CommercePracticePage12 as HiC12 } from "../../../trees/hi/class12/CommercePracticePage12.tsx";
-import { top } from "../../chapters.ts";
+import { questionsShownOnTop, top } from "../../chapters.ts";
 import { renderPage } from "../../render.tsx";
 
 beforeEach(() => {
@@ -164,6 +164,36 @@ describe("every practice hub and grid", () => {
       }
     },
   );
+
+  // The counter each hub writes, spelled out per page: the Gujarati and Hindi hubs of one class and
+  // stream count under one key, and a page that drifts from it loses the shared count.
+  it.each([
+    ["practice_test_count_E10_Maths", Class10EnglishPractice],
+    ["practice_test_count_Gujarati", Gu10],
+    ["practice_test_count_Gujarati", Hi10],
+    ["practice_test_count_11_E_History", EnA11],
+    ["practice_test_count_11_E_Account", EnC11],
+    ["practice_test_count_11_A_History", GuA11],
+    ["practice_test_count_11_A_History", HiA11],
+    ["practice_test_count_11_C_Account", GuC11],
+    ["practice_test_count_11_C_Account", HiC11],
+    ["practice_test_count_12_A_History", EnA12],
+    ["practice_test_count_12_A_History", GuA12],
+    ["practice_test_count_12_A_History", HiA12],
+    ["practice_test_count_12_C_Account", EnC12],
+    ["practice_test_count_12_C_Account", GuC12],
+    ["practice_test_count_12_C_Account", HiC12],
+  ] as const)("a finished test counts under %s (%#)", async (key, Page) => {
+    const fakes = installFakes();
+    const { nav } = renderPage(<Page />, { fakes });
+    await act(async () => {});
+    const [first] = screen.getAllByRole("button").filter((b) => b.closest("[data-testid=subject-grid]"));
+    if (first) fireEvent.click(first);
+    act(() => questionsShownOnTop(nav));
+    await act(async () => void nav().pop());
+    await act(async () => {});
+    expect(fakes.prefs.prefs.getInt(key)).toBe(1);
+  });
 
   it.each([
     [Class6EnglishPracticeSem1, "Practice (Sem 1)", "Practice questions will be available soon."],
