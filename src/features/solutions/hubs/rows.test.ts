@@ -147,8 +147,22 @@ describe("science tab rows", () => {
 
   it("the Gujarati hub's search also finds a chapter by its number, the Hindi hub's does not", () => {
     const seventh: HubRow[] = [
-      { content_type: "Swadhaye", chapter_no: 7, q_no: "1", question_text: "Heat", _q: "Heat", section_title: "x" },
-      { content_type: "Swadhaye", chapter_no: 2, q_no: "1", question_text: "Heat", _q: "Heat", section_title: "x" },
+      {
+        content_type: "Swadhaye",
+        chapter_no: 7,
+        q_no: "1",
+        question_text: "Heat",
+        _q: "Heat",
+        section_title: "x",
+      },
+      {
+        content_type: "Swadhaye",
+        chapter_no: 2,
+        q_no: "1",
+        question_text: "Heat",
+        _q: "Heat",
+        section_title: "x",
+      },
     ];
     const search = { ...none, query: "7" };
     expect(getFilteredData(seventh, "Swadhaye", search, GUJARATI_RULES)).toEqual([seventh[0]]);
