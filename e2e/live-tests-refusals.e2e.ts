@@ -27,7 +27,7 @@ test.beforeAll(async () => {
     let out = "";
     server.stdout?.on("data", (chunk: Buffer) => {
       out += chunk.toString();
-      const port = /localhost:(\d+)/.exec(out)?.[1];
+      const port = /\/\/[^\s/]+:(\d+)/.exec(out)?.[1];
       if (port) resolve(`http://127.0.0.1:${port}`);
     });
     server.on("exit", () => reject(new Error("the server stopped")));

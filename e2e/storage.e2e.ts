@@ -55,7 +55,8 @@ test("a full exam history leaves room for a reading mark and a counter, which su
   await page.getByRole("button", { name: "प्रैक्टिस करें" }).click();
   await expect(practiceTotal).toHaveText("0 टेस्ट पूर्ण किए");
   await page.getByRole("button", { name: /^गणित/ }).click();
-  await page.waitForTimeout(500);
+  // A test counts once its questions are on show, with the clock running.
+  await expect(page.getByText(/^\d:\d\d$/)).toBeVisible();
   await page.goBack();
   await expect(practiceTotal).toHaveText("1 टेस्ट पूर्ण किए");
 
