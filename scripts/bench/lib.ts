@@ -11,13 +11,19 @@ export const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 export const PHONE = { width: 390, height: 844, deviceScaleFactor: 3 };
 export const CPU_SLOWDOWN = 4;
 
-/** Starts the content server serving dist/ on the port; resolves once it answers. */
+/** Starts the content server serving dist/ (or DIST_DIR) on the port; resolves once it answers. */
 export async function startServer(port: number): Promise<{ base: string; stop(): void }> {
-  if (!existsSync(join(root, "dist", "index.html")))
-    throw new Error("dist/ is missing: run `npm run build` first");
+  const dist = process.env.DIST_DIR ?? join(root, "dist");
+  if (!existsSync(join(dist, "index.html")))
+    throw new Error(`${dist} is missing: run \`npm run build\` first`);
   const server: ChildProcess = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), DATA_DIR: join(root, "test-results", `bench-data-${port}`) },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      DIST_DIR: dist,
+      DATA_DIR: join(root, "test-results", `bench-data-${port}`),
+    },
     stdio: "ignore",
   });
   const base = `http://localhost:${port}`;
