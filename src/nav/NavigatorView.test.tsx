@@ -1,5 +1,7 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
+import { flushSync } from "react-dom";
+import { AppNavigator } from "./AppNavigator.tsx";
 import { renderPage } from "../test/render.tsx";
 import { pageNavigator, useBackGuard, useIsMounted, useNavigator } from "./context.ts";
 import type { NavigatorController } from "./controller.ts";
@@ -53,6 +55,25 @@ function Broken(): never {
 }
 
 describe("navigator view", () => {
+  it("draws a page that slides in as its frame first and its content in a later pass; a page shown at once draws whole", async () => {
+    const handle: { current: NavigatorController | null } = { current: null };
+    render(<AppNavigator initialPage={<p>home</p>} handle={handle} />);
+    const nav = () => handle.current as NavigatorController;
+    // Outside act, as a tap is: the push's own pass is the one the browser paints first.
+    const actEnv = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnv.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      flushSync(() => void nav().push(<p>pushed</p>, { name: "pushed" }));
+      expect(document.querySelector('[data-route="pushed"]')).not.toBeNull();
+      expect(screen.queryByText("pushed")).toBeNull();
+      expect(await screen.findByText("pushed")).toBeInTheDocument();
+      flushSync(() => void nav().push(<p>at once</p>, { transition: "none" }));
+      expect(screen.getByText("at once")).toBeInTheDocument();
+    } finally {
+      actEnv.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+  });
+
   it("keeps the page below mounted with its state, inert while covered", async () => {
     const { user, nav } = renderPage(<Counter />);
     await user.click(screen.getByRole("button", { name: "count 0" }));

@@ -1,4 +1,11 @@
-import { type CSSProperties, Suspense, useMemo, useSyncExternalStore } from "react";
+import {
+  type CSSProperties,
+  Suspense,
+  useDeferredValue,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { CentredSpinner } from "../ui/CupertinoSpinner.tsx";
 import { RouteContext } from "./context.ts";
 import type { NavigatorController, RouteEntry } from "./controller.ts";
@@ -38,9 +45,13 @@ function Layer({
   const value = useMemo(() => ({ entry, controller }), [entry, controller]);
   const style = { "--nav-ms": `${entry.durationMs}ms` } as CSSProperties;
   const canGoBack = controller.canPop();
+  // A route that comes in animated shows its frame in the tap's own task and draws its page in the
+  // frames after, in steps that give way to the animation: a large page never holds the tap for long.
+  const [deferBody] = useState(() => entry.phase === "entering");
+  const body = useDeferredValue(entry.element, deferBody ? null : undefined);
   const content = (
     <RouteErrorBoundary canGoBack={canGoBack} onBack={() => controller.remove(entry.id)}>
-      <Suspense fallback={<PageLoader />}>{entry.element}</Suspense>
+      {body === null ? null : <Suspense fallback={<PageLoader />}>{body}</Suspense>}
     </RouteErrorBoundary>
   );
   const modal = entry.kind !== "page";
