@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { flushSync } from "react-dom";
-import { AppNavigator } from "./AppNavigator.tsx";
 import { renderPage } from "../test/render.tsx";
+import { AppNavigator } from "./AppNavigator.tsx";
 import { pageNavigator, useBackGuard, useIsMounted, useNavigator } from "./context.ts";
 import type { NavigatorController } from "./controller.ts";
 
