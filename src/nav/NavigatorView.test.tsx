@@ -55,7 +55,7 @@ function Broken(): never {
 }
 
 describe("navigator view", () => {
-  it("draws a page that slides in as its frame first and its content in a later pass; a page shown at once draws whole", async () => {
+  it("draws a page pushed with a slide as its frame first and its content in a later pass; one shown at once or taking another's place draws whole", async () => {
     const handle: { current: NavigatorController | null } = { current: null };
     render(<AppNavigator initialPage={<p>home</p>} handle={handle} />);
     const nav = () => handle.current as NavigatorController;
@@ -69,6 +69,9 @@ describe("navigator view", () => {
       expect(await screen.findByText("pushed")).toBeInTheDocument();
       flushSync(() => void nav().push(<p>at once</p>, { transition: "none" }));
       expect(screen.getByText("at once")).toBeInTheDocument();
+      const top = nav().top()?.id ?? 0;
+      flushSync(() => void nav().replace(top, <p>in its place</p>));
+      expect(screen.getByText("in its place")).toBeInTheDocument();
     } finally {
       actEnv.IS_REACT_ACT_ENVIRONMENT = true;
     }

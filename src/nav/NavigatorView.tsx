@@ -33,6 +33,7 @@ function Layer({
   interactive,
   className,
   order,
+  pushed,
 }: {
   entry: RouteEntry;
   controller: NavigatorController;
@@ -41,13 +42,16 @@ function Layer({
   className: string;
   /** The layer's place in the stack, bottom first: a higher layer always paints above a lower one. */
   order: number;
+  /** A page coming in animated over one that stays on the stack. */
+  pushed: boolean;
 }) {
   const value = useMemo(() => ({ entry, controller }), [entry, controller]);
   const style = { "--nav-ms": `${entry.durationMs}ms` } as CSSProperties;
   const canGoBack = controller.canPop();
-  // A route that comes in animated shows its frame in the tap's own task and draws its page in the
-  // frames after, in steps that give way to the animation: a large page never holds the tap for long.
-  const [deferBody] = useState(() => entry.phase === "entering");
+  // A page pushed over another shows its frame in the tap's own task and draws its content in the
+  // frames after, in steps that give way to its slide: a large page never holds the tap for long.
+  // (A page that takes another's place, as the start's pages do, draws whole: nothing waits on it.)
+  const [deferBody] = useState(() => pushed);
   const body = useDeferredValue(entry.element, deferBody ? null : undefined);
   const content = (
     <RouteErrorBoundary canGoBack={canGoBack} onBack={() => controller.remove(entry.id)}>
@@ -116,6 +120,7 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
           interactive={entry === top}
           className={layerClass(entry, layers[i + 1])}
           order={i}
+          pushed={entry.kind === "page" && entry.phase === "entering" && layers[i - 1]?.gone === false}
         />
       ))}
     </div>
