@@ -4,19 +4,29 @@ import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { contentServerMiddleware } from "./server/dev-middleware.ts";
 
-// Budget for the JavaScript a cold start downloads before the first page shows: one and a half
-// times a bare React page built the same way (65.9 kB gzip; npm run bench:start measures both).
-// MUI, the theme and every page after the language choice are lazy chunks and do not count.
-const START_JS_BUDGET_GZIP_KB = 99;
+// Budget for the JavaScript a cold start fetches before the language page's text shows: one and a
+// half times a bare React page built the same way (65.9 KiB gzip; npm run bench:start measures both
+// and lists what the browser fetched). MUI, the theme and every page after the language choice are
+// lazy chunks fetched once the language page is drawn and the main thread is idle.
+const START_JS_BUDGET_GZIP_KIB = 98.8;
 
-/** Prints (and bounds) the size of the entry chunk and everything it imports statically. */
+/**
+ * Prints (and bounds) the start JavaScript: every script the page's HTML loads or preloads, and
+ * everything those import statically, which is what the browser fetches before the first page.
+ */
 function startSizeReport(): Plugin {
   return {
     name: "start-size-report",
     apply: "build",
+    enforce: "post",
     generateBundle(_options, bundle) {
       const entry = Object.values(bundle).find((c) => c.type === "chunk" && c.isEntry);
       if (entry?.type !== "chunk") return;
+      const html = bundle["index.html"];
+      const htmlText = html?.type === "asset" ? String(html.source) : "";
+      const linked = [...htmlText.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="\/([^"]+\.js)"/g)].map(
+        (m) => m[1] as string,
+      );
       const seen = new Set<string>();
       const visit = (name: string) => {
         if (seen.has(name)) return;
@@ -24,7 +34,7 @@ function startSizeReport(): Plugin {
         const chunk = bundle[name];
         if (chunk?.type === "chunk") for (const dep of chunk.imports) visit(dep);
       };
-      visit(entry.fileName);
+      for (const name of [entry.fileName, ...linked]) visit(name);
       let raw = 0;
       let gzip = 0;
       for (const name of seen) {
@@ -33,10 +43,12 @@ function startSizeReport(): Plugin {
         raw += Buffer.byteLength(chunk.code);
         gzip += gzipSync(chunk.code).byteLength;
       }
-      const kb = (n: number) => (n / 1024).toFixed(1);
-      console.log(`\nstart JS: ${kb(raw)} kB (${kb(gzip)} kB gzip) in ${seen.size} chunk(s)`);
-      if (gzip / 1024 > START_JS_BUDGET_GZIP_KB) {
-        this.error(`start JS is ${kb(gzip)} kB gzip, over the budget of ${START_JS_BUDGET_GZIP_KB} kB gzip`);
+      const kib = (n: number) => (n / 1024).toFixed(1);
+      console.log(`\nstart JS: ${kib(raw)} KiB (${kib(gzip)} KiB gzip) in ${seen.size} chunk(s)`);
+      if (gzip / 1024 > START_JS_BUDGET_GZIP_KIB) {
+        this.error(
+          `start JS is ${kib(gzip)} KiB gzip, over the budget of ${START_JS_BUDGET_GZIP_KIB} KiB gzip`,
+        );
       }
     },
   };

@@ -52,13 +52,16 @@ const PROBE = `(() => {
   requestAnimationFrame(check);
 })();`;
 
-/** The paint times, the marker's frame, and the scripts whose download had ended by that frame. */
+/**
+ * The paint times, the marker's frame, and the scripts the page had asked for by that frame (a
+ * download still under way counts: it competes with the page's first draw all the same).
+ */
 const READ_TIMINGS = `(() => {
   const paint = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
   const textShown = window.__textShown;
   const scripts = performance
     .getEntriesByType("resource")
-    .filter((e) => new URL(e.name).pathname.endsWith(".js") && e.responseEnd <= textShown)
+    .filter((e) => new URL(e.name).pathname.endsWith(".js") && e.startTime <= textShown)
     .map((e) => new URL(e.name).pathname);
   return {
     firstPaint: paint("first-paint"),
@@ -90,6 +93,7 @@ interface Load {
   firstContentfulPaint: number;
   textShown: number;
   jsGzipBytes: number;
+  scripts: string[];
 }
 
 /** One cold load: a fresh browser context, so nothing is cached and no service worker runs. */
@@ -101,7 +105,7 @@ async function coldLoad(browser: Browser, url: string, dir: string): Promise<Loa
   await page.addInitScript({ content: PROBE });
   await page.goto(url);
   await page.waitForFunction("window.__textShown !== undefined", null, { timeout: 30_000 });
-  const timings = (await page.evaluate(READ_TIMINGS)) as Omit<Load, "jsGzipBytes"> & { scripts: string[] };
+  const timings = (await page.evaluate(READ_TIMINGS)) as Omit<Load, "jsGzipBytes">;
   await context.close();
   const jsGzipBytes = timings.scripts
     .map((path) => gzipSync(readFileSync(join(dir, path))).byteLength)
@@ -119,6 +123,7 @@ const summary = (loads: Load[]) => ({
   firstContentfulPaint: median(loads.map((l) => l.firstContentfulPaint)),
   textShown: median(loads.map((l) => l.textShown)),
   jsGzipKiB: median(loads.map((l) => l.jsGzipBytes)) / 1024,
+  scripts: [...new Set(loads.flatMap((l) => l.scripts))].sort(),
 });
 
 /** Loads the two pages in turn, so that whatever else the machine is doing weighs on both alike. */
@@ -161,43 +166,40 @@ async function main() {
     if (!app || !bare) throw new Error("no loads measured");
     const appText = app.textShown - SPLASH_MS;
     const ms = (n: number) => `${Math.round(n)} ms`;
-    const rows: Array<[string, string, string, number, boolean]> = [
+    // Each figure with its goal, as the largest ratio of the app's figure to the bare page's.
+    const rows: Array<[string, string, string, number, number]> = [
       [
         "first contentful paint",
         ms(app.firstContentfulPaint),
         ms(bare.firstContentfulPaint),
         app.firstContentfulPaint / bare.firstContentfulPaint,
-        app.firstContentfulPaint <= bare.firstContentfulPaint,
+        1,
       ],
-      [
-        "first paint",
-        ms(app.firstPaint),
-        ms(bare.firstPaint),
-        app.firstPaint / bare.firstPaint,
-        app.firstPaint <= bare.firstPaint,
-      ],
+      ["first paint", ms(app.firstPaint), ms(bare.firstPaint), app.firstPaint / bare.firstPaint, 1],
       [
         "JavaScript before the language text (gzip)",
         `${app.jsGzipKiB.toFixed(1)} KiB`,
         `${bare.jsGzipKiB.toFixed(1)} KiB`,
         app.jsGzipKiB / bare.jsGzipKiB,
-        app.jsGzipKiB <= 1.5 * bare.jsGzipKiB,
+        1.5,
       ],
       [
         `language text, past the ${SPLASH_MS} ms splash`,
         `${ms(appText)} (${ms(app.textShown)} in all)`,
         ms(bare.textShown),
         appText / bare.textShown,
-        appText <= bare.textShown,
+        1,
       ],
     ];
     console.log(
       `\nmedians of ${LOADS} cold loads, Chromium ${browser.version()}, ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower\n`,
     );
-    console.log("| figure | app | bare React page | ratio | goal met |\n|---|---|---|---|---|");
-    for (const [name, a, b, ratio, met] of rows) {
-      console.log(`| ${name} | ${a} | ${b} | ${ratio.toFixed(2)} | ${met ? "yes" : "NO"} |`);
+    console.log("| figure | app | bare React page | ratio | goal | met |\n|---|---|---|---|---|---|");
+    for (const [name, a, b, ratio, goal] of rows) {
+      const met = ratio <= goal ? "yes" : "NO";
+      console.log(`| ${name} | ${a} | ${b} | ${ratio.toFixed(2)} | <= ${goal.toFixed(2)} | ${met} |`);
     }
+    console.log(`\nscripts the app asked for before the language text (any load): ${app.scripts.join(", ")}`);
   } finally {
     await browser.close();
     for (const s of servers) s.close();

@@ -4,20 +4,26 @@ import { type ChildProcess, spawn } from "node:child_process";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "@playwright/test";
 import { findChromium } from "../chromium.ts";
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 export const PHONE = { width: 390, height: 844, deviceScaleFactor: 3 };
 export const CPU_SLOWDOWN = 4;
 
-/** Starts the content server serving dist/ on the port; resolves once it answers. */
+/** Starts the content server serving dist/ (or DIST_DIR) on the port; resolves once it answers. */
 export async function startServer(port: number): Promise<{ base: string; stop(): void }> {
-  if (!existsSync(join(root, "dist", "index.html")))
-    throw new Error("dist/ is missing: run `npm run build` first");
+  const dist = process.env.DIST_DIR ?? join(root, "dist");
+  if (!existsSync(join(dist, "index.html")))
+    throw new Error(`${dist} is missing: run \`npm run build\` first`);
   const server: ChildProcess = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), DATA_DIR: join(root, "test-results", `bench-data-${port}`) },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      DIST_DIR: dist,
+      DATA_DIR: join(root, "test-results", `bench-data-${port}`),
+    },
     stdio: "ignore",
   });
   const base = `http://localhost:${port}`;
@@ -69,6 +75,34 @@ export function phoneContext(browser: Browser, baseURL: string) {
     hasTouch: true,
     locale: "en-US",
   });
+}
+
+/**
+ * Where to press `locator`: its centre, scrolled into view. Found before the measured part, as the
+ * driver's look-up by role walks the whole page inside it, itself a long task on a slowed page.
+ */
+export async function pointOf(locator: Locator): Promise<{ x: number; y: number }> {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("nothing to press");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * A press as a finger makes it, held for `holdMs` between down and up. (A driver's click sends all
+ * of its pointer events at once, and a slowed page then handles the press, the release and the
+ * click in one task, which no student's tap does.)
+ */
+export async function pressAt(page: Page, at: { x: number; y: number }, holdMs = 80) {
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await page.waitForTimeout(holdMs);
+  await page.mouse.up();
+}
+
+/** Waits, polling once a frame, until `selector` matches: a look-up cheap enough to measure beside. */
+export function waitForSelector(page: Page, selector: string) {
+  return page.waitForFunction((s) => document.querySelector(s) !== null, selector, { timeout: 60_000 });
 }
 
 /** Long tasks (ms) recorded since the last call. */

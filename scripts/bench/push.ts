@@ -2,23 +2,48 @@
 // Gujarati (FL), 37 cards) at a phone's size with a 4x slower CPU: long tasks while it opens and
 // while a tap marks a chapter, and the heap after 30 open-and-back round trips.
 import type { Page } from "@playwright/test";
-import { fmt, jsHeapMiB, launch, phoneContext, phonePage, startServer, takeLongTasks } from "./lib.ts";
+import {
+  jsHeapMiB,
+  launch,
+  phoneContext,
+  phonePage,
+  pointOf,
+  pressAt,
+  startServer,
+  takeLongTasks,
+  waitForSelector,
+} from "./lib.ts";
 
 const PORT = Number(process.env.BENCH_PORT ?? 4213);
 const ROUND_TRIPS = 30;
 const PAGE_ENTRY = /^Gujarati \(FL\)class|^Gujarati \(FL\)/;
 
 const settle = (page: Page, ms = 1200) => page.waitForTimeout(ms);
+const twoFrames = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+/** The chapter page's route (the index pushes it under the page's name) with its first card. */
+const PAGE_SHOWN = '[data-route="Gujrati"] section[aria-label]';
 
-async function openPage(page: Page) {
-  await page.getByRole("button", { name: PAGE_ENTRY }).filter({ hasText: "class 10" }).click();
-  await page.getByRole("heading", { name: "Gujarati (FL)" }).waitFor();
-  await page.getByRole("region").first().waitFor();
+/**
+ * Opens the chapter page from the index. The measured part is the press and a wait that polls a
+ * CSS selector once a frame; every look-up by role happens before it.
+ */
+async function openPage(page: Page, measure?: () => Promise<void>) {
+  const at = await pointOf(page.getByRole("button", { name: PAGE_ENTRY }).filter({ hasText: "class 10" }));
+  if (measure) await measure();
+  await pressAt(page, at);
+  await waitForSelector(page, PAGE_SHOWN);
 }
 
 async function back(page: Page) {
   await page.getByRole("button", { name: "Back" }).last().click();
   await page.getByRole("heading", { name: "Chapter pages" }).waitFor();
+}
+
+/** Lets the long tasks of the look-ups before it arrive, then drops them. */
+async function startMeasuring(page: Page) {
+  await settle(page, 300);
+  await takeLongTasks(page);
 }
 
 async function main() {
@@ -36,19 +61,32 @@ async function main() {
     await page.getByRole("heading", { name: "Chapter pages" }).waitFor();
     await settle(page);
 
-    await takeLongTasks(page);
-    await openPage(page);
+    await openPage(page, () => startMeasuring(page));
     await settle(page, 2500);
     const openTasks = await takeLongTasks(page);
     const firstLookUps = lookUps;
 
-    // A tap that marks chapter 2 read (MCQ marks on this page) and opens the test; then back.
-    await page.getByRole("region", { name: /^2\./ }).getByRole("button", { name: "MCQ" }).click();
-    await page.getByRole("heading", { name: "McqTestPage" }).waitFor();
-    await settle(page);
+    // A tap that marks chapter 2 read (MCQ marks on this page) and opens the test; then back. The
+    // test page waits 800 ms before it asks for its questions: the tap's work is what comes before
+    // its first draw and the two frames after.
+    const mcq = await pointOf(
+      page.getByRole("region", { name: /^2\./ }).getByRole("button", { name: "MCQ" }),
+    );
+    await startMeasuring(page);
+    await pressAt(page, mcq);
+    await page.waitForFunction(() => document.body.textContent?.includes("Starting Quiz..."), null, {
+      timeout: 60_000,
+    });
+    await twoFrames(page);
     const markTasks = await takeLongTasks(page);
-    await page.getByRole("button", { name: "Back" }).last().click();
-    await page.getByRole("region", { name: /^2\./ }).getByRole("img", { name: "Read" }).waitFor();
+    await settle(page);
+    const backButton = await pointOf(page.getByRole("button", { name: "Back" }).last());
+    await startMeasuring(page);
+    await pressAt(page, backButton);
+    await waitForSelector(
+      page,
+      '[data-route="Gujrati"] section[aria-label^="2."] [data-read="true"], [data-route="Gujrati"] section[aria-label^="2."][data-read="true"]',
+    );
     await settle(page);
     const backTasks = await takeLongTasks(page);
 
@@ -56,7 +94,7 @@ async function main() {
     await settle(page);
     const heapOne = await jsHeapMiB(page);
     const beforeAgain = lookUps;
-    await openPage(page);
+    await openPage(page, () => startMeasuring(page));
     await settle(page, 1500);
     const againLookUps = lookUps - beforeAgain;
     const againTasks = await takeLongTasks(page);
@@ -70,7 +108,7 @@ async function main() {
     const heapMany = await jsHeapMiB(page);
 
     const show = (xs: number[]) =>
-      xs.length ? `${xs.join(", ")} ms (longest ${Math.max(...xs)} ms)` : "none";
+      `${xs.length ? `${xs.join(", ")} ms (longest ${Math.max(...xs)} ms)` : "none"} (goal: none over 50 ms)`;
     console.log("English medium class 10 Gujarati (FL), 37 cards; phone 390x844 @3x, CPU 4x slower");
     console.log(`opening: long tasks ${show(openTasks)}; book-link requests ${firstLookUps}`);
     console.log(`opening again: long tasks ${show(againTasks)}; book-link requests ${againLookUps}`);
@@ -79,7 +117,6 @@ async function main() {
     console.log(
       `JS heap after 1 round trip ${heapOne.toFixed(1)} MiB, after ${ROUND_TRIPS} ${heapMany.toFixed(1)} MiB (${(heapMany / heapOne).toFixed(2)}x; goal <= 1.5x)`,
     );
-    void fmt;
     await context.close();
   } finally {
     await browser.close();

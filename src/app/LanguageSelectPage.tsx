@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { useIsMounted, useNavigator } from "../nav/index.ts";
 import { getPrefs } from "../platform/index.ts";
 import { mediumHome } from "./homes.tsx";
-import { afterPaint, ClassSelectPage, preloadAfterLanguagePage } from "./laterPages.ts";
+import { ClassSelectPage, preloadAfterLanguagePage, whenIdleAfterPaint } from "./laterPages.ts";
 import "./choice.css";
 
 const CLASS_PAGE_FADE_MS = 600;
@@ -78,8 +78,9 @@ function _buildLanguageButton(
 export function LanguageSelectPage() {
   const nav = useNavigator();
   const isMounted = useIsMounted();
-  // Once this page is on screen, what follows it is fetched while the student reads.
-  useEffect(() => afterPaint(preloadAfterLanguagePage), []);
+  // Once this page is on screen and the main thread is idle, what follows it is fetched while the
+  // student reads.
+  useEffect(() => whenIdleAfterPaint(preloadAfterLanguagePage), []);
   const select = (code: string) => {
     // A failed write leaves the student on this page; nothing is shown.
     _selectLanguage(nav, isMounted, code).catch(() => {});

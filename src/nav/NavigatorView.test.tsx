@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
+import { flushSync } from "react-dom";
 import { renderPage } from "../test/render.tsx";
 import { AppNavigator } from "./AppNavigator.tsx";
 import { pageNavigator, useBackGuard, useIsMounted, useNavigator } from "./context.ts";
@@ -68,6 +69,28 @@ function Broken(): never {
 }
 
 describe("navigator view", () => {
+  it("draws a page pushed with a slide as its frame first and its content in a later pass; one shown at once or taking another's place draws whole", async () => {
+    const handle: { current: NavigatorController | null } = { current: null };
+    render(<AppNavigator initialPage={<p>home</p>} handle={handle} />);
+    const nav = () => handle.current as NavigatorController;
+    // Outside act, as a tap is: the push's own pass is the one the browser paints first.
+    const actEnv = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnv.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      flushSync(() => void nav().push(<p>pushed</p>, { name: "pushed" }));
+      expect(document.querySelector('[data-route="pushed"]')).not.toBeNull();
+      expect(screen.queryByText("pushed")).toBeNull();
+      expect(await screen.findByText("pushed")).toBeInTheDocument();
+      flushSync(() => void nav().push(<p>at once</p>, { transition: "none" }));
+      expect(screen.getByText("at once")).toBeInTheDocument();
+      const top = nav().top()?.id ?? 0;
+      flushSync(() => void nav().replace(top, <p>in its place</p>));
+      expect(screen.getByText("in its place")).toBeInTheDocument();
+    } finally {
+      actEnv.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+  });
+
   it("keeps the page below mounted with its state, inert while covered", async () => {
     const { user, nav } = renderPage(<Counter />);
     await user.click(screen.getByRole("button", { name: "count 0" }));

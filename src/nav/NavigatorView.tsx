@@ -2,9 +2,11 @@ import {
   type CSSProperties,
   Suspense,
   type SyntheticEvent,
+  useDeferredValue,
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
 import { CentredSpinner } from "../ui/CupertinoSpinner.tsx";
@@ -41,6 +43,7 @@ function Layer({
   interactive,
   className,
   order,
+  pushed,
 }: {
   entry: RouteEntry;
   controller: NavigatorController;
@@ -49,16 +52,25 @@ function Layer({
   className: string;
   /** The layer's place in the stack, bottom first: a higher layer always paints above a lower one. */
   order: number;
+  /** A page coming in animated over one that stays on the stack. */
+  pushed: boolean;
 }) {
   const value = useMemo(() => ({ entry, controller }), [entry, controller]);
   const style = { "--nav-ms": `${entry.durationMs}ms` } as CSSProperties;
   const canGoBack = controller.canPop();
+  // A page pushed over another shows its frame in the tap's own task and draws its content in the
+  // frames after, in steps that give way to its slide: a large page never holds the tap for long.
+  // (A page that takes another's place, as the start's pages do, draws whole: nothing waits on it.)
+  const [deferBody] = useState(() => pushed);
+  const body = useDeferredValue(entry.element, deferBody ? null : undefined);
   const content = (
     <RouteErrorBoundary canGoBack={canGoBack} onBack={() => controller.remove(entry.id)}>
-      <Suspense fallback={<PageLoader />}>
-        {entry.element}
-        <FirstFrame controller={controller} id={entry.id} />
-      </Suspense>
+      {body === null ? null : (
+        <Suspense fallback={<PageLoader />}>
+          {body}
+          <FirstFrame controller={controller} id={entry.id} />
+        </Suspense>
+      )}
     </RouteErrorBoundary>
   );
   const modal = entry.kind !== "page";
@@ -184,6 +196,7 @@ export function NavigatorView({
           interactive={entry === top}
           className={layerClass(entry, layers[i + 1])}
           order={i}
+          pushed={entry.kind === "page" && entry.phase === "entering" && layers[i - 1]?.gone === false}
         />
       ))}
     </div>

@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { startTransition, useCallback, useState } from "react";
 import { useIsMounted } from "../../nav/index.ts";
 import { loadReadChapters, markAsRead, type ProgressKeys } from "./readingProgress.ts";
 
@@ -24,8 +24,9 @@ export function useChapterProgress(keys: ProgressKeys | null) {
     (index: number) => {
       if (readKey === undefined || progressKey === undefined) return;
       void markAsRead({ readKey, progressKey }, index).then((list) => {
-        // The writes stand even when the page has closed; only the redraw is dropped.
-        if (list && isMounted()) setReadChapters(list);
+        // The writes stand even when the page has closed; only the redraw is dropped. The mark is
+        // drawn in steps after the tap, which also opens a page and should not wait for it.
+        if (list && isMounted()) startTransition(() => setReadChapters(list));
       });
     },
     [readKey, progressKey, isMounted],

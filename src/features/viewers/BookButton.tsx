@@ -93,9 +93,14 @@ export function BookButtonDesign({ config, ...props }: BookButtonProps & { confi
   // biome-ignore lint/correctness/useExhaustiveDependencies: one look-up per button, as it is created
   useEffect(() => {
     if (book.status !== "loading") return;
-    void fetchBookLink(props, config.lang).then((link) => {
-      if (isMounted()) setBook(link === null ? { status: "empty" } : { status: "ready", link });
-    });
+    // Each button asks in a task of its own: a page drawing ten cards at once would otherwise send
+    // ten requests in the one task that follows its first draw.
+    const timer = setTimeout(() => {
+      void fetchBookLink(props, config.lang).then((link) => {
+        if (isMounted()) setBook(link === null ? { status: "empty" } : { status: "ready", link });
+      });
+    }, 0);
+    return () => clearTimeout(timer);
   }, []);
 
   if (book.status === "loading")

@@ -108,7 +108,7 @@ describe("PdfViewerScreen", () => {
     expect(sent).toHaveLength(0);
   });
 
-  it("waits 700 ms, then joins the cache's download and shows its bytes", async () => {
+  it("starts the cache's download with the page, but shows its bytes only after the 700 ms wait", async () => {
     open();
     const sent = scriptedHttp({
       ...slowReply(null).reply,
@@ -116,8 +116,11 @@ describe("PdfViewerScreen", () => {
         yield pdf(40);
       },
     });
-    await pass(699);
-    expect(sent).toHaveLength(0);
+    await pass(10);
+    expect(sent).toHaveLength(1);
+    await pass(689);
+    expect(screen.queryByText("document of 40 bytes")).toBeNull();
+    expect(screen.getByText("Please wait a moment")).toBeInTheDocument();
     await pass(1);
     expect(await settled("document of 40 bytes")).toBeInTheDocument();
     expect(sent).toHaveLength(1);

@@ -52,11 +52,16 @@ function failureText(error: unknown): string {
 /** Where a download may be kept: the store's key, or null when the store could not be read. */
 type KeepAs = "store" | "none";
 
+/** What the store held: its copy, or where a download goes and the download already begun. */
+type Look =
+  { kept: Uint8Array } | { kept: null; keepAs: KeepAs; download: Promise<Uint8Array | null> | null };
+
 /**
  * The viewer's loading flow: after the first frame and a short pause, the kept copy; else the
  * download the ad gate started (or a new one); else a streamed download with progress, retried
- * three times two seconds apart. Every change after a wait checks the page is still shown; a
- * download that outlives the page still keeps its book.
+ * three times two seconds apart. The store's read and that first download begin with the page,
+ * beside the pause, which holds back only what is shown. Every change after a wait checks the page
+ * is still shown; a download that outlives the page still keeps its book.
  */
 export function usePdfBook(url: string) {
   const isMounted = useIsMounted();
@@ -116,10 +121,17 @@ export function usePdfBook(url: string) {
     update({ failed: true, errorText: failureText(error) });
   };
 
-  /** One attempt. The first of a download joins the cache's; retries stream straight away. */
-  const downloadAndCache = async (keepAs: KeepAs, joinCache: boolean) => {
+  /**
+   * One attempt. The first of a download joins the cache's (`begun`, when the page started it);
+   * retries stream straight away.
+   */
+  const downloadAndCache = async (
+    keepAs: KeepAs,
+    joinCache: boolean,
+    begun: Promise<Uint8Array | null> | null = null,
+  ) => {
     if (joinCache) {
-      const bytes = await PdfManager.preCache(url);
+      const bytes = await (begun ?? PdfManager.preCache(url));
       if (bytes) {
         update({ bytes, progress: 100 });
         return;
@@ -142,28 +154,35 @@ export function usePdfBook(url: string) {
     }
   };
 
-  const startDownload = (keepAs: KeepAs) => {
+  const startDownload = (keepAs: KeepAs, begun: Promise<Uint8Array | null> | null = null) => {
     if (!isMounted()) return;
     retries.current = 0;
     setState((s) => ({ ...s, failed: false, errorText: "", progress: 1, retryCount: 0 }));
-    void downloadAndCache(keepAs, true);
+    void downloadAndCache(keepAs, true, begun);
   };
 
-  const checkCacheAndLoad = async () => {
+  /** The store's copy; without one (or without a store), `download` says whether to begin one. */
+  const lookInStore = async (download: boolean): Promise<Look> => {
     let keepAs: KeepAs = "store";
     try {
       const files = platform("files");
       const key = await PdfManager.getLocalPath(url);
       const kept = await files.read(key);
-      if (kept && isCompletePdf(kept)) {
-        update({ bytes: kept, progress: 100, cached: true });
-        return;
-      }
+      if (kept && isCompletePdf(kept)) return { kept };
       if (kept) await files.delete(key);
     } catch {
       keepAs = "none";
     }
-    startDownload(keepAs);
+    return { kept: null, keepAs, download: download ? PdfManager.preCache(url) : null };
+  };
+
+  const checkCacheAndLoad = async (look: Promise<Look> = lookInStore(false)) => {
+    const found = await look;
+    if (found.kept) {
+      update({ bytes: found.kept, progress: 100, cached: true });
+      return;
+    }
+    startDownload(found.keepAs, found.download);
   };
 
   /**
@@ -190,7 +209,8 @@ export function usePdfBook(url: string) {
   useEffect(() => {
     const pending = timers.current;
     update({ ready: true });
-    later(START_DELAY_MS, () => void checkCacheAndLoad());
+    const look = lookInStore(true);
+    later(START_DELAY_MS, () => void checkCacheAndLoad(look));
     return () => {
       for (const id of pending) clearTimeout(id);
       pending.clear();
