@@ -18,6 +18,11 @@ import { platform } from "../../platform/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 
 const loadDocumentView = () => import("../viewers/pdf/PdfDocumentView.tsx");
+/** The viewer's document code, loaded ahead so that the paper shows as soon as it is made. */
+export const preparePaperViewer = () =>
+  void loadDocumentView()
+    .then((m) => m.warmUp())
+    .catch(() => {});
 type DocumentView = Awaited<ReturnType<typeof loadDocumentView>>["default"];
 
 /** What one medium's paper viewer says. */
@@ -99,7 +104,7 @@ export function PaperViewer({
       }
     >
       {View ? (
-        <View bytes={pdfBytes} onError={setFailed} />
+        <View bytes={pdfBytes} onError={setFailed} lettersAsShapes />
       ) : failed === null ? (
         <Box sx={{ display: "grid", placeItems: "center", mt: 8 }}>
           <CircularProgress aria-label="Loading" />
