@@ -163,6 +163,61 @@ test.describe("question paper", () => {
     expect(text).not.toContain("उत्तर");
   });
 
+  test("a long school name wraps above the title; SVG, GIF and WebP pictures are printed", async ({
+    page,
+  }) => {
+    // The demo's own pictures are SVG; the PNG and the missing one are answered as GIF and WebP.
+    const GIF = "R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7";
+    const WEBP = "UklGRhoAAABXRUJQVlA4TA0AAAAvAAAAEAcQERGIiP4HAA==";
+    await page.route("**/science/uploads/circuit.png", (r) =>
+      r.fulfill({ body: Buffer.from(GIF, "base64") }),
+    );
+    await page.route("**/science/uploads/missing.png", (r) =>
+      r.fulfill({ body: Buffer.from(WEBP, "base64") }),
+    );
+    const row = (id: number, question_text: string, question_image: string, answer_image: string) => ({
+      id,
+      content_type: "Swadhaye",
+      chapter_no: 1,
+      section_title: "1.1",
+      q_no: String(id),
+      marks: 3,
+      question_text,
+      answer_text: "જવાબ આકૃતિ પ્રમાણે.",
+      question_image,
+      answer_image,
+    });
+    const rows = [
+      row(1, "લેન્સ દ્વારા પ્રતિબિંબ રચના સમજાવો.", "lens.svg", "triangle.svg"),
+      row(2, "આકૃતિમાં દર્શાવેલ પરિપથ માટે અવરોધ શોધો.", "circuit.png", "missing.png"),
+    ];
+    await page.route("**/science/get_data.php?*", (route) =>
+      route.fulfill({ json: { status: "success", data: rows } }),
+    );
+    const school = "શ્રી સરસ્વતી વિદ્યા મંદિર ઉચ્ચતર માધ્યમિક શાળા, ધર્મપુર, જિલ્લો વલસાડ, ગુજરાત";
+    await makePaper(page, /^ScienceSolutionHub/, ["લેન્સ દ્વારા પ્રતિબિંબ", "આકૃતિમાં દર્શાવેલ પરિપથ"], school);
+    await expect(page.getByText("તૈયાર કરેલ પેપર")).toBeVisible({ timeout: 20_000 });
+    const bytes = await downloaded(page, /\.pdf$/);
+
+    const pdfjs = await import("pdfjs-dist/legacy/build/pdf.mjs");
+    const doc = await pdfjs.getDocument({ data: new Uint8Array(bytes), useSystemFonts: false }).promise;
+    const items = (await (await doc.getPage(1)).getTextContent()).items.flatMap((i) =>
+      "str" in i && i.str.trim() !== ""
+        ? [{ size: Math.round(i.transform[0]), y: i.transform[5] as number }]
+        : [],
+    );
+    const schoolLines = [...new Set(items.filter((i) => i.size === 18).map((i) => Math.round(i.y)))];
+    const titleTop = Math.max(...items.filter((i) => i.size === 13).map((i) => i.y)) + 13;
+    expect(schoolLines.length).toBeGreaterThanOrEqual(2);
+    // PDF heights grow upwards: the school's last line stands wholly above the title.
+    expect(Math.min(...schoolLines)).toBeGreaterThan(titleTop);
+
+    const sizes = (await pagePictures(bytes, 9)).map((p) => `${p.width}x${p.height}`);
+    // lens.svg (240×120) and triangle.svg (240×160) drawn at 2.2; the GIF and the WebP as they are
+    for (const size of ["528x264", "528x352", "1x1"]) expect(sizes).toContain(size);
+    expect(sizes.filter((s) => s === "1x1")).toHaveLength(2);
+  });
+
   // A measurement, run by `npm run bench:paper` rather than with the tests.
   test("a paper of 20 questions (60 chunks) on a phone: tap to page 1 and file size", async ({ page }) => {
     test.skip(process.env.PAPER_BENCH !== "1", "a measurement: npm run bench:paper");
@@ -229,31 +284,33 @@ test.describe("question paper", () => {
   });
 });
 
-/** The pictures page 1 of the paper draws, in order, as raw pixels (pdf.js decodes them). */
-async function pagePictures(bytes: Buffer) {
+/** The pictures the paper's pages draw, in order, as raw pixels (pdf.js decodes them). */
+async function pagePictures(bytes: Buffer, pages = 1) {
   const pdfjs = await import("pdfjs-dist/legacy/build/pdf.mjs");
   const doc = await pdfjs.getDocument({
     data: new Uint8Array(bytes),
     useSystemFonts: false,
     isOffscreenCanvasSupported: false,
   }).promise;
-  const p = await doc.getPage(1);
-  const ops = await p.getOperatorList();
   const out: Array<{ width: number; height: number; rgba: string }> = [];
-  for (const [i, fn] of ops.fnArray.entries()) {
-    if (fn !== pdfjs.OPS.paintImageXObject) continue;
-    const name = (ops.argsArray[i] as [string])[0];
-    const img = await new Promise<{ width: number; height: number; data: Uint8ClampedArray }>((resolve) =>
-      p.objs.get(name, resolve),
-    );
-    const channels = img.data.length / (img.width * img.height);
-    const rgba = new Uint8Array(img.width * img.height * 4);
-    for (let k = 0; k < img.width * img.height; k++) {
-      for (let c = 0; c < 3; c++)
-        rgba[k * 4 + c] = img.data[k * channels + (channels === 1 ? 0 : c)] as number;
-      rgba[k * 4 + 3] = 255;
+  for (let n = 1; n <= Math.min(pages, doc.numPages); n++) {
+    const p = await doc.getPage(n);
+    const ops = await p.getOperatorList();
+    for (const [i, fn] of ops.fnArray.entries()) {
+      if (fn !== pdfjs.OPS.paintImageXObject) continue;
+      const name = (ops.argsArray[i] as [string])[0];
+      const img = await new Promise<{ width: number; height: number; data: Uint8ClampedArray }>((resolve) =>
+        p.objs.get(name, resolve),
+      );
+      const channels = img.data.length / (img.width * img.height);
+      const rgba = new Uint8Array(img.width * img.height * 4);
+      for (let k = 0; k < img.width * img.height; k++) {
+        for (let c = 0; c < 3; c++)
+          rgba[k * 4 + c] = img.data[k * channels + (channels === 1 ? 0 : c)] as number;
+        rgba[k * 4 + 3] = 255;
+      }
+      out.push({ width: img.width, height: img.height, rgba: Buffer.from(rgba).toString("base64") });
     }
-    out.push({ width: img.width, height: img.height, rgba: Buffer.from(rgba).toString("base64") });
   }
   return out;
 }

@@ -88,11 +88,12 @@ export async function writePaper(input: WriterInput, fonts: PaperFonts): Promise
     questionPicture: place(q.questionPicture),
     answerPicture: place(q.answerPicture),
   }));
-  const measure = (_text: string, size: number, bold: boolean) =>
-    doc
-      .font(bold ? "bold" : "regular")
-      .fontSize(size)
-      .currentLineHeight(true);
+  const measure = (text: string, size: number, bold: boolean, width?: number) => {
+    doc.font(bold ? "bold" : "regular").fontSize(size);
+    const line = doc.currentLineHeight(true);
+    // Never less than one line, so that an empty text keeps the place a line takes.
+    return width === undefined ? line : Math.max(line, doc.heightOfString(text, { width }));
+  };
   const pages = planPaper({ ...input, questions }, measure);
 
   const done = toBytes(doc);
@@ -105,7 +106,7 @@ export async function writePaper(input: WriterInput, fonts: PaperFonts): Promise
             .font(op.bold ? "bold" : "regular")
             .fontSize(op.size)
             .fillColor(op.colour)
-            .text(op.text, op.x, op.y, { width: op.width, align: op.align, lineBreak: false });
+            .text(op.text, op.x, op.y, { width: op.width, align: op.align, lineBreak: op.wrap });
           break;
         case "circle":
           doc.circle(op.cx, op.cy, op.r).fill(op.colour);
