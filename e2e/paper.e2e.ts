@@ -444,3 +444,29 @@ test.describe("question paper pictures", () => {
     }
   });
 });
+
+test.describe("question paper offline", () => {
+  test.use({ serviceWorkers: "allow" });
+
+  test("once the app was loaded, a paper is made offline: painter, writer, fonts and viewer are kept", async ({
+    page,
+    context,
+  }) => {
+    await page.goto("/");
+    // The app registers its worker when it first looks for an update; here it is asked for at once.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.register("/sw.js", { scope: "/" });
+      await navigator.serviceWorker.ready;
+    });
+    await page.goto("/dev/solutions");
+    await page.getByRole("button", { name: /^ScienceSolutionHub/ }).click();
+    await card(page, "SI એકમ").getByRole("checkbox").check();
+    await context.setOffline(true);
+    await page.getByRole("button", { name: "PDF 1" }).click();
+    await page.getByRole("button", { name: "Create PDF" }).click();
+    await page.getByRole("button", { name: "GENERATE" }).click();
+    await expect(page.getByText("તૈયાર કરેલ પેપર")).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('canvas[data-page="1"][data-drawn="true"]')).toBeVisible({ timeout: 20_000 });
+    await context.setOffline(false);
+  });
+});

@@ -7,7 +7,7 @@ import type { TextStyle } from "../../ui/formula/HtmlView.tsx";
 import { useSnackBar } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { type PaperQuestion, toPaperQuestion } from "./chunks.ts";
-import { makePaper, preparePaper } from "./generate.ts";
+import { makePaper, PaperPartsMissing, preparePaper } from "./generate.ts";
 import type { PaperTexts } from "./layout.ts";
 import type { PaperConfigProps } from "./PaperConfigDialog.tsx";
 import { preparePaperViewer } from "./PaperViewer.tsx";
@@ -31,6 +31,8 @@ export interface PaperReviewVariant {
   questionStatus: (n: number) => string;
   progressTitle: string;
   errorPrefix: string;
+  /** Said after the prefix when the paper's code or fonts could not be had (offline, mostly). */
+  partsMissing: string;
   openViewer: (nav: PageNavigator, bytes: Uint8Array) => void;
 }
 
@@ -165,7 +167,8 @@ export function PaperReview({
       if (isMounted()) variant.openViewer(nav, bytes);
     } catch (error) {
       dialog.close();
-      if (isMounted()) snack.show(`${variant.errorPrefix}${errorText(error)}`, { tone: "error" });
+      const why = error instanceof PaperPartsMissing ? variant.partsMissing : errorText(error);
+      if (isMounted()) snack.show(`${variant.errorPrefix}${why}`, { tone: "error" });
     }
   };
 

@@ -12,7 +12,6 @@ import {
   Typography,
 } from "@mui/material";
 import { useEffect, useState } from "react";
-import { errorText } from "../../app/log.ts";
 import { useIsMounted } from "../../nav/index.ts";
 import { platform } from "../../platform/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
@@ -31,6 +30,8 @@ export interface PaperViewerVariant {
   shareText: string;
   downloaded: string;
   ok: string;
+  /** Shown when the paper cannot be shown (the viewer's code not at hand, a document that will not open). */
+  failed: string;
 }
 
 export interface PaperViewerProps {
@@ -57,8 +58,8 @@ export function PaperViewer({
       (m) => {
         if (isMounted()) setView(() => m.default);
       },
-      (e: unknown) => {
-        if (isMounted()) setFailed(errorText(e));
+      () => {
+        if (isMounted()) setFailed(variant.failed);
       },
     );
   }, []);
@@ -104,7 +105,7 @@ export function PaperViewer({
       }
     >
       {View ? (
-        <View bytes={pdfBytes} onError={setFailed} lettersAsShapes />
+        <View bytes={pdfBytes} onError={() => setFailed(variant.failed)} lettersAsShapes />
       ) : failed === null ? (
         <Box sx={{ display: "grid", placeItems: "center", mt: 8 }}>
           <CircularProgress aria-label="Loading" />

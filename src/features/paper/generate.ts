@@ -81,10 +81,25 @@ async function picture(name: string): Promise<Uint8Array | null> {
   return type === null ? bytes : platform("capture").redrawAsPng(bytes, type, CAPTURE_SCALE);
 }
 
+/** A part the paper is made with (its code, its fonts, the painter) could not be had: offline, mostly. */
+export class PaperPartsMissing extends Error {
+  override name = "PaperPartsMissing";
+}
+
+async function needed<T>(part: Promise<T>): Promise<T> {
+  try {
+    return await part;
+  } catch (error) {
+    throw new PaperPartsMissing(error instanceof Error ? error.message : String(error));
+  }
+}
+
 /** Makes the paper: fonts, every chunk's picture in order, the questions' pictures, the PDF. */
 export async function makePaper(run: PaperRun): Promise<Uint8Array> {
-  const writer = await loadWriter();
-  const fonts = await writer.loadFonts(run.script);
+  const writer = await needed(loadWriter());
+  const fonts = await needed(writer.loadFonts(run.script));
+  // Without the painter every block would be a gap: a paper of headers, reported as made.
+  await needed(platform("capture").prepare());
   const n = run.questions.length;
   // Blocks are painted one after the other, in order; their pictures are packed meanwhile,
   // off the page's thread, and gathered once every block is painted.
