@@ -268,16 +268,22 @@ test.describe("question paper", () => {
           watch.observe(document.body, { subtree: true, childList: true, attributes: true });
         }),
     );
+    await cdp.send("Performance.enable");
+    const busy = async () =>
+      (await cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "TaskDuration")?.value ?? 0;
+    const busyBefore = await busy();
     const started = Date.now();
     await page.getByRole("button", { name: "GENERATE" }).click();
     await drawn;
     const ms = Date.now() - started;
+    // The page's thread at work (the rest is waiting: pauses, the packer, pdf.js's worker).
+    const busyMs = Math.round((await busy()) * 1000 - busyBefore * 1000);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     const bytes = await downloaded(page, /\.pdf$/);
     // The paper's own pause of 100 ms before each question's captures is counted apart.
     const pauses = 20 * 100;
     console.log(
-      `paper of 20 questions, ${chunks} chunks, 4x CPU: tap to page 1 ${ms} ms (${ms - pauses} ms besides the pauses), ${bytes.length} bytes`,
+      `paper of 20 questions, ${chunks} chunks, 4x CPU: tap to page 1 ${ms} ms (${ms - pauses} ms besides the pauses; page's thread busy ${busyMs} ms), ${bytes.length} bytes`,
     );
     expect(ms - pauses).toBeLessThanOrEqual(3_000);
     expect(bytes.length).toBeLessThanOrEqual(2 * 1024 * 1024);

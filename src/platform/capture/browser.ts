@@ -37,12 +37,9 @@ export function browserCapture(): CaptureAdapter {
       try {
         const { paintBlock, canvasPng } = await load();
         await document.fonts.ready;
-        try {
-          return await canvasPng(paintBlock(element, scale));
-        } catch {
-          // A picture from another origin locks the canvas: the block without its pictures.
-          return await canvasPng(paintBlock(element, scale, false));
-        }
+        // A picture from another origin locks the canvas: then the block without its pictures.
+        const png = await canvasPng(paintBlock(element, scale)).catch(() => null);
+        return png ?? (await canvasPng(paintBlock(element, scale, false)));
       } catch {
         return null;
       }

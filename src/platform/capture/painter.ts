@@ -56,8 +56,9 @@ function distinctTops(rects: DOMRect[]): number[] {
   return tops.sort((a, b) => a - b);
 }
 
+/** The element's font for the canvas: the computed shorthand in one read where it has one. */
 function fontOf(cs: CSSStyleDeclaration): string {
-  return `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
+  return cs.font || `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
 }
 
 /** What the canvas was last set to: parsing a font is dear, and most text nodes share one. */
@@ -71,7 +72,7 @@ function paintText(
   range: Range,
 ) {
   const data = node.data;
-  if (data.trim() === "" || cs.visibility !== "visible") return;
+  if (data.trim() === "") return;
   const all = rectsOf(range, node, 0, data.length);
   if (all.length === 0) return;
   const font = fontOf(cs);
@@ -239,7 +240,7 @@ function paintElement(
   if (cs.display === "none") return;
   const opacity = Number.parseFloat(cs.opacity);
   if (opacity === 0) return;
-  const clips = cs.overflowX !== "visible" || cs.overflowY !== "visible";
+  const clips = cs.overflow !== "visible";
   const media =
     el instanceof SVGSVGElement || el instanceof HTMLImageElement || el instanceof HTMLCanvasElement;
   // Only a clip, a see-through box or a picture changes the canvas's state for what is inside.
@@ -288,8 +289,9 @@ function paintElement(
       ctx.clip();
     }
     for (const child of el.childNodes) {
-      if (child.nodeType === Node.TEXT_NODE) paintText(ctx, pen, child as Text, cs, range);
-      else if (child.nodeType === Node.ELEMENT_NODE)
+      if (child.nodeType === Node.TEXT_NODE) {
+        if (visible) paintText(ctx, pen, child as Text, cs, range);
+      } else if (child.nodeType === Node.ELEMENT_NODE)
         paintElement(ctx, pen, child as Element, range, pictures);
     }
   }
@@ -311,9 +313,8 @@ export function paintBlock(element: HTMLElement, scale: number, pictures = true)
   canvas.width = Math.max(1, Math.round(box.width * scale));
   canvas.height = Math.max(1, Math.round(box.height * scale));
   // Painted opaque all the same (white first); a canvas without alpha would draw text with
-  // coloured sub-pixel edges, which the page does not. Read back once for the PNG: kept in
-  // memory rather than on the graphics chip.
-  const ctx = canvas.getContext("2d", { willReadFrequently: true }) as CanvasRenderingContext2D;
+  // coloured sub-pixel edges, which the page does not.
+  const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
   ctx.fillStyle = "#ffffff";
   ctx.fillRect(0, 0, canvas.width, canvas.height);
   ctx.scale(scale, scale);
@@ -357,16 +358,24 @@ export function preparePacking(): void {
   startPacker();
 }
 
-/** The painted canvas as a PNG without alpha (see png.ts), packed off the page's thread. */
+/** The painted canvas as a PNG without alpha (see png.ts), read and packed off the page's thread. */
 export async function canvasPng(canvas: HTMLCanvasElement): Promise<Uint8Array | null> {
   const { width, height } = canvas;
-  // Reading the pixels throws for a canvas a foreign picture locked; the caller repaints without.
-  const pixels = (canvas.getContext("2d") as CanvasRenderingContext2D).getImageData(0, 0, width, height).data;
   const worker = startPacker();
-  if (!worker) return encodePng(pixels, width, height);
+  if (!worker) {
+    // Reading the pixels throws for a canvas a foreign picture locked; the caller repaints without.
+    const pixels = (canvas.getContext("2d") as CanvasRenderingContext2D).getImageData(
+      0,
+      0,
+      width,
+      height,
+    ).data;
+    return encodePng(pixels, width, height);
+  }
+  const picture = await createImageBitmap(canvas);
   const id = nextJob++;
   return new Promise((resolve) => {
     waiting.set(id, resolve);
-    worker.postMessage({ id, width, height, pixels }, [pixels.buffer]);
+    worker.postMessage({ id, picture }, [picture]);
   });
 }
