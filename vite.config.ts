@@ -109,7 +109,47 @@ function localContentServer(): Plugin {
  * version waits (the update adapter registers it and asks). A new version never takes over by
  * itself: the home starts it, which reloads into it.
  */
-function offlineShell() {
+/**
+ * Pages whose every part is kept at install, so that they work offline once the app was loaded:
+ * the question paper's review (with its writer, fonts and viewer) and the painter it draws with.
+ */
+const OFFLINE_PAGES = /\/((Hindi)?SciencePaperReview\.tsx|capture\/painter\.ts)$/;
+
+/**
+ * The files those pages need, found in the bundle: their chunks, the chunks these import (at once
+ * or later: the PDF writer, the painter, the viewer) and the files their code names (the paper's
+ * fonts, the picture packer, pdf.js's worker). Read by the service worker's manifest below.
+ */
+function offlinePageFiles(): Plugin & { files: Set<string> } {
+  const files = new Set<string>();
+  return {
+    name: "offline-page-files",
+    apply: "build",
+    files,
+    generateBundle(_options, bundle) {
+      files.clear();
+      // Files that are not code (fonts, workers) are found by their names in the code.
+      const assets = Object.values(bundle).flatMap((i) =>
+        i.type === "asset" && !i.fileName.endsWith(".map") ? [i.fileName] : [],
+      );
+      const visit = (fileName: string) => {
+        const item = bundle[fileName];
+        // The start chain is kept at install anyway, and it names every page of the app.
+        if (!item || files.has(fileName) || (item.type === "chunk" && item.isEntry)) return;
+        files.add(fileName);
+        if (item.type !== "chunk") return;
+        for (const next of [...item.imports, ...item.dynamicImports]) visit(next);
+        for (const css of item.viteMetadata?.importedCss ?? []) visit(css);
+        for (const name of assets) if (item.code.includes(name.slice(name.lastIndexOf("/") + 1))) visit(name);
+      };
+      for (const item of Object.values(bundle))
+        if (item.type === "chunk" && item.moduleIds.some((id) => OFFLINE_PAGES.test(id)))
+          visit(item.fileName);
+    },
+  };
+}
+
+function offlineShell(pageFiles: ReturnType<typeof offlinePageFiles>) {
   return VitePWA({
     registerType: "prompt",
     injectRegister: false,
@@ -133,6 +173,16 @@ function offlineShell() {
         "manifest.webmanifest",
         "assets/index-*.{js,css}",
         "assets/rolldown-runtime-*.js",
+      ],
+      // The question paper's pages and everything they load, fonts included (see above).
+      manifestTransforms: [
+        async (entries) => {
+          const listed = new Set(entries.map((e) => e.url));
+          const added = [...pageFiles.files]
+            .filter((f) => !listed.has(f))
+            .map((url) => ({ url, revision: null, size: 0 }));
+          return { manifest: [...entries, ...added] };
+        },
       ],
       // Content-server paths are never the app, even when opened as a page.
       navigateFallbackDenylist: [
@@ -159,6 +209,8 @@ function offlineShell() {
   });
 }
 
+const pageFiles = offlinePageFiles();
+
 export default defineConfig({
   plugins: [
     react(),
@@ -166,7 +218,8 @@ export default defineConfig({
     noTestModules(),
     paintBeforeStartScript(),
     localContentServer(),
-    offlineShell(),
+    pageFiles,
+    offlineShell(pageFiles),
   ],
   build: { target: "es2022", sourcemap: true, chunkSizeWarningLimit: 1500 },
 });

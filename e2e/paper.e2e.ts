@@ -163,14 +163,69 @@ test.describe("question paper", () => {
     expect(text).not.toContain("उत्तर");
   });
 
+  test("a long school name wraps above the title; SVG, GIF and WebP pictures are printed", async ({
+    page,
+  }) => {
+    // The demo's own pictures are SVG; the PNG and the missing one are answered as GIF and WebP.
+    const GIF = "R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7";
+    const WEBP = "UklGRhoAAABXRUJQVlA4TA0AAAAvAAAAEAcQERGIiP4HAA==";
+    await page.route("**/science/uploads/circuit.png", (r) =>
+      r.fulfill({ body: Buffer.from(GIF, "base64") }),
+    );
+    await page.route("**/science/uploads/missing.png", (r) =>
+      r.fulfill({ body: Buffer.from(WEBP, "base64") }),
+    );
+    const row = (id: number, question_text: string, question_image: string, answer_image: string) => ({
+      id,
+      content_type: "Swadhaye",
+      chapter_no: 1,
+      section_title: "1.1",
+      q_no: String(id),
+      marks: 3,
+      question_text,
+      answer_text: "જવાબ આકૃતિ પ્રમાણે.",
+      question_image,
+      answer_image,
+    });
+    const rows = [
+      row(1, "લેન્સ દ્વારા પ્રતિબિંબ રચના સમજાવો.", "lens.svg", "triangle.svg"),
+      row(2, "આકૃતિમાં દર્શાવેલ પરિપથ માટે અવરોધ શોધો.", "circuit.png", "missing.png"),
+    ];
+    await page.route("**/science/get_data.php?*", (route) =>
+      route.fulfill({ json: { status: "success", data: rows } }),
+    );
+    const school = "શ્રી સરસ્વતી વિદ્યા મંદિર ઉચ્ચતર માધ્યમિક શાળા, ધર્મપુર, જિલ્લો વલસાડ, ગુજરાત";
+    await makePaper(page, /^ScienceSolutionHub/, ["લેન્સ દ્વારા પ્રતિબિંબ", "આકૃતિમાં દર્શાવેલ પરિપથ"], school);
+    await expect(page.getByText("તૈયાર કરેલ પેપર")).toBeVisible({ timeout: 20_000 });
+    const bytes = await downloaded(page, /\.pdf$/);
+
+    const pdfjs = await import("pdfjs-dist/legacy/build/pdf.mjs");
+    const doc = await pdfjs.getDocument({ data: new Uint8Array(bytes), useSystemFonts: false }).promise;
+    const items = (await (await doc.getPage(1)).getTextContent()).items.flatMap((i) =>
+      "str" in i && i.str.trim() !== ""
+        ? [{ size: Math.round(i.transform[0]), y: i.transform[5] as number }]
+        : [],
+    );
+    const schoolLines = [...new Set(items.filter((i) => i.size === 18).map((i) => Math.round(i.y)))];
+    const titleTop = Math.max(...items.filter((i) => i.size === 13).map((i) => i.y)) + 13;
+    expect(schoolLines.length).toBeGreaterThanOrEqual(2);
+    // PDF heights grow upwards: the school's last line stands wholly above the title.
+    expect(Math.min(...schoolLines)).toBeGreaterThan(titleTop);
+
+    const sizes = (await pagePictures(bytes, 9)).map((p) => `${p.width}x${p.height}`);
+    // lens.svg (240×120) and triangle.svg (240×160) drawn at 2.2; the GIF and the WebP as they are
+    for (const size of ["528x264", "528x352", "1x1"]) expect(sizes).toContain(size);
+    expect(sizes.filter((s) => s === "1x1")).toHaveLength(2);
+  });
+
   // A measurement, run by `npm run bench:paper` rather than with the tests.
-  test("a paper of 20 questions (about 60 chunks) is made within 12 s", async ({ page }) => {
+  test("a paper of 20 questions (60 chunks) on a phone: tap to page 1 and file size", async ({ page }) => {
     test.skip(process.env.PAPER_BENCH !== "1", "a measurement: npm run bench:paper");
-    test.setTimeout(120_000);
-    const line = (i: number, n: number) =>
-      `${n}. ઓહ્મના નિયમ મુજબ $V = IR$ અને $P = \\frac{V^2}{R}$ છે; પ્રશ્ન ${i} માં અવરોધ બદલાતાં પ્રવાહ બદલાય છે. `.repeat(
-        3,
-      );
+    test.setTimeout(180_000);
+    const first = (i: number) =>
+      `ઓહ્મના નિયમ મુજબ $V = IR$ અને $P = \\frac{V^{2}}{R}$ છે; પ્રશ્ન ${i} માં $\\sqrt{2}$ ગણો અવરોધ $R_{1} = 4\\,\\Omega$ લેતાં પ્રવાહ $I = \\frac{V}{\\sqrt{2}R_{1}}$ થાય છે અને પાવર $P \\propto I^{2}$ બદલાય છે, તેથી વાહકમાં ઉત્પન્ન થતી ઉષ્મા પણ એ જ પ્રમાણમાં બદલાય છે.`;
+    const second = () =>
+      `સલ્ફ્યુરિક એસિડ અને સોડિયમ હાઇડ્રોક્સાઇડની પ્રક્રિયા $\\ce{H2SO4 + 2NaOH -> Na2SO4 + 2H2O}$ છે; તેમાં ક્ષાર અને પાણી બને છે, અને દ્રાવણનો $pH$ સાત જેટલો થાય છે, જ્યારે પ્રક્રિયામાં ઉષ્મા $\\Delta H < 0$ છૂટી પડે છે અને દ્રાવણ ગરમ થાય છે.`;
     const rows = Array.from({ length: 20 }, (_, i) => ({
       id: i + 1,
       content_type: "Swadhaye",
@@ -178,8 +233,8 @@ test.describe("question paper", () => {
       section_title: "1.1",
       q_no: String(i + 1),
       marks: 3,
-      question_text: `પ્રશ્ન ${i + 1}: $x^{2} + \\frac{1}{${i + 2}}$ નું મૂલ્ય શોધો.`,
-      answer_text: `${line(i + 1, 1)}<br>${line(i + 1, 2)}`,
+      question_text: `પ્રશ્ન ${i + 1}: $x^{2} + \\frac{1}{${i + 2}} = \\sqrt{${i + 3}}$ નું મૂલ્ય શોધો.`,
+      answer_text: `${first(i + 1)}<br>${second()}`,
     }));
     await page.route("**/science/get_data.php?*", (route) =>
       route.fulfill({ json: { status: "success", data: rows } }),
@@ -194,13 +249,230 @@ test.describe("question paper", () => {
     }
     await page.getByRole("button", { name: "PDF 20" }).click();
     const chunks = await page.locator("[data-capture-key]").count();
-    expect(chunks).toBeGreaterThanOrEqual(55);
+    expect(chunks).toBe(60);
     await page.getByRole("button", { name: "Create PDF" }).click();
+    // A phone: the page's thread four times slower from the tap on.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    // Page 1 drawn, watched from inside the page: a polling locator would load the slowed thread.
+    const drawn = page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const seen = () => document.querySelector('canvas[data-page="1"][data-drawn="true"]') !== null;
+          const watch = new MutationObserver(() => {
+            if (seen()) {
+              watch.disconnect();
+              resolve();
+            }
+          });
+          watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+        }),
+    );
+    await cdp.send("Performance.enable");
+    const busy = async () =>
+      (await cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "TaskDuration")?.value ?? 0;
+    const busyBefore = await busy();
     const started = Date.now();
     await page.getByRole("button", { name: "GENERATE" }).click();
-    await expect(page.getByText("તૈયાર કરેલ પેપર")).toBeVisible({ timeout: 60_000 });
+    await drawn;
     const ms = Date.now() - started;
-    console.log(`paper of 20 questions, ${chunks} chunks: ${ms} ms`);
-    expect(ms).toBeLessThan(12_000);
+    // The page's thread at work (the rest is waiting: pauses, the packer, pdf.js's worker).
+    const busyMs = Math.round((await busy()) * 1000 - busyBefore * 1000);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    const bytes = await downloaded(page, /\.pdf$/);
+    // The paper's own pause of 100 ms before each question's captures is counted apart.
+    const pauses = 20 * 100;
+    console.log(
+      `paper of 20 questions, ${chunks} chunks, 4x CPU: tap to page 1 ${ms} ms (${ms - pauses} ms besides the pauses; page's thread busy ${busyMs} ms), ${bytes.length} bytes`,
+    );
+    expect(ms - pauses).toBeLessThanOrEqual(3_000);
+    expect(bytes.length).toBeLessThanOrEqual(2 * 1024 * 1024);
+  });
+});
+
+/** The pictures the paper's pages draw, in order, as raw pixels (pdf.js decodes them). */
+async function pagePictures(bytes: Buffer, pages = 1) {
+  const pdfjs = await import("pdfjs-dist/legacy/build/pdf.mjs");
+  const doc = await pdfjs.getDocument({
+    data: new Uint8Array(bytes),
+    useSystemFonts: false,
+    isOffscreenCanvasSupported: false,
+  }).promise;
+  const out: Array<{ width: number; height: number; rgba: string }> = [];
+  for (let n = 1; n <= Math.min(pages, doc.numPages); n++) {
+    const p = await doc.getPage(n);
+    const ops = await p.getOperatorList();
+    for (const [i, fn] of ops.fnArray.entries()) {
+      if (fn !== pdfjs.OPS.paintImageXObject) continue;
+      const name = (ops.argsArray[i] as [string])[0];
+      const img = await new Promise<{ width: number; height: number; data: Uint8ClampedArray }>((resolve) =>
+        p.objs.get(name, resolve),
+      );
+      const channels = img.data.length / (img.width * img.height);
+      const rgba = new Uint8Array(img.width * img.height * 4);
+      for (let k = 0; k < img.width * img.height; k++) {
+        for (let c = 0; c < 3; c++)
+          rgba[k * 4 + c] = img.data[k * channels + (channels === 1 ? 0 : c)] as number;
+        rgba[k * 4 + 3] = 255;
+      }
+      out.push({ width: img.width, height: img.height, rgba: Buffer.from(rgba).toString("base64") });
+    }
+  }
+  return out;
+}
+
+/**
+ * How alike a chunk's picture in the paper and Chromium's screenshot of its block are: both
+ * turned to ink (dark pixels), then the share of each one's ink that has ink of the other within
+ * one pixel, and the mean grey difference.
+ */
+async function likeness(page: Page, picture: { width: number; height: number; rgba: string }, shot: Buffer) {
+  return page.evaluate(
+    async ({ picture, shot }) => {
+      const raw = (b64: string) => Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+      const { width, height } = picture;
+      const canvas = () => {
+        const c = document.createElement("canvas");
+        c.width = width;
+        c.height = height;
+        return c.getContext("2d") as CanvasRenderingContext2D;
+      };
+      const grey = (ctx: CanvasRenderingContext2D) => {
+        const d = ctx.getImageData(0, 0, width, height).data;
+        const g = new Float32Array(width * height);
+        for (let i = 0; i < g.length; i++)
+          g[i] =
+            0.299 * (d[i * 4] as number) +
+            0.587 * (d[i * 4 + 1] as number) +
+            0.114 * (d[i * 4 + 2] as number);
+        return g;
+      };
+      const a = canvas();
+      a.putImageData(new ImageData(new Uint8ClampedArray(raw(picture.rgba)), width, height), 0, 0);
+      const ga = grey(a);
+      const bitmap = await createImageBitmap(new Blob([raw(shot)], { type: "image/png" }));
+      const f = width / bitmap.width;
+      const INK = 140;
+      const near = (from: Float32Array, to: Float32Array) => {
+        let ink = 0;
+        let hits = 0;
+        for (let y = 0; y < height; y++)
+          for (let x = 0; x < width; x++) {
+            if ((from[y * width + x] as number) >= INK) continue;
+            ink++;
+            let found = false;
+            for (let dy = -1; dy <= 1 && !found; dy++)
+              for (let dx = -1; dx <= 1 && !found; dx++) {
+                const v = to[(y + dy) * width + x + dx];
+                found = v !== undefined && v < INK;
+              }
+            if (found) hits++;
+          }
+        return { ink, share: ink === 0 ? 0 : hits / ink };
+      };
+      // The screenshot's box is rounded outwards to whole pixels: it is scaled to the picture's
+      // width (proportions kept) and laid on it where it fits best, within 3 pixels.
+      let best = { paperNear: 0, screenNear: 0, meanDiff: 255, ink: 0, dx: 0, dy: 0 };
+      for (let dy = -3; dy <= 3; dy++)
+        for (let dx = -3; dx <= 3; dx++) {
+          const b = canvas();
+          b.fillStyle = "#fff";
+          b.fillRect(0, 0, width, height);
+          b.drawImage(bitmap, dx, dy, bitmap.width * f, bitmap.height * f);
+          const gb = grey(b);
+          const pa = near(ga, gb);
+          const pb = near(gb, ga);
+          if (Math.min(pa.share, pb.share) <= Math.min(best.paperNear, best.screenNear)) continue;
+          let diff = 0;
+          for (let i = 0; i < ga.length; i++) diff += Math.abs((ga[i] as number) - (gb[i] as number));
+          best = {
+            paperNear: pa.share,
+            screenNear: pb.share,
+            meanDiff: diff / ga.length,
+            ink: pa.ink,
+            dx,
+            dy,
+          };
+        }
+      return { size: `${width}x${height}/${bitmap.width}x${bitmap.height}`, ...best };
+    },
+    { picture, shot: shot.toString("base64") },
+  );
+}
+
+const FORMULA_ROWS = [
+  "ભિન્ન: $\\frac{a+b}{2c}$ અને $\\frac{1}{x^{2}}$ નું મૂલ્ય",
+  "વર્ગમૂળ: $\\sqrt{2}$ અને $\\sqrt[3]{x+1}$ શોધો",
+  "ઘાત: $x^{2} + y_{1}^{3} = e^{-kt}$ છે",
+  "રસાયણ: $\\ce{H2SO4 + 2NaOH -> Na2SO4 + 2H2O}$",
+].map((text, i) => ({
+  id: i + 1,
+  content_type: "Swadhaye",
+  chapter_no: 1,
+  section_title: "1.1",
+  q_no: String(i + 1),
+  marks: 2,
+  question_text: text,
+  answer_text: "",
+}));
+
+test.describe("question paper pictures", () => {
+  // The review page as a phone paints it, at the paper's own 2.2 pixels per CSS pixel.
+  test.use({ deviceScaleFactor: 2.2 });
+
+  test("each formula chunk prints as Chromium paints its block: fractions, roots, powers, chemistry", async ({
+    page,
+  }) => {
+    await page.route("**/science/get_data.php?*", (route) =>
+      route.fulfill({ json: { status: "success", data: FORMULA_ROWS } }),
+    );
+    await page.goto("/dev/solutions");
+    await page.getByRole("button", { name: /^ScienceSolutionHub/ }).click();
+    for (const row of FORMULA_ROWS)
+      await card(page, row.question_text.split(":")[0] as string)
+        .getByRole("checkbox")
+        .check();
+    await page.getByRole("button", { name: "PDF 4" }).click();
+    const shots: Buffer[] = [];
+    for (let i = 0; i < FORMULA_ROWS.length; i++)
+      shots.push(await page.locator(`[data-capture-key="q${i}-0"]`).screenshot({ animations: "disabled" }));
+    await page.getByRole("button", { name: "Create PDF" }).click();
+    await page.getByRole("button", { name: "GENERATE" }).click();
+    await expect(page.getByText("તૈયાર કરેલ પેપર")).toBeVisible({ timeout: 20_000 });
+    const pictures = await pagePictures(await downloaded(page, /\.pdf$/));
+    expect(pictures).toHaveLength(FORMULA_ROWS.length);
+    for (const [i, picture] of pictures.entries()) {
+      const like = await likeness(page, picture, shots[i] as Buffer);
+      console.log(`formula chunk ${i + 1}`, like);
+      expect(like.ink).toBeGreaterThan(1000);
+      expect(like.paperNear).toBeGreaterThanOrEqual(0.98);
+      expect(like.screenNear).toBeGreaterThanOrEqual(0.98);
+    }
+  });
+});
+
+test.describe("question paper offline", () => {
+  test.use({ serviceWorkers: "allow" });
+
+  test("once the app was loaded, a paper is made offline: painter, writer, fonts and viewer are kept", async ({
+    page,
+    context,
+  }) => {
+    await page.goto("/");
+    // The app registers its worker when it first looks for an update; here it is asked for at once.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.register("/sw.js", { scope: "/" });
+      await navigator.serviceWorker.ready;
+    });
+    await page.goto("/dev/solutions");
+    await page.getByRole("button", { name: /^ScienceSolutionHub/ }).click();
+    await card(page, "SI એકમ").getByRole("checkbox").check();
+    await context.setOffline(true);
+    await page.getByRole("button", { name: "PDF 1" }).click();
+    await page.getByRole("button", { name: "Create PDF" }).click();
+    await page.getByRole("button", { name: "GENERATE" }).click();
+    await expect(page.getByText("તૈયાર કરેલ પેપર")).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('canvas[data-page="1"][data-drawn="true"]')).toBeVisible({ timeout: 20_000 });
+    await context.setOffline(false);
   });
 });

@@ -1,15 +1,16 @@
 import PictureAsPdfRounded from "@mui/icons-material/PictureAsPdfRounded";
 import { Box, Button, Divider, LinearProgress, Typography } from "@mui/material";
-import { type ComponentType, type ReactNode, useRef, useState, useSyncExternalStore } from "react";
+import { type ComponentType, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { errorText } from "../../app/log.ts";
 import { type PageNavigator, useBackGuard, useIsMounted, useNavigator } from "../../nav/index.ts";
 import type { TextStyle } from "../../ui/formula/HtmlView.tsx";
 import { useSnackBar } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { type PaperQuestion, toPaperQuestion } from "./chunks.ts";
-import { makePaper } from "./generate.ts";
+import { makePaper, PaperPartsMissing, preparePaper } from "./generate.ts";
 import type { PaperTexts } from "./layout.ts";
 import type { PaperConfigProps } from "./PaperConfigDialog.tsx";
+import { preparePaperViewer } from "./PaperViewer.tsx";
 import type { PaperScript } from "./pdfWriter.ts";
 import type { PaperSettings } from "./settings.ts";
 
@@ -30,6 +31,8 @@ export interface PaperReviewVariant {
   questionStatus: (n: number) => string;
   progressTitle: string;
   errorPrefix: string;
+  /** Said after the prefix when the paper's code or fonts could not be had (offline, mostly). */
+  partsMissing: string;
   openViewer: (nav: PageNavigator, bytes: Uint8Array) => void;
 }
 
@@ -127,6 +130,11 @@ export function PaperReview({
       _answerKeys: editedQuestions.map((q, i) => q.a_chunks.map((_, j) => `a${i}-${j}`)),
     };
   });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per page
+  useEffect(() => {
+    preparePaper(variant.script);
+    preparePaperViewer();
+  }, []);
   const blocks = useRef(new Map<string, HTMLElement>());
   const register = (key: string, el: HTMLElement | null) => {
     if (el) blocks.current.set(key, el);
@@ -159,7 +167,8 @@ export function PaperReview({
       if (isMounted()) variant.openViewer(nav, bytes);
     } catch (error) {
       dialog.close();
-      if (isMounted()) snack.show(`${variant.errorPrefix}${errorText(error)}`, { tone: "error" });
+      const why = error instanceof PaperPartsMissing ? variant.partsMissing : errorText(error);
+      if (isMounted()) snack.show(`${variant.errorPrefix}${why}`, { tone: "error" });
     }
   };
 

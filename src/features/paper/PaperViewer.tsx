@@ -12,12 +12,16 @@ import {
   Typography,
 } from "@mui/material";
 import { useEffect, useState } from "react";
-import { errorText } from "../../app/log.ts";
 import { useIsMounted } from "../../nav/index.ts";
 import { platform } from "../../platform/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 
 const loadDocumentView = () => import("../viewers/pdf/PdfDocumentView.tsx");
+/** The viewer's document code, loaded ahead so that the paper shows as soon as it is made. */
+export const preparePaperViewer = () =>
+  void loadDocumentView()
+    .then((m) => m.warmUp())
+    .catch(() => {});
 type DocumentView = Awaited<ReturnType<typeof loadDocumentView>>["default"];
 
 /** What one medium's paper viewer says. */
@@ -26,6 +30,8 @@ export interface PaperViewerVariant {
   shareText: string;
   downloaded: string;
   ok: string;
+  /** Shown when the paper cannot be shown (the viewer's code not at hand, a document that will not open). */
+  failed: string;
 }
 
 export interface PaperViewerProps {
@@ -52,8 +58,8 @@ export function PaperViewer({
       (m) => {
         if (isMounted()) setView(() => m.default);
       },
-      (e: unknown) => {
-        if (isMounted()) setFailed(errorText(e));
+      () => {
+        if (isMounted()) setFailed(variant.failed);
       },
     );
   }, []);
@@ -99,7 +105,7 @@ export function PaperViewer({
       }
     >
       {View ? (
-        <View bytes={pdfBytes} onError={setFailed} />
+        <View bytes={pdfBytes} onError={() => setFailed(variant.failed)} lettersAsShapes />
       ) : failed === null ? (
         <Box sx={{ display: "grid", placeItems: "center", mt: 8 }}>
           <CircularProgress aria-label="Loading" />

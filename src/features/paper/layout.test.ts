@@ -56,6 +56,20 @@ describe("paper layout", () => {
     });
   });
 
+  it("a school name or title too long for a line wraps, and what follows moves down by its lines", () => {
+    // 0.5 of the size per letter: 515.28 holds about 57 letters at 18.
+    const wrapping = (t: string, size: number, _bold: boolean, width?: number) =>
+      (width === undefined ? 1 : Math.max(1, Math.ceil((t.length * size * 0.5) / width))) * size * 1.2;
+    const school = "શ્રી સરસ્વતી વિદ્યા મંદિર ઉચ્ચતર માધ્યમિક શાળા, ધર્મપુર, જિલ્લો વલસાડ".repeat(2);
+    const ops = all(planPaper(input({ school, title: "ધોરણ-12 Physics ".repeat(6) }), wrapping));
+    const text = (start: string) =>
+      ops.find((o) => o.kind === "text" && o.text.startsWith(start)) as Extract<PlanOp, { kind: "text" }>;
+    expect(text("શ્રી")).toMatchObject({ wrap: true, y: 30 });
+    expect(text("ધોરણ")).toMatchObject({ wrap: true, y: expect.closeTo(30 + 3 * 21.6) });
+    expect(text("યુનિટ").y).toBeCloseTo(30 + 3 * 21.6 + 2 * 15.6);
+    expect(text("ગુણ").wrap).toBe(false);
+  });
+
   it("an empty subtitle leaves its line out and the space follows the title", () => {
     const pages = planPaper(input({ subTitle: "" }), measure);
     expect(textsOf(pages)).not.toContain("");

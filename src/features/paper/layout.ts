@@ -58,13 +58,18 @@ export type PlanOp =
       bold: boolean;
       align: "left" | "center" | "right";
       colour: string;
+      /** Wrapped onto further lines within `width` (the block is as high as its lines). */
+      wrap: boolean;
     }
   | { kind: "circle"; cx: number; cy: number; r: number; colour: string }
   | { kind: "image"; id: string; x: number; y: number; width: number; height: number }
   | { kind: "rule"; x: number; y: number; width: number; thickness: number; colour: string };
 
-/** The height one line of text takes at a size (the writer measures with its font). */
-export type MeasureText = (text: string, size: number, bold: boolean) => number;
+/**
+ * The height a text takes at a size: one line, or with `width` the lines it wraps onto within
+ * that width (the writer measures with its font).
+ */
+export type MeasureText = (text: string, size: number, bold: boolean, width?: number) => number;
 
 /** Scale to fit a box, proportions kept. */
 export function fitBox(w: number, h: number, boxW: number, boxH: number) {
@@ -100,9 +105,21 @@ export function planPaper(input: PlanInput, measure: MeasureText): PlanOp[][] {
     colour = BLACK,
     above = 0,
   ) => {
-    const h = measure(t, size, bold);
+    // A long school name or title wraps, and the header grows to hold its lines.
+    const h = measure(t, size, bold, FLOW_WIDTH);
     const top = block(above + h) + above;
-    page().push({ kind: "text", text: t, x, y: top, width: FLOW_WIDTH, size, bold, align, colour });
+    page().push({
+      kind: "text",
+      text: t,
+      x,
+      y: top,
+      width: FLOW_WIDTH,
+      size,
+      bold,
+      align,
+      colour,
+      wrap: true,
+    });
   };
   const rule = (band: number, thickness: number, colour: string, around: number) => {
     const top = block(around + band + around) + around;
@@ -135,6 +152,7 @@ export function planPaper(input: PlanInput, measure: MeasureText): PlanOp[][] {
       bold: false,
       align,
       colour: BLACK,
+      wrap: false,
     });
   row(`${t.marksLabel}${input.marks}`, "left");
   row(`${t.timeLabel}${input.time}`, "center");
@@ -158,6 +176,7 @@ export function planPaper(input: PlanInput, measure: MeasureText): PlanOp[][] {
         bold: true,
         align: "center",
         colour: "#FFFFFF",
+        wrap: false,
       },
       {
         kind: "text",
@@ -169,6 +188,7 @@ export function planPaper(input: PlanInput, measure: MeasureText): PlanOp[][] {
         bold: true,
         align: "right",
         colour: BLACK,
+        wrap: false,
       },
     );
     for (const c of q.questionChunks) if (c) picture(c, CHUNK_BOX.width, CHUNK_BOX.height, 1);

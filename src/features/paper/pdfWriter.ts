@@ -17,18 +17,23 @@ const FONT_FILES: Record<PaperScript, { regular: string; bold: string }> = {
 };
 const FONT_WAIT_MS = 15_000;
 
-// Kept for the rest of the visit once read.
-const fontCache = new Map<string, Uint8Array>();
+// Kept for the rest of the visit once read; a read under way is shared, a failed one forgotten.
+const fontCache = new Map<string, Promise<Uint8Array>>();
 
-async function fontBytes(url: string): Promise<Uint8Array> {
+/** A font that cannot be had: a header in a Latin fallback would hide every Indic letter. */
+export class FontMissing extends Error {}
+
+function fontBytes(url: string): Promise<Uint8Array> {
   const kept = fontCache.get(url);
   if (kept) return kept;
-  const bytes = await getBytes(url, FONT_WAIT_MS);
-  // A header in a Latin fallback would hide every Indic letter: no font, no paper.
-  if (!bytes || bytes.length < 1000)
-    throw new Error(`font ${url.split("/").pop() ?? url} could not be loaded`);
-  fontCache.set(url, bytes);
-  return bytes;
+  const read = getBytes(url, FONT_WAIT_MS).then((bytes) => {
+    if (!bytes || bytes.length < 1000)
+      throw new FontMissing(`font ${url.split("/").pop() ?? url} could not be loaded`);
+    return bytes;
+  });
+  fontCache.set(url, read);
+  read.catch(() => fontCache.delete(url));
+  return read;
 }
 
 export interface PaperFonts {
@@ -38,8 +43,7 @@ export interface PaperFonts {
 
 export async function loadFonts(script: PaperScript): Promise<PaperFonts> {
   const files = FONT_FILES[script];
-  const regular = await fontBytes(files.regular);
-  const bold = await fontBytes(files.bold);
+  const [regular, bold] = await Promise.all([fontBytes(files.regular), fontBytes(files.bold)]);
   return { regular, bold };
 }
 
@@ -84,11 +88,12 @@ export async function writePaper(input: WriterInput, fonts: PaperFonts): Promise
     questionPicture: place(q.questionPicture),
     answerPicture: place(q.answerPicture),
   }));
-  const measure = (_text: string, size: number, bold: boolean) =>
-    doc
-      .font(bold ? "bold" : "regular")
-      .fontSize(size)
-      .currentLineHeight(true);
+  const measure = (text: string, size: number, bold: boolean, width?: number) => {
+    doc.font(bold ? "bold" : "regular").fontSize(size);
+    const line = doc.currentLineHeight(true);
+    // Never less than one line, so that an empty text keeps the place a line takes.
+    return width === undefined ? line : Math.max(line, doc.heightOfString(text, { width }));
+  };
   const pages = planPaper({ ...input, questions }, measure);
 
   const done = toBytes(doc);
@@ -101,7 +106,7 @@ export async function writePaper(input: WriterInput, fonts: PaperFonts): Promise
             .font(op.bold ? "bold" : "regular")
             .fontSize(op.size)
             .fillColor(op.colour)
-            .text(op.text, op.x, op.y, { width: op.width, align: op.align, lineBreak: false });
+            .text(op.text, op.x, op.y, { width: op.width, align: op.align, lineBreak: op.wrap });
           break;
         case "circle":
           doc.circle(op.cx, op.cy, op.r).fill(op.colour);

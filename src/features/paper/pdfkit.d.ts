@@ -11,6 +11,7 @@ declare module "pdfkit" {
     font(name: string): this;
     fontSize(size: number): this;
     currentLineHeight(includeGap?: boolean): number;
+    heightOfString(text: string, options?: Record<string, unknown>): number;
     fillColor(colour: string): this;
     strokeColor(colour: string): this;
     lineWidth(width: number): this;

@@ -87,6 +87,14 @@ describe("cutting a writing into its sections", () => {
       1,
       ["addr", "body and more", ""],
     ],
+    [
+      "a letter without [CO]: address and signature apart, no body, nothing twice",
+      "[AD]addr[SI]me",
+      ["[AD]", "[CO]", "[SI]"],
+      1,
+      ["addr", "", "me"],
+    ],
+    ["a letter without [CO] or [SI]", "[AD]addr only", ["[AD]", "[CO]", "[SI]"], 1, ["addr only", "", ""]],
     ["[DT] without [CO]", "[DT]date and body", ["[DT]", "[CO]"], 1, ["date and body", ""]],
     ["a thought without markers", "only a thought", ["[QU]", "[EX]"], 0, ["only a thought", ""]],
   ])("%s", (_name, content, markers, wholeInto, sections) => {

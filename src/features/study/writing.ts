@@ -50,8 +50,10 @@ function piece(text: string, marker: string, k: number): string {
  * Cuts a marked text into one section per marker: section i is what stands between marker i and
  * marker i+1, the last one what follows the last marker (up to a repeat of it). Text before the
  * first marker is dropped. Without the first marker, the whole text goes to section `wholeInto`
- * and the others are empty. A later marker that is missing leaves its section empty and the
- * section before it keeps the rest, so nothing is lost.
+ * and the others are empty. A later marker that is missing leaves its own section empty: the
+ * section before it ends at the next marker the text does hold (so a letter without "[CO]" keeps
+ * its signature out of the address), or keeps the rest when none follows, so nothing is lost and
+ * nothing shows twice.
  */
 export function cutSections(content: string, markers: readonly string[], wholeInto = 0): string[] {
   const [first] = markers;
@@ -59,8 +61,7 @@ export function cutSections(content: string, markers: readonly string[], wholeIn
   if (!content.includes(first)) return markers.map((_, i) => (i === wholeInto ? content : ""));
   return markers.map((marker, i) => {
     const after = piece(content, marker, 1);
-    const next = markers[i + 1];
-    // The section ends at the next marker; cut at a marker it lacks, it stays whole.
+    const next = markers.slice(i + 1).find((m) => after.includes(m));
     return next === undefined ? after : piece(after, next, 0);
   });
 }

@@ -1,53 +1,64 @@
 import type { CaptureAdapter } from "./contract.ts";
 
-// The screenshot library is loaded with the first capture, never with the app's start.
-const load = () => import("modern-screenshot");
-type Lib = Awaited<ReturnType<typeof load>>;
-type Context = Awaited<ReturnType<Lib["createContext"]>>;
+// The painter is loaded with the first paper, never with the app's start.
+const load = () => import("./painter.ts");
 
-/** A run of captures shares one context, so the page's fonts are read and embedded once. */
-const IDLE_MS = 5_000;
+/** A vector picture without a size of its own is drawn at the browser's default for one. */
+const DEFAULT_SIZE = { width: 300, height: 150 };
 
-function pngBytes(dataUrl: string): Uint8Array {
-  const binary = atob(dataUrl.slice(dataUrl.indexOf(",") + 1));
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
+async function decoded(
+  blob: Blob,
+  mime: string,
+): Promise<CanvasImageSource & { width: number; height: number }> {
+  // createImageBitmap cannot read SVG; an <img> can, and keeps its own size.
+  if (mime !== "image/svg+xml") return createImageBitmap(blob);
+  const url = URL.createObjectURL(blob);
+  try {
+    const img = new Image();
+    img.src = url;
+    await img.decode();
+    const width = img.naturalWidth || DEFAULT_SIZE.width;
+    const height = img.naturalHeight || DEFAULT_SIZE.height;
+    img.width = width;
+    img.height = height;
+    return img;
+  } finally {
+    // The decoded picture stays drawable once the address is gone.
+    setTimeout(() => URL.revokeObjectURL(url), 0);
+  }
 }
 
 export function browserCapture(): CaptureAdapter {
-  let kept: { context: Context; scale: number; lib: Lib } | null = null;
-  let idle: ReturnType<typeof setTimeout> | undefined;
-  const drop = () => {
-    if (kept) kept.lib.destroyContext(kept.context);
-    kept = null;
-  };
   return {
+    async prepare() {
+      (await load()).preparePacking();
+    },
     async toPng(element, scale) {
-      clearTimeout(idle);
       try {
-        const lib = await load();
-        if (!kept || kept.scale !== scale) {
-          drop();
-          const context = await lib.createContext(element, {
-            scale,
-            backgroundColor: "#ffffff",
-            // KaTeX keeps a hidden MathML copy of each formula for readers; drawn, it prints twice.
-            filter: (node) => !(node instanceof Element && node.classList.contains("katex-mathml")),
-          });
-          kept = { context, scale, lib };
-        }
-        const { context } = kept;
-        const box = element.getBoundingClientRect();
-        context.node = element;
-        context.width = box.width;
-        context.height = box.height;
-        return pngBytes(await lib.domToPng(context));
+        const { paintBlock, canvasPng } = await load();
+        await document.fonts.ready;
+        // A picture from another origin locks the canvas: then the block without its pictures.
+        const png = await canvasPng(paintBlock(element, scale)).catch(() => null);
+        return png ?? (await canvasPng(paintBlock(element, scale, false)));
       } catch {
-        drop();
         return null;
-      } finally {
-        idle = setTimeout(drop, IDLE_MS);
+      }
+    },
+    async redrawAsPng(bytes, mime, scale) {
+      try {
+        const { canvasPng } = await load();
+        const picture = await decoded(new Blob([bytes as BlobPart], { type: mime }), mime);
+        const vector = mime === "image/svg+xml";
+        const canvas = document.createElement("canvas");
+        canvas.width = Math.max(1, Math.round(picture.width * (vector ? scale : 1)));
+        canvas.height = Math.max(1, Math.round(picture.height * (vector ? scale : 1)));
+        const ctx = canvas.getContext("2d", { willReadFrequently: true }) as CanvasRenderingContext2D;
+        ctx.fillStyle = "#ffffff";
+        ctx.fillRect(0, 0, canvas.width, canvas.height);
+        ctx.drawImage(picture, 0, 0, canvas.width, canvas.height);
+        return await canvasPng(canvas);
+      } catch {
+        return null;
       }
     },
   };

@@ -11,14 +11,21 @@ export function pngOfSize(width: number, height: number): Uint8Array {
 
 export function fakeCapture() {
   const captured: string[] = [];
-  const adapter: CaptureAdapter & { captured: string[]; failing: Set<string> } = {
+  const adapter: CaptureAdapter & { captured: string[]; failing: Set<string>; redrawn: string[] } = {
     captured,
     /** Texts of the elements whose capture gives nothing. */
     failing: new Set(),
+    /** The types of the pictures redrawn, in order. */
+    redrawn: [],
+    async prepare() {},
     async toPng(element) {
       const text = element.textContent ?? "";
       captured.push(text);
       return adapter.failing.has(text) ? null : pngOfSize(400, 40);
+    },
+    async redrawAsPng(_bytes, mime) {
+      adapter.redrawn.push(mime);
+      return pngOfSize(300, 150);
     },
   };
   return adapter;

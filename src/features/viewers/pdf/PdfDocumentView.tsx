@@ -83,6 +83,12 @@ export interface PdfDocumentViewProps {
   onError(description: string): void;
   /** Runs once, when the first page has been drawn. */
   onFirstPageDrawn?(): void;
+  /**
+   * Draws the document's letters as shapes rather than adding its fonts to the page: a font added
+   * to the page makes the browser lay out every text of every page below again (a question
+   * paper's review, thousands of formula boxes, twice).
+   */
+  lettersAsShapes?: boolean;
 }
 
 /** A point of a page, as shares of its width and height, held under a point of the screen. */
@@ -100,7 +106,12 @@ interface Anchor {
  * scrolls or zooms. Two fingers or the buttons zoom about the point under the fingers (or the
  * screen's middle); the visible pages redraw sharp once the zoom settles.
  */
-export default function PdfDocumentView({ bytes, onError, onFirstPageDrawn }: PdfDocumentViewProps) {
+export default function PdfDocumentView({
+  bytes,
+  onError,
+  onFirstPageDrawn,
+  lettersAsShapes = false,
+}: PdfDocumentViewProps) {
   const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
   const [aspects, setAspects] = useState<number[]>([]);
   const [zoom, setZoom] = useState(1);
@@ -127,7 +138,11 @@ export default function PdfDocumentView({ bytes, onError, onFirstPageDrawn }: Pd
       .then(() => {
         if (!alive) return null;
         // pdf.js takes the buffer over to its worker: hand it a copy, the caller keeps the original.
-        task = getDocument({ data: bytes.slice(), worker: sharedWorker ?? undefined });
+        task = getDocument({
+          data: bytes.slice(),
+          worker: sharedWorker ?? undefined,
+          disableFontFace: lettersAsShapes,
+        });
         return task.promise;
       })
       .then(async (d) => {
@@ -145,7 +160,7 @@ export default function PdfDocumentView({ bytes, onError, onFirstPageDrawn }: Pd
       alive = false;
       void (task as ReturnType<typeof getDocument> | null)?.destroy();
     };
-  }, [bytes, reportError]);
+  }, [bytes, reportError, lettersAsShapes]);
 
   const readView = useCallback(() => {
     const el = box.current;

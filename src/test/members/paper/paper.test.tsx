@@ -136,19 +136,31 @@ describe("making the paper", () => {
     ]);
   });
 
-  it("a font that cannot load ends the run with the red bar and leaves the review as it was", async () => {
-    writer.fontFails = true;
-    open();
-    fireEvent.click(screen.getByRole("button", { name: "Create PDF" }));
-    fireEvent.click(await screen.findByRole("button", { name: "GENERATE" }));
-    expect(
-      await screen.findByText(
-        "PDF બનાવવામાં ભૂલ આવી: Error: font NotoSansGujarati_400Regular.ttf could not be loaded",
-      ),
-    ).toBeInTheDocument();
-    expect(document.querySelector("[data-paper-progress]")).toBeNull();
-    expect(screen.getByText("Paper Review")).toBeInTheDocument();
-  });
+  it.each([
+    ["a font", "gu", "PDF બનાવવામાં ભૂલ આવી: તમારું ઇન્ટરનેટ બંધ છે. મહેરબાની કરીને કનેક્શન ચેક કરો."],
+    ["the painter", "gu", "PDF બનાવવામાં ભૂલ આવી: તમારું ઇન્ટરનેટ બંધ છે. મહેરબાની કરીને કનેક્શન ચેક કરો."],
+    ["a font", "hi", "PDF बनाने में त्रुटि: आपका इंटरनेट बंद है। कृपया कनेक्शन चेक करें।"],
+  ])(
+    "%s that cannot load (%s) ends the run with the medium's red bar; the review stays",
+    async (part, medium, text) => {
+      writer.fontFails = part === "a font";
+      const { fakes } = open(
+        medium === "gu" ? undefined : (
+          <HindiSciencePaperReview questions={rows} classNo="12" subject="Physics" />
+        ),
+      );
+      if (part === "the painter")
+        fakes.capture.prepare = async () => {
+          throw new TypeError("Failed to fetch dynamically imported module");
+        };
+      fireEvent.click(screen.getByRole("button", { name: medium === "gu" ? "Create PDF" : "PDF बनाएँ" }));
+      fireEvent.click(await screen.findByRole("button", { name: medium === "gu" ? "GENERATE" : "बनाएँ" }));
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(writer.written).toEqual([]);
+      expect(document.querySelector("[data-paper-progress]")).toBeNull();
+      expect(screen.getByText(medium === "gu" ? "Paper Review" : "पेपर समीक्षा")).toBeInTheDocument();
+    },
+  );
 });
 
 describe("paper viewer", () => {

@@ -33,6 +33,7 @@ const variant: PaperReviewVariant = {
   questionStatus: (n) => `પ્રશ્ન ${n} કેપ્ચર થઈ રહ્યો છે...`,
   progressTitle: "PDF તૈયાર થઈ રહી છે",
   errorPrefix: "PDF બનાવવામાં ભૂલ આવી: ",
+  partsMissing: "તમારું ઇન્ટરનેટ બંધ છે. મહેરબાની કરીને કનેક્શન ચેક કરો.",
   openViewer: (nav, bytes) =>
     void nav.push(<SciencePdfViewer pdfBytes={bytes} title={VIEWER_TITLE} />, { name: "SciencePdfViewer" }),
 };

@@ -5,6 +5,7 @@ const variant = {
   shareText: "મારું તૈયાર કરેલું પેપર",
   downloaded: "PDF સફળતાપૂર્વક ડાઉનલોડ થઈ: ",
   ok: "OK",
+  failed: "પેપર ખોલી શકાયું નહીં.",
 };
 
 export function SciencePdfViewer(props: PaperViewerProps) {

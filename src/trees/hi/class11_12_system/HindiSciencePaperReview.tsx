@@ -33,6 +33,7 @@ const variant: PaperReviewVariant = {
   questionStatus: (n) => `प्रश्न ${n} कैप्चर हो रहा है...`,
   progressTitle: "PDF तैयार हो रही है",
   errorPrefix: "PDF बनाने में त्रुटि: ",
+  partsMissing: "आपका इंटरनेट बंद है। कृपया कनेक्शन चेक करें।",
   openViewer: (nav, bytes) =>
     void nav.push(<HindiSciencePdfViewer pdfBytes={bytes} title={VIEWER_TITLE} />, {
       name: "HindiSciencePdfViewer",

@@ -5,6 +5,7 @@ const variant = {
   shareText: "मेरा तैयार किया हुआ पेपर",
   downloaded: "PDF सफलतापूर्वक डाउनलोड हो गई: ",
   ok: "ठीक है",
+  failed: "पेपर खोला नहीं जा सका।",
 };
 
 export function HindiSciencePdfViewer(props: PaperViewerProps) {
