@@ -64,7 +64,8 @@ import { HindiScienceSolutionHub } from "../trees/hi/class11_12_system/HindiScie
 import { HindiVideoPage } from "../trees/hi/class11_12_system/HindiVideoPage.tsx";
 import { HindiSolutionPage, hindiSolutionConfig } from "../trees/hi/HindiSolutionPage.tsx";
 import { NoticesPage as HindiNotices } from "../trees/hi/NoticesPage.tsx";
-import { expectSane, HOSTILE_REPLIES, type ReaderRow } from "./hostile.tsx";
+import { FAILURE_TEXTS, languageOf } from "../ui/kit/index.ts";
+import { type Expected, expectSane, HOSTILE_REPLIES, type ReaderRow } from "./hostile.tsx";
 
 // The table checks how the viewer reads its download, not pdf.js drawing pages (which jsdom cannot).
 vi.mock("../features/viewers/pdf/PdfDocumentView.tsx", () => ({
@@ -73,6 +74,23 @@ vi.mock("../features/viewers/pdf/PdfDocumentView.tsx", () => ({
 }));
 
 const chapter = { classNo: "9", subject: "Maths", chapter: "Chapter 1", title: "1. Numbers" };
+
+/**
+ * Where a reader of the `{status, data}` form settles: a failed exchange (no answer, an error code,
+ * a body that is not a JSON object, data that is not a list, rows that are no objects) is the error
+ * view with Retry; a reply whose `status` is not "success" is the server's "nothing here".
+ */
+const STRICT: Expected = {
+  otherwise: "error",
+  "status error": "empty",
+  size: "empty",
+};
+
+/** The kit's error view in the language of the page's empty text, and that empty text. */
+const loadFailure = (empty: string) => {
+  const texts = FAILURE_TEXTS[languageOf(empty)];
+  return { error: texts.failed, retry: texts.retry, empty };
+};
 const noButton = () => screen.queryByRole("button") === null;
 const shown = (text: string) => screen.queryAllByText(text).length > 0;
 const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
@@ -331,9 +349,9 @@ const READERS: ReaderRow[] = [
       page: () => <Page {...chapter} />,
       endpoint,
       givesUpMs: SCIENCE_TIMEOUT_MS,
-      empty,
-      // Every failure is no data, with no retry; rows of no tab leave the tabs empty.
-      expect: { otherwise: "empty", items: "list", "non-object items": "empty" },
+      ...loadFailure(empty),
+      // Rows of no tab leave the tabs empty.
+      expect: { ...STRICT, items: "list", "non-object items": "error" },
     }),
   ),
   {
@@ -341,29 +359,32 @@ const READERS: ReaderRow[] = [
     page: () => <CommerceArtsSolutionHub {...chapter} stream="Commerce" />,
     endpoint: /\/(admin\/CA_get_data|get_chapter_data)\.php/,
     givesUpMs: 6 * CA_TIMEOUT_MS,
-    error: /ઇન્ટરનેટ કનેક્શન નથી/,
+    // The hub's own no-internet view when the connection is down, the kit's when the server failed.
+    error: () => shown(FAILURE_TEXTS.gu.failed) || screen.queryAllByText(/^ઇન્ટરનેટ કનેક્શન નથી/).length > 0,
     retry: "ફરી પ્રયાસ કરો (Retry)",
     empty: /^માફ કરશો, હાલમાં આ ચેપ્ટરનું સ્વાધ્યાય/,
-    // A form that fails is skipped; only rows that are objects are kept.
-    expect: { otherwise: "empty", items: "list", "non-object items": "empty" },
+    // Any status but the accepted ones is no rows; only rows that are objects are kept.
+    expect: { ...STRICT, items: "list", "non-object items": "empty" },
   },
   {
     name: "Hindi commerce and arts hub",
     page: () => <HindiCASolutionHub {...chapter} stream="commerce" />,
     endpoint: /\/hindi\/(CA_get_data|get_chapter_data)\.php/,
     givesUpMs: 4 * CA_TIMEOUT_MS,
-    // No rows from any form is its one "no data" view, with a retry.
-    error: "डेटा उपलब्ध नहीं है।",
+    error: FAILURE_TEXTS.hi.failed,
     retry: "Retry",
-    expect: { otherwise: "error", items: "list", "non-object items": "error" },
+    // No rows from any form that answered is its "no data" view, which has a retry of its own.
+    empty: "डेटा उपलब्ध नहीं है।",
+    expect: { ...STRICT, items: "list", "non-object items": "error" },
   },
   {
     name: "grouped solution page",
     page: () => <Class11_12_SolutionPage {...chapter} stream="Arts" />,
     endpoint: GROUPED_PATH,
     givesUpMs: GROUPED_TIMEOUT_MS,
-    empty: "ડેટા ઉપલબ્ધ નથી.",
-    expect: { otherwise: "empty", items: "list", "non-object items": "empty" },
+    ...loadFailure("ડેટા ઉપલબ્ધ નથી."),
+    // A success without a data list is a reply the page cannot read.
+    expect: { ...STRICT, items: "list", "non-object items": "error" },
   },
   ...(
     [
@@ -376,9 +397,16 @@ const READERS: ReaderRow[] = [
       page: () => <Page {...chapter} />,
       endpoint: STREAM_VIDEOS_PATH,
       givesUpMs,
-      empty,
-      // The status is not read: any data list is the videos, each row a card with its caption.
-      expect: { otherwise: "empty", items: "list" },
+      ...loadFailure(empty),
+      // The status is not read: any data list is the videos, each row a card with its caption; an
+      // object without a list is no videos.
+      expect: {
+        ...STRICT,
+        "status error": "empty",
+        "an object where a list is expected": "empty",
+        "text where a list is expected": "empty",
+        items: "list",
+      },
     }),
   ),
   {

@@ -130,7 +130,8 @@ describe("commerce and arts loaders", () => {
     fakes.http.on("/get_chapter_data.php?class=12&subject=Economics&chapter=3&", {
       json: { status: true, data: [{ id: 4, question: "true is not accepted here" }] },
     });
-    const rows = await fetchGujaratiCAData(commerce);
+    const read = await fetchGujaratiCAData(commerce);
+    const rows = read.ok ? read.value : [];
     expect(urls(fakes)).toEqual([
       "/admin/CA_get_data.php?class=12&subject=Economics&chapter=Chapter%203&stream=Commerce",
       "/admin/CA_get_data.php?class=12&subject=Economics&chapter=3&stream=Commerce",
@@ -148,7 +149,9 @@ describe("commerce and arts loaders", () => {
     fakes.http.on("stream=commerce", {
       json: { status: true, data: [{ id: 1, question: "माँग", marks: "2" }] },
     });
-    const { rows, filters } = await fetchHindiCAData({ ...commerce, stream: "commerce" });
+    const read = await fetchHindiCAData({ ...commerce, stream: "commerce" });
+    if (!read.ok) throw new Error("the load failed");
+    const { rows, filters } = read.value;
     expect(urls(fakes)).toEqual([
       "/hindi/CA_get_data.php?class=12&subject=Economics&chapter=chapter%203&stream=Commerce",
       "/hindi/CA_get_data.php?class=12&subject=Economics&chapter=chapter%203&stream=commerce",
