@@ -261,13 +261,15 @@ const READERS: ReaderRow[] = [
       page,
       endpoint,
       givesUpMs: STUDY_LIST_TIMEOUT_MS,
-      empty,
-      // One empty display for every failure; a bare list is taken whole, so its one object is a card.
+      ...loadFailure(empty),
+      // A bare list is taken whole, so its one object is a card; items that are no objects are left out.
       expect: {
-        otherwise: "empty",
+        ...STRICT,
         items: "list",
         "non-object items": "empty",
         "a list where an object is expected": "list",
+        // JSON after all: a bare list whose one item is no object.
+        "deeply nested JSON": "empty",
       },
     }),
   ),

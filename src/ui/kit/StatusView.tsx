@@ -108,6 +108,7 @@ export function StatusView({
   retryIcon,
   retryColor,
   spinnerColor,
+  textColor = "text.secondary",
 }: {
   status: LoadStatus;
   children?: ReactNode;
@@ -127,6 +128,8 @@ export function StatusView({
   retryColor?: string;
   /** The loading spinner's colour, where the page's accent should show while it waits. */
   spinnerColor?: string;
+  /** The texts' colour, on a page whose background is not the theme's. */
+  textColor?: string;
 }) {
   useRetryWhenOnline(status === "error", onRetry);
   if (status === "ready") return <>{children}</>;
@@ -137,15 +140,15 @@ export function StatusView({
       {status === "loading" ? (
         <>
           <CupertinoSpinner radius={14} color={spinnerColor} />
-          {loadingText && <Typography sx={{ color: "text.secondary" }}>{loadingText}</Typography>}
+          {loadingText && <Typography sx={{ color: textColor }}>{loadingText}</Typography>}
         </>
       ) : (
         <>
           {icon}
-          <Typography sx={{ color: "text.secondary", whiteSpace: "pre-line" }}>
+          <Typography sx={{ color: textColor, whiteSpace: "pre-line" }}>
             {status === "empty" ? emptyText : errorText || FAILURE_TEXTS[lang].failed}
           </Typography>
-          {cause && <Typography sx={{ color: "text.secondary", fontSize: 14 }}>{cause}</Typography>}
+          {cause && <Typography sx={{ color: textColor, fontSize: 14 }}>{cause}</Typography>}
           {status === "error" && (
             <Button
               variant="contained"
