@@ -42,6 +42,7 @@ export function preloadablePage<P = Record<string, never>>(
   let failedAt: number | null = null;
   // A lazy page that failed stays failed: one drawn after a retry or a new opening is a new lazy
   // page, which fetches again.
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per page name as its module loads, never while drawing
   function Page(props: P) {
     if (failedAt !== null && failedPagesEpoch() > failedAt) {
       failedAt = null;

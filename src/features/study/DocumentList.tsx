@@ -1,5 +1,5 @@
 import { Box, Typography } from "@mui/material";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect } from "react";
 import { settings } from "../../app/settings.ts";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import type { Read } from "../../net/readers.ts";
@@ -62,7 +62,7 @@ export interface DocumentListProps {
  * optionally the banner below.
  */
 export function DocumentList(props: DocumentListProps) {
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is asked for once per opening and on Retry
+  // The list is asked for once per opening, and again on Retry.
   const state = useRead(props.load, []);
   useEffect(() => {
     AdManager.loadInterstitialAd();
