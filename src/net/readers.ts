@@ -1,4 +1,4 @@
-import type { Outcome } from "./client.ts";
+import { type Outcome, outcomeError } from "./client.ts";
 
 /**
  * Why a read failed. `no-connection` is a socket failure, `timeout` no answer in time, `server` an
@@ -16,6 +16,21 @@ export type Read<T> = { ok: true; value: T } | ReadFailure;
 
 export type ListResult = { ok: true; records: unknown[] } | ReadFailure;
 
+/** A failed read thrown, for loaders whose callers take a thrown error as the failure. */
+export class ReadError extends Error {
+  override name = "ReadError";
+  constructor(
+    readonly failure: FailureClass,
+    cause: unknown,
+  ) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+  }
+}
+
+/** Why a thrown load failed: a `ReadError` says so; anything else is a reply the loader could not use. */
+export const failureOf = (error: unknown): FailureClass =>
+  error instanceof ReadError ? error.failure : "bad-data";
+
 export const readFailure = (failure: FailureClass, error: unknown = new Error(failure)): ReadFailure => ({
   ok: false,
   failure,
@@ -29,11 +44,9 @@ export const readFailure = (failure: FailureClass, error: unknown = new Error(fa
 export function exchangeFailure(outcome: Outcome): ReadFailure | null {
   switch (outcome.kind) {
     case "no-connection":
-      return readFailure("no-connection", outcome.error);
     case "timeout":
-      return readFailure("timeout", new Error("TimeoutException"));
     case "unreadable":
-      return readFailure("unreadable", outcome.error);
+      return readFailure(outcome.kind, outcomeError(outcome));
     case "reply":
       return outcome.status === 200 ? null : readFailure("server", new Error(`HTTP ${outcome.status}`));
   }

@@ -5,6 +5,7 @@ import { Box, Button, Chip, Divider, IconButton, Paper, Typography } from "@mui/
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { settings } from "../../../app/settings.ts";
 import { useIsMounted, useNavigator } from "../../../nav/index.ts";
+import { type FailureClass, failureOf } from "../../../net/readers.ts";
 import { BannerAdView } from "../../../ui/ads/BannerAdView.tsx";
 import { SmartRenderer } from "../../../ui/formula/SmartRenderer.tsx";
 import { type ConfirmTexts, confirmDialog, StatusView } from "../../../ui/kit/index.ts";
@@ -65,7 +66,10 @@ export interface FullExamConfig<A extends MediumFullExamArgs> {
   analysisName: string;
 }
 
-type Load = { status: "loading" | "error" } | { status: "ready"; questions: McqQuestionRecord[] };
+type Load =
+  | { status: "loading" }
+  | { status: "error"; failure?: FailureClass }
+  | { status: "ready"; questions: McqQuestionRecord[] };
 
 const policyOf = (variant: "gujarati" | "medium"): RunPolicy => ({
   change: "untilSubmit",
@@ -118,8 +122,8 @@ export function FullExamTest<A extends MediumFullExamArgs | FullExamArgs>({
       if (questions.length === 0) return setLoad({ status: "error" });
       setLoad({ status: "ready", questions });
       act({ type: "loaded", count: questions.length, now: Date.now() });
-    } catch {
-      if (isMounted() && seq === loadSeq.current) setLoad({ status: "error" });
+    } catch (error) {
+      if (isMounted() && seq === loadSeq.current) setLoad({ status: "error", failure: failureOf(error) });
     }
   }, [gujarati, examType, classNo, group, count, rng, isMounted, act]);
 
@@ -134,11 +138,12 @@ export function FullExamTest<A extends MediumFullExamArgs | FullExamArgs>({
 
   if (load.status !== "ready") {
     return (
-      <Scaffold title={gujarati && load.status === "error" ? title : undefined} barColor={color}>
+      <Scaffold title={gujarati ? title : undefined} barColor={color}>
         <StatusView
           status={load.status}
+          failure={load.status === "error" ? load.failure : null}
           emptyText=""
-          errorText={texts.error ?? ""}
+          errorText={texts.error}
           retryLabel={texts.retry}
           onRetry={() => void loadMixedQuestions()}
           icon={gujarati ? undefined : <ErrorOutlineRounded sx={{ color: "grey.500", fontSize: 64 }} />}
