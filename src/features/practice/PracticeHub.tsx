@@ -102,8 +102,12 @@ function PracticeHub({ config }: { config: PracticeHubConfig }) {
   const openOnce = useOneOpening();
   const open = (row: PracticeRow) =>
     openOnce(async () => {
+      let started = false;
       await nav.push(
         <FullMcqTestPage
+          onStarted={() => {
+            started = true;
+          }}
           classNo={config.classNo}
           subjectKey={row.subject_key}
           title={`${row.title}${config.titleSuffix}`}
@@ -111,8 +115,9 @@ function PracticeHub({ config }: { config: PracticeHubConfig }) {
         />,
         { name: "FullMcqTestPage" },
       );
-      // Counted when the test leaves the stack: on back, or as its result replaces it.
-      void _incrementTestCount(row.subject_key);
+      // Counted when the test leaves the stack (on back, or as its result replaces it), if its
+      // questions ever came: a failed load is no attempt.
+      if (started) void _incrementTestCount(row.subject_key);
     });
   const class10 = config.look === "class10";
   return (

@@ -105,8 +105,12 @@ function SciencePracticeHub({ config }: { config: ScienceHubConfig }) {
   const openOnce = useOneOpening();
 
   const _startTest = async (row: PracticeRow, questionCount: number, minutes: number) => {
+    let started = false;
     await nav.push(
       <SciencePracticeTestPage
+        onStarted={() => {
+          started = true;
+        }}
         classNo={config.classNo}
         subjectKey={row.subject_key}
         title={scienceTestTitle(row, questionCount)}
@@ -115,7 +119,8 @@ function SciencePracticeHub({ config }: { config: ScienceHubConfig }) {
       />,
       { name: "SciencePracticeTestPage" },
     );
-    void _incrementTestCount(row.subject_key);
+    // A test whose questions never came is no attempt.
+    if (started) void _incrementTestCount(row.subject_key);
   };
 
   const _showTestSelection = (row: PracticeRow) =>

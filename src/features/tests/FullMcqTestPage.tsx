@@ -1,5 +1,5 @@
 import { Box, Typography } from "@mui/material";
-import { useCallback } from "react";
+import { useCallback, useEffect } from "react";
 import { useNavigator } from "../../nav/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { FullResultScreen } from "./FullResultScreen.tsx";
@@ -25,11 +25,14 @@ export function FullMcqTestPage({
   subjectKey,
   title,
   stream,
+  onStarted,
 }: {
   classNo: string;
   subjectKey: string;
   title: string;
   stream?: string;
+  /** Told once questions are shown and the clock runs: only then is the test an attempt. */
+  onStarted?: () => void;
 }) {
   const nav = useNavigator();
   const load = useCallback(() => loadSubjectTest(classNo, subjectKey, stream), [classNo, subjectKey, stream]);
@@ -47,12 +50,17 @@ export function FullMcqTestPage({
     },
     [nav],
   );
-  const { state, retry, answer, next } = useQuiz({ startDelayMs: 0, load, onFinish });
+  const { state, failure, retry, answer, next } = useQuiz({ startDelayMs: 0, load, onFinish });
+  const running = state.status === "running";
+  useEffect(() => {
+    if (running) onStarted?.();
+  }, [running, onStarted]);
 
   if (state.status !== "running") {
     return (
       <QuizWaitView
         status={state.status}
+        failure={failure}
         title={title}
         texts={{ empty: "No Questions", error: "", retry: "Retry" }}
         onRetry={() => void retry()}

@@ -26,6 +26,8 @@ export interface SciencePracticeProps {
   title: string;
   questionCount: number;
   minutes: number;
+  /** Told once questions are shown and the clock runs: only then is the test an attempt. */
+  onStarted?: () => void;
 }
 
 const LETTERS = ["A", "B", "C", "D"] as const;
@@ -70,6 +72,7 @@ export function SciencePracticePage({
   title,
   questionCount,
   minutes,
+  onStarted,
 }: SciencePracticeProps) {
   const nav = useNavigator();
   const isMounted = useIsMounted();
@@ -103,11 +106,12 @@ export function SciencePracticePage({
         );
         setLoad({ status: "ready", questions });
         act({ type: "loaded", count: questions.length, now: Date.now() });
+        onStarted?.();
       } catch {
         if (isMounted()) setLoad({ status: "error", failure: "bad-data" });
       }
     })();
-  }, [classNo, subjectKey, questionCount, isMounted, act, attempt]);
+  }, [classNo, subjectKey, questionCount, isMounted, act, attempt, onStarted]);
 
   const shownResult = useRef(false);
   const questions = load.status === "ready" ? load.questions : [];

@@ -154,7 +154,9 @@ describe("every practice hub and grid", () => {
       for (const [title, subjectKey] of expected) {
         fireEvent.click(screen.getByRole("button", { name: title }));
         expect(top(nav).name).toBe("FullMcqTestPage");
-        expect(top(nav).props).toEqual({
+        // The hubs also hand a callback that counts the test once its questions came.
+        const { onStarted: _counts, ...props } = top(nav).props as Record<string, unknown>;
+        expect(props).toEqual({
           classNo,
           subjectKey,
           title: `${title}${suffix}`,

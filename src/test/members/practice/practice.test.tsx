@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import type { ComponentType } from "react";
+import { COLLECT_SETTLE_MS } from "../../../features/tests/loaders.ts";
 import { installFakes } from "../../../platform/fakes.ts";
 import { setPlatform } from "../../../platform/index.ts";
 import { fakePrefs } from "../../../platform/prefs/fake.ts";
@@ -19,8 +20,19 @@ beforeEach(() => AdManager.reset());
 const card = (title: string) => screen.getByRole("button", { name: title });
 const countOn = (title: string) => within(card(title)).getByTestId("practice-count");
 const settle = () => act(async () => {});
+/** Past the subject test's pause between its last reply and its first question. */
+const started = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, COLLECT_SETTLE_MS + 100)));
 
-async function openHub(Page: ComponentType, fakes = installFakes()) {
+// One question for every test the hubs open: a test counts only once its questions came.
+const QUESTION = {
+  question: "2 + 2 = ?",
+  question_text: "2 + 2 = ?",
+  ...{ option1: "3", option2: "4", option3: "5", option4: "6", correct_option: "B" },
+  options: { A: "3", B: "4", C: "5", D: "6" },
+};
+
+async function openHub(Page: ComponentType, fakes = installFakes(), questions: unknown = [QUESTION]) {
+  fakes.http.on(/get_mcqs?(_data)?\.php/, { json: { status: "success", data: questions } });
   const view = renderPage(<Page />, { fakes });
   await settle();
   return view;
@@ -31,7 +43,7 @@ async function takeTest(view: Awaited<ReturnType<typeof openHub>>, title: string
   const stored = view.fakes.prefs.prefs.getKeys().length;
   fireEvent.click(card(title));
   expect(top(view.nav).name).toBe("FullMcqTestPage");
-  await settle();
+  await started();
   // Nothing is counted while the test is open.
   expect(view.fakes.prefs.prefs.getKeys()).toHaveLength(stored);
   const test = view.nav().top();
@@ -56,6 +68,17 @@ describe("practice hub counters", () => {
       within(screen.getAllByTestId("subject-grid").at(-1) as HTMLElement).getAllByRole("button"),
     ).toHaveLength(8);
     expect(screen.getAllByTestId("practice-total").at(-1)).toHaveTextContent(/^4 Tests Completed$/);
+  });
+
+  it("a test whose questions could not be loaded counts nothing when left", async () => {
+    const fakes = installFakes();
+    const view = await openHub(Class10EnglishPractice, fakes);
+    fakes.http.on(/get_mcqs\.php/, { offline: true });
+    fireEvent.click(card("Mathematics"));
+    await settle();
+    await act(async () => void view.nav().pop());
+    expect(fakes.prefs.prefs.getInt("practice_test_count_E10_Maths")).toBeNull();
+    expect(countOn("Mathematics")).toHaveTextContent(/^Start$/);
   });
 
   it.each([
@@ -134,6 +157,7 @@ describe("practice hub counters", () => {
     fireEvent.click(hidden("Science"));
     fireEvent.click(hidden("Sanskrit"));
     expect(view.nav().routes.map((r) => r.name)).toEqual(["initial", "FullMcqTestPage"]);
+    await started();
     await act(async () => void view.nav().pop());
     expect(view.fakes.prefs.prefs.getInt("practice_test_count_E10_Science")).toBe(1);
     expect(view.fakes.prefs.prefs.getInt("practice_test_count_E10_Sanskrit")).toBeNull();
@@ -164,6 +188,7 @@ describe("science practice hubs", () => {
       title: "ભૌતિક વિજ્ઞાન પ્રેક્ટિસ ટેસ્ટ",
       questionCount: 15,
       minutes: dailyMinutes,
+      onStarted: expect.any(Function),
     });
     await act(async () => void view.nav().pop());
     fireEvent.click(card("કોમ્પ્યુટર"));
@@ -175,6 +200,7 @@ describe("science practice hubs", () => {
       title: "કોમ્પ્યુટર બોર્ડ મોક ટેસ્ટ",
       questionCount: 50,
       minutes: 60,
+      onStarted: expect.any(Function),
     });
   });
 
@@ -188,7 +214,7 @@ describe("science practice hubs", () => {
     for (const kind of [DAILY, MOCK]) {
       fireEvent.click(card("રસાયણ વિજ્ઞાન"));
       choose(kind);
-      await settle();
+      await started();
       expect(view.nav().routes.map((r) => r.name)).toEqual(["initial", "SciencePracticeTestPage"]);
       await act(async () => void view.nav().pop());
     }
