@@ -25,7 +25,18 @@ export function retryingLoader(name: string, load: () => Promise<unknown>): () =
     if (typeof navigator !== "undefined" && navigator.onLine === false) {
       return Promise.reject(new Error(`no connection: the page ${name} was not fetched`));
     }
-    const attempt = failed && failedChunk ? importAfresh(failedChunk) : load();
+    const first = failed && failedChunk ? importAfresh(failedChunk) : load();
+    // A first load that fails at once may meet modules that failed for another page before (the
+    // browser keeps those failed): their fresh copies are tried straight away.
+    const attempt = failed
+      ? first
+      : first.catch((error: unknown) => {
+          const chunk = chunkOf(error);
+          if (!chunk || (typeof navigator !== "undefined" && navigator.onLine === false)) throw error;
+          return importAfresh(chunk).catch(() => {
+            throw error;
+          });
+        });
     return attempt.then(
       (m) => {
         failed = false;

@@ -44,6 +44,15 @@ async function sourceOf(url: string): Promise<string> {
 }
 
 let attempts = 0;
+// The copies that loaded, by the address whose import failed: a later page that needs the same
+// failed module gets the same copy, so no module ever runs twice.
+const loadedCopies = new Map<string, string>();
+
+const loads = (url: string) =>
+  importModule(url).then(
+    () => true,
+    () => false,
+  );
 
 /**
  * Imports the module at `url`, whose earlier import failed, with every failed module of its graph
@@ -61,20 +70,22 @@ export async function importAfresh(url: string): Promise<unknown> {
     return copy;
   };
   const makeCopy = async (failed: string, path: readonly string[]): Promise<string> => {
+    const known = loadedCopies.get(failed);
+    if (known !== undefined && (await loads(known))) return known;
     const source = await sourceOf(failed);
     const moved = new Map<string, string>();
     for (const dep of importsOf(source, failed)) {
       // A module on the way here imports this one back: its copy is being made, keep its address.
       if (path.includes(dep)) continue;
-      const loads = await importModule(dep).then(
-        () => true,
-        () => false,
-      );
-      if (!loads) moved.set(dep, await copyOf(dep, [...path, failed]));
+      if (!(await loads(dep))) moved.set(dep, await copyOf(dep, [...path, failed]));
     }
     if (moved.size === 0) return `${failed}${failed.includes("?") ? "&" : "?"}retry=${attempt}`;
     const blob = new Blob([rewriteImports(source, failed, moved)], { type: "text/javascript" });
     return URL.createObjectURL(blob);
   };
-  return importModule(await copyOf(url, []));
+  const top = await copyOf(url, []);
+  const module = await importModule(top);
+  // The whole graph ran: each copy is now the module in use for its failed address.
+  for (const [failed, copy] of copies) loadedCopies.set(failed, await copy);
+  return module;
 }
