@@ -45,7 +45,9 @@ test("Gujarati class 9 workbook: Maths solutions open a chapter's PDF", async ({
   await expect(firstPdfPage(page)).toBeVisible();
 });
 
-test("an unreachable server gives the paper list its error view, never its empty display", async ({ page }) => {
+test("an unreachable server gives the paper list its error view, never its empty display", async ({
+  page,
+}) => {
   let refused = true;
   await page.route("**/admin/get_papers.php*", (route) =>
     refused ? route.abort("connectionrefused") : route.fallback(),

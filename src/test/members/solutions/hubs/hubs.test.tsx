@@ -96,12 +96,19 @@ describe("science hubs", () => {
     expect(await screen.findByDisplayValue("कक्षा-12 Physics")).toBeInTheDocument();
   });
 
-  it("a failed load shows the no-data text and no retry", async () => {
+  it("a failed load shows the error view, not the no-data text, and loads once by itself when the connection returns", async () => {
     const fakes = installFakes();
     fakes.http.on("/science/get_data.php", { offline: true });
     renderPage(<ScienceSolutionHub {...science} />, { fakes });
+    expect(await screen.findByRole("alert")).toHaveTextContent("ઇન્ટરનેટ કનેક્શન નથી.");
+    expect(screen.getByRole("button", { name: "ફરી પ્રયાસ કરો" })).toBeInTheDocument();
+    expect(screen.queryByText("ડેટા ઉપલબ્ધ નથી.")).toBeNull();
+    fakes.http.on("/science/get_data.php", { json: { status: "success", data: [] } });
+    act(() => fakes.http.goOnline());
     expect(await screen.findByText("ડેટા ઉપલબ્ધ નથી.")).toBeInTheDocument();
-    expect(screen.queryByRole("button", { name: /retry|ફરી/i })).toBeNull();
+    // Once: a later report of the connection asks nothing more.
+    act(() => fakes.http.goOnline());
+    expect(fakes.http.sent).toHaveLength(2);
   });
 });
 
