@@ -142,6 +142,8 @@ export function FullExamTest<A extends MediumFullExamArgs | FullExamArgs>({
         <StatusView
           status={load.status}
           failure={load.status === "error" ? load.failure : null}
+          // The Gujarati exam has no sentence of its own: the kit's, in Gujarati.
+          language={gujarati ? "gu" : undefined}
           emptyText=""
           errorText={texts.error}
           retryLabel={texts.retry}

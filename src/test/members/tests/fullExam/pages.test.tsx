@@ -156,6 +156,9 @@ describe("Gujarati full exam", () => {
     await openAbove(<FullExamTestPage {...GUJCET} />, fakes);
     await advance(15_000);
     expect(screen.getByText(GUJCET.title)).toBeInTheDocument();
+    // The error view says, in Gujarati, that the load failed and why.
+    expect(screen.getByRole("alert")).toHaveTextContent("લોડ થઈ શક્યું નથી.");
+    expect(screen.getByRole("alert")).toHaveTextContent("સર્વરે સમયસર જવાબ ન આપ્યો.");
     expect(fakes.http.sent).toHaveLength(2);
     await tap("Retry");
     await advance(0);
