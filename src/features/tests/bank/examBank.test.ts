@@ -72,7 +72,7 @@ describe("fetchExamBanks", () => {
     expect(await joined).toEqual({ ok: true, value: [{ q: "a1" }, { q: "a2" }, { q: "g" }] });
   });
 
-  it("fails the whole join when a bank fails, naming the first failure, and logs every failed bank", async () => {
+  it("leaves a failed bank out while another answered, logging each; fails when none answered", async () => {
     vi.useFakeTimers();
     const { http } = installFakes();
     const log = vi.spyOn(console, "debug").mockImplementation(() => {});
@@ -85,13 +85,16 @@ describe("fetchExamBanks", () => {
     const query = { classNo: "12", subject: "Physics", chapter: "1" };
     const joined = fetchExamBanks(query, ["A", "B", "C", "F"]);
     await vi.advanceTimersByTimeAsync(BANK_TIMEOUT_MS);
-    expect(await joined).toMatchObject({ ok: false, failure: "server" });
+    expect(await joined).toEqual({ ok: true, value: [{ q: "a1" }] });
     const lines = log.mock.calls.map((c) => String(c[0]));
     expect(lines.filter((l) => l.startsWith("Error fetching ")).sort()).toEqual([
       "Error fetching B: Error: HTTP 500",
       "Error fetching C: TimeoutError: TimeoutException after 15000 ms",
       "Error fetching F: Error: data is not a list",
     ]);
+    const none = fetchExamBanks(query, ["B", "C"]);
+    await vi.advanceTimersByTimeAsync(BANK_TIMEOUT_MS);
+    expect(await none).toMatchObject({ ok: false, failure: "server" });
   });
 
   it("reads a reply without a charset as UTF-8 and honours a declared one", async () => {

@@ -93,8 +93,9 @@ function fetchBankAt(url: string): Promise<Read<McqQuestionRecord[]>> {
 
 /**
  * Several banks' lists joined in bank order, whatever order the replies came in. A bank that failed
- * writes the page's debug line (`logPrefix`, the bank, `logSuffix` and the error) and fails the
- * whole load: a test built from the banks that answered would be missing questions unseen.
+ * writes the page's debug line (`logPrefix`, the bank, `logSuffix` and the error) and is left out
+ * while another bank answered (one bank that is down must not keep every test of the others from
+ * the student); when no bank answered the join fails, so that nothing reads as "no questions".
  */
 async function joinBanks(
   banks: readonly string[],
@@ -109,10 +110,11 @@ async function joinBanks(
     debugLog(`${logPrefix}${banks[i]}${logSuffix}: ${errorText(read.error)}`);
     failed ??= read;
   });
-  return failed ?? { ok: true, value: reads.flatMap((read) => (read.ok ? read.value : [])) };
+  if (failed && reads.every((read) => !read.ok)) return failed;
+  return { ok: true, value: reads.flatMap((read) => (read.ok ? read.value : [])) };
 }
 
-/** Every bank of a query, joined in bank order; any failed bank fails the load. */
+/** Every bank of a query, joined in bank order; the load fails when no bank answered. */
 export function fetchExamBanks(
   query: BankQuery,
   banks: readonly string[],

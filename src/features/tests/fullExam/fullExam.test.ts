@@ -119,7 +119,7 @@ describe("English and Hindi gathering", () => {
     expect(bySubject(list)).toEqual({ Physics: 10, Chemistry: 4, Biology: 10 });
   });
 
-  it("asks one subject's banks at once; a failed bank is logged with its subject and fails the exam", async () => {
+  it("asks one subject's banks at once; a failed bank is logged with its subject and left out", async () => {
     const fakes = installFakes();
     const ok = (data: unknown) => ({ json: { status: "success", data } });
     fakes.http.on("exam=", ok(bank("x", 3))).on(/subject=Physics&exam=NEET/, { offline: true });
@@ -134,11 +134,7 @@ describe("English and Hindi gathering", () => {
       "class_no=11,12&subject=Physics&exam=GUJCET",
       "class_no=11,12&subject=Physics&exam=Board",
     ]);
-    await expect(gatherFromBanks({ examType: "NEET", classNo: "12" }, seededRandom(5))).rejects.toMatchObject(
-      {
-        failure: "no-connection",
-      },
-    );
+    await gatherFromBanks({ examType: "NEET", classNo: "12" }, seededRandom(5));
     expect(debug.mock.calls.flat()).toEqual([expect.stringMatching(/^Error fetching NEET for Physics: ./)]);
     debug.mockRestore();
   });

@@ -56,8 +56,8 @@ export async function gatherByShare(
 
 /**
  * The English and Hindi full exams: every bank of the exam type per subject at once (a failed
- * bank is logged and ends the gathering, as in the Gujarati exam: an exam short of a subject's
- * questions is no exam), ten drawn from each subject's joined list, then all mixed.
+ * bank is logged and left out while another bank of the subject answered; a subject none of whose
+ * banks answered ends the gathering), ten drawn from each subject's joined list, then all mixed.
  */
 export async function gatherFromBanks(
   q: GatherQuery,
