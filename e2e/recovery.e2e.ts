@@ -1,17 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-
-/** Opens the home of a medium with one class already chosen. */
-async function home(page: Page, code: "en" | "gu", listKey: string, classText: string) {
-  await page.addInitScript(
-    ({ code, listKey, classText }) => {
-      localStorage.setItem("vd:selected_language", JSON.stringify({ t: "s", v: code }));
-      localStorage.setItem("vd:guest_class", JSON.stringify({ t: "s", v: classText }));
-      localStorage.setItem(`vd:${listKey}`, JSON.stringify({ t: "l", v: [classText] }));
-    },
-    { code, listKey, classText },
-  );
-  await page.goto("/?ads=none");
-}
+import { expect, test } from "@playwright/test";
+import { openHomeWithClass as home } from "./helpers.ts";
 
 // Each road: offline, the page opens on its error view naming the lost connection, Retry while
 // still offline fails again, and the connection's return brings the content without a reload.
