@@ -26,3 +26,16 @@ export async function sendHelpForm(page: Page) {
  * next deliberate tap on the same spot (the back arrow of the page below) comes later.
  */
 export const afterDoubleTapTime = (page: Page) => page.waitForTimeout(300);
+
+/** Opens a medium's home with one class chosen and listed, as a returning student sees it. */
+export async function openHomeWithClass(page: Page, code: "en" | "gu", listKey: string, classText: string) {
+  await page.addInitScript(
+    ({ code, listKey, classText }) => {
+      localStorage.setItem("vd:selected_language", JSON.stringify({ t: "s", v: code }));
+      localStorage.setItem("vd:guest_class", JSON.stringify({ t: "s", v: classText }));
+      localStorage.setItem(`vd:${listKey}`, JSON.stringify({ t: "l", v: [classText] }));
+    },
+    { code, listKey, classText },
+  );
+  await page.goto("/?ads=none");
+}

@@ -23,6 +23,8 @@ test("class 10 practice: an opening counts on back and after a reload; a finishe
 
   await maths.click();
   await expect(page.getByRole("heading", { name: "Mathematics Test" })).toBeVisible();
+  // An opening counts once its questions came.
+  await expect(page.getByTestId("quiz-score")).toBeVisible();
   await page.goBack();
   await expect(maths).toContainText("Total: 1 times");
   await expect(page.getByTestId("practice-total")).toHaveText("1 Tests Completed");

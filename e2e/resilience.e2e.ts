@@ -49,7 +49,7 @@ test.describe("the app under stress", () => {
     await expect(page.getByRole("heading", { name: "2. Polynomials - Video" })).toBeVisible();
   });
 
-  test("a home tab that failed to load offline keeps the bottom bar, and opens on retry", async ({
+  test("a home tab that failed to load offline keeps the bottom bar, and opens once the connection returns", async ({
     page,
     context,
   }) => {
@@ -61,8 +61,8 @@ test.describe("the app under stress", () => {
     const alert = page.getByRole("alert");
     await expect(alert).toContainText("There is no internet connection.");
     await expect(bar).toBeVisible();
+    await expect(alert.getByRole("button", { name: "Try again" })).toBeVisible();
     await context.setOffline(false);
-    await alert.getByRole("button", { name: "Try again" }).click();
     await expect(page.getByRole("heading", { name: "Mind Games Hub" })).toBeVisible();
     await expect(bar).toBeVisible();
   });

@@ -142,7 +142,7 @@ test("after a Gujarati logout the farewell leaves Skip free, and the Google logo
   expect(missing).toEqual([]);
 });
 
-test("a page that failed to load offline says why in the medium's words, and opens on retry once online", async ({
+test("a page that failed to load offline says why in the medium's words, and opens by itself once online", async ({
   page,
   context,
 }) => {
@@ -154,16 +154,17 @@ test("a page that failed to load offline says why in the medium's words, and ope
   const alert = page.getByRole("alert");
   await expect(alert).toContainText("માફ કરશો, આ પેજ બતાવી શકાયું નથી.");
   await expect(alert).toContainText("ઇન્ટરનેટ કનેક્શન નથી.");
+  await expect(alert.getByRole("button", { name: "ફરી પ્રયાસ કરો" })).toBeVisible();
   await context.setOffline(false);
-  await alert.getByRole("button", { name: "ફરી પ્રયાસ કરો" }).click();
   await expect(page.getByRole("heading", { name: "કેલ્ક્યુલેટર" })).toBeVisible();
 });
 
-test("a page whose chunk failed once while online opens on retry", async ({ page }) => {
-  let failed = false;
-  await page.route(/\/assets\/Calculator-[^/]*\.js$/, (route) => {
-    if (failed) return route.continue();
-    failed = true;
+test("a page whose chunk failed while online opens on retry", async ({ page }) => {
+  // The load and its immediate second try both fail; Retry fetches the chunk again.
+  let failures = 0;
+  await page.route(/\/assets\/Calculator-[^/]*\.js(\?.*)?$/, (route) => {
+    if (failures >= 2) return route.continue();
+    failures++;
     return route.abort();
   });
   await openHome(page, "en");

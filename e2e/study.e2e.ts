@@ -45,13 +45,22 @@ test("Gujarati class 9 workbook: Maths solutions open a chapter's PDF", async ({
   await expect(firstPdfPage(page)).toBeVisible();
 });
 
-test("an unreachable server leaves the paper list on its empty display", async ({ page }) => {
-  await page.route("**/admin/get_papers.php*", (route) => route.abort("connectionrefused"));
+test("an unreachable server gives the paper list its error view, never its empty display", async ({
+  page,
+}) => {
+  let refused = true;
+  await page.route("**/admin/get_papers.php*", (route) =>
+    refused ? route.abort("connectionrefused") : route.fallback(),
+  );
   await home(page, "en", "selected_classes_english", "Class 10");
   await page.getByRole("button", { name: /^Class 10 / }).click();
   await page.getByRole("button", { name: "Old Papers" }).click();
-  await page.getByRole("button", { name: "Science", exact: true }).click();
-  await expect(page.getByText("હાલમાં કોઈ પેપર ઉપલબ્ધ નથી.")).toBeVisible();
+  await page.getByRole("button", { name: "Mathematics", exact: true }).click();
+  await expect(page.getByRole("alert")).toBeVisible();
+  await expect(page.getByText("હાલમાં કોઈ પેપર ઉપલબ્ધ નથી.")).toHaveCount(0);
+  refused = false;
+  await page.getByRole("alert").getByRole("button", { name: "ફરી પ્રયાસ કરો" }).click();
+  await expect(page.getByRole("button", { name: /^Board - 2023/ })).toBeVisible();
 });
 
 test("Gujarati class 9 language section: a letter behind the rewarded ad, cut into its parts", async ({

@@ -74,16 +74,17 @@ describe("the help-form relay", () => {
     });
   afterEach(() => vi.unstubAllEnvs());
 
-  it("forwards to the form and answers with its status, never its redirect", async () => {
+  it("forwards to the form and answers 200 only when the form took the answer, never its redirect", async () => {
     const res = await relay("gu", full);
-    expect(res.status).toBe(302);
+    expect(res.status).toBe(200);
     expect(res.headers.get("location")).toBeNull();
-    expect(await res.json()).toEqual({ status: 302 });
+    expect(await res.json()).toEqual({ status: "sent" });
     const lines = readFileSync(join(dataDir, "webforms", "gu.jsonl"), "utf8")
       .trim()
       .split("\n");
     expect(JSON.parse(lines.at(-1) ?? "").answers.problem).toBe("અપૂર્ણાંક");
-    expect((await relay("gu", full.slice(1))).status).toBe(400);
+    const refused = await relay("gu", full.slice(1));
+    expect([refused.status, await refused.json()]).toEqual([502, { status: "error", service: 400 }]);
   });
 
   it.each([

@@ -59,9 +59,10 @@ function relayTarget(medium: string): string | null {
 /**
  * The help-form relay, POST /relay/help-form/<medium>: a browser cannot read the answer of a
  * cross-origin post to the form service, so the app posts here (same origin) and this forwards the
- * form body unchanged and answers with the service's status (a redirect is not followed and carries
- * no Location, so the browser reports it as it is). 502 when the service could not be reached, 504
- * when it did not answer in time.
+ * form body unchanged (a redirect is not followed). It answers 200 `{"status":"sent"}` only when
+ * the service took the answer (a success or its redirect to the "recorded" page), so the app can
+ * believe that answer alone; a refusal is 502 `{"status":"error","service":<its status>}`, as is a
+ * service that could not be reached; 504 when it did not answer in time.
  */
 export function registerRelay(app: Hono) {
   app.post("/relay/help-form/:medium", limitBody(MAX_BODY_BYTES), async (c) => {
@@ -86,15 +87,15 @@ export function registerRelay(app: Hono) {
     } catch (error) {
       const timedOut = error instanceof Error && error.name === "TimeoutError";
       return c.json(
-        { error: timedOut ? "the form service did not answer" : "the form service is unreachable" },
+        {
+          status: "error",
+          error: timedOut ? "the form service did not answer" : "the form service is unreachable",
+        },
         timedOut ? 504 : 502,
       );
     }
-    const noBody = status === 204 || status === 205 || status === 304;
-    return new Response(noBody ? null : JSON.stringify({ status }), {
-      status,
-      headers: { "content-type": "application/json" },
-    });
+    if (status >= 200 && status < 400) return c.json({ status: "sent" }, 200);
+    return c.json({ status: "error", service: status }, 502);
   });
 }
 

@@ -26,6 +26,8 @@ export interface HelpFormSetting {
   address: string;
   /** The form's own id for each answer. */
   fieldIds: Record<HelpFormField, string>;
+  /** Posted through the content server's relay, whose one answer of success is 200 `{"status":"sent"}`. */
+  relayed: boolean;
 }
 
 /**
@@ -61,6 +63,7 @@ function helpForm(medium: keyof typeof LOCAL_HELP_FORMS): HelpFormSetting {
       HelpFormField,
       string
     >,
+    relayed: relay !== "",
   };
 }
 

@@ -169,6 +169,39 @@ describe("navigator view", () => {
     expect(attempts).toBe(2);
   });
 
+  it("a page whose code failed to load loads when the connection returns, and when opened again", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    let online = false;
+    const failing = () =>
+      online
+        ? Promise.resolve({ Calculator: LoadedCalculator })
+        : Promise.reject(new TypeError("Failed to fetch dynamically imported module: /assets/Calculator.js"));
+    const ByItself = lazyNamed("Calculator", failing);
+    const Reopened = lazyNamed("Calculator", failing);
+    const { nav, fakes } = renderPage(<p>home</p>, { prefs: { selected_language: "en" } });
+    act(() => {
+      nav().push(<ByItself />);
+    });
+    await screen.findByRole("alert");
+    online = true;
+    act(() => fakes.http.goOnline());
+    expect(await screen.findByRole("heading", { name: "calculator" })).toBeInTheDocument();
+
+    online = false;
+    act(() => {
+      nav().pop();
+      nav().push(<Reopened />);
+    });
+    await screen.findByRole("alert");
+    online = true;
+    act(() => {
+      nav().pop();
+      nav().push(<Reopened />);
+    });
+    expect(await screen.findByRole("heading", { name: "calculator" })).toBeInTheDocument();
+  });
+
   it("a back that comes before a page's first frame waits for its guard; a second back leaves", async () => {
     for (const backs of [1, 2]) {
       let arrive: (m: unknown) => void = () => {};

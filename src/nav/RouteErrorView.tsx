@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { debugLog, errorText } from "../app/log.ts";
-import { getPrefs } from "../platform/index.ts";
+import { getPrefs, platform } from "../platform/index.ts";
 import { reloadFailedPages } from "./lazyNamed.ts";
 
 interface ErrorTexts {
@@ -63,6 +63,27 @@ export class RouteErrorBoundary extends Component<Props, State> {
   static getDerivedStateFromError(error: unknown) {
     return { failed: true, error };
   }
+  private stopWaiting: (() => void) | null = null;
+  private retry = () => {
+    this.stopWaiting?.();
+    this.stopWaiting = null;
+    reloadFailedPages();
+    this.setState({ failed: false, error: null });
+  };
+  /** A page whose code could not be fetched is drawn again, once, when the connection comes back. */
+  override componentDidUpdate() {
+    if (!this.state.failed || this.stopWaiting || !isLoadFailure(this.state.error)) return;
+    let http: ReturnType<typeof platform<"http">>;
+    try {
+      http = platform("http");
+    } catch {
+      return; // no network adapter (a test without one): nothing reports the connection
+    }
+    this.stopWaiting = http.onOnline?.(this.retry) ?? null;
+  }
+  override componentWillUnmount() {
+    this.stopWaiting?.();
+  }
   override componentDidCatch(error: unknown, info: ErrorInfo) {
     debugLog(`Page Error: ${errorText(error)}${info.componentStack ? `\n${info.componentStack}` : ""}`);
     getPrefs()
@@ -78,14 +99,7 @@ export class RouteErrorBoundary extends Component<Props, State> {
       <div role="alert" style={{ margin: "auto", padding: 24, textAlign: "center" }}>
         <p style={{ fontSize: 18, fontWeight: 600 }}>{texts.failed}</p>
         {isLoadFailure(this.state.error) && <p>{texts.offline}</p>}
-        <button
-          type="button"
-          style={button}
-          onClick={() => {
-            reloadFailedPages();
-            this.setState({ failed: false, error: null });
-          }}
-        >
+        <button type="button" style={button} onClick={this.retry}>
           {texts.retry}
         </button>
         {this.props.canGoBack && (

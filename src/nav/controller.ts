@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { reloadFailedPages } from "./lazyNamed.ts";
 
 export type Transition = "slide" | "fade" | "none";
 export type RouteKind = "page" | "dialog" | "sheet";
@@ -110,6 +111,8 @@ export class NavigatorController {
   }
 
   private create<T>(element: ReactNode, options: RouteOptions = {}): [RouteEntry, Promise<T | undefined>] {
+    // A page opened anew whose code failed to load before fetches it again.
+    reloadFailedPages();
     const kind = options.kind ?? "page";
     const transition = options.transition ?? (kind === "page" ? "slide" : "fade");
     let settle!: (v: unknown) => void;

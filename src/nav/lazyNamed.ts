@@ -1,6 +1,8 @@
 import { type ComponentType, createElement, lazy } from "react";
+import { importAfresh } from "./moduleRetry.ts";
 
-// Bumped by an error view's retry: pages whose load failed before it load again when next drawn.
+// Bumped by an error view's retry and by every opening of a page: pages whose load failed before
+// it load again when next drawn (but not when React draws the failed page again in the same pass).
 let retryEpoch = 0;
 
 /** Lets every page whose code failed to load fetch it again the next time it is drawn. */
@@ -8,35 +10,65 @@ export function reloadFailedPages(): void {
   retryEpoch++;
 }
 
+/** The count `reloadFailedPages` bumps, for page makers that keep a failed load of their own. */
+export const failedPagesEpoch = () => retryEpoch;
+
+/**
+ * A module loader that, after a failed load, loads the module again with every failed module of
+ * its graph fetched afresh (`importAfresh`): the browser would fail a plain second import at once.
+ */
+export function retryingLoader(name: string, load: () => Promise<unknown>): () => Promise<unknown> {
+  let failedChunk: string | null = null;
+  let failed = false;
+  return () => {
+    // Offline, asking would only teach the browser that the chunk and those it brings fail.
+    if (typeof navigator !== "undefined" && navigator.onLine === false) {
+      return Promise.reject(new Error(`no connection: the page ${name} was not fetched`));
+    }
+    const first = failed && failedChunk ? importAfresh(failedChunk) : load();
+    // A first load that fails at once may meet modules that failed for another page before (the
+    // browser keeps those failed): their fresh copies are tried straight away.
+    const attempt = failed
+      ? first
+      : first.catch((error: unknown) => {
+          const chunk = chunkOf(error);
+          if (!chunk || (typeof navigator !== "undefined" && navigator.onLine === false)) throw error;
+          return importAfresh(chunk).catch(() => {
+            throw error;
+          });
+        });
+    return attempt.then(
+      (m) => {
+        failed = false;
+        failedChunk = null;
+        return m;
+      },
+      (error: unknown) => {
+        failed = true;
+        failedChunk = chunkOf(error) ?? failedChunk;
+        throw error;
+      },
+    );
+  };
+}
+
 /**
  * A page by its export name from a module loaded on first use, so every page is its own chunk and
  * is fetched only when opened. Named as the page, for routes and tests. A load that failed (no
- * connection) is not kept: after `reloadFailedPages` (the error view's retry) the page loads again.
+ * connection) is not kept: the page loads again when a page is next opened, or on its error view's
+ * retry.
  */
 export function lazyNamed<P = Record<string, never>>(
   name: string,
   load: () => Promise<unknown>,
 ): ComponentType<P> {
-  // The browser remembers a module whose fetch failed and fails every later import of that address,
-  // so a retry asks for the failed chunk under an address of its own.
-  let failedChunk: string | null = null;
-  let retries = 0;
-  const again = (): Promise<unknown> => {
-    // Offline, asking would only teach the browser that the chunk and those it brings fail.
-    if (typeof navigator !== "undefined" && navigator.onLine === false) {
-      return Promise.reject(new Error(`no connection: the page ${name} was not fetched`));
-    }
-    if (!failedChunk) return load();
-    retries++;
-    return import(/* @vite-ignore */ `${failedChunk}?retry=${retries}`);
-  };
+  const again = retryingLoader(name, load);
   const fresh = (): ComponentType<P> =>
     lazy(() =>
       again().then(
         (m) => ({ default: (m as Record<string, ComponentType<P>>)[name] as ComponentType<P> }),
         (error: unknown) => {
           failedAt = retryEpoch;
-          failedChunk = chunkOf(error) ?? failedChunk;
           throw error;
         },
       ),

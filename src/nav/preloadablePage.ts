@@ -1,4 +1,5 @@
-import { type ComponentType, lazy } from "react";
+import { type ComponentType, createElement, lazy } from "react";
+import { failedPagesEpoch, retryingLoader } from "./lazyNamed.ts";
 
 /**
  * A page by its export name from a module loaded on first use, like `lazyNamed`, that can also be
@@ -12,8 +13,9 @@ export function preloadablePage<P = Record<string, never>>(
   type Loaded = { default: ComponentType<P> };
   let loaded: Loaded | null = null;
   let pending: Promise<Loaded> | null = null;
+  const again = retryingLoader(name, load);
   const fetch = () => {
-    pending ??= load().then(
+    pending ??= again().then(
       (m) => {
         loaded = { default: (m as Record<string, ComponentType<P>>)[name] as ComponentType<P> };
         return loaded;
@@ -26,12 +28,28 @@ export function preloadablePage<P = Record<string, never>>(
     return pending;
   };
   // A thenable that answers at once lets React draw the page in the same pass.
-  const Page = lazy(() =>
-    loaded
-      ? // biome-ignore lint/suspicious/noThenProperty: React reads a module that is already there from a thenable that answers at once
-        ({ then: (ok: (m: Loaded) => void) => ok(loaded as Loaded) } as Promise<Loaded>)
-      : fetch(),
-  );
-  (Page as { displayName?: string }).displayName = name;
-  return { Page: Page as unknown as ComponentType<P>, preload: () => fetch().then(() => {}) };
+  const made = () =>
+    lazy(() =>
+      loaded
+        ? // biome-ignore lint/suspicious/noThenProperty: React reads a module that is already there from a thenable that answers at once
+          ({ then: (ok: (m: Loaded) => void) => ok(loaded as Loaded) } as Promise<Loaded>)
+        : fetch().catch((error: unknown) => {
+            failedAt = failedPagesEpoch();
+            throw error;
+          }),
+    );
+  let Current = made();
+  let failedAt: number | null = null;
+  // A lazy page that failed stays failed: one drawn after a retry or a new opening is a new lazy
+  // page, which fetches again.
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per page name as its module loads, never while drawing
+  function Page(props: P) {
+    if (failedAt !== null && failedPagesEpoch() > failedAt) {
+      failedAt = null;
+      Current = made();
+    }
+    return createElement(Current as unknown as ComponentType<object>, props as object);
+  }
+  Page.displayName = name;
+  return { Page: Page as ComponentType<P>, preload: () => fetch().then(() => {}) };
 }

@@ -38,7 +38,6 @@ const reply = (status: number, body: unknown): Outcome => ({
 describe("readStrictList", () => {
   const rows = [{ id: 1 }];
   it.each([
-    ["status 404", reply(404, "<html>not found</html>"), "empty", { ok: true, records: [] }],
     [
       "success with rows",
       reply(200, { status: "success", data: rows }),
@@ -71,6 +70,9 @@ describe("readStrictList", () => {
     ["JSON that is not an object", reply(200, [1, 2]), "bad-json"],
     ["no connection", { kind: "no-connection", error: new Error("offline") }, "no-connection"],
     ["a time-out", { kind: "timeout", ms: 10_000 }, "timeout"],
+    // An error code is the server failing, never the server saying there is nothing.
+    ["status 404", reply(404, "<html>not found</html>"), "server"],
+    ["status 500 with a success body", reply(500, { status: "success", data: [] }), "server"],
   ] as const)("%s fails as %s", (_what, outcome, failure) => {
     const result = readStrictList(outcome as Outcome, { missingData: "failure" });
     expect(result.ok ? null : result.failure).toBe(failure);

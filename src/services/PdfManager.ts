@@ -7,8 +7,12 @@ import { platform } from "../platform/index.ts";
 /** The whole pre-cache download, headers and body, may take this long. */
 export const PDF_TIMEOUT_MS = 45_000;
 
-/** A download whose bytes stop flowing this long, after its headers, is a failed attempt. */
-export const PDF_STALL_MS = 20_000;
+/**
+ * A download whose bytes stop flowing this long, after its headers, is a failed attempt. Short
+ * enough that the viewer's two attempts at a stalled book (the shared download, then its own
+ * stream) reach the error view within 30 s.
+ */
+export const PDF_STALL_MS = 12_000;
 
 const FILE_ID = /\/d\/([a-zA-Z0-9_-]+)/;
 const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"

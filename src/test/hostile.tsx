@@ -137,8 +137,8 @@ export interface ReaderRow {
   /** When the page must have given up waiting (its time-out with any retries), or null if never. */
   givesUpMs: number | null;
   error?: Marker;
-  /** The retry button of the error state. */
-  retry?: string;
+  /** The retry button of the error state (its name, or a pattern where the name holds the cause). */
+  retry?: string | RegExp;
   empty?: Marker;
   /** Buttons that stay whatever happens (a refresh in the bar). */
   keeps?: string[];

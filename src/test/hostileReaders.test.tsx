@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { EnglishQuestHome } from "../features/englishQuest/EnglishQuestHome.tsx";
 import { LEVELS_TIMEOUT_MS } from "../features/englishQuest/EnglishQuestRepository.ts";
-import { STORIES_PATH } from "../features/kids/stories.tsx";
+import { STORIES_PATH, STORIES_TIMEOUT_MS } from "../features/kids/stories.tsx";
 import { LIVE_TEST_TIMEOUT_MS } from "../features/live-tests/ApiService.ts";
 import { JoinTestScreen } from "../features/live-tests/JoinTestScreen.tsx";
 import { LiveQuizScreen } from "../features/live-tests/LiveQuizScreen.tsx";
 import { LIVE_CLASSES_TIMEOUT_MS, LiveClassesPage } from "../features/liveClasses/LiveClassesPage.tsx";
-import { NOTICES_PATH } from "../features/notices/NoticesDesign.tsx";
+import { NOTICES_PATH, NOTICES_TIMEOUT_MS } from "../features/notices/NoticesDesign.tsx";
 import { BookButton as HindiBookButton } from "../features/sharedTables/hindiBookButton.tsx";
 import { EXERCISE_TIMEOUT_MS } from "../features/solutions/exercises.ts";
 import { CA_TIMEOUT_MS } from "../features/solutions/hubs/commerceArts.ts";
@@ -64,7 +64,8 @@ import { HindiScienceSolutionHub } from "../trees/hi/class11_12_system/HindiScie
 import { HindiVideoPage } from "../trees/hi/class11_12_system/HindiVideoPage.tsx";
 import { HindiSolutionPage, hindiSolutionConfig } from "../trees/hi/HindiSolutionPage.tsx";
 import { NoticesPage as HindiNotices } from "../trees/hi/NoticesPage.tsx";
-import { expectSane, HOSTILE_REPLIES, type ReaderRow } from "./hostile.tsx";
+import { FAILURE_TEXTS, languageOf } from "../ui/kit/index.ts";
+import { type Expected, expectSane, HOSTILE_REPLIES, type ReaderRow } from "./hostile.tsx";
 
 // The table checks how the viewer reads its download, not pdf.js drawing pages (which jsdom cannot).
 vi.mock("../features/viewers/pdf/PdfDocumentView.tsx", () => ({
@@ -73,7 +74,34 @@ vi.mock("../features/viewers/pdf/PdfDocumentView.tsx", () => ({
 }));
 
 const chapter = { classNo: "9", subject: "Maths", chapter: "Chapter 1", title: "1. Numbers" };
+
+/**
+ * Where a reader of the `{status, data}` form settles: a failed exchange (no answer, an error code,
+ * a body that is not a JSON object, data that is not a list, rows that are no objects) is the error
+ * view with Retry; a reply whose `status` is not "success" is the server's "nothing here".
+ */
+const STRICT: Expected = {
+  otherwise: "error",
+  "status error": "empty",
+  size: "empty",
+};
+
+/** The story lists: the status is not read, and an object without a data list is no stories. */
+const STORY_LIST: Expected = {
+  ...STRICT,
+  "an object where a list is expected": "empty",
+  "text where a list is expected": "empty",
+  items: "list",
+  "non-object items": "empty",
+};
+
+/** The kit's error view in the language of the page's empty text, and that empty text. */
+const loadFailure = (empty: string) => {
+  const texts = FAILURE_TEXTS[languageOf(empty)];
+  return { error: texts.failed, retry: texts.retry, empty };
+};
 const noButton = () => screen.queryByRole("button") === null;
+const RETRY_IN_NAME = new RegExp(`${FAILURE_TEXTS.en.retry}|${FAILURE_TEXTS.hi.retry}`);
 const shown = (text: string) => screen.queryAllByText(text).length > 0;
 const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
 const fieldText = (label: string) =>
@@ -108,8 +136,8 @@ const READERS: ReaderRow[] = [
     error: /ઇન્ટરનેટ કનેક્શન નથી/,
     retry: "ફરી પ્રયાસ કરો",
     empty: "આ ચેપ્ટર માટે કોઈ વિડિયો મળ્યા નથી.",
-    // Only a success with a list is data; any other status or code is no videos.
-    expect: { otherwise: "error", refusal: "empty", size: "empty", items: "list" },
+    // Only a success with a list is data; another status is no videos, an error code a failure.
+    expect: { ...STRICT, items: "list" },
   },
   ...(
     [
@@ -122,9 +150,19 @@ const READERS: ReaderRow[] = [
       page,
       endpoint: "/admin/get_book_link.php",
       givesUpMs: BOOK_LINK_TIMEOUT_MS,
-      // Without a link the button stays out of the card, whatever went wrong.
+      // A failed look-up leaves a retry in the button's place, its name saying why.
+      error: () => screen.queryByRole("button", { name: RETRY_IN_NAME }) !== null,
+      retry: RETRY_IN_NAME,
+      // Without a link in an answer the button stays out of the card.
       empty: noButton,
-      expect: { otherwise: "empty" },
+      expect: {
+        otherwise: "error",
+        "an object where a list is expected": "empty",
+        "text where a list is expected": "empty",
+        "status error": "empty",
+        items: "empty",
+        size: "empty",
+      },
     }),
   ),
   {
@@ -156,7 +194,7 @@ const READERS: ReaderRow[] = [
       empty: config.texts.empty,
       expect: {
         otherwise: "error",
-        refusal: "empty",
+        "status error": "empty",
         size: "empty",
         // The Hindi page keeps only rows of its chapter, so it cannot place a row that is no object.
         "non-object items": config.fetch.chapterFilter ? "error" : "empty",
@@ -179,9 +217,9 @@ const READERS: ReaderRow[] = [
       page: () => <Page {...chapter} />,
       endpoint: "/get_chapter_data.php",
       givesUpMs: EXERCISE_TIMEOUT_MS,
-      empty: "સોલ્યુશન ટૂંક સમયમાં આવશે.",
-      // The list has no error state: every failure is "coming soon".
-      expect: { otherwise: "empty", items: "list", "non-object items": "empty" },
+      // "Coming soon" only for an answer without exercises; a failure is the error view with Retry.
+      ...loadFailure("સોલ્યુશન ટૂંક સમયમાં આવશે."),
+      expect: { ...STRICT, items: "list", "non-object items": "empty" },
     }),
   ),
   ...(
@@ -195,7 +233,7 @@ const READERS: ReaderRow[] = [
       name: `${medium} notices`,
       page: () => <Page />,
       endpoint: NOTICES_PATH,
-      givesUpMs: null,
+      givesUpMs: NOTICES_TIMEOUT_MS,
       error,
       retry,
       empty,
@@ -210,8 +248,6 @@ const READERS: ReaderRow[] = [
         "deeply nested JSON": "empty",
         "non-object items": "empty",
         items: "list",
-        // The page has no time-out of its own: it waits, with its refresh button.
-        "a reply slower than the time-out": "loading",
       },
     }),
   ),
@@ -251,13 +287,15 @@ const READERS: ReaderRow[] = [
       page,
       endpoint,
       givesUpMs: STUDY_LIST_TIMEOUT_MS,
-      empty,
-      // One empty display for every failure; a bare list is taken whole, so its one object is a card.
+      ...loadFailure(empty),
+      // A bare list is taken whole, so its one object is a card; items that are no objects are left out.
       expect: {
-        otherwise: "empty",
+        ...STRICT,
         items: "list",
         "non-object items": "empty",
         "a list where an object is expected": "list",
+        // JSON after all: a bare list whose one item is no object.
+        "deeply nested JSON": "empty",
       },
     }),
   ),
@@ -269,10 +307,14 @@ const READERS: ReaderRow[] = [
     },
     endpoint: "/admin/get_lekhan.php",
     givesUpMs: WRITING_TIMEOUT_MS,
-    empty: "Coming Soon...",
-    // Only an object's data list gives rows; a title that is not text reads as empty and the row stays.
+    ...loadFailure("Coming Soon..."),
+    // Only an object's data list gives rows (its status is not read; no list is no rows); a title
+    // that is not text reads as empty and the row stays.
     expect: {
-      otherwise: "empty",
+      ...STRICT,
+      "an object where a list is expected": "empty",
+      "text where a list is expected": "empty",
+      "non-object items": "empty",
       "fields that are numbers": "list",
       "fields that are objects": "blank",
       "fields that are lists": "blank",
@@ -284,29 +326,18 @@ const READERS: ReaderRow[] = [
     name: "story list",
     page: () => <Class1VartaPage />,
     endpoint: STORIES_PATH,
-    // No time-out of its own: a silent server keeps the spinner.
-    givesUpMs: null,
-    empty: "जल्द ही नई कहानियाँ आएंगी...",
+    givesUpMs: STORIES_TIMEOUT_MS,
+    ...loadFailure("जल्द ही नई कहानियाँ आएंगी..."),
     // Only an object's data list gives stories; a title that is not text shows the fallback title.
-    expect: {
-      otherwise: "empty",
-      items: "list",
-      "non-object items": "empty",
-      "a reply slower than the time-out": "loading",
-    },
+    expect: STORY_LIST,
   },
   {
     name: "Gujarati class 5 story list",
     page: () => <GujaratiClass5Stories />,
     endpoint: STORIES_PATH,
-    givesUpMs: null,
-    empty: "ટૂંક સમયમાં નવી વાર્તાઓ આવશે...",
-    expect: {
-      otherwise: "empty",
-      items: "list",
-      "non-object items": "empty",
-      "a reply slower than the time-out": "loading",
-    },
+    givesUpMs: STORIES_TIMEOUT_MS,
+    ...loadFailure("ટૂંક સમયમાં નવી વાર્તાઓ આવશે..."),
+    expect: STORY_LIST,
   },
   {
     name: "live-class schedule",
@@ -339,9 +370,9 @@ const READERS: ReaderRow[] = [
       page: () => <Page {...chapter} />,
       endpoint,
       givesUpMs: SCIENCE_TIMEOUT_MS,
-      empty,
-      // Every failure is no data, with no retry; rows of no tab leave the tabs empty.
-      expect: { otherwise: "empty", items: "list", "non-object items": "empty" },
+      ...loadFailure(empty),
+      // Rows of no tab leave the tabs empty.
+      expect: { ...STRICT, items: "list", "non-object items": "error" },
     }),
   ),
   {
@@ -349,29 +380,32 @@ const READERS: ReaderRow[] = [
     page: () => <CommerceArtsSolutionHub {...chapter} stream="Commerce" />,
     endpoint: /\/(admin\/CA_get_data|get_chapter_data)\.php/,
     givesUpMs: 6 * CA_TIMEOUT_MS,
-    error: /ઇન્ટરનેટ કનેક્શન નથી/,
+    // The hub's own no-internet view when the connection is down, the kit's when the server failed.
+    error: () => shown(FAILURE_TEXTS.gu.failed) || screen.queryAllByText(/^ઇન્ટરનેટ કનેક્શન નથી/).length > 0,
     retry: "ફરી પ્રયાસ કરો (Retry)",
     empty: /^માફ કરશો, હાલમાં આ ચેપ્ટરનું સ્વાધ્યાય/,
-    // A form that fails is skipped; only rows that are objects are kept.
-    expect: { otherwise: "empty", items: "list", "non-object items": "empty" },
+    // Any status but the accepted ones is no rows; only rows that are objects are kept.
+    expect: { ...STRICT, items: "list", "non-object items": "empty" },
   },
   {
     name: "Hindi commerce and arts hub",
     page: () => <HindiCASolutionHub {...chapter} stream="commerce" />,
     endpoint: /\/hindi\/(CA_get_data|get_chapter_data)\.php/,
     givesUpMs: 4 * CA_TIMEOUT_MS,
-    // No rows from any form is its one "no data" view, with a retry.
-    error: "डेटा उपलब्ध नहीं है।",
+    error: FAILURE_TEXTS.hi.failed,
     retry: "Retry",
-    expect: { otherwise: "error", items: "list", "non-object items": "error" },
+    // No rows from any form that answered is its "no data" view, which has a retry of its own.
+    empty: "डेटा उपलब्ध नहीं है।",
+    expect: { ...STRICT, items: "list", "non-object items": "error" },
   },
   {
     name: "grouped solution page",
     page: () => <Class11_12_SolutionPage {...chapter} stream="Arts" />,
     endpoint: GROUPED_PATH,
     givesUpMs: GROUPED_TIMEOUT_MS,
-    empty: "ડેટા ઉપલબ્ધ નથી.",
-    expect: { otherwise: "empty", items: "list", "non-object items": "empty" },
+    ...loadFailure("ડેટા ઉપલબ્ધ નથી."),
+    // A success without a data list is a reply the page cannot read.
+    expect: { ...STRICT, items: "list", "non-object items": "error" },
   },
   ...(
     [
@@ -384,9 +418,16 @@ const READERS: ReaderRow[] = [
       page: () => <Page {...chapter} />,
       endpoint: STREAM_VIDEOS_PATH,
       givesUpMs,
-      empty,
-      // The status is not read: any data list is the videos, each row a card with its caption.
-      expect: { otherwise: "empty", items: "list" },
+      ...loadFailure(empty),
+      // The status is not read: any data list is the videos, each row a card with its caption; an
+      // object without a list is no videos.
+      expect: {
+        ...STRICT,
+        "status error": "empty",
+        "an object where a list is expected": "empty",
+        "text where a list is expected": "empty",
+        items: "list",
+      },
     }),
   ),
   {
@@ -436,8 +477,9 @@ const READERS: ReaderRow[] = [
     error: "નેટવર્ક એરર! ફરી પ્રયાસ કરો.",
     retry: "ફરી પ્રયાસ કરો",
     empty: "આ ચેપ્ટરમાં હાલમાં બોર્ડ MCQ ઉપલબ્ધ નથી.",
-    // A failed bank is an empty bank; only a record that is no object fails the load.
-    expect: { otherwise: "empty", "non-object items": "error", items: "list", ...UNASKABLE },
+    // A failed bank fails the load, as does a record that is no object; rows that cannot be asked
+    // are left out.
+    expect: { ...STRICT, "non-object items": "error", items: "list", ...UNASKABLE },
   },
   {
     name: "English entrance chapter page (bank scan)",
@@ -456,9 +498,9 @@ const READERS: ReaderRow[] = [
     givesUpMs: BANK_TIMEOUT_MS,
     error: "Failed to load data.",
     retry: "Retry",
-    // A failed bank is an empty bank: every chapter coming soon; only a record that is no object fails.
+    // An answer without questions marks every chapter coming soon; a failed bank fails the scan.
     empty: () => screen.queryAllByText("Coming Soon").length === 28,
-    expect: { otherwise: "empty", "non-object items": "error" },
+    expect: { ...STRICT, items: "empty", "non-object items": "error" },
   },
   {
     name: "English class 11-12 board test",
@@ -482,17 +524,17 @@ const READERS: ReaderRow[] = [
     page: () => <Class11_12_McqPage classNo="11" subject="Economics" chapter="Chapter 1" title="T" />,
     endpoint: "/admin/get_mcqs.php",
     givesUpMs: CHAPTER_MCQ_TIMEOUT_MS,
-    empty: "MCQ ઉપલબ્ધ નથી.",
-    // No failure reaches the student: every one is no questions.
-    expect: { otherwise: "empty", items: "list", "non-object items": "empty", ...UNASKABLE },
+    ...loadFailure("MCQ ઉપલબ્ધ નથી."),
+    // The status is not read: a reply without data is no questions.
+    expect: { ...STRICT, items: "list", "non-object items": "error", ...UNASKABLE },
   },
   {
     name: "Hindi class 11-12 chapter MCQ page",
     page: () => <HindiMcqPage classNo="12" subject="Physics" chapter="1" title="T" />,
     endpoint: /get_mcqs\.php/,
     givesUpMs: 2 * HINDI_MCQ_TIMEOUT_MS,
-    empty: "MCQ उपलब्ध नहीं है।",
-    expect: { otherwise: "empty", items: "list", "non-object items": "empty", ...UNASKABLE },
+    ...loadFailure("MCQ उपलब्ध नहीं है।"),
+    expect: { ...STRICT, items: "list", "non-object items": "error", ...UNASKABLE },
   },
   {
     name: "science practice test (exam bank)",
@@ -502,9 +544,10 @@ const READERS: ReaderRow[] = [
     endpoint: "/admin/get_mcq_data.php",
     givesUpMs: BANK_TIMEOUT_MS,
     error: "નેટવર્ક એરર! ફરી પ્રયાસ કરો.",
+    retry: "ફરી પ્રયાસ કરો",
     empty: "પ્રશ્નો ઉપલબ્ધ નથી.",
     // A record that is no object fails the load; one whose fields are no text is left out.
-    expect: { otherwise: "empty", items: "list", "non-object items": "error", ...UNASKABLE },
+    expect: { ...STRICT, items: "list", "non-object items": "error", ...UNASKABLE },
   },
   {
     name: "English quest levels",
@@ -545,9 +588,9 @@ const READERS: ReaderRow[] = [
     error: () => screen.queryByRole("button", { name: "Retry" }) !== null,
     retry: "Retry",
     empty: "No Questions",
-    // A failed bank is an empty bank; a record that is no object fails the load.
+    // A failed bank fails the load, as does a record that is no object.
     expect: {
-      otherwise: "empty",
+      ...STRICT,
       "non-object items": "error",
       items: "list",
       ...UNASKABLE,

@@ -14,6 +14,17 @@ describe("what a send came to", () => {
   ])("%s", (_, outcome, expected) => {
     expect(sendResult(outcome)).toEqual(expected);
   });
+
+  const relayed = (status: number, body: string): Outcome => ({ kind: "reply", status, body });
+  it.each<[string, Outcome, ReturnType<typeof sendResult>["kind"]]>([
+    ["the relay's success", relayed(200, '{"status":"sent"}'), "sent"],
+    ["an HTML page answered 200", relayed(200, "<!doctype html><p>Error</p>"), "other"],
+    ["an error answered 200", relayed(200, '{"status":"error"}'), "other"],
+    ["the service's redirect passed on", relayed(302, ""), "status"],
+    ["the relay's refusal", relayed(502, '{"status":"error","service":400}'), "status"],
+  ])("through the relay, %s is %s", (_, outcome, kind) => {
+    expect(sendResult(outcome, true).kind).toBe(kind);
+  });
 });
 
 describe("a post the browser could not read", () => {

@@ -1,5 +1,6 @@
 import { HELP_FORM_FIELDS, type HelpFormField, type HelpFormSetting } from "../../app/settings.ts";
 import { type Outcome, postForm } from "../../net/client.ts";
+import { isRecord, parseJson } from "../../net/readers.ts";
 import { platform } from "../../platform/index.ts";
 
 /** How long a send may wait for the form service's answer. */
@@ -25,13 +26,25 @@ export type SendResult =
   | { kind: "timeout" }
   | { kind: "other" };
 
+/** The relay's one answer of success: the form service took the answer. */
+function relaySaysSent(body: string): boolean {
+  const json = parseJson(body);
+  return json.ok && isRecord(json.value) && json.value.status === "sent";
+}
+
 /**
- * What a send's outcome means. Only 200 and 302 are a received answer: a browser that could not read
- * the status (0, an opaque cross-origin answer) is not taken for success.
+ * What a send's outcome means. Straight to the form service only 200 and 302 are a received answer:
+ * a browser that could not read the status (0, an opaque cross-origin answer) is not taken for
+ * success. Through the relay only its 200 `{"status":"sent"}` is: an HTML error page or
+ * `{"status":"error"}` answered 200 by something on the way is no answer taken.
  */
-export function sendResult(outcome: Outcome): SendResult {
+export function sendResult(outcome: Outcome, relayed = false): SendResult {
   switch (outcome.kind) {
     case "reply":
+      if (relayed) {
+        if (outcome.status === 200 && relaySaysSent(outcome.body)) return { kind: "sent" };
+        return outcome.status === 200 ? { kind: "other" } : { kind: "status", status: outcome.status };
+      }
       return outcome.status === 200 || outcome.status === 302
         ? { kind: "sent" }
         : { kind: "status", status: outcome.status };
@@ -66,6 +79,6 @@ function isCrossOrigin(address: string): boolean {
 export async function submitAnswers(form: HelpFormSetting, answers: HelpAnswers): Promise<SendResult> {
   const fields: Record<string, string> = {};
   for (const f of HELP_FORM_FIELDS) fields[form.fieldIds[f]] = answers[f];
-  const result = sendResult(await postForm(form.address, fields, FORM_TIMEOUT_MS));
+  const result = sendResult(await postForm(form.address, fields, FORM_TIMEOUT_MS), form.relayed);
   return withOrigin(result, isCrossOrigin(form.address), platform("http").online?.() === true);
 }

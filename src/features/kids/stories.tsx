@@ -2,12 +2,13 @@ import ArrowForwardIosRounded from "@mui/icons-material/ArrowForwardIosRounded";
 import AutoStoriesRounded from "@mui/icons-material/AutoStoriesRounded";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { type ComponentType, useCallback, useEffect, useState } from "react";
-import { useIsMounted, useNavigator } from "../../nav/index.ts";
+import { useNavigator } from "../../nav/index.ts";
 import { send } from "../../net/client.ts";
-import { isRecord, parseJson } from "../../net/readers.ts";
+import { isRecord, type Read, readFailure, readJson } from "../../net/readers.ts";
 import { endpointUrl, q } from "../../net/url.ts";
 import { CentredSpinner } from "../../ui/CupertinoSpinner.tsx";
 import { FONT_FAMILY } from "../../ui/fonts.ts";
+import { StatusView, useRead } from "../../ui/kit/index.ts";
 import { NotebookLayout } from "../../ui/NotebookLayout.tsx";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { WhenVisible } from "../../ui/WhenVisible.tsx";
@@ -33,18 +34,23 @@ export function storiesUrl(language: StoryListConfig["language"]): string {
   return endpointUrl(STORIES_PATH, [q.raw("type", "varta"), q.raw("language", language)]);
 }
 
+/** How long a story list waits for the server before it shows its error view. */
+export const STORIES_TIMEOUT_MS = 15_000;
+
 /**
- * The stories of a medium. Only a 200 reply whose JSON object holds a `data` list gives stories
- * (its `status` is not read); every other reply and every failure gives none. The body is read by
- * the charset its content type names, else as UTF-8. No time-out: the server answers when it can.
+ * The stories of a medium. A 200 reply whose JSON object holds a `data` list gives stories (its
+ * `status` is not read; an object without a list gives none); no reply in time, an error code and
+ * a body that is not a JSON object are failures. The body is read by the charset its content type
+ * names, else as UTF-8.
  */
-export async function fetchStories(language: StoryListConfig["language"]): Promise<StoryRecord[]> {
-  const outcome = await send({ method: "GET", url: storiesUrl(language) }, undefined, { byCharset: true });
-  if (outcome.kind !== "reply" || outcome.status !== 200) return [];
-  const json = parseJson(outcome.body);
-  if (!json.ok || !isRecord(json.value)) return [];
+export async function fetchStories(language: StoryListConfig["language"]): Promise<Read<StoryRecord[]>> {
+  const json = readJson(
+    await send({ method: "GET", url: storiesUrl(language) }, STORIES_TIMEOUT_MS, { byCharset: true }),
+  );
+  if (!json.ok) return json;
+  if (!isRecord(json.value)) return readFailure("bad-json", new Error("reply is not an object"));
   const data = json.value.data;
-  return Array.isArray(data) ? data.filter(isRecord) : [];
+  return { ok: true, value: Array.isArray(data) ? data.filter(isRecord) : [] };
 }
 
 /** A record's text field: text as it is, a number as its text, anything else absent. */
@@ -200,17 +206,9 @@ function StoryRows({
   );
 }
 
-type ListState = { status: "loading" } | { status: "empty" } | { status: "ready"; stories: StoryRecord[] };
-
 function StoryList({ config, Reader }: { config: StoryListConfig; Reader: Reader }) {
-  const isMounted = useIsMounted();
-  const [state, setState] = useState<ListState>({ status: "loading" });
-  // One request per opening of the page; a reply after the page has closed is dropped.
-  useEffect(() => {
-    void fetchStories(config.language).then((stories) => {
-      if (isMounted()) setState(stories.length ? { status: "ready", stories } : { status: "empty" });
-    });
-  }, [config.language, isMounted]);
+  // One request per opening of the page and per Retry; a reply after the page has closed is dropped.
+  const state = useRead(() => fetchStories(config.language), [config.language]);
 
   return (
     <Scaffold
@@ -223,12 +221,20 @@ function StoryList({ config, Reader }: { config: StoryListConfig; Reader: Reader
     >
       {state.status === "loading" ? (
         <CentredSpinner />
-      ) : state.status === "empty" ? (
+      ) : state.status === "error" ? (
+        <StatusView
+          status="error"
+          failure={state.failure}
+          emptyText={config.emptyText}
+          onRetry={state.retry}
+          retryColor={TEAL}
+        />
+      ) : state.status === "empty" || !state.read?.ok ? (
         <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 3 }}>
           <Typography sx={{ textAlign: "center" }}>{config.emptyText}</Typography>
         </Box>
       ) : (
-        <StoryRows config={config} stories={state.stories} Reader={Reader} />
+        <StoryRows config={config} stories={state.read.value} Reader={Reader} />
       )}
     </Scaffold>
   );

@@ -7,6 +7,7 @@ import { debugLog, errorText } from "../../app/log.ts";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { lazyPage } from "../../nav/lazyNamed.ts";
 import { get } from "../../net/client.ts";
+import type { FailureClass } from "../../net/readers.ts";
 import { endpointUrl } from "../../net/url.ts";
 import { platform } from "../../platform/index.ts";
 import { GrowingList, PullToRefresh, StatusView, useSnackBar } from "../../ui/kit/index.ts";
@@ -31,7 +32,13 @@ export interface NoticesTexts {
   launchFailure: string;
 }
 
-type View = { status: "loading" | "error" | "empty" } | { status: "ready"; notices: Notice[] };
+type View =
+  | { status: "loading" | "empty" }
+  | { status: "error"; failure: FailureClass }
+  | { status: "ready"; notices: Notice[] };
+
+/** How long the notices wait for the server before they show the error view. */
+export const NOTICES_TIMEOUT_MS = 15_000;
 
 /**
  * The notices page: fetched afresh whenever it is built (the home builds its tab on each visit),
@@ -44,11 +51,11 @@ export function NoticesDesign({ texts }: { texts: NoticesTexts }) {
   const [view, setView] = useState<View>({ status: "loading" });
 
   const fetchNotifications = useCallback(async () => {
-    const reply = readNotices(await get(endpointUrl(NOTICES_PATH)));
+    const reply = readNotices(await get(endpointUrl(NOTICES_PATH), NOTICES_TIMEOUT_MS));
     if (!isMounted()) return;
     if (!reply.ok) {
       debugLog(`Error fetching notifications: ${errorText(reply.error)}`);
-      setView({ status: "error" });
+      setView({ status: "error", failure: reply.failure });
     } else if (reply.notices.length === 0) setView({ status: "empty" });
     else setView({ status: "ready", notices: reply.notices });
   }, [isMounted]);
@@ -102,6 +109,7 @@ export function NoticesDesign({ texts }: { texts: NoticesTexts }) {
       <Box sx={{ height: "100%", display: "flex", flexDirection: "column", background: "#f5f6fa" }}>
         <StatusView
           status={view.status}
+          failure={view.status === "error" ? view.failure : null}
           emptyText={texts.empty}
           errorText={texts.error}
           retryLabel={texts.retry}

@@ -1,5 +1,5 @@
-import { type Outcome, outcomeError } from "../../net/client.ts";
-import { isRecord, parseJson, text } from "../../net/readers.ts";
+import type { Outcome } from "../../net/client.ts";
+import { isRecord, type ReadFailure, readFailure, readJson, text } from "../../net/readers.ts";
 
 /** One notice as the page reads it; every other key of the record is ignored. */
 export interface Notice {
@@ -11,7 +11,7 @@ export interface Notice {
   date: string;
 }
 
-export type NoticesReply = { ok: true; notices: Notice[] } | { ok: false; error: unknown };
+export type NoticesReply = { ok: true; notices: Notice[] } | ReadFailure;
 
 /**
  * The record's type as text, lower-cased; absent or null reads as "text". A list nested too deep
@@ -43,16 +43,14 @@ function toNotice(record: Record<string, unknown>): Notice {
  * `data` that is there but not a list is a failure. Items that are not objects are skipped.
  */
 export function readNotices(outcome: Outcome): NoticesReply {
-  if (outcome.kind !== "reply") return { ok: false, error: outcomeError(outcome) };
-  if (outcome.status !== 200) return { ok: false, error: new Error(`status ${outcome.status}`) };
-  const json = parseJson(outcome.body);
-  if (!json.ok) return { ok: false, error: json.error };
+  const json = readJson(outcome);
+  if (!json.ok) return json;
   let list: unknown[] = [];
   if (Array.isArray(json.value)) list = json.value;
   else if (isRecord(json.value) && "data" in json.value) {
     const data = json.value.data;
     if (Array.isArray(data)) list = data;
-    else if (data !== null) return { ok: false, error: new Error("data is not a list") };
+    else if (data !== null) return readFailure("bad-data", new Error("data is not a list"));
   }
   return { ok: true, notices: list.filter(isRecord).map(toNotice) };
 }

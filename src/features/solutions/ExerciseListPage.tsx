@@ -10,11 +10,11 @@ import {
   Divider,
   Typography,
 } from "@mui/material";
-import { type ReactNode, useEffect, useState } from "react";
-import { useIsMounted, useNavigator } from "../../nav/index.ts";
+import type { ReactNode } from "react";
+import { useNavigator } from "../../nav/index.ts";
 import { CentredSpinner } from "../../ui/CupertinoSpinner.tsx";
 import { type FormulaOptions, FormulaText } from "../../ui/formula/formulaText.tsx";
-import { GrowingList, StatusView } from "../../ui/kit/index.ts";
+import { GrowingList, StatusView, useRead } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { type ExerciseGroup, fetchAndGroupData, questionLabel, sectionExplanation } from "./exercises.ts";
 import type { SolutionRecord } from "./records.ts";
@@ -38,10 +38,6 @@ export interface ExerciseListProps {
 
 const EMPTY_TEXT = "સોલ્યુશન ટૂંક સમયમાં આવશે.";
 const EXPLANATION_LABEL = "વિભાગની સમજૂતી / સૂચના";
-
-const noop = () => {};
-
-type ListState = { status: "loading" } | { status: "empty" } | { status: "ready"; groups: ExerciseGroup[] };
 
 function GroupCard({ group, config }: { group: ExerciseGroup; config: ExerciseListConfig }) {
   const nav = useNavigator();
@@ -143,27 +139,32 @@ export function ExerciseListPage({
   chapter,
   title,
 }: ExerciseListProps & { config: ExerciseListConfig }) {
-  const isMounted = useIsMounted();
-  const [state, setState] = useState<ListState>({ status: "loading" });
-  useEffect(() => {
-    void fetchAndGroupData(config.subject, classNo, chapter).then((groups) => {
-      if (!isMounted()) return;
-      setState(groups.length > 0 ? { status: "ready", groups } : { status: "empty" });
-    });
-  }, [config.subject, classNo, chapter, isMounted]);
+  const load = useRead(
+    () => fetchAndGroupData(config.subject, classNo, chapter),
+    [config.subject, classNo, chapter],
+  );
 
   let body: ReactNode;
-  if (state.status === "loading") {
+  if (load.status === "loading") {
     body = <CentredSpinner radius={10} color={config.colour} />;
-  } else if (state.status === "empty") {
-    // A failed fetch reads as "coming soon" too: the page offers no retry.
+  } else if (load.status !== "ready" || !load.read?.ok) {
+    // "Coming soon" only for an answer without exercises; a failed load offers Retry.
     body = (
-      <StatusView status="empty" emptyText={EMPTY_TEXT} errorText={EMPTY_TEXT} retryLabel="" onRetry={noop} />
+      <StatusView
+        status={load.status}
+        failure={load.failure}
+        emptyText={EMPTY_TEXT}
+        onRetry={load.retry}
+        retryColor={config.colour}
+      />
     );
   } else {
     // Groups come in reply order and have no id: keyed by their place.
     body = (
-      <GrowingList items={state.groups} renderRow={(group) => <GroupCard group={group} config={config} />} />
+      <GrowingList
+        items={load.read.value}
+        renderRow={(group) => <GroupCard group={group} config={config} />}
+      />
     );
   }
   return (

@@ -2,10 +2,10 @@ import ChevronRightRounded from "@mui/icons-material/ChevronRightRounded";
 import MenuBookRounded from "@mui/icons-material/MenuBookRounded";
 import NotesRounded from "@mui/icons-material/NotesRounded";
 import { Box, ButtonBase, Divider } from "@mui/material";
-import { type ComponentType, useEffect, useState } from "react";
-import { useIsMounted, useNavigator } from "../../nav/index.ts";
+import type { ComponentType } from "react";
+import { useNavigator } from "../../nav/index.ts";
 import { SmartRenderer } from "../../ui/formula/SmartRenderer.tsx";
-import { StatusView } from "../../ui/kit/index.ts";
+import { StatusView, useRead } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { fetchAndGroupData, type HeadedGroup } from "./hubs/grouped.ts";
 import { ExpandableCard } from "./hubs/HubParts.tsx";
@@ -72,13 +72,11 @@ function HeadingTile({ group, title, Detail }: { group: HeadedGroup; title: stri
 
 /** A chapter's solutions under its headings; a tap opens one with its answer. */
 export function GroupedSolutionPage({ Detail, ...p }: GroupedSolutionPageProps & { Detail: Detail }) {
-  const isMounted = useIsMounted();
-  const [groups, setGroups] = useState<HeadedGroup[] | null>(null);
-  useEffect(() => {
-    fetchAndGroupData(p.classNo, p.subject, p.chapter, p.stream).then((g) => {
-      if (isMounted()) setGroups(g);
-    });
-  }, [p.classNo, p.subject, p.chapter, p.stream, isMounted]);
+  const load = useRead(
+    () => fetchAndGroupData(p.classNo, p.subject, p.chapter, p.stream),
+    [p.classNo, p.subject, p.chapter, p.stream],
+  );
+  const groups = load.read?.ok ? load.read.value : null;
 
   return (
     <Scaffold
@@ -88,13 +86,11 @@ export function GroupedSolutionPage({ Detail, ...p }: GroupedSolutionPageProps &
       centreTitle
     >
       <StatusView
-        status={groups === null ? "loading" : groups.length === 0 ? "empty" : "ready"}
+        status={load.status}
+        failure={load.failure}
         icon={<NotesRounded sx={{ fontSize: 72, color: "grey.400" }} />}
         emptyText="ડેટા ઉપલબ્ધ નથી."
-        // No retry: the student goes back and opens the page again.
-        errorText=""
-        retryLabel=""
-        onRetry={() => {}}
+        onRetry={load.retry}
       >
         <Box sx={{ flex: 1, overflowY: "auto", bgcolor: "#f5f7fa", pb: 2 }}>
           {groups?.map((group, i) => (

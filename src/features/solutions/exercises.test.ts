@@ -93,17 +93,20 @@ describe("exercise grouping", () => {
     });
   });
 
-  it.each<[string, FakeReply, number]>([
+  it.each<[string, FakeReply, number | string]>([
     ["a success reply", { json: { status: "success", data: [Q("1")] } }, 1],
     ["an empty list", { json: { status: "success", data: [] } }, 0],
+    ["another status", { json: { status: "error", data: [Q("1")] } }, 0],
     ["a row that is no object", { json: { status: "success", data: [Q("1"), 5] } }, 0],
-    ["no data", { json: { status: "success" } }, 0],
-    ["no connection", { offline: true }, 0],
-    ["a 500", { status: 500, body: "" }, 0],
-  ])("fetch: %s gives %i groups", async (_name, reply, count) => {
+    // Failures are never "coming soon": the list shows its error view with Retry.
+    ["no data", { json: { status: "success" } }, "bad-data"],
+    ["no connection", { offline: true }, "no-connection"],
+    ["a 500", { status: 500, body: "" }, "server"],
+  ])("fetch: %s gives %s", async (_name, reply, expected) => {
     const fakes = installFakes();
     fakes.http.on(/get_chapter_data/, reply);
-    expect(await fetchAndGroupData("Science", "8", "Chapter 2")).toHaveLength(count);
+    const read = await fetchAndGroupData("Science", "8", "Chapter 2");
+    expect(read.ok ? read.value.length : read.failure).toBe(expected);
     expect(fakes.http.sent[0]?.url).toMatch(
       /\/get_chapter_data\.php\?class=8&subject=Science&chapter=Chapter%202$/,
     );

@@ -1,5 +1,5 @@
 import { get } from "../../net/client.ts";
-import { isRecord, readStrictList } from "../../net/readers.ts";
+import { isRecord, type Read, readStrictList } from "../../net/readers.ts";
 import { endpointUrl, q } from "../../net/url.ts";
 import { asText, firstPresent, type SolutionRecord, textForm } from "./records.ts";
 
@@ -76,15 +76,22 @@ export function sectionExplanation(group: ExerciseGroup): SolutionRecord {
   };
 }
 
-/** The chapter's exercise groups; every failure (and every wrong shape) gives no groups. */
-export async function fetchAndGroupData(subject: "Maths" | "Science", classNo: string, chapter: string) {
+/**
+ * The chapter's exercise groups (another `status`, or rows that are no objects, give none), or why
+ * they could not be read.
+ */
+export async function fetchAndGroupData(
+  subject: "Maths" | "Science",
+  classNo: string,
+  chapter: string,
+): Promise<Read<ExerciseGroup[]>> {
   const url = endpointUrl("/get_chapter_data.php", [
     q.raw("class", classNo),
     q.value("subject", subject),
     q.value("chapter", chapter),
   ]);
   const list = readStrictList(await get(url, EXERCISE_TIMEOUT_MS), { missingData: "failure" });
-  if (!list.ok || list.records.length === 0) return [];
-  if (!list.records.every(isRecord)) return [];
-  return _groupData(list.records as SolutionRecord[]);
+  if (!list.ok) return list;
+  if (list.records.length === 0 || !list.records.every(isRecord)) return { ok: true, value: [] };
+  return { ok: true, value: _groupData(list.records as SolutionRecord[]) };
 }

@@ -1,10 +1,12 @@
 import { Box, Typography } from "@mui/material";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect } from "react";
 import { settings } from "../../app/settings.ts";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
+import type { Read } from "../../net/readers.ts";
 import { AdManager } from "../../services/AdManager.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
 import { CentredSpinner } from "../../ui/CupertinoSpinner.tsx";
+import { StatusView, useRead } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { PdfViewerScreen } from "../chapters/targets.ts";
 import { documentAddress } from "./studyList.ts";
@@ -36,16 +38,13 @@ export function useOpenDocument(): (link: string, title: string) => void {
   };
 }
 
-type ListState =
-  { status: "loading" } | { status: "ready"; records: Record<string, unknown>[] } | { status: "empty" };
-
 export interface DocumentListProps {
   title: string;
   /** The app bar's colour (the subject or accent colour, already with its opacity). */
   barColor: string;
   background: string;
-  /** Loads the list once, when the page opens; never fails. */
-  load: () => Promise<Record<string, unknown>[]>;
+  /** Loads the list when the page opens, and again on Retry. */
+  load: () => Promise<Read<Record<string, unknown>[]>>;
   card: (record: Record<string, unknown>, index: number) => ReactNode;
   emptyIcon: ReactNode;
   emptyText: string;
@@ -59,18 +58,13 @@ export interface DocumentListProps {
 
 /**
  * The page of one document list: a request and an interstitial preload as it opens, a spinner,
- * then the cards or the empty display (for an empty answer and for every failure alike), and
- * optionally the banner below. No refresh and no retry: opening the page again asks again.
+ * then the cards, the empty display (for an empty answer only) or the error view with Retry, and
+ * optionally the banner below.
  */
 export function DocumentList(props: DocumentListProps) {
-  const [state, setState] = useState<ListState>({ status: "loading" });
-  const isMounted = useIsMounted();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is asked for once per opening
+  // The list is asked for once per opening, and again on Retry.
+  const state = useRead(props.load, []);
   useEffect(() => {
-    void props.load().then((records) => {
-      if (!isMounted()) return;
-      setState(records.length > 0 ? { status: "ready", records } : { status: "empty" });
-    });
     AdManager.loadInterstitialAd();
   }, []);
   const banner = useBannerAd();
@@ -90,6 +84,16 @@ export function DocumentList(props: DocumentListProps) {
     >
       <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
         {state.status === "loading" && <CentredSpinner color={props.spinnerColor} />}
+        {state.status === "error" && (
+          <StatusView
+            status="error"
+            failure={state.failure}
+            emptyText={props.emptyText}
+            onRetry={state.retry}
+            retryColor={props.spinnerColor}
+            textColor={props.emptyTextColor}
+          />
+        )}
         {state.status === "empty" && (
           <Box
             sx={{
@@ -107,12 +111,12 @@ export function DocumentList(props: DocumentListProps) {
             <Typography sx={{ color: props.emptyTextColor, fontSize: 16 }}>{props.emptyText}</Typography>
           </Box>
         )}
-        {state.status === "ready" && (
+        {state.status === "ready" && state.read?.ok && (
           <Box
             component="ul"
             sx={{ listStyle: "none", m: 0, p: 2, display: "flex", flexDirection: "column", gap: 1.5 }}
           >
-            {state.records.map((record, i) => (
+            {state.read.value.map((record, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed once loaded
               <li key={i}>{props.card(record, i)}</li>
             ))}

@@ -9,10 +9,11 @@ import MailRounded from "@mui/icons-material/MailRounded";
 import MenuBookRounded from "@mui/icons-material/MenuBookRounded";
 import MusicNoteRounded from "@mui/icons-material/MusicNoteRounded";
 import { Box, ButtonBase, Typography } from "@mui/material";
-import { type ComponentType, type ReactNode, useEffect, useState } from "react";
+import { type ComponentType, type ReactNode, useEffect } from "react";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { AdManager } from "../../services/AdManager.ts";
 import { CentredSpinner } from "../../ui/CupertinoSpinner.tsx";
+import { languageOf, StatusView, useRead } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { useBannerAd } from "./DocumentList.tsx";
 import { type WritingDetailKind, WritingDetailPage } from "./WritingDetail.tsx";
@@ -163,18 +164,13 @@ export const WRITING_LISTS = {
   },
 } as const satisfies Record<string, WritingListLook>;
 
-type ListState = { status: "loading" } | { status: "ready"; rows: Writing[] };
-
 function WritingList({ look, title, query }: { look: WritingListLook; title: string; query: WritingQuery }) {
   const nav = useNavigator();
   const isMounted = useIsMounted();
-  const [state, setState] = useState<ListState>({ status: "loading" });
+  // The list is asked for once per opening, and again on Retry.
+  const state = useRead(() => fetchWritings(query), []);
   const banner = useBannerAd();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is asked for once per opening
   useEffect(() => {
-    void fetchWritings(query).then((rows) => {
-      if (isMounted()) setState({ status: "ready", rows });
-    });
     AdManager.loadInterstitialAd();
   }, []);
   const open = (item: Writing) => {
@@ -187,7 +183,18 @@ function WritingList({ look, title, query }: { look: WritingListLook; title: str
   };
   const body = () => {
     if (state.status === "loading") return <CentredSpinner />;
-    if (state.rows.length === 0 && look.emptyText)
+    if (!state.read?.ok)
+      return (
+        <StatusView
+          status="error"
+          failure={state.failure}
+          emptyText={look.emptyText ?? ""}
+          language={languageOf(title, look.emptyText)}
+          onRetry={state.retry}
+        />
+      );
+    const rows = state.read.value;
+    if (rows.length === 0 && look.emptyText)
       return (
         <Box sx={{ minHeight: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
           <Typography sx={{ fontSize: 18, color: "#757575" }}>{look.emptyText}</Typography>
@@ -205,7 +212,7 @@ function WritingList({ look, title, query }: { look: WritingListLook; title: str
           gap: `${look.row.gap}px`,
         }}
       >
-        {state.rows.map((item, i) => (
+        {rows.map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed once loaded
           <li key={i}>
             <ButtonBase

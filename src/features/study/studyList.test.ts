@@ -8,21 +8,23 @@ import { documentAddress, firstText } from "./studyList.ts";
 const paper = { type: "Board", year: "2023", link: "/p.pdf" };
 
 describe("study-material reply reading", () => {
-  it.each<[string, FakeReply, unknown[]]>([
+  it.each<[string, FakeReply, unknown[] | string]>([
     ["a bare list is taken whole, non-objects left out", { json: [paper, 3, null, "x"] }, [paper]],
     ["success with data", { json: { status: "success", data: [paper] } }, [paper]],
     ["success without data", { json: { status: "success" } }, []],
     ["success with null data", { json: { status: "success", data: null } }, []],
     ["an error status despite records", { json: { status: "error", data: [paper] } }, []],
-    ["data that is not a list", { json: { status: "success", data: { a: 1 } } }, []],
-    ["a 500", { status: 500, json: [paper] }, []],
-    ["not JSON", { body: "<html>oops</html>" }, []],
-    ["JSON null", { body: "null" }, []],
-    ["no connection", { offline: true }, []],
-  ])("%s", async (_name, reply, records) => {
+    // Failures are never an empty list: the page shows its error view for them.
+    ["data that is not a list", { json: { status: "success", data: { a: 1 } } }, "bad-data"],
+    ["a 500", { status: 500, json: [paper] }, "server"],
+    ["not JSON", { body: "<html>oops</html>" }, "bad-json"],
+    ["JSON null", { body: "null" }, "bad-json"],
+    ["no connection", { offline: true }, "no-connection"],
+  ])("%s", async (_name, reply, expected) => {
     const fakes = installFakes();
     fakes.http.on("get_papers.php", reply);
-    expect(await fetchPapers({ classNo: "9", stream: "General", subjectId: "Maths" })).toEqual(records);
+    const read = await fetchPapers({ classNo: "9", stream: "General", subjectId: "Maths" });
+    expect(read.ok ? read.value : read.failure).toEqual(expected);
   });
 
   it("logs failures with the page's text but not a non-200 answer", async () => {
@@ -43,7 +45,7 @@ describe("study-material reply reading", () => {
       fakes.http.on("get_blueprints.php", { never: true });
       const result = fetchBlueprints({ classNo: "7", stream: "General_Sem2" });
       await vi.advanceTimersByTimeAsync(15_000);
-      expect(await result).toEqual([]);
+      expect(await result).toMatchObject({ ok: false, failure: "timeout" });
     } finally {
       vi.useRealTimers();
     }

@@ -1,33 +1,29 @@
 import { debugLog, errorText } from "../../app/log.ts";
 import { settings } from "../../app/settings.ts";
-import { get, type Outcome, outcomeError } from "../../net/client.ts";
-import { isRecord, parseJson } from "../../net/readers.ts";
+import { get, type Outcome } from "../../net/client.ts";
+import { isRecord, type Read, readFailure, readJson } from "../../net/readers.ts";
 import { endpointUrl, type QueryPair } from "../../net/url.ts";
 
 /** How long a document list waits for the content server. */
 export const STUDY_LIST_TIMEOUT_MS = 15_000;
 
-/** What one reply gave: the records (possibly none), and the error a failure is logged with. */
-export type StudyListResult = { records: unknown[]; error?: unknown };
-
 /**
  * The study-material reading of a reply: a 200 whose body is `{status: "success", data: [...]}`
- * gives its data (absent or null data is none), a bare JSON list is taken whole, anything else is
- * none. A non-200 answer is none without an error; transport failures, bodies that are not JSON
- * and a `data` that is not a list are none with the error to log.
+ * gives its data (absent or null data is none), a bare JSON list is taken whole, an object with
+ * another status is none. Transport failures, error codes, bodies that are not JSON (JSON null
+ * among them) and a `data` that is not a list are failures.
  */
-export function readStudyList(outcome: Outcome): StudyListResult {
-  if (outcome.kind !== "reply") return { records: [], error: outcomeError(outcome) };
-  if (outcome.status !== 200) return { records: [] };
-  const json = parseJson(outcome.body);
-  if (!json.ok) return { records: [], error: json.error };
+export function readStudyList(outcome: Outcome): Read<unknown[]> {
+  const json = readJson(outcome);
+  if (!json.ok) return json;
   const value = json.value;
-  if (Array.isArray(value)) return { records: value };
-  if (!isRecord(value) || value.status !== "success") return { records: [] };
+  if (Array.isArray(value)) return { ok: true, value };
+  if (!isRecord(value)) return readFailure("bad-json", new Error("reply is not an object"));
+  if (value.status !== "success") return { ok: true, value: [] };
   const data = value.data;
-  if (data === undefined || data === null) return { records: [] };
-  if (!Array.isArray(data)) return { records: [], error: new Error("data is not a list") };
-  return { records: data };
+  if (data === undefined || data === null) return { ok: true, value: [] };
+  if (!Array.isArray(data)) return readFailure("bad-data", new Error("data is not a list"));
+  return { ok: true, value: data };
 }
 
 export interface StudyRequest {
@@ -40,15 +36,19 @@ export interface StudyRequest {
 }
 
 /**
- * One document list from the content server. Never fails: every failure is an empty list, and
- * records that are not objects are left out (nothing could be drawn of them).
+ * One document list from the content server, or why it could not be read; records that are not
+ * objects are left out (nothing could be drawn of them).
  */
-export async function fetchStudyList(request: StudyRequest): Promise<Record<string, unknown>[]> {
+export async function fetchStudyList(request: StudyRequest): Promise<Read<Record<string, unknown>[]>> {
   const url = endpointUrl(request.path, request.query);
   if (request.requestLog !== undefined) debugLog(`${request.requestLog}${url}`);
   const result = readStudyList(await get(url, STUDY_LIST_TIMEOUT_MS));
-  if (result.error !== undefined) debugLog(`${request.errorLog}${errorText(result.error)}`);
-  return result.records.filter(isRecord);
+  if (!result.ok) {
+    // An error code is not logged: the request itself went through.
+    if (result.failure !== "server") debugLog(`${request.errorLog}${errorText(result.error)}`);
+    return result;
+  }
+  return { ok: true, value: result.value.filter(isRecord) };
 }
 
 /**

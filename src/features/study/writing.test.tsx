@@ -23,39 +23,44 @@ describe("writing requests", () => {
     expect(writingUrl(query).endsWith(`/admin/get_lekhan.php${tail}`)).toBe(true);
   });
 
-  it.each<[string, FakeReply, number]>([
+  it.each<[string, FakeReply, number | string]>([
     ["an empty data list", { json: { data: [] } }, 0],
     [
       "an error status with data: status is not read",
       { json: { status: "error", data: [{ title: "T", content: "C" }] } },
       1,
     ],
-    ["a bare list", { json: [{ title: "T" }] }, 0],
     ["no data", { json: { status: "success" } }, 0],
-    ["a 500", { status: 500, json: { data: [{ title: "T" }] } }, 0],
-    ["not JSON", { body: "<html>" }, 0],
-  ])("%s gives %i rows", async (_name, reply, rows) => {
+    // Failures are never "no rows": the page shows its error view for them.
+    ["a bare list", { json: [{ title: "T" }] }, "bad-json"],
+    ["a 500", { status: 500, json: { data: [{ title: "T" }] } }, "server"],
+    ["not JSON", { body: "<html>" }, "bad-json"],
+  ])("%s gives %s", async (_name, reply, rows) => {
     installFakes().http.on("get_lekhan.php", reply);
-    expect(await fetchWritings({ type: "patra" })).toHaveLength(rows);
+    const read = await fetchWritings({ type: "patra" });
+    expect(read.ok ? read.value.length : read.failure).toBe(rows);
   });
 
   it("a title that is not text reads as empty, a number as its text", async () => {
     installFakes().http.on("get_lekhan.php", {
       json: { data: [{ title: 12, content: null }, { title: { a: 1 } }, 5] },
     });
-    expect(await fetchWritings({ type: "patra" })).toEqual([
-      { title: "12", content: "" },
-      { title: "", content: "" },
-    ]);
+    expect(await fetchWritings({ type: "patra" })).toEqual({
+      ok: true,
+      value: [
+        { title: "12", content: "" },
+        { title: "", content: "" },
+      ],
+    });
   });
 
-  it("ends a silent request after 15 s with no rows", async () => {
+  it("ends a silent request after 15 s as a time-out", async () => {
     vi.useFakeTimers();
     try {
       installFakes().http.on("get_lekhan.php", { never: true });
       const rows = fetchWritings({ type: "patra" });
       await vi.advanceTimersByTimeAsync(15_000);
-      expect(await rows).toEqual([]);
+      expect(await rows).toMatchObject({ ok: false, failure: "timeout" });
     } finally {
       vi.useRealTimers();
     }

@@ -1,5 +1,5 @@
 import { get } from "../../net/client.ts";
-import { isRecord, parseJson } from "../../net/readers.ts";
+import { isRecord, type Read, readFailure, readJson } from "../../net/readers.ts";
 import { endpointUrl, q } from "../../net/url.ts";
 import { firstText } from "./studyList.ts";
 
@@ -27,18 +27,23 @@ export function writingUrl({ type, language, classNo }: WritingQuery): string {
 }
 
 /**
- * The writings of one list. Only an object's `data` list gives rows (its `status` is not read);
- * every other answer and every failure is no rows. A title or content that is not text reads as
- * empty (a number as its text), and the row still shows.
+ * The writings of one list. Only an object's `data` list gives rows (its `status` is not read; an
+ * object without one is no rows); no reply, an error code and a body that is not a JSON object are
+ * failures. A title or content that is not text reads as empty (a number as its text), and the
+ * row still shows.
  */
-export async function fetchWritings(query: WritingQuery): Promise<Writing[]> {
-  const outcome = await get(writingUrl(query), WRITING_TIMEOUT_MS);
-  if (outcome.kind !== "reply" || outcome.status !== 200) return [];
-  const json = parseJson(outcome.body);
-  if (!json.ok || !isRecord(json.value) || !Array.isArray(json.value.data)) return [];
-  return json.value.data
-    .filter(isRecord)
-    .map((r) => ({ title: firstText(r, ["title"], ""), content: firstText(r, ["content"], "") }));
+export async function fetchWritings(query: WritingQuery): Promise<Read<Writing[]>> {
+  const json = readJson(await get(writingUrl(query), WRITING_TIMEOUT_MS));
+  if (!json.ok) return json;
+  if (!isRecord(json.value)) return readFailure("bad-json", new Error("reply is not an object"));
+  const data = json.value.data;
+  if (!Array.isArray(data)) return { ok: true, value: [] };
+  return {
+    ok: true,
+    value: data
+      .filter(isRecord)
+      .map((r) => ({ title: firstText(r, ["title"], ""), content: firstText(r, ["content"], "") })),
+  };
 }
 
 /** Piece `k` of `text` cut at every `marker`; a piece past the last marker is the empty text. */

@@ -48,12 +48,12 @@ export function FullMcqTestPage({
     },
     [nav],
   );
-  const { state, retry, answer, next } = useQuiz({ startDelayMs: 0, load, onFinish });
-
+  const { state, failure, retry, answer, next } = useQuiz({ startDelayMs: 0, load, onFinish });
   if (state.status !== "running") {
     return (
       <QuizWaitView
         status={state.status}
+        failure={failure}
         title={title}
         texts={{ empty: "No Questions", error: "", retry: "Retry" }}
         onRetry={() => void retry()}

@@ -47,7 +47,7 @@ export function McqTestPage({ classNo, subject, chapter, title }: McqTestProps) 
     },
     [nav, isMounted, title, classNo, subject, chapter],
   );
-  const { state, retry, answer, next } = useQuiz({ startDelayMs: START_DELAY_MS, load, onFinish });
+  const { state, failure, retry, answer, next } = useQuiz({ startDelayMs: START_DELAY_MS, load, onFinish });
   // Loaded at once, and asked again when the questions are in should the first load have failed.
   const running = state.status === "running";
   useEffect(() => {
@@ -65,6 +65,7 @@ export function McqTestPage({ classNo, subject, chapter, title }: McqTestProps) 
     return (
       <QuizWaitView
         status={state.status}
+        failure={failure}
         title={title}
         texts={{
           starting: "Starting Quiz...",

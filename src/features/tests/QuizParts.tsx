@@ -2,6 +2,7 @@ import CancelRounded from "@mui/icons-material/CancelRounded";
 import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
 import { Box, Button, ButtonBase, LinearProgress, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import type { FailureClass } from "../../net/readers.ts";
 import { type LoadStatus, StatusView } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import {
@@ -49,16 +50,19 @@ export function QuizWaitView({
   texts,
   onRetry,
   icon,
+  failure,
 }: {
   status: Exclude<QuizStatus, "running">;
+  /** Why the load failed, named under the error text. */
+  failure?: FailureClass | null;
   title: string;
   texts: { starting?: string; empty: string; error: string; retry: string };
   onRetry: () => void;
   icon?: ReactNode;
 }) {
-  const waiting = status === "starting" || status === "loading";
   return (
-    <Scaffold title={waiting ? undefined : title}>
+    // The page's own frame (title, back) stands around the spinner too.
+    <Scaffold title={title}>
       <Box
         sx={{ flex: 1, display: "flex", flexDirection: "column", justifyContent: "center", height: "100%" }}
       >
@@ -67,6 +71,7 @@ export function QuizWaitView({
           loadingText={status === "starting" ? texts.starting : undefined}
           emptyText={texts.empty}
           errorText={texts.error}
+          failure={failure}
           retryLabel={texts.retry}
           onRetry={onRetry}
           icon={status === "error" ? icon : undefined}

@@ -1,5 +1,5 @@
 import { get, type Outcome } from "../../net/client.ts";
-import { isRecord, parseJson } from "../../net/readers.ts";
+import { exchangeFailure, type FailureClass, isRecord, parseJson, readJson } from "../../net/readers.ts";
 import { endpointUrl, q } from "../../net/url.ts";
 import { askableRecords, type McqQuestionRecord } from "./mcqRecord.ts";
 
@@ -17,7 +17,9 @@ export const COLLECT_SETTLE_MS = 500;
 
 /** What a quiz loader brings: questions, or why there are none (only an error offers a retry). */
 export type QuizLoad =
-  { kind: "ready"; records: McqQuestionRecord[] } | { kind: "empty" } | { kind: "error" };
+  | { kind: "ready"; records: McqQuestionRecord[] }
+  | { kind: "empty" }
+  | { kind: "error"; failure: FailureClass };
 
 export type QuizLoader = () => Promise<QuizLoad>;
 
@@ -32,13 +34,12 @@ export async function loadChapterTest(classNo: string, subject: string, chapter:
     q.value("subject", subject),
     q.value("chapter", chapter),
   ]);
-  const outcome = await get(url, CHAPTER_TIMEOUT_MS);
-  if (outcome.kind !== "reply" || outcome.status !== 200) return { kind: "error" };
-  const json = parseJson(outcome.body);
-  if (!json.ok || !isRecord(json.value)) return { kind: "error" };
+  const json = readJson(await get(url, CHAPTER_TIMEOUT_MS));
+  if (!json.ok) return { kind: "error", failure: json.failure };
+  if (!isRecord(json.value)) return { kind: "error", failure: "bad-json" };
   const { status, data } = json.value;
   if (status !== "success" || data === undefined || data === null) return { kind: "empty" };
-  if (!Array.isArray(data)) return { kind: "error" };
+  if (!Array.isArray(data)) return { kind: "error", failure: "bad-data" };
   const records = askableRecords(data);
   return records.length > 0 ? { kind: "ready", records } : { kind: "empty" };
 }
@@ -73,20 +74,22 @@ export async function collectSubjectQuestions(
   classNo: string,
   subjectKey: string,
   stream?: string,
-): Promise<{ records: McqQuestionRecord[]; anySuccess: boolean }> {
+): Promise<{ records: McqQuestionRecord[]; anySuccess: boolean; failure: FailureClass | null }> {
   const urls = subjectTestUrls(classNo, subjectKey, stream);
   const records: McqQuestionRecord[] = [];
   let anySuccess = false;
+  let failure: FailureClass | null = null;
   for (let i = 0; i < urls.length && records.length < COLLECT_ENOUGH; i += COLLECT_BATCH) {
     const batch = urls.slice(i, i + COLLECT_BATCH);
     const outcomes = await Promise.all(batch.map((url) => get(url, COLLECT_TIMEOUT_MS)));
     for (const outcome of outcomes) {
       const read = readCollected(outcome);
       anySuccess ||= read.answered;
+      if (!read.answered) failure ??= exchangeFailure(outcome)?.failure ?? null;
       records.push(...read.records);
     }
   }
-  return { records, anySuccess };
+  return { records, anySuccess, failure };
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -97,8 +100,9 @@ export async function loadSubjectTest(
   subjectKey: string,
   stream?: string,
 ): Promise<QuizLoad> {
-  const { records, anySuccess } = await collectSubjectQuestions(classNo, subjectKey, stream);
-  if (records.length === 0) return anySuccess ? { kind: "empty" } : { kind: "error" };
+  const { records, anySuccess, failure } = await collectSubjectQuestions(classNo, subjectKey, stream);
+  if (records.length === 0)
+    return anySuccess ? { kind: "empty" } : { kind: "error", failure: failure ?? "server" };
   await sleep(COLLECT_SETTLE_MS);
   return { kind: "ready", records };
 }

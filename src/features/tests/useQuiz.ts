@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useReducer, useRef } from "react";
+import { useCallback, useEffect, useReducer, useRef, useState } from "react";
 import { useIsMounted, useRouteSignal } from "../../nav/index.ts";
+import type { FailureClass } from "../../net/readers.ts";
 import type { QuizLoader } from "./loaders.ts";
 import type { OptionNumber } from "./mcqRecord.ts";
 import { useQuestionsShown } from "./questionsShown.tsx";
@@ -21,6 +22,7 @@ export function useQuiz({ startDelayMs, load, onFinish }: QuizOptions) {
   const [state, dispatch] = useReducer(quizReducer, startDelayMs > 0 ? "starting" : "loading", initialQuiz);
   const isMounted = useIsMounted();
   const leaving = useRouteSignal();
+  const [failure, setFailure] = useState<FailureClass | null>(null);
   const latest = useRef({ load, onFinish });
   latest.current = { load, onFinish };
 
@@ -29,9 +31,11 @@ export function useQuiz({ startDelayMs, load, onFinish }: QuizOptions) {
     dispatch({ type: "loading" });
     const result = await latest.current.load();
     if (!isMounted()) return;
+    // Only questions start the clock; a failed load leaves the quiz unstarted, with its Retry.
     if (result.kind === "ready") {
       dispatch({ type: "loaded", questions: drawQuestions(result.records), now: Date.now() });
     } else {
+      setFailure(result.kind === "error" ? result.failure : null);
       dispatch({ type: "failed", status: result.kind });
     }
   }, [isMounted]);
@@ -82,5 +86,5 @@ export function useQuiz({ startDelayMs, load, onFinish }: QuizOptions) {
     if (isMounted()) dispatch({ type: "next" });
   }, [isMounted]);
 
-  return { state, retry: fetchQuestions, answer, next };
+  return { state, failure, retry: fetchQuestions, answer, next };
 }

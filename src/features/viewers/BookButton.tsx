@@ -1,11 +1,13 @@
+import RefreshRounded from "@mui/icons-material/RefreshRounded";
 import { Box, Button, CircularProgress } from "@mui/material";
 import { useEffect, useState } from "react";
 import { debugLog, errorText } from "../../app/log.ts";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { get, outcomeError } from "../../net/client.ts";
-import { isRecord, parseJson } from "../../net/readers.ts";
+import { type FailureClass, isRecord, parseJson, type Read, readFailure } from "../../net/readers.ts";
 import { endpointUrl, q } from "../../net/url.ts";
 import { AdManager } from "../../services/AdManager.ts";
+import { FAILURE_TEXTS, failureLine, useRetryWhenOnline } from "../../ui/kit/index.ts";
 import { BookLinkCache, type LookUp } from "./bookLinks.ts";
 import { PdfViewerScreen } from "./PdfViewerScreen.tsx";
 
@@ -31,7 +33,11 @@ export interface BookButtonProps {
   onOpen?: () => void;
 }
 
-export type BookLink = { status: "loading" } | { status: "ready"; link: string } | { status: "empty" };
+export type BookLink =
+  | { status: "loading" }
+  | { status: "ready"; link: string }
+  | { status: "empty" }
+  | { status: "failed"; failure: FailureClass };
 
 /**
  * The chapter's book link, or null when the server has none. A failed request is logged; a reply
@@ -50,17 +56,17 @@ async function lookUpBookLink(
   const outcome = await get(url, BOOK_LINK_TIMEOUT_MS);
   if (outcome.kind !== "reply") {
     debugLog(`Error fetching book link: ${errorText(outcomeError(outcome))}`);
-    return { answered: false };
+    return { answered: false, failure: outcome.kind };
   }
   // A server error may pass: it is not kept as "no book".
   if (outcome.status !== 200)
-    return outcome.status >= 500 ? { answered: false } : { answered: true, link: null };
+    return outcome.status >= 500 ? { answered: false, failure: "server" } : { answered: true, link: null };
   const json = parseJson(outcome.body);
   if (!json.ok || !isRecord(json.value)) {
     debugLog(
       `Error fetching book link: ${errorText(json.ok ? new Error("reply is not an object") : json.error)}`,
     );
-    return { answered: false };
+    return { answered: false, failure: "bad-json" };
   }
   const link = json.value.pdf_url;
   return {
@@ -69,17 +75,19 @@ async function lookUpBookLink(
   };
 }
 
+/** The chapter's book link (null: the server has none), or why the look-up failed. */
 export async function fetchBookLink(
   props: Pick<BookButtonProps, "subject" | "classNo" | "chapter">,
   lang: BookButtonConfig["lang"],
-): Promise<string | null> {
+): Promise<Read<string | null>> {
   const result = await BookLinkCache.lookUp(linkKey(props, lang), () => lookUpBookLink(props, lang));
-  return result.answered ? result.link : null;
+  return result.answered ? { ok: true, value: result.link } : readFailure(result.failure);
 }
 
 /**
- * A chapter card's "Book" button: looks its link up once, stays out of the card while there is
- * none, and on a tap runs the page's callback, the ad gate, then the viewer.
+ * A chapter card's "Book" button: looks its link up once, stays out of the card when the server
+ * has none, and on a tap runs the page's callback, the ad gate, then the viewer. A look-up that
+ * failed leaves a retry in the button's place (tried again by itself when the connection returns).
  */
 export function BookButtonDesign({ config, ...props }: BookButtonProps & { config: BookButtonConfig }) {
   const nav = useNavigator();
@@ -90,22 +98,47 @@ export function BookButtonDesign({ config, ...props }: BookButtonProps & { confi
     return known === null ? { status: "empty" } : { status: "ready", link: known };
   });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one look-up per button, as it is created
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one look-up per button as it is created, and one per retry
   useEffect(() => {
     if (book.status !== "loading") return;
     // Each button asks in a task of its own: a page drawing ten cards at once would otherwise send
     // ten requests in the one task that follows its first draw.
     const timer = setTimeout(() => {
-      void fetchBookLink(props, config.lang).then((link) => {
-        if (isMounted()) setBook(link === null ? { status: "empty" } : { status: "ready", link });
+      void fetchBookLink(props, config.lang).then((read) => {
+        if (!isMounted()) return;
+        if (!read.ok) setBook({ status: "failed", failure: read.failure });
+        else setBook(read.value === null ? { status: "empty" } : { status: "ready", link: read.value });
       });
     }, 0);
     return () => clearTimeout(timer);
-  }, []);
+  }, [book.status]);
+  const retry = () => setBook({ status: "loading" });
+  useRetryWhenOnline(book.status === "failed", retry);
 
   if (book.status === "loading")
     return <CircularProgress size={20} thickness={3} aria-label={`${config.label} loading`} />;
   if (book.status === "empty") return null;
+  if (book.status === "failed") {
+    const language = config.lang === "hindi" ? "hi" : "en";
+    return (
+      <Button
+        onClick={retry}
+        variant="outlined"
+        size="small"
+        startIcon={<RefreshRounded />}
+        aria-label={`${config.label}: ${failureLine(book.failure, language)} ${FAILURE_TEXTS[language].retry}`}
+        sx={{
+          borderRadius: 999,
+          textTransform: "none",
+          fontWeight: 700,
+          color: "#ef6c00",
+          borderColor: "#fb8c00",
+        }}
+      >
+        {config.label}
+      </Button>
+    );
+  }
   const open = () => {
     props.onOpen?.();
     AdManager.showInterstitialAd(() => {

@@ -2,7 +2,7 @@ import { Button } from "@mui/material";
 import { act, fireEvent, screen } from "@testing-library/react";
 import type { HttpAdapter, HttpRequest, HttpResponse } from "../../platform/http/contract.ts";
 import { setPlatform } from "../../platform/index.ts";
-import { PdfManager, pdfCacheKey } from "../../services/PdfManager.ts";
+import { PDF_STALL_MS, PdfManager, pdfCacheKey } from "../../services/PdfManager.ts";
 import { renderPage } from "../../test/render.tsx";
 import { PdfViewerScreen } from "./PdfViewerScreen.tsx";
 
@@ -181,20 +181,23 @@ describe("PdfViewerScreen", () => {
     expect(await settled("document of 50 bytes")).toBeInTheDocument();
   });
 
-  it("ends a body that stops flowing for 20 s as a failed attempt, in the cache's download and its own", async () => {
+  it("ends a body that stops flowing for 12 s as a failed attempt, in the cache's download and its own, and shows the error within 30 s", async () => {
     const { fakes } = open();
     const [cached, own] = [slowReply(1000), slowReply(1000)];
     const sent = scriptedHttp(cached.reply, own.reply, 404);
     await pass(700);
     await cached.give(pdf(500));
-    await pass(19_999);
+    await pass(PDF_STALL_MS - 1);
     expect(sent).toHaveLength(1);
     await pass(1);
     expect(sent).toHaveLength(2);
     await own.give(pdf(500));
     expect(screen.getByTestId("pdf-status")).toHaveTextContent("50%");
-    await pass(20_000);
-    expect(screen.getByTestId("pdf-status")).toHaveTextContent("Retrying (1/3)...");
+    await pass(PDF_STALL_MS);
+    // A stall is not asked again at once: the error view with its manual retry, 24.7 s in.
+    expect(screen.getByText(/^Network Error/)).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Retry Manually" })).toBeInTheDocument();
+    expect(sent).toHaveLength(2);
     expect(fakes.files.stored.size).toBe(0);
   });
 

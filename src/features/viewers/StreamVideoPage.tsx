@@ -1,8 +1,8 @@
 import { Box, Card, LinearProgress, Typography } from "@mui/material";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { settings } from "../../app/settings.ts";
-import { useIsMounted } from "../../nav/index.ts";
-import { StatusView } from "../../ui/kit/index.ts";
+import type { Read } from "../../net/readers.ts";
+import { StatusView, useRead } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { embedUrl, type StreamVideo, streamVideos } from "./streamVideos.ts";
 
@@ -15,7 +15,7 @@ export interface StreamVideoPageProps {
 
 /** How the two video pages differ: where they ask, and their texts. */
 export interface StreamVideoVariant {
-  fetchVideos: (classNo: string, subject: string, chapter: string) => Promise<unknown[]>;
+  fetchVideos: (classNo: string, subject: string, chapter: string) => Promise<Read<unknown[]>>;
   defaultCaption: string;
   noVideoText: string;
 }
@@ -48,34 +48,20 @@ function VideoCard({ video }: { video: StreamVideo }) {
   );
 }
 
-/** A class 11 or 12 chapter's video lessons, each played on its card. One load, no retry. */
+/** A class 11 or 12 chapter's video lessons, each played on its card; a failed load offers Retry. */
 export function StreamVideoPage({
   variant: v,
   ...p
 }: StreamVideoPageProps & { variant: StreamVideoVariant }) {
-  const isMounted = useIsMounted();
-  const [videos, setVideos] = useState<StreamVideo[] | null>(null);
-  useEffect(() => {
-    v.fetchVideos(p.classNo, p.subject, p.chapter).then(
-      (rows) => {
-        if (isMounted()) setVideos(streamVideos(rows, v.defaultCaption));
-      },
-      () => {
-        if (isMounted()) setVideos([]);
-      },
-    );
-  }, [v, p.classNo, p.subject, p.chapter, isMounted]);
+  const load = useRead(async (): Promise<Read<StreamVideo[]>> => {
+    const rows = await v.fetchVideos(p.classNo, p.subject, p.chapter);
+    return rows.ok ? { ok: true, value: streamVideos(rows.value, v.defaultCaption) } : rows;
+  }, [v, p.classNo, p.subject, p.chapter]);
+  const videos = load.read?.ok ? load.read.value : null;
 
   return (
     <Scaffold title={p.title}>
-      <StatusView
-        status={videos === null ? "loading" : videos.length === 0 ? "empty" : "ready"}
-        emptyText={v.noVideoText}
-        // No retry: one load per page.
-        errorText=""
-        retryLabel=""
-        onRetry={() => {}}
-      >
+      <StatusView status={load.status} failure={load.failure} emptyText={v.noVideoText} onRetry={load.retry}>
         <Box sx={{ flex: 1, overflowY: "auto", p: 2 }}>
           {videos?.map((video, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the list is the reply's order and never changes

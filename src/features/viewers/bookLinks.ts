@@ -1,5 +1,7 @@
-/** A look-up's end: the server answered (with a link or none), or no answer came. */
-export type LookUp = { answered: true; link: string | null } | { answered: false };
+import type { FailureClass } from "../../net/readers.ts";
+
+/** A look-up's end: the server answered (with a link or none), or no usable answer came, and why. */
+export type LookUp = { answered: true; link: string | null } | { answered: false; failure: FailureClass };
 
 /**
  * Answered book-link look-ups for the app's visit, so a chapter page opened again asks the server

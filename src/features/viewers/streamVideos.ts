@@ -1,12 +1,12 @@
 import { get } from "../../net/client.ts";
-import { isRecord, parseJson } from "../../net/readers.ts";
+import { isRecord, type Read, readFailure, readJson } from "../../net/readers.ts";
 import { encodeComponent, endpointUrl, q } from "../../net/url.ts";
 import { textForm } from "../solutions/records.ts";
 import { _extractVideoId } from "./videos.ts";
 
 export const STREAM_VIDEOS_PATH = "/get_videos.php";
 export const HINDI_VIDEOS_PATH = "/hindi/get_videos.php";
-/** The general page's own wait for a silent server; its answer then counts as no videos. */
+/** The general page's own wait for a silent server. */
 export const STREAM_VIDEOS_TIMEOUT_MS = 15_000;
 export const HINDI_VIDEOS_TIMEOUT_MS = 10_000;
 
@@ -41,44 +41,49 @@ const query = (classNo: string, subject: string, chapter: string) => [
   q.value("chapter", chapter),
 ];
 
-/** The `data` list of one reply (its `status` is not read), or null for no rows. */
-async function fetchData(url: string, timeoutMs: number): Promise<unknown[] | null> {
-  const outcome = await get(url, timeoutMs);
-  if (outcome.kind !== "reply" || outcome.status !== 200) return null;
-  const json = parseJson(outcome.body);
-  if (!json.ok || !isRecord(json.value)) return null;
+/**
+ * The `data` list of one reply (its `status` is not read; an object without a list is no rows), or
+ * why the reply could not be read.
+ */
+async function fetchData(url: string, timeoutMs: number): Promise<Read<unknown[]>> {
+  const json = readJson(await get(url, timeoutMs));
+  if (!json.ok) return json;
+  if (!isRecord(json.value)) return readFailure("bad-json", new Error("reply is not an object"));
   const data = json.value.data;
-  return Array.isArray(data) ? data : null;
+  return { ok: true, value: Array.isArray(data) ? data : [] };
 }
 
-/** The general endpoint's videos; every failure is no videos. */
-export async function fetchStreamVideos(
+/** The general endpoint's videos, or why they could not be read. */
+export function fetchStreamVideos(
   classNo: string,
   subject: string,
   chapter: string,
-): Promise<unknown[]> {
-  return (
-    (await fetchData(
-      endpointUrl(STREAM_VIDEOS_PATH, query(classNo, subject, chapter)),
-      STREAM_VIDEOS_TIMEOUT_MS,
-    )) ?? []
+): Promise<Read<unknown[]>> {
+  return fetchData(
+    endpointUrl(STREAM_VIDEOS_PATH, query(classNo, subject, chapter)),
+    STREAM_VIDEOS_TIMEOUT_MS,
   );
 }
 
-/** The Hindi endpoint's videos, else the general endpoint's, asked one after the other. */
+/**
+ * The Hindi endpoint's videos, else the general endpoint's, asked one after the other. No videos
+ * from either is "no videos" only when both answered; else the failure is what the page shows.
+ */
 export async function fetchHindiVideos(
   classNo: string,
   subject: string,
   chapter: string,
-): Promise<unknown[]> {
+): Promise<Read<unknown[]>> {
+  let failed: Read<unknown[]> | null = null;
   for (const path of [HINDI_VIDEOS_PATH, STREAM_VIDEOS_PATH]) {
     const rows = await fetchData(
       endpointUrl(path, query(classNo, subject, chapter)),
       HINDI_VIDEOS_TIMEOUT_MS,
     );
-    if (rows && rows.length > 0) return rows;
+    if (rows.ok && rows.value.length > 0) return rows;
+    if (!rows.ok) failed ??= rows;
   }
-  return [];
+  return failed ?? { ok: true, value: [] };
 }
 
 /** The player's address on the video host: the id as one path segment, nothing that plays by itself. */

@@ -42,7 +42,8 @@ describe("fetchVideos", () => {
   ];
   it.each([
     ["rows", { json: { status: "success", data: rows } }, { ok: true, count: 3 }],
-    ["status 404", { status: 404, body: "missing" }, { ok: true, count: 0 }],
+    // An error code is a failed load, never "no videos".
+    ["status 404", { status: 404, body: "missing" }, { ok: false }],
     ["a status other than success", { json: { status: "error", data: rows } }, { ok: true, count: 0 }],
     ["an empty list", { json: { status: "success", data: [] } }, { ok: true, count: 0 }],
     ["success with null data", { json: { status: "success", data: null } }, { ok: false }],

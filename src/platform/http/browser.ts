@@ -25,6 +25,10 @@ function wrap(response: Response): HttpResponse {
 export function browserHttp(): HttpAdapter {
   return {
     online: () => navigator.onLine,
+    onOnline(listener) {
+      window.addEventListener("online", listener);
+      return () => window.removeEventListener("online", listener);
+    },
     async send({ method, url, headers, body, signal, keepalive }) {
       let response: Response;
       try {

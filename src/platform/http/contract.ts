@@ -27,4 +27,6 @@ export interface HttpAdapter {
   send(request: HttpRequest): Promise<HttpResponse>;
   /** Whether the device says it is online (it may be wrong only in saying so while it is not). */
   online?(): boolean;
+  /** Calls `listener` each time the device reports its connection back; returns the unsubscribe. */
+  onOnline?(listener: () => void): () => void;
 }

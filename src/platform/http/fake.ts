@@ -48,6 +48,7 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 export function fakeHttp() {
   const routes: Array<{ matcher: Matcher; replies: FakeReply[] }> = [];
   const sent: SentRequest[] = [];
+  const onlineListeners = new Set<() => void>();
   const adapter: HttpAdapter & {
     sent: SentRequest[];
     /** Replies in turn; the last one repeats. */
@@ -55,10 +56,20 @@ export function fakeHttp() {
     reset(): void;
     /** What `online` answers. */
     isOnline: boolean;
+    /** The device reports its connection back: `online` answers true and the listeners hear it. */
+    goOnline(): void;
   } = {
     sent,
     isOnline: true,
     online: () => adapter.isOnline,
+    onOnline(listener) {
+      onlineListeners.add(listener);
+      return () => onlineListeners.delete(listener);
+    },
+    goOnline() {
+      adapter.isOnline = true;
+      for (const listener of [...onlineListeners]) listener();
+    },
     on(matcher, ...replies) {
       routes.unshift({ matcher, replies });
       return adapter;

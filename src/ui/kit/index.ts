@@ -17,4 +17,13 @@ export {
   type SnackTone,
   useSnackBar,
 } from "./SnackBar.tsx";
-export { type LoadStatus, StatusView } from "./StatusView.tsx";
+export {
+  FAILURE_TEXTS,
+  failureLine,
+  type LoadStatus,
+  languageOf,
+  StatusView,
+  type TextLanguage,
+  useRetryWhenOnline,
+} from "./StatusView.tsx";
+export { type ReadState, useRead } from "./useRead.ts";

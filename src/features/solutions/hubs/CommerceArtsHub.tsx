@@ -4,6 +4,7 @@ import StarRounded from "@mui/icons-material/StarRounded";
 import { Box, Typography } from "@mui/material";
 import { Fragment, memo, type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
 import { type PageNavigator, useIsMounted, useNavigator } from "../../../nav/index.ts";
+import type { FailureClass, Read } from "../../../net/readers.ts";
 import { CASmartRenderer, HindiCASmartRenderer } from "../../../ui/formula/SmartRenderer.tsx";
 import type { CommerceArtsDetailProps } from "../detail/CommerceArtsDetail.tsx";
 import { NetworkImage } from "../NetworkImage.tsx";
@@ -47,7 +48,7 @@ export interface CommerceArtsHubVariant {
   accent: string;
   inTab: (row: HubRow, tabKey: string) => boolean;
   /** The load; `filters` null when the hub collects them itself from its first rows. */
-  load: (params: CAParams) => Promise<CALoad>;
+  load: (params: CAParams) => Promise<Read<CALoad>>;
   collectFilters: ((rows: HubRow[]) => CAFilters) | null;
   list: "groups" | "flat";
   texts: {
@@ -57,9 +58,9 @@ export interface CommerceArtsHubVariant {
     section: readonly [label: string, none: string];
     marks: readonly [label: string, none: string, unit: string];
   };
-  /** The body when the load ended with no rows held, and when it failed. */
+  /** The body when the load ended with no rows held, and when it failed (and why). */
   emptyView: (retry: () => void) => ReactNode;
-  errorView: (retry: () => void) => ReactNode;
+  errorView: (retry: () => void, failure: FailureClass) => ReactNode;
   openDetail: (nav: PageNavigator, args: CommerceArtsDetailProps) => void;
   openReview: (nav: PageNavigator, rows: HubRow[], classNo: string, subject: string) => void;
 }
@@ -243,7 +244,7 @@ function CATab({
   );
 }
 
-type LoadState = { kind: "loading" } | { kind: "done" } | { kind: "error" };
+type LoadState = { kind: "loading" } | { kind: "done" } | { kind: "error"; failure: FailureClass };
 
 /** A commerce or arts chapter's solutions in three tabs, with filters, search and a question paper. */
 export function CommerceArtsHub({
@@ -263,8 +264,13 @@ export function CommerceArtsHub({
     let current = true;
     setState({ kind: "loading" });
     v.load({ classNo, subject, chapter, stream }).then(
-      (result) => {
+      (read) => {
         if (!current || !isMounted()) return;
+        if (!read.ok) {
+          setState({ kind: "error", failure: read.failure });
+          return;
+        }
+        const result = read.value;
         // Only rows replace rows: an empty answer leaves what the hub holds.
         if (result.rows.length > 0) {
           setRows(result.rows);
@@ -275,7 +281,7 @@ export function CommerceArtsHub({
         setState({ kind: "done" });
       },
       () => {
-        if (current && isMounted()) setState({ kind: "error" });
+        if (current && isMounted()) setState({ kind: "error", failure: "bad-data" });
       },
     );
     return () => {
@@ -312,7 +318,7 @@ export function CommerceArtsHub({
       searchHint={t.searchHint}
       filterHeader={t.filterHeader}
       status={status}
-      otherView={state.kind === "error" ? v.errorView(retry) : v.emptyView(retry)}
+      otherView={state.kind === "error" ? v.errorView(retry, state.failure) : v.emptyView(retry)}
       dropdowns={dropdowns}
       renderTab={(key, _label, ctx) => <CATab rows={rows} tabKey={key} ctx={ctx} v={v} open={open} />}
       onReview={(selected) => v.openReview(nav, selected, p.classNo, p.subject)}

@@ -1,8 +1,10 @@
 import VisibilityOutlined from "@mui/icons-material/VisibilityOutlined";
 import { Box, ButtonBase, Typography } from "@mui/material";
-import { type ComponentType, Fragment, memo, useEffect, useMemo, useState } from "react";
-import { type PageNavigator, useIsMounted, useNavigator } from "../../../nav/index.ts";
+import { type ComponentType, Fragment, memo, useMemo } from "react";
+import { type PageNavigator, useNavigator } from "../../../nav/index.ts";
+import type { Read } from "../../../net/readers.ts";
 import { HindiScienceRenderer, ScienceRenderer } from "../../../ui/formula/ScienceRenderer.tsx";
+import { StatusView, useRead } from "../../../ui/kit/index.ts";
 import { textForm } from "../records.ts";
 import { GrowingList, NumberBadge, SciencePicture, SectionHeaderCard, TickCard } from "./HubParts.tsx";
 import {
@@ -35,7 +37,7 @@ export interface ScienceHubVariant {
   tabs: readonly (readonly [string, string])[];
   accent: string;
   rules: ScienceRules;
-  load: (classNo: string, subject: string, chapter: string) => Promise<ScienceLoad>;
+  load: (classNo: string, subject: string, chapter: string) => Promise<Read<ScienceLoad>>;
   /** The Hindi hub starts filtered to its own chapter and offers no chapter dropdown. */
   fixedChapter: boolean;
   /** The section dropdown lists only the chosen chapter's sections. */
@@ -244,14 +246,12 @@ export function detailArgs(row: HubRow, questionKey: string, answerKey: string):
 /** A science chapter's worked solutions in four tabs, with filters, search and a question paper. */
 export function ScienceHub({ variant: v, ...p }: ScienceHubProps & { variant: ScienceHubVariant }) {
   const nav = useNavigator();
-  const isMounted = useIsMounted();
-  const [load, setLoad] = useState<ScienceLoad | null>(null);
-
-  useEffect(() => {
-    v.load(p.classNo, p.subject, p.chapter).then((result) => {
-      if (isMounted()) setLoad(result);
-    });
-  }, [v, p.classNo, p.subject, p.chapter, isMounted]);
+  const state = useRead(
+    () => v.load(p.classNo, p.subject, p.chapter),
+    [v, p.classNo, p.subject, p.chapter],
+    (value) => value.rows.length === 0,
+  );
+  const load = state.read?.ok ? state.read.value : null;
 
   const presetChapter = useMemo(() => {
     const d = digitsOf(p.chapter);
@@ -264,7 +264,8 @@ export function ScienceHub({ variant: v, ...p }: ScienceHubProps & { variant: Sc
   }, [v, nav]);
 
   const rows = load?.rows ?? [];
-  const status: HubStatus = load === null ? "loading" : rows.length === 0 ? "other" : "ready";
+  const status: HubStatus =
+    state.status === "loading" ? "loading" : state.status === "ready" ? "ready" : "other";
   const t = v.texts;
 
   const dropdowns = (choice: TabContext["choice"]): FilterDropdown[] => {
@@ -297,7 +298,13 @@ export function ScienceHub({ variant: v, ...p }: ScienceHubProps & { variant: Sc
       filterHeader={t.filterHeader}
       status={status}
       initialChoice={{ chapter: presetChapter, marks: null, section: null }}
-      otherView={<TabEmpty text={t.noData} />}
+      otherView={
+        state.status === "error" ? (
+          <StatusView status="error" failure={state.failure} emptyText={t.noData} onRetry={state.retry} />
+        ) : (
+          <TabEmpty text={t.noData} />
+        )
+      }
       dropdowns={dropdowns}
       renderTab={(key, label, ctx) => (
         <ScienceTab rows={rows} tabKey={key} tabLabel={label} ctx={ctx} v={v} open={open} />

@@ -1,6 +1,6 @@
 import { debugLog, errorText } from "../../../app/log.ts";
-import { get, type Outcome, outcomeError } from "../../../net/client.ts";
-import { isRecord, parseJson } from "../../../net/readers.ts";
+import { get, type Outcome } from "../../../net/client.ts";
+import { isRecord, type Read, type ReadFailure, readFailure, readJson } from "../../../net/readers.ts";
 import { encodeComponent, endpointUrl, q } from "../../../net/url.ts";
 import { referencePairs, replaceInOrder } from "../../../ui/formula/references.ts";
 import { textForm } from "../records.ts";
@@ -172,15 +172,13 @@ export const caPaperRows = (rows: HubRow[]) =>
     };
   });
 
-type Reading = { ok: true; data: unknown } | { ok: false; error: unknown } | { ok: "refused" };
+type Reading = { ok: true; data: unknown } | ReadFailure | { ok: "refused" };
 
-/** A reply's `data` when its code is 200 and its `status` one the hub accepts. */
+/** A reply's `data` when its code is 200 and its `status` one the hub accepts; another status is no rows. */
 function readReply(outcome: Outcome, acceptsTrue: boolean): Reading {
-  if (outcome.kind !== "reply") return { ok: false, error: outcomeError(outcome) };
-  if (outcome.status !== 200) return { ok: "refused" };
-  const json = parseJson(outcome.body);
-  if (!json.ok) return { ok: false, error: json.error };
-  if (!isRecord(json.value)) return { ok: false, error: new Error("reply is not an object") };
+  const json = readJson(outcome);
+  if (!json.ok) return json;
+  if (!isRecord(json.value)) return readFailure("bad-json", new Error("reply is not an object"));
   const s = json.value.status;
   if (!(s === "success" || s === 1 || s === "1" || (acceptsTrue && s === true))) return { ok: "refused" };
   return { ok: true, data: json.value.data };
@@ -238,16 +236,23 @@ export function hindiForms({ classNo, subject, chapter, stream }: CAParams): str
 
 /**
  * The Gujarati hub's rows: all six forms asked one after another, merged by the text of `id`,
- * ordered by id, sections derived. No rows is an empty list; a failure after the requests is thrown.
+ * ordered by id, sections derived. No rows when every form answered is an empty list; no rows with
+ * a form that failed (no connection, no answer, an error code, a reply not to be read) is that
+ * failure, since the rows may be behind it; a failure after the requests is thrown.
  */
-export async function fetchGujaratiCAData(params: CAParams): Promise<HubRow[]> {
+export async function fetchGujaratiCAData(params: CAParams): Promise<Read<HubRow[]>> {
   const rows: HubRow[] = [];
   const seen = new Set<string>();
+  let failed: ReadFailure | null = null;
   for (const url of gujaratiForms(params)) {
     const r = readReply(await get(url, CA_TIMEOUT_MS), false);
+    if (r.ok === false) failed ??= r;
     if (r.ok !== true) continue;
     const data = r.data ?? [];
-    if (!Array.isArray(data)) continue;
+    if (!Array.isArray(data)) {
+      failed ??= readFailure("bad-data");
+      continue;
+    }
     for (const row of data) {
       if (!isRecord(row)) continue;
       const id = textForm(row.id);
@@ -256,38 +261,50 @@ export async function fetchGujaratiCAData(params: CAParams): Promise<HubRow[]> {
       rows.push(row);
     }
   }
-  if (rows.length === 0) return [];
+  if (rows.length === 0) return failed ?? { ok: true, value: [] };
   try {
-    return deriveSections(orderById(rows));
+    return { ok: true, value: deriveSections(orderById(rows)) };
   } catch (error) {
     debugLog(`Fetch Error: ${errorText(error)}`);
     throw error;
   }
 }
 
-/** The Hindi hub's rows: the first form whose reply holds rows, ordered and with sections; else none. */
-export async function fetchHindiCAData(params: CAParams): Promise<{ rows: HubRow[]; filters: CAFilters }> {
+/**
+ * The Hindi hub's rows: the first form whose reply holds rows, ordered and with sections; else none
+ * when every form answered, or the first failure when one did not.
+ */
+export async function fetchHindiCAData(
+  params: CAParams,
+): Promise<Read<{ rows: HubRow[]; filters: CAFilters }>> {
+  let failed: ReadFailure | null = null;
   for (const url of hindiForms(params)) {
     debugLog(`Attempting Hindi Data Fetch: ${url}`);
     const r = readReply(await get(url, CA_TIMEOUT_MS), true);
     if (r.ok === "refused") continue;
     if (r.ok === false || (r.data !== undefined && r.data !== null && !Array.isArray(r.data))) {
-      const error = r.ok === false ? r.error : new Error("data is not a list");
-      debugLog(`Fetch attempt failed for ${url}: ${errorText(error)}`);
+      const failure = r.ok === false ? r : readFailure("bad-data", new Error("data is not a list"));
+      // An error code passes without a log line, as an unaccepted status does.
+      if (failure.failure !== "server")
+        debugLog(`Fetch attempt failed for ${url}: ${errorText(failure.error)}`);
+      failed ??= failure;
       continue;
     }
     const data = (r.data ?? []) as unknown[];
     const records = data.filter(isRecord);
-    if (records.length === 0) continue;
+    if (records.length === 0) {
+      if (data.length > 0) failed ??= readFailure("bad-data");
+      continue;
+    }
     try {
       const rows = deriveSections(orderById([...records]));
-      return { rows, filters: collectFilters(rows, byCodeUnits) };
+      return { ok: true, value: { rows, filters: collectFilters(rows, byCodeUnits) } };
     } catch (error) {
       debugLog(`Fetch Error: ${errorText(error)}`);
-      return { rows: [], filters: { marks: [], sections: [] } };
+      return { ok: true, value: { rows: [], filters: { marks: [], sections: [] } } };
     }
   }
-  return { rows: [], filters: { marks: [], sections: [] } };
+  return failed ?? { ok: true, value: { rows: [], filters: { marks: [], sections: [] } } };
 }
 
 // The preview's references, in the order they are decoded. "&amp;" is decoded three times, with

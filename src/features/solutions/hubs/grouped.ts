@@ -1,5 +1,5 @@
 import { get } from "../../../net/client.ts";
-import { isRecord, readStrictList } from "../../../net/readers.ts";
+import { isRecord, type Read, readFailure, readStrictList } from "../../../net/readers.ts";
 import { endpointUrl, q } from "../../../net/url.ts";
 import type { SolutionRecord } from "../records.ts";
 import { textForm } from "../records.ts";
@@ -34,13 +34,13 @@ export function groupData(rows: SolutionRecord[]): HeadedGroup[] {
   return groups;
 }
 
-/** The chapter's groups; every failure is no groups. */
+/** The chapter's groups (another `status` is none), or why they could not be read. */
 export async function fetchAndGroupData(
   classNo: string,
   subject: string,
   chapter: string,
   stream: string,
-): Promise<HeadedGroup[]> {
+): Promise<Read<HeadedGroup[]>> {
   const url = endpointUrl(GROUPED_PATH, [
     q.raw("class", classNo),
     q.value("subject", subject),
@@ -48,6 +48,7 @@ export async function fetchAndGroupData(
     q.value("stream", stream),
   ]);
   const result = readStrictList(await get(url, GROUPED_TIMEOUT_MS), { missingData: "failure" });
-  if (!result.ok || !result.records.every(isRecord)) return [];
-  return groupData(result.records as SolutionRecord[]);
+  if (!result.ok) return result;
+  if (!result.records.every(isRecord)) return readFailure("bad-data");
+  return { ok: true, value: groupData(result.records as SolutionRecord[]) };
 }

@@ -1,5 +1,5 @@
 import { get } from "../../../net/client.ts";
-import { isRecord, readStrictList } from "../../../net/readers.ts";
+import { isRecord, type Read, readFailure, readStrictList } from "../../../net/readers.ts";
 import { endpointUrl, q } from "../../../net/url.ts";
 import { textForm } from "../records.ts";
 import {
@@ -192,15 +192,16 @@ export function sectionHeading(sectionTitle: string, tabLabel: string): string {
 }
 
 export type ScienceLoad = { rows: HubRow[]; filters: ScienceFilters };
-const EMPTY_LOAD = (): ScienceLoad => ({ rows: [], filters: NO_FILTERS });
 
-async function readRows(url: string): Promise<HubRow[] | null> {
+/** A chapter's rows; another `status` is no rows, a row that is no object a reply not to be read. */
+async function readRows(url: string): Promise<Read<HubRow[]>> {
   const result = readStrictList(await get(url, SCIENCE_TIMEOUT_MS), { missingData: "empty" });
-  if (!result.ok || !result.records.every(isRecord)) return null;
-  return result.records as HubRow[];
+  if (!result.ok) return result;
+  if (!result.records.every(isRecord)) return readFailure("bad-data");
+  return { ok: true, value: result.records as HubRow[] };
 }
 
-/** The Gujarati hub's rows of one chapter, ready to show; every failure is no rows. */
+/** The Gujarati hub's rows of one chapter, ready to show, or why they could not be read. */
 export async function fetchScienceChapterData(classNo: string, subject: string, chapter: string) {
   const n = digitsOf(chapter) || chapter;
   const url = endpointUrl(SCIENCE_PATH, [
@@ -210,10 +211,10 @@ export async function fetchScienceChapterData(classNo: string, subject: string, 
     q.value("chapter_no", n),
   ]);
   const rows = await readRows(url);
-  return rows ? prepareScienceRows(rows) : EMPTY_LOAD();
+  return rows.ok ? { ok: true as const, value: prepareScienceRows(rows.value) } : rows;
 }
 
-/** The Hindi hub's rows of one chapter, ready to show; every failure is no rows. */
+/** The Hindi hub's rows of one chapter, ready to show, or why they could not be read. */
 export async function fetchHindiScienceChapterData(classNo: string, subject: string, chapter: string) {
   const n = digitsOf(chapter);
   const url = endpointUrl(HINDI_SCIENCE_PATH, [
@@ -223,7 +224,7 @@ export async function fetchHindiScienceChapterData(classNo: string, subject: str
     q.raw("chapter_no", n),
   ]);
   const rows = await readRows(url);
-  return rows ? _processData([...rows]) : EMPTY_LOAD();
+  return rows.ok ? { ok: true as const, value: _processData([...rows.value]) } : rows;
 }
 
 /** The Hindi hub's rows turned into the six fields of a paper question. */

@@ -1,10 +1,10 @@
 import ArrowBackIosNewRounded from "@mui/icons-material/ArrowBackIosNewRounded";
 import ArrowForwardIosRounded from "@mui/icons-material/ArrowForwardIosRounded";
 import { Box, Button, IconButton, Paper, Typography } from "@mui/material";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect } from "react";
 import { useIsMounted, useNavigator } from "../../../nav/index.ts";
 import { HindiSmartRenderer, SmartRenderer } from "../../../ui/formula/SmartRenderer.tsx";
-import { DialogCard, StatusView } from "../../../ui/kit/index.ts";
+import { DialogCard, StatusView, useRead } from "../../../ui/kit/index.ts";
 import { Scaffold } from "../../../ui/Scaffold.tsx";
 import { type McqQuestionRecord, OPTION_LETTERS, optionOf } from "../mcqRecord.ts";
 import { QuestionFigure } from "../QuestionFigure.tsx";
@@ -61,29 +61,25 @@ export function ChapterMcqPage({
   const isMounted = useIsMounted();
   const gu = variant === "gu";
   const { state, act } = useMcqRun(gu ? GU : HI);
-  const [questions, setQuestions] = useState<McqQuestionRecord[] | null>(null);
   const Renderer = gu ? SmartRenderer : HindiSmartRenderer;
-
-  useEffect(() => {
+  const load = useRead(() => {
     const query = { classNo, subject, chapter };
-    void (gu ? loadChapterMcqs(query) : loadHindiMcqs(query)).then((list) => {
-      if (!isMounted()) return;
-      setQuestions(list);
-      act({ type: "loaded", count: list.length, now: Date.now() });
-    });
-  }, [gu, classNo, subject, chapter, isMounted, act]);
+    return gu ? loadChapterMcqs(query) : loadHindiMcqs(query);
+  }, [gu, classNo, subject, chapter]);
+  const questions = load.read?.ok ? load.read.value : null;
+  const count = questions?.length ?? 0;
+  // Only questions start the run; a failed or empty load starts nothing.
+  useEffect(() => {
+    if (count > 0 && isMounted()) act({ type: "loaded", count, now: Date.now() });
+  }, [count, isMounted, act]);
 
   if (questions === null || questions.length === 0) {
     const empty = gu ? "MCQ ઉપલબ્ધ નથી." : "MCQ उपलब्ध नहीं है।";
     return (
-      <Scaffold title={questions !== null && gu ? title : undefined}>
-        <StatusView
-          status={questions === null ? "loading" : "empty"}
-          emptyText={empty}
-          errorText=""
-          retryLabel=""
-          onRetry={() => {}}
-        />
+      // The page's own frame stands around the spinner and the error view; the Hindi page's
+      // empty view keeps its bare page.
+      <Scaffold title={load.status !== "empty" || gu ? title : undefined}>
+        <StatusView status={load.status} failure={load.failure} emptyText={empty} onRetry={load.retry} />
       </Scaffold>
     );
   }

@@ -2,6 +2,7 @@ import WifiOffRounded from "@mui/icons-material/WifiOffRounded";
 import { Box, Button, Chip, Divider, Paper, Typography } from "@mui/material";
 import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from "react";
 import { useIsMounted, useNavigator } from "../../../nav/index.ts";
+import type { FailureClass } from "../../../net/readers.ts";
 import { AdManager } from "../../../services/AdManager.ts";
 import type { TextStyle } from "../../../ui/formula/HtmlView.tsx";
 import { type ConfirmTexts, confirmDialog, StatusView } from "../../../ui/kit/index.ts";
@@ -74,7 +75,10 @@ const ENTRANCE: RunPolicy = {
   timer: { kind: "none" },
 };
 
-type Load = { status: "loading" | "error" | "empty" } | { status: "ready"; questions: McqQuestionRecord[] };
+type Load =
+  | { status: "loading" | "empty" }
+  | { status: "error"; failure: FailureClass }
+  | { status: "ready"; questions: McqQuestionRecord[] };
 
 /**
  * A test over exam-bank questions, one at a time, with free movement, a solution behind an ad, a
@@ -101,12 +105,14 @@ export function ExamBankTestPage({
     try {
       const result = await loadExamBankTest(kind, { examType, classNo, subject, chapter });
       if (!isMounted()) return;
+      // Only questions start the run (and its clock); a failed load starts nothing.
       if (result.kind === "ready") {
         setLoad({ status: "ready", questions: result.questions });
         act({ type: "loaded", count: result.questions.length, now: Date.now() });
-      } else setLoad({ status: result.kind });
+      } else if (result.kind === "error") setLoad({ status: "error", failure: result.failure });
+      else setLoad({ status: "empty" });
     } catch {
-      if (isMounted()) setLoad({ status: "error" });
+      if (isMounted()) setLoad({ status: "error", failure: "bad-data" });
     }
   }, [kind, examType, classNo, subject, chapter, isMounted, act]);
   useEffect(() => {
@@ -115,9 +121,11 @@ export function ExamBankTestPage({
 
   if (load.status !== "ready") {
     return (
-      <Scaffold title={load.status === "loading" ? undefined : title} barColor={accent}>
+      // The page's own frame (title, back) stands around the spinner too.
+      <Scaffold title={title} barColor={accent}>
         <StatusView
           status={load.status}
+          failure={load.status === "error" ? load.failure : null}
           emptyText={texts.empty}
           errorText={texts.error}
           retryLabel={texts.retry}

@@ -1,6 +1,7 @@
 import { Box, Button, Paper, Typography } from "@mui/material";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useIsMounted, useNavigator } from "../../../nav/index.ts";
+import type { FailureClass } from "../../../net/readers.ts";
 import { HIND_VADODARA } from "../../../ui/fonts.ts";
 import { SmartRenderer } from "../../../ui/formula/SmartRenderer.tsx";
 import { DialogCard, StatusView } from "../../../ui/kit/index.ts";
@@ -30,7 +31,10 @@ export interface SciencePracticeProps {
 }
 
 const LETTERS = ["A", "B", "C", "D"] as const;
-type Load = { status: "loading" | "error" | "empty" } | { status: "ready"; questions: PracticeQuestion[] };
+type Load =
+  | { status: "loading" | "empty" }
+  | { status: "error"; failure: FailureClass }
+  | { status: "ready"; questions: PracticeQuestion[] };
 
 export const practiceRight = (q: PracticeQuestion | undefined, n: number) =>
   q !== undefined && keyNames(q.answer, OPTION_LETTERS[n - 1]);
@@ -82,11 +86,17 @@ export function SciencePracticePage({
   const { state, act } = useMcqRun(policy);
   const [load, setLoad] = useState<Load>({ status: "loading" });
 
+  const [attempt, setAttempt] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each retry (attempt) loads again
   useEffect(() => {
+    setLoad({ status: "loading" });
     void (async () => {
       try {
-        const items = await gatherPractice(classNo, subjectKey);
+        const read = await gatherPractice(classNo, subjectKey);
         if (!isMounted()) return;
+        // A failed load starts no clock and counts as no attempt.
+        if (!read.ok) return setLoad({ status: "error", failure: read.failure });
+        const items = read.value;
         const bank = isBankSubject(subjectKey);
         const questions = drawPractice(
           items.map((item) => normalizeQuestion(item, bank)).filter((q) => q !== null),
@@ -96,10 +106,10 @@ export function SciencePracticePage({
         setLoad({ status: "ready", questions });
         act({ type: "loaded", count: questions.length, now: Date.now() });
       } catch {
-        if (isMounted()) setLoad({ status: "error" });
+        if (isMounted()) setLoad({ status: "error", failure: "bad-data" });
       }
     })();
-  }, [classNo, subjectKey, questionCount, isMounted, act]);
+  }, [classNo, subjectKey, questionCount, isMounted, act, attempt]);
 
   const shownResult = useRef(false);
   const questions = load.status === "ready" ? load.questions : [];
@@ -120,15 +130,18 @@ export function SciencePracticePage({
     );
   }, [state, questions, nav, isMounted]);
 
+  const pageTitle = <span style={{ fontFamily: HIND_VADODARA, fontSize: 18, fontWeight: 700 }}>{title}</span>;
   if (load.status !== "ready") {
     return (
-      <Scaffold>
+      // The page's own frame (title, back) stands around the spinner too.
+      <Scaffold title={pageTitle} barColor="#fff" barTextColor={C.black87}>
         <StatusView
           status={load.status}
+          failure={load.status === "error" ? load.failure : null}
           emptyText="પ્રશ્નો ઉપલબ્ધ નથી."
           errorText="નેટવર્ક એરર! ફરી પ્રયાસ કરો."
-          retryLabel=""
-          onRetry={() => {}}
+          retryLabel="ફરી પ્રયાસ કરો"
+          onRetry={() => setAttempt((n) => n + 1)}
         />
       </Scaffold>
     );
@@ -142,7 +155,7 @@ export function SciencePracticePage({
 
   return (
     <Scaffold
-      title={<span style={{ fontFamily: HIND_VADODARA, fontSize: 18, fontWeight: 700 }}>{title}</span>}
+      title={pageTitle}
       barColor="#fff"
       barTextColor={C.black87}
       actions={

@@ -1,5 +1,5 @@
 import { send } from "../../../net/client.ts";
-import { isRecord, parseJson } from "../../../net/readers.ts";
+import { isRecord, type Read, type ReadFailure, readFailure, readJson } from "../../../net/readers.ts";
 import { endpointUrl, q } from "../../../net/url.ts";
 import { askableRecords, keyLetter, keyNames, type McqQuestionRecord, OPTION_LETTERS } from "../mcqRecord.ts";
 import { RECORD_KEYS, readText } from "./recordKeys.ts";
@@ -19,31 +19,36 @@ export const chapterMcqUrl = (path: string, { classNo, subject, chapter }: Chapt
   endpointUrl(path, [q.raw("class", classNo), q.value("subject", subject), q.value("chapter", chapter)]);
 
 /**
- * The `data` list of one reply (its `status` is not looked at); null when the request failed, the
- * code is not 200, the body is not a JSON object, or `data` is not a list of objects.
+ * The `data` list of one reply (its `status` is not looked at; no `data` is no questions), or why
+ * it could not be read: no reply, an error code, a body that is not a JSON object, or a `data`
+ * that is not a list of objects.
  */
-async function askData(url: string, timeoutMs: number): Promise<McqQuestionRecord[] | null> {
-  const outcome = await send({ method: "GET", url }, timeoutMs, { byCharset: true });
-  if (outcome.kind !== "reply" || outcome.status !== 200) return null;
-  const json = parseJson(outcome.body);
-  if (!json.ok || !isRecord(json.value)) return null;
+async function askData(url: string, timeoutMs: number): Promise<Read<McqQuestionRecord[]>> {
+  const json = readJson(await send({ method: "GET", url }, timeoutMs, { byCharset: true }));
+  if (!json.ok) return json;
+  if (!isRecord(json.value)) return readFailure("bad-json", new Error("reply is not an object"));
   const data = json.value.data ?? [];
-  if (!Array.isArray(data) || !data.every(isRecord)) return null;
-  return askableRecords(data);
+  if (!Array.isArray(data) || !data.every(isRecord)) return readFailure("bad-data");
+  return { ok: true, value: askableRecords(data) };
 }
 
-/** The chapter's questions; every failure is simply no questions. */
-export async function loadChapterMcqs(query: ChapterQuery): Promise<McqQuestionRecord[]> {
-  return (await askData(chapterMcqUrl(CHAPTER_MCQ_PATH, query), CHAPTER_MCQ_TIMEOUT_MS)) ?? [];
+/** The chapter's questions, or why they could not be read. */
+export function loadChapterMcqs(query: ChapterQuery): Promise<Read<McqQuestionRecord[]>> {
+  return askData(chapterMcqUrl(CHAPTER_MCQ_PATH, query), CHAPTER_MCQ_TIMEOUT_MS);
 }
 
-/** The Hindi chapter's questions: the Hindi endpoint first, the shared one when it had none. */
-export async function loadHindiMcqs(query: ChapterQuery): Promise<McqQuestionRecord[]> {
+/**
+ * The Hindi chapter's questions: the Hindi endpoint first, the shared one when it had none. None
+ * from either is "no questions" only when both answered.
+ */
+export async function loadHindiMcqs(query: ChapterQuery): Promise<Read<McqQuestionRecord[]>> {
+  let failed: ReadFailure | null = null;
   for (const path of HINDI_MCQ_PATHS) {
     const data = await askData(chapterMcqUrl(path, query), HINDI_MCQ_TIMEOUT_MS);
-    if (data && data.length > 0) return data;
+    if (data.ok && data.value.length > 0) return data;
+    if (!data.ok) failed ??= data;
   }
-  return [];
+  return failed ?? { ok: true, value: [] };
 }
 
 /** The chapter pages' key as its letter; the letter or the number marks the option. */

@@ -57,31 +57,44 @@ describe("exam-bank addresses", () => {
 });
 
 describe("fetchExamBanks", () => {
-  it("joins in bank order whatever the arrival order; failures are empty banks, only a broken reply logs", async () => {
+  it("joins in bank order whatever the arrival order; another status or no data is an empty bank", async () => {
+    vi.useFakeTimers();
+    const { http } = installFakes();
+    const bank = (exam: string) => (req: { url: string }) => req.url.includes(`exam=${exam}&`);
+    http
+      .on(bank("A"), { json: { status: "success", data: [{ q: "a1" }, { q: "a2" }] }, delayMs: 300 })
+      .on(bank("D"), { json: { status: 1, data: [{ q: "d" }] } })
+      .on(bank("E"), { json: { status: "success", data: null } })
+      .on(bank("G"), { json: { status: "success", data: [{ q: "g" }] }, delayMs: 10 });
+    const query = { classNo: "12", subject: "Physics", chapter: "1" };
+    const joined = fetchExamBanks(query, ["A", "D", "E", "G"]);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(await joined).toEqual({ ok: true, value: [{ q: "a1" }, { q: "a2" }, { q: "g" }] });
+  });
+
+  it("leaves a failed bank out while another answered, logging each; fails when none answered", async () => {
     vi.useFakeTimers();
     const { http } = installFakes();
     const log = vi.spyOn(console, "debug").mockImplementation(() => {});
     const bank = (exam: string) => (req: { url: string }) => req.url.includes(`exam=${exam}&`);
     http
-      .on(bank("A"), { json: { status: "success", data: [{ q: "a1" }, { q: "a2" }] }, delayMs: 300 })
+      .on(bank("A"), { json: { status: "success", data: [{ q: "a1" }] } })
       .on(bank("B"), { status: 500, json: { status: "success", data: [{ q: "b" }] } })
       .on(bank("C"), { never: true })
-      .on(bank("D"), { json: { status: 1, data: [{ q: "d" }] } })
-      .on(bank("E"), { json: { status: "success", data: null } })
-      .on(bank("F"), { json: { status: "success", data: { q: "f" } } })
-      .on(bank("G"), { json: { status: "success", data: [{ q: "g" }] }, delayMs: 10 });
+      .on(bank("F"), { json: { status: "success", data: { q: "f" } } });
     const query = { classNo: "12", subject: "Physics", chapter: "1" };
-    const joined = fetchExamBanks(query, ["A", "B", "C", "D", "E", "F", "G"]);
-    await vi.advanceTimersByTimeAsync(BANK_TIMEOUT_MS - 1);
-    expect(http.sent).toHaveLength(7);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(await joined).toEqual([{ q: "a1" }, { q: "a2" }, { q: "g" }]);
+    const joined = fetchExamBanks(query, ["A", "B", "C", "F"]);
+    await vi.advanceTimersByTimeAsync(BANK_TIMEOUT_MS);
+    expect(await joined).toEqual({ ok: true, value: [{ q: "a1" }] });
     const lines = log.mock.calls.map((c) => String(c[0]));
-    // The time-out and the object `data` write lines; the 500, status 1 and null data are quiet.
     expect(lines.filter((l) => l.startsWith("Error fetching ")).sort()).toEqual([
+      "Error fetching B: Error: HTTP 500",
       "Error fetching C: TimeoutError: TimeoutException after 15000 ms",
       "Error fetching F: Error: data is not a list",
     ]);
+    const none = fetchExamBanks(query, ["B", "C"]);
+    await vi.advanceTimersByTimeAsync(BANK_TIMEOUT_MS);
+    expect(await none).toMatchObject({ ok: false, failure: "server" });
   });
 
   it("reads a reply without a charset as UTF-8 and honours a declared one", async () => {
@@ -95,9 +108,9 @@ describe("fetchExamBanks", () => {
     http
       .on("exam=X", { body: JSON.stringify({ status: "success", data: [{ q: gu }] }) })
       .on("exam=Y", { body: latin1, headers: { "content-type": "application/json; charset=ISO-8859-1" } });
-    expect(await fetchExamBanks({ classNo: "12", subject: "P" }, ["X", "Y"])).toEqual([
-      { q: gu },
-      { q: "é" },
-    ]);
+    expect(await fetchExamBanks({ classNo: "12", subject: "P" }, ["X", "Y"])).toEqual({
+      ok: true,
+      value: [{ q: gu }, { q: "é" }],
+    });
   });
 });

@@ -1,6 +1,13 @@
 import { debugLog, errorText } from "../../../app/log.ts";
-import { outcomeError, send } from "../../../net/client.ts";
-import { isRecord, parseJson } from "../../../net/readers.ts";
+import { type Outcome, send } from "../../../net/client.ts";
+import {
+  isRecord,
+  type Read,
+  ReadError,
+  type ReadFailure,
+  readFailure,
+  readJson,
+} from "../../../net/readers.ts";
 import { endpointUrl, q } from "../../../net/url.ts";
 import type { McqQuestionRecord } from "../mcqRecord.ts";
 
@@ -58,77 +65,69 @@ export function practiceBankUrl(classNo: string, subject: string, exam: string):
 }
 
 /**
- * The `data` list of a bank reply: a 200 whose `status` is "success" with a list. Another code or
- * status, or no `data`, is an empty bank (said quietly); a reply that cannot be read throws.
+ * The `data` list of a bank reply: a 200 whose `status` is "success" with a list. Another status,
+ * or no `data`, is an empty bank (the server's "nothing here"); no reply, an error code, or a reply
+ * that cannot be read is a failure.
  */
-export function readBankReply(status: number, body: string): McqQuestionRecord[] {
-  if (status !== 200) return [];
-  const json = parseJson(body);
-  if (!json.ok) throw json.error;
-  if (!isRecord(json.value)) throw new Error("reply is not an object");
+export function readBank(outcome: Outcome): Read<McqQuestionRecord[]> {
+  const json = readJson(outcome);
+  if (!json.ok) return json;
+  if (!isRecord(json.value)) return readFailure("bad-json", new Error("reply is not an object"));
   const { status: said, data } = json.value;
-  if (said !== "success" || data === undefined || data === null) return [];
-  if (!Array.isArray(data)) throw new Error("data is not a list");
-  return data as McqQuestionRecord[];
+  if (said !== "success" || data === undefined || data === null) return { ok: true, value: [] };
+  if (!Array.isArray(data)) return readFailure("bad-data", new Error("data is not a list"));
+  return { ok: true, value: data as McqQuestionRecord[] };
 }
 
-/** One bank's records; a request that got no reply, or a reply that cannot be read, throws. */
-export function fetchExamBankOrThrow(query: BankQuery, bank: string): Promise<McqQuestionRecord[]> {
-  return fetchBankAtOrThrow(bankUrl(query, bank));
+/** One bank's records; a failure throws. */
+export async function fetchExamBankOrThrow(query: BankQuery, bank: string): Promise<McqQuestionRecord[]> {
+  const read = await fetchBankAt(bankUrl(query, bank));
+  if (!read.ok) throw new ReadError(read.failure, read.error);
+  return read.value;
 }
 
-async function fetchBankAtOrThrow(url: string): Promise<McqQuestionRecord[]> {
-  const outcome = await send({ method: "GET", url }, BANK_TIMEOUT_MS, { byCharset: true });
-  if (outcome.kind !== "reply") throw outcomeError(outcome);
-  return readBankReply(outcome.status, outcome.body);
+/** One bank's records (replies read by their charset, else as UTF-8), or why they could not be read. */
+function fetchBankAt(url: string): Promise<Read<McqQuestionRecord[]>> {
+  return send({ method: "GET", url }, BANK_TIMEOUT_MS, { byCharset: true }).then(readBank);
 }
 
 /**
- * One bank's records; never fails. A failure writes the page's debug line (`logPrefix`, the bank,
- * `logSuffix` and the error) and counts as an empty bank. Replies are read by their charset, else
- * as UTF-8.
+ * Several banks' lists joined in bank order, whatever order the replies came in. A bank that failed
+ * writes the page's debug line (`logPrefix`, the bank, `logSuffix` and the error) and is left out
+ * while another bank answered (one bank that is down must not keep every test of the others from
+ * the student); when no bank answered the join fails, so that nothing reads as "no questions".
  */
-export function fetchExamBank(
-  query: BankQuery,
-  bank: string,
+async function joinBanks(
+  banks: readonly string[],
+  urlOf: (bank: string) => string,
   logPrefix = "Error fetching ",
   logSuffix = "",
-): Promise<McqQuestionRecord[]> {
-  return fetchBankAt(bankUrl(query, bank), bank, logPrefix, logSuffix);
+): Promise<Read<McqQuestionRecord[]>> {
+  const reads = await Promise.all(banks.map((bank) => fetchBankAt(urlOf(bank))));
+  let failed: ReadFailure | null = null;
+  reads.forEach((read, i) => {
+    if (read.ok) return;
+    debugLog(`${logPrefix}${banks[i]}${logSuffix}: ${errorText(read.error)}`);
+    failed ??= read;
+  });
+  if (failed && reads.every((read) => !read.ok)) return failed;
+  return { ok: true, value: reads.flatMap((read) => (read.ok ? read.value : [])) };
 }
 
-async function fetchBankAt(
-  url: string,
-  bank: string,
-  logPrefix: string,
-  logSuffix = "",
-): Promise<McqQuestionRecord[]> {
-  try {
-    return await fetchBankAtOrThrow(url);
-  } catch (error) {
-    debugLog(`${logPrefix}${bank}${logSuffix}: ${errorText(error)}`);
-    return [];
-  }
-}
-
-/** Every bank at once, joined in bank order whatever order the replies came in; never fails. */
-export async function fetchExamBanks(
+/** Every bank of a query, joined in bank order; the load fails when no bank answered. */
+export function fetchExamBanks(
   query: BankQuery,
   banks: readonly string[],
   logPrefix?: string,
   logSuffix?: string,
-): Promise<McqQuestionRecord[]> {
-  const lists = await Promise.all(banks.map((bank) => fetchExamBank(query, bank, logPrefix, logSuffix)));
-  return lists.flat();
+): Promise<Read<McqQuestionRecord[]>> {
+  return joinBanks(banks, (bank) => bankUrl(query, bank), logPrefix, logSuffix);
 }
 
-/** Every bank's whole list of one subject (no class, no chapter), joined in bank order; never fails. */
-export async function fetchSubjectBanks(
+/** Every bank's whole list of one subject (no class, no chapter), joined in bank order. */
+export function fetchSubjectBanks(
   subject: string,
   banks: readonly string[],
-): Promise<McqQuestionRecord[]> {
-  const lists = await Promise.all(
-    banks.map((bank) => fetchBankAt(subjectBankUrl(subject, bank), bank, "Error fetching ")),
-  );
-  return lists.flat();
+): Promise<Read<McqQuestionRecord[]>> {
+  return joinBanks(banks, (bank) => subjectBankUrl(subject, bank));
 }

@@ -1,5 +1,5 @@
 import { send } from "../../../net/client.ts";
-import { isRecord, parseJson } from "../../../net/readers.ts";
+import { type FailureClass, isRecord, type Read, readJson } from "../../../net/readers.ts";
 import { askableRecords, keyNames, type McqQuestionRecord } from "../mcqRecord.ts";
 import { BANK_TIMEOUT_MS, englishBoardUrl, examBanksFor, fetchExamBanks } from "./examBank.ts";
 import { RECORD_KEYS, readText } from "./recordKeys.ts";
@@ -14,12 +14,16 @@ export interface ExamBankQuery {
 }
 
 export type ExamBankLoad =
-  { kind: "ready"; questions: McqQuestionRecord[] } | { kind: "empty" } | { kind: "error" };
+  | { kind: "ready"; questions: McqQuestionRecord[] }
+  | { kind: "empty" }
+  | { kind: "error"; failure: FailureClass };
 
 /** Records that are not objects cannot be a question: the whole load fails then. Rows that
  * cannot be asked (no text, under two options) are left out. */
-function asQuestions(list: unknown[]): ExamBankLoad {
-  if (!list.every(isRecord)) return { kind: "error" };
+function asQuestions(read: Read<unknown[]>): ExamBankLoad {
+  if (!read.ok) return { kind: "error", failure: read.failure };
+  const list = read.value;
+  if (!list.every(isRecord)) return { kind: "error", failure: "bad-data" };
   const questions = askableRecords(list);
   return questions.length > 0 ? { kind: "ready", questions } : { kind: "empty" };
 }
@@ -33,15 +37,17 @@ async function loadEnglishBoard(q: ExamBankQuery): Promise<ExamBankLoad> {
       byCharset: true,
     },
   );
-  if (outcome.kind !== "reply" || outcome.status !== 200) return { kind: "error" };
-  const json = parseJson(outcome.body);
-  if (!json.ok || !isRecord(json.value)) return { kind: "error" };
+  const json = readJson(outcome);
+  if (!json.ok) return { kind: "error", failure: json.failure };
+  if (!isRecord(json.value)) return { kind: "error", failure: "bad-json" };
   if (json.value.status !== "success") return { kind: "empty" };
   const data = json.value.data ?? [];
-  return Array.isArray(data) ? asQuestions(data) : { kind: "error" };
+  return Array.isArray(data)
+    ? asQuestions({ ok: true, value: data })
+    : { kind: "error", failure: "bad-data" };
 }
 
-/** The questions of one test, in bank order; only the English board test ever reports an error. */
+/** The questions of one test, in bank order, or why they could not be loaded. */
 export async function loadExamBankTest(kind: ExamBankKind, q: ExamBankQuery): Promise<ExamBankLoad> {
   if (kind === "enBoard") return loadEnglishBoard(q);
   const query = { classNo: q.classNo, subject: q.subject, chapter: q.chapter };

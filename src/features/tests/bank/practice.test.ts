@@ -31,10 +31,10 @@ describe("practice gathering", () => {
     expect(http.sent.map((r) => chapterOf(r.url))).toEqual(["none", "1", "2"]);
     await vi.advanceTimersByTimeAsync(100);
     expect(http.sent).toHaveLength(6);
-    // Chapter 3 never answers: after 5 s it counts as a 404 and the batch ends.
+    // Chapter 3 never answers: after 5 s the batch ends; the questions gathered are enough.
     await vi.advanceTimersByTimeAsync(PRACTICE_CHAPTER_TIMEOUT_MS);
     const list = await gathered;
-    expect(list).toHaveLength(20);
+    expect(list.ok && list.value).toHaveLength(20);
     expect(http.sent.map((r) => chapterOf(r.url))).toEqual(["none", "1", "2", "3", "4", "5"]);
   });
 
@@ -43,7 +43,10 @@ describe("practice gathering", () => {
     http
       .on("exam=Board", { json: { status: "success", data: [{ question_text: "b" }] }, delayMs: 20 })
       .on("exam=GUJCET", { json: { status: "success", data: [{ question_text: "g" }] } });
-    expect(await gatherPractice("11", "Physics")).toEqual([{ question_text: "b" }, { question_text: "g" }]);
+    expect(await gatherPractice("11", "Physics")).toEqual({
+      ok: true,
+      value: [{ question_text: "b" }, { question_text: "g" }],
+    });
     expect(http.sent.map((r) => r.url.slice(r.url.indexOf("/admin/")))).toEqual([
       "/admin/get_mcq_data.php?class=11&subject=Physics&exam=Board",
       "/admin/get_mcq_data.php?class=11&subject=Physics&exam=GUJCET",

@@ -1,6 +1,13 @@
 import { debugLog, errorText } from "../../../app/log.ts";
-import { type Outcome, outcomeError, send } from "../../../net/client.ts";
-import { isRecord, parseJson } from "../../../net/readers.ts";
+import { type Outcome, send } from "../../../net/client.ts";
+import {
+  exchangeFailure,
+  isRecord,
+  parseJson,
+  type Read,
+  type ReadFailure,
+  readFailure,
+} from "../../../net/readers.ts";
 import { endpointUrl, q } from "../../../net/url.ts";
 import {
   firstPresent,
@@ -11,7 +18,7 @@ import {
   shown,
 } from "../mcqRecord.ts";
 import { CHAPTER_MCQ_PATH } from "./chapterMcq.ts";
-import { BANK_TIMEOUT_MS, practiceBankUrl, readBankReply } from "./examBank.ts";
+import { BANK_TIMEOUT_MS, practiceBankUrl, readBank } from "./examBank.ts";
 import { RECORD_KEYS, readText } from "./recordKeys.ts";
 
 export const PRACTICE_CHAPTER_TIMEOUT_MS = 5_000;
@@ -43,52 +50,60 @@ export function practiceChapterUrls(classNo: string, subjectKey: string): string
   ];
 }
 
-async function bankPractice(classNo: string, subjectKey: string, exam: string): Promise<McqQuestionRecord[]> {
-  const outcome = await send(
-    { method: "GET", url: practiceBankUrl(classNo, subjectKey, exam) },
-    BANK_TIMEOUT_MS,
-    {
-      byCharset: true,
-    },
-  );
-  try {
-    if (outcome.kind !== "reply") throw outcomeError(outcome);
-    return readBankReply(outcome.status, outcome.body);
-  } catch (error) {
-    debugLog(`Error fetching ${exam} practice: ${errorText(error)}`);
-    return [];
-  }
+function bankPractice(classNo: string, subjectKey: string, exam: string): Promise<Read<McqQuestionRecord[]>> {
+  return send({ method: "GET", url: practiceBankUrl(classNo, subjectKey, exam) }, BANK_TIMEOUT_MS, {
+    byCharset: true,
+  }).then((outcome) => {
+    const read = readBank(outcome);
+    if (!read.ok) debugLog(`Error fetching ${exam} practice: ${errorText(read.error)}`);
+    return read;
+  });
 }
 
-/** The items one chapter reply adds; a failed request stands as a 404 and adds nothing. */
-function chapterItems(outcome: Outcome): unknown[] {
-  if (outcome.kind !== "reply" || outcome.status !== 200) return [];
-  const json = parseJson(outcome.body);
-  if (!json.ok || !isRecord(json.value) || json.value.status !== "success") return [];
+/**
+ * The items one chapter reply adds: a chapter the server does not have answers an error code and
+ * adds nothing. A request that got no reply (or one that cannot be read) is a failure.
+ */
+function chapterItems(outcome: Outcome): Read<unknown[]> {
+  const failure = exchangeFailure(outcome);
+  if (failure) return failure.failure === "server" ? { ok: true, value: [] } : failure;
+  const json = parseJson((outcome as { body: string }).body);
+  if (!json.ok) return readFailure("bad-json", json.error);
+  if (!isRecord(json.value) || json.value.status !== "success") return { ok: true, value: [] };
   const data = json.value.data;
-  return Array.isArray(data) ? data : [];
+  return { ok: true, value: Array.isArray(data) ? data : [] };
 }
 
-/** Board then GUJCET for a bank subject; else chapter by chapter, three at a time, until enough. */
-export async function gatherPractice(classNo: string, subjectKey: string): Promise<unknown[]> {
+/**
+ * Board then GUJCET for a bank subject; else chapter by chapter, three at a time, until enough. No
+ * questions with a request that failed is that failure, not "no questions".
+ */
+export async function gatherPractice(classNo: string, subjectKey: string): Promise<Read<unknown[]>> {
   if (isBankSubject(subjectKey)) {
     const [board, gujcet] = await Promise.all([
       bankPractice(classNo, subjectKey, "Board"),
       bankPractice(classNo, subjectKey, "GUJCET"),
     ]);
-    return [...board, ...gujcet];
+    if (!board.ok) return board;
+    if (!gujcet.ok) return gujcet;
+    return { ok: true, value: [...board.value, ...gujcet.value] };
   }
   const urls = practiceChapterUrls(classNo, subjectKey);
   const items: unknown[] = [];
+  let failed: ReadFailure | null = null;
   for (let i = 0; i < urls.length; i += PRACTICE_BATCH) {
     const batch = urls.slice(i, i + PRACTICE_BATCH);
     const outcomes = await Promise.all(
       batch.map((url) => send({ method: "GET", url }, PRACTICE_CHAPTER_TIMEOUT_MS, { byCharset: true })),
     );
-    for (const outcome of outcomes) items.push(...chapterItems(outcome));
+    for (const outcome of outcomes) {
+      const read = chapterItems(outcome);
+      if (read.ok) items.push(...read.value);
+      else failed ??= read;
+    }
     if (items.length >= PRACTICE_ENOUGH) break;
   }
-  return items;
+  return items.length === 0 && failed ? failed : { ok: true, value: items };
 }
 
 const maybe = (v: unknown) => (v === undefined || v === null ? null : shown(v));

@@ -65,7 +65,7 @@ export function EntranceTestPage({ texts, ...args }: ChapterTestArgs & { texts: 
         random,
       );
     } catch {
-      result = { status: "error" };
+      result = { status: "error", failure: "bad-data" };
     }
     if (!isMounted()) return;
     setLoad(result);
@@ -101,11 +101,12 @@ export function EntranceTestPage({ texts, ...args }: ChapterTestArgs & { texts: 
 
   if (load.status !== "ready") {
     return (
-      <Scaffold title={load.status === "loading" ? undefined : title} barColor={color} barTextColor="#fff">
+      // The page's own frame (title, back) stands around the spinner too.
+      <Scaffold title={title} barColor={color} barTextColor="#fff">
         <StatusView
           status={load.status}
+          failure={load.status === "error" ? load.failure : null}
           emptyText={texts.empty}
-          errorText=""
           retryLabel={texts.retry}
           onRetry={() => void loadMcqs()}
           retryColor={color}

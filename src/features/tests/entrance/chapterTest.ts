@@ -1,4 +1,4 @@
-import { isRecord } from "../../../net/readers.ts";
+import { type FailureClass, isRecord } from "../../../net/readers.ts";
 import { examBanksFor, fetchExamBanks } from "../bank/examBank.ts";
 import { chapterTestMarks, type DetailedScore, detailedScore } from "../bank/examHistory.ts";
 import { drawPractice } from "../bank/practice.ts";
@@ -48,21 +48,25 @@ export function drawChapterTest(
 }
 
 export type ChapterTestLoad =
-  { status: "ready"; questions: McqQuestionRecord[] } | { status: "empty" } | { status: "error" };
+  | { status: "ready"; questions: McqQuestionRecord[] }
+  | { status: "empty" }
+  | { status: "error"; failure: FailureClass };
 
 /**
- * Every bank of the exam type at once (a failed bank counts as empty), then the class and chapter
+ * Every bank of the exam type at once (a failed bank fails the load), then the class and chapter
  * tests, shuffle and cut. A record that is no object cannot be a question: the load fails.
  */
 export async function loadChapterTest(
   args: ChapterTestArgs,
   random: () => number = Math.random,
 ): Promise<ChapterTestLoad> {
-  const records: unknown[] = await fetchExamBanks(
+  const read = await fetchExamBanks(
     { classNo: args.classNo, subject: args.subject, chapter: args.chapter },
     examBanksFor(args.examType),
   );
-  if (!records.every(isRecord)) return { status: "error" };
+  if (!read.ok) return { status: "error", failure: read.failure };
+  const records: unknown[] = read.value;
+  if (!records.every(isRecord)) return { status: "error", failure: "bad-data" };
   const questions = drawChapterTest(askableRecords(records), args, random);
   return questions.length > 0 ? { status: "ready", questions } : { status: "empty" };
 }

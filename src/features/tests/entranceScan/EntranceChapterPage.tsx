@@ -5,6 +5,7 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import { type ComponentType, type CSSProperties, useCallback, useEffect, useState } from "react";
 import "./chapterList.css";
 import { useIsMounted, useNavigator } from "../../../nav/index.ts";
+import { type FailureClass, failureOf, ReadError } from "../../../net/readers.ts";
 import { StatusView } from "../../../ui/kit/index.ts";
 import { Scaffold } from "../../../ui/Scaffold.tsx";
 import type { EntranceTestProps } from "../bank/entranceMembers.tsx";
@@ -63,10 +64,13 @@ async function loadChapterScan(
     table(),
     fetchSubjectBanks(subjectId, examBanksFor(examType)),
   ]);
-  return scanBanks(records, titlesOf(chapterTable, subjectId));
+  // A bank that failed would mark its chapters "Coming Soon": the scan fails instead.
+  if (!records.ok) throw new ReadError(records.failure, records.error);
+  return scanBanks(records.value, titlesOf(chapterTable, subjectId));
 }
 
-type Load = { status: "loading" | "error" } | ({ status: "ready" } & ChapterScan);
+type Load =
+  { status: "loading" } | { status: "error"; failure: FailureClass } | ({ status: "ready" } & ChapterScan);
 
 const BLUE_GREY = "#607D8B";
 const _NEAR_BLACK = "#212121";
@@ -114,8 +118,8 @@ function ChapterBody({
     try {
       const scan = await loadChapterScan(examType, subjectId, chapterTable);
       if (isMounted()) setLoad({ status: "ready", ...scan });
-    } catch {
-      if (isMounted()) setLoad({ status: "error" });
+    } catch (error) {
+      if (isMounted()) setLoad({ status: "error", failure: failureOf(error) });
     }
   }, [examType, subjectId, chapterTable, isMounted]);
   useEffect(() => {
@@ -140,6 +144,7 @@ function ChapterBody({
       return (
         <StatusView
           status={load.status}
+          failure={load.status === "error" ? load.failure : null}
           emptyText=""
           errorText={texts.error}
           retryLabel={texts.retry}

@@ -5,6 +5,7 @@ import { Box, Button, Chip, Divider, IconButton, Paper, Typography } from "@mui/
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { settings } from "../../../app/settings.ts";
 import { useBackGuard, useIsMounted, useNavigator } from "../../../nav/index.ts";
+import { type FailureClass, failureOf } from "../../../net/readers.ts";
 import { BannerAdView } from "../../../ui/ads/BannerAdView.tsx";
 import { SmartRenderer } from "../../../ui/formula/SmartRenderer.tsx";
 import { type ConfirmTexts, confirmDialog, StatusView } from "../../../ui/kit/index.ts";
@@ -65,7 +66,10 @@ export interface FullExamConfig<A extends MediumFullExamArgs> {
   analysisName: string;
 }
 
-type Load = { status: "loading" | "error" } | { status: "ready"; questions: McqQuestionRecord[] };
+type Load =
+  | { status: "loading" }
+  | { status: "error"; failure?: FailureClass }
+  | { status: "ready"; questions: McqQuestionRecord[] };
 
 const policyOf = (variant: "gujarati" | "medium"): RunPolicy => ({
   change: "untilSubmit",
@@ -128,8 +132,8 @@ export function FullExamTest<A extends MediumFullExamArgs | FullExamArgs>({
       const now = Date.now();
       act({ type: "loaded", count: questions.length, now });
       hold(questions, gujarati ? now : latest.current.clockFrom);
-    } catch {
-      if (isMounted() && seq === loadSeq.current) setLoad({ status: "error" });
+    } catch (error) {
+      if (isMounted() && seq === loadSeq.current) setLoad({ status: "error", failure: failureOf(error) });
     }
   }, [gujarati, examType, classNo, group, count, rng, isMounted, act, hold]);
 
@@ -180,11 +184,14 @@ export function FullExamTest<A extends MediumFullExamArgs | FullExamArgs>({
 
   if (load.status !== "ready") {
     return (
-      <Scaffold title={gujarati && load.status === "error" ? title : undefined} barColor={color}>
+      <Scaffold title={gujarati ? title : undefined} barColor={color}>
         <StatusView
           status={load.status}
+          failure={load.status === "error" ? load.failure : null}
+          // The Gujarati exam has no sentence of its own: the kit's, in Gujarati.
+          language={gujarati ? "gu" : undefined}
           emptyText=""
-          errorText={texts.error ?? ""}
+          errorText={texts.error}
           retryLabel={texts.retry}
           onRetry={() => void loadMixedQuestions()}
           icon={gujarati ? undefined : <ErrorOutlineRounded sx={{ color: "grey.500", fontSize: 64 }} />}

@@ -123,7 +123,7 @@ describe("English and Hindi gathering", () => {
     expect(bySubject(list)).toEqual({ Physics: 10, Chemistry: 4, Biology: 10 });
   });
 
-  it("asks one subject's banks at once and logs a failed bank with its subject", async () => {
+  it("asks one subject's banks at once; a failed bank is logged with its subject and left out", async () => {
     const fakes = installFakes();
     const ok = (data: unknown) => ({ json: { status: "success", data } });
     fakes.http.on("exam=", ok(bank("x", 3))).on(/subject=Physics&exam=NEET/, { offline: true });

@@ -1,3 +1,4 @@
+import { ReadError } from "../../../net/readers.ts";
 import type { Rng } from "../../games/random.ts";
 import { type AnalysisFilter, filterQuestions } from "../bank/entranceAnalysis.ts";
 import { examBanksFor, fetchExamBankOrThrow, fetchExamBanks } from "../bank/examBank.ts";
@@ -56,7 +57,8 @@ export async function gatherByShare(
 
 /**
  * The English and Hindi full exams: every bank of the exam type per subject at once (a failed
- * bank is logged and gives nothing), ten drawn from each subject's joined list, then all mixed.
+ * bank is logged and left out while another bank of the subject answered; a subject none of whose
+ * banks answered ends the gathering), ten drawn from each subject's joined list, then all mixed.
  */
 export async function gatherFromBanks(
   q: GatherQuery,
@@ -64,7 +66,13 @@ export async function gatherFromBanks(
   fetchBanks: (subject: string, banks: readonly string[]) => Promise<McqQuestionRecord[]> = (
     subject,
     banks,
-  ) => fetchExamBanks({ classNo: q.classNo, subject }, banks, "Error fetching ", ` for ${subject}`),
+  ) =>
+    fetchExamBanks({ classNo: q.classNo, subject }, banks, "Error fetching ", ` for ${subject}`).then(
+      (read) => {
+        if (!read.ok) throw new ReadError(read.failure, read.error);
+        return read.value;
+      },
+    ),
 ): Promise<McqQuestionRecord[]> {
   const gathered: McqQuestionRecord[] = [];
   for (const subject of fullExamSubjects(q.examType, q.group, false)) {

@@ -8,6 +8,7 @@ import {
   isCompletePdf,
   PdfManager,
   readBody,
+  StalledError,
   streamUrlOf,
 } from "../../../services/PdfManager.ts";
 import {
@@ -112,7 +113,9 @@ export function usePdfBook(url: string) {
   };
 
   const handleDownloadError = (error: unknown, keepAs: KeepAs) => {
-    if (retries.current < MAX_RETRIES) {
+    // A server that sent its headers and then nothing is not helped by asking again at once: the
+    // error view (with its manual retry) comes now rather than after three more stalls.
+    if (retries.current < MAX_RETRIES && !(error instanceof StalledError)) {
       retries.current += 1;
       update({ retryCount: retries.current });
       later(RETRY_DELAY_MS, () => void downloadAndCache(keepAs, false));

@@ -100,6 +100,8 @@ async function loadEveryPage(List: ComponentType) {
  */
 async function openEveryBook(List: ComponentType): Promise<Opened[]> {
   const { nav, fakes } = renderPage(<List />);
+  // The chapter cards' book look-ups answer "no book": this walk is about pages and progress.
+  fakes.http.on("get_book_link.php", { json: { status: "error" } });
   await waitFor(() => expect(cards().length).toBeGreaterThan(0));
   const opened: Opened[] = [];
   for (const [i, card] of cards().entries()) {

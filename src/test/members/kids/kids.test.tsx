@@ -18,6 +18,7 @@ import {
   KidsHomePage as HiKids,
   kidsPageForTopic as hiTopic,
 } from "../../../trees/hi/class1/KidsHomePage.tsx";
+import { FAILURE_TEXTS } from "../../../ui/kit/index.ts";
 import { top } from "../../chapters.ts";
 import { renderPage } from "../../render.tsx";
 
@@ -32,10 +33,11 @@ describe("the story lists", () => {
     ["an empty list", story([]), null],
     ["no data", { json: { status: "success" } }, null],
     ["data that is an object", story({ title: "एक" }), null],
-    ["a bare list", { json: [{ title: "एक" }] }, null],
-    ["not JSON", { body: "<html>oops</html>" }, null],
-    ["status 500", { status: 500, json: { data: [{ title: "एक" }] } }, null],
-    ["no connection", { offline: true }, null],
+    // A failed load is the error view with Retry, never "new stories soon".
+    ["a bare list", { json: [{ title: "एक" }] }, "error"],
+    ["not JSON", { body: "<html>oops</html>" }, "error"],
+    ["status 500", { status: 500, json: { data: [{ title: "एक" }] } }, "error"],
+    ["no connection", { offline: true }, "error"],
   ] as const)("%s", async (_name, reply, titles) => {
     const fakes = installFakes();
     fakes.http.on("get_lekhan.php", reply as FakeReply);
@@ -43,6 +45,10 @@ describe("the story lists", () => {
     expect(screen.getByRole("heading", { name: "कहानी विभाग" })).toBeVisible();
     if (titles === null) {
       expect(await screen.findByText("जल्द ही नई कहानियाँ आएंगी...")).toBeVisible();
+    } else if (titles === "error") {
+      expect(await screen.findByRole("alert")).toHaveTextContent(FAILURE_TEXTS.hi.failed);
+      expect(screen.getByRole("button", { name: FAILURE_TEXTS.hi.retry })).toBeVisible();
+      expect(screen.queryByText("जल्द ही नई कहानियाँ आएंगी...")).toBeNull();
     } else {
       await screen.findAllByText(titles[0]);
       expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual(titles);

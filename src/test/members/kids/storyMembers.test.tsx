@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import type { ComponentType, ReactElement } from "react";
 import { installFakes } from "../../../platform/fakes.ts";
 import * as En1 from "../../../trees/en/class1/Class1VartaPage.tsx";
@@ -14,6 +14,7 @@ import * as Hi2 from "../../../trees/hi/class2/Class2VartaPage.tsx";
 import * as Hi3 from "../../../trees/hi/class3/Class3VartaPage.tsx";
 import * as Hi4 from "../../../trees/hi/class4/Class4VartaPage.tsx";
 import * as Hi5 from "../../../trees/hi/class5/Class5VartaPage.tsx";
+import { FAILURE_TEXTS, languageOf } from "../../../ui/kit/index.ts";
 import { renderPage } from "../../render.tsx";
 
 type StoryModule = { VartaDetailPage: ComponentType<never> } & Record<string, unknown>;
@@ -61,13 +62,20 @@ describe("the class 3 to 5 story lists", () => {
     },
   );
 
-  it.each(LISTS)("%s: a failed reply shows the empty-list text", async (_f, module, name, texts) => {
-    const List = module[name] as ComponentType;
-    const fakes = installFakes();
-    fakes.http.on("get_lekhan.php", { status: 500, json: { data: [{ title: "एक" }] } });
-    renderPage(<List />, { fakes });
-    expect(await screen.findByText(texts[1])).toBeVisible();
-  });
+  it.each(LISTS)(
+    "%s: a failed reply shows the error view with Retry, not the empty-list text",
+    async (_f, module, name, texts) => {
+      const List = module[name] as ComponentType;
+      const fakes = installFakes();
+      fakes.http.on("get_lekhan.php", { status: 500, json: { data: [{ title: "એક" }] } });
+      renderPage(<List />, { fakes });
+      expect(await screen.findByRole("alert")).toBeVisible();
+      expect(screen.queryByText(texts[1])).toBeNull();
+      fakes.http.on("get_lekhan.php", { json: { data: [] } });
+      fireEvent.click(screen.getByRole("button", { name: FAILURE_TEXTS[languageOf(texts[1])].retry }));
+      expect(await screen.findByText(texts[1])).toBeVisible();
+    },
+  );
 
   it("the English medium's readers are its own, apart from the Hindi medium's", () => {
     const modules = [En1, En2, En3, En4, En5, Hi1, Hi2, Hi3, Hi4, Hi5, Gu3];

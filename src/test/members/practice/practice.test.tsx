@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { ComponentType } from "react";
+import { COLLECT_SETTLE_MS } from "../../../features/tests/loaders.ts";
 import { installFakes } from "../../../platform/fakes.ts";
 import { setPlatform } from "../../../platform/index.ts";
 import { fakePrefs } from "../../../platform/prefs/fake.ts";
@@ -19,8 +20,19 @@ beforeEach(() => AdManager.reset());
 const card = (title: string) => screen.getByRole("button", { name: title });
 const countOn = (title: string) => within(card(title)).getByTestId("practice-count");
 const settle = () => act(async () => {});
+/** Past the subject test's pause between its last reply and its first question. */
+const started = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, COLLECT_SETTLE_MS + 100)));
 
-async function openHub(Page: ComponentType, fakes = installFakes()) {
+// One question for every test the hubs open: a test counts only once its questions came.
+const QUESTION = {
+  question: "2 + 2 = ?",
+  question_text: "2 + 2 = ?",
+  ...{ option1: "3", option2: "4", option3: "5", option4: "6", correct_option: "B" },
+  options: { A: "3", B: "4", C: "5", D: "6" },
+};
+
+async function openHub(Page: ComponentType, fakes = installFakes(), questions: unknown = [QUESTION]) {
+  fakes.http.on(/get_mcqs?(_data)?\.php/, { json: { status: "success", data: questions } });
   const view = renderPage(<Page />, { fakes });
   await settle();
   return view;
@@ -31,8 +43,7 @@ async function takeTest(view: Awaited<ReturnType<typeof openHub>>, title: string
   const stored = view.fakes.prefs.prefs.getKeys().length;
   fireEvent.click(card(title));
   expect(top(view.nav).name).toBe("FullMcqTestPage");
-  await settle();
-  questionsShownOnTop(view.nav);
+  await started();
   // Nothing is counted while the test is open.
   expect(view.fakes.prefs.prefs.getKeys()).toHaveLength(stored);
   const test = view.nav().top();
@@ -57,6 +68,17 @@ describe("practice hub counters", () => {
       within(screen.getAllByTestId("subject-grid").at(-1) as HTMLElement).getAllByRole("button"),
     ).toHaveLength(8);
     expect(screen.getAllByTestId("practice-total").at(-1)).toHaveTextContent(/^4 Tests Completed$/);
+  });
+
+  it("a test whose questions could not be loaded counts nothing when left", async () => {
+    const fakes = installFakes();
+    const view = await openHub(Class10EnglishPractice, fakes);
+    fakes.http.on(/get_mcqs\.php/, { offline: true });
+    fireEvent.click(card("Mathematics"));
+    await settle();
+    await act(async () => void view.nav().pop());
+    expect(fakes.prefs.prefs.getInt("practice_test_count_E10_Maths")).toBeNull();
+    expect(countOn("Mathematics")).toHaveTextContent(/^Start$/);
   });
 
   it.each([
@@ -135,7 +157,7 @@ describe("practice hub counters", () => {
     fireEvent.click(hidden("Science"));
     fireEvent.click(hidden("Sanskrit"));
     expect(view.nav().routes.map((r) => r.name)).toEqual(["initial", "FullMcqTestPage"]);
-    questionsShownOnTop(view.nav);
+    await started();
     await act(async () => void view.nav().pop());
     expect(view.fakes.prefs.prefs.getInt("practice_test_count_E10_Science")).toBe(1);
     expect(view.fakes.prefs.prefs.getInt("practice_test_count_E10_Sanskrit")).toBeNull();
@@ -164,8 +186,8 @@ describe("a test counts once it has shown its questions", () => {
     "%s",
     async (_, reply, count) => {
       const fakes = installFakes();
-      fakes.http.on("get_mcqs.php", reply);
       const view = await openHub(Class10EnglishPractice, fakes);
+      fakes.http.on("get_mcqs.php", reply);
       fireEvent.click(card("Science"));
       // The test settles on its questions, its error (with a retry) or its empty view.
       const settled = () =>
@@ -227,7 +249,7 @@ describe("science practice hubs", () => {
     for (const kind of [DAILY, MOCK]) {
       fireEvent.click(card("રસાયણ વિજ્ઞાન"));
       choose(kind);
-      await settle();
+      await started();
       expect(view.nav().routes.map((r) => r.name)).toEqual(["initial", "SciencePracticeTestPage"]);
       questionsShownOnTop(view.nav);
       await act(async () => void view.nav().pop());

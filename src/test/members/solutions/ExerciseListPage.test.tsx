@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react";
+import { fireEvent, screen } from "@testing-library/react";
 import { installFakes } from "../../../platform/fakes.ts";
 import type { FakeReply } from "../../../platform/http/fake.ts";
 import { SolutionDetailPage as StreamDetail } from "../../../trees/gu/class11_12_system/SolutionDetailPage.tsx";
@@ -44,8 +44,12 @@ describe("exercise lists and detail pages", () => {
     );
   });
 
-  it("shows the coming-soon text when the request fails", async () => {
-    open(<ScienceList {...args} />, { offline: true });
+  it("shows the error view with Retry when the request fails, the coming-soon text only for no exercises", async () => {
+    const { fakes } = open(<ScienceList {...args} />, { offline: true });
+    expect(await screen.findByRole("alert")).toHaveTextContent("ઇન્ટરનેટ કનેક્શન નથી.");
+    expect(screen.queryByText("સોલ્યુશન ટૂંક સમયમાં આવશે.")).toBeNull();
+    fakes.http.on(/get_chapter_data/, { json: { status: "success", data: [] } });
+    fireEvent.click(screen.getByRole("button", { name: "ફરી પ્રયાસ કરો" }));
     expect(await screen.findByText("સોલ્યુશન ટૂંક સમયમાં આવશે.")).toBeInTheDocument();
   });
 

@@ -34,7 +34,8 @@ describe("fetchChapterData", () => {
     ["success with null data: Hindi empty", "hi", { json: { status: "success", data: null } }, ready(0)],
     ["data that is no list", "en", { json: { status: "success", data: { a: 1 } } }, loadError],
     ["another status is no solutions yet", "gu", { json: { status: "error", data: [row] } }, ready(0)],
-    ["a 404 is no solutions yet", "en", { status: 404, body: "Not found" }, ready(0)],
+    // An error code is a failed load, never "no solutions yet".
+    ["a 404 is a failed load", "en", { status: 404, body: "Not found" }, loadError],
     ["a body that is no JSON", "gu", { body: "<html>oops" }, loadError],
     ["no connection", "hi", { offline: true }, noConnection],
     [

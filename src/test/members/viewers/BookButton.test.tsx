@@ -68,10 +68,7 @@ describe("a chapter without a book", () => {
     ["no link", { json: { status: "success" } }, false],
     ["a null link", { json: { status: "success", pdf_url: null } }, false],
     ["another status", { json: { status: "error", pdf_url: "/b/4.pdf" } }, false],
-    ["status 500", { status: 500, json: { status: "success", pdf_url: "/b/4.pdf" } }, false],
-    ["a body that is not JSON", { body: "<html>" }, true],
-    ["a JSON list", { json: [] }, true],
-    ["no connection", { offline: true }, true],
+    ["status 404", { status: 404, json: { status: "success", pdf_url: "/b/4.pdf" } }, false],
   ])("shows nothing after %s", async (_case, reply, logged) => {
     mount(<HindiBookButton {...chapter} />, reply);
     await settle();
@@ -79,6 +76,26 @@ describe("a chapter without a book", () => {
     expect(screen.queryByText("पुस्तक")).toBeNull();
     expect(log.filter((l) => l.startsWith("Error fetching book link: "))).toHaveLength(logged ? 1 : 0);
   });
+
+  it.each<[string, FakeReply, boolean, RegExp]>([
+    ["status 500", { status: 500, json: { status: "success", pdf_url: "/b/4.pdf" } }, false, /सर्वर/],
+    ["a body that is not JSON", { body: "<html>" }, true, /सर्वर/],
+    ["a JSON list", { json: [] }, true, /सर्वर/],
+    ["no connection", { offline: true }, true, /इंटरनेट कनेक्शन नहीं है/],
+  ])(
+    "leaves a retry naming the cause after %s, which looks the link up again",
+    async (_case, reply, logged, cause) => {
+      const { fakes } = mount(<HindiBookButton {...chapter} />, reply);
+      await settle();
+      const retry = screen.getByRole("button", { name: cause });
+      expect(retry).toHaveTextContent("पुस्तक");
+      expect(log.filter((l) => l.startsWith("Error fetching book link: "))).toHaveLength(logged ? 1 : 0);
+      fakes.http.on("get_book_link.php", { json: { status: "success", pdf_url: "/b/4.pdf" } });
+      fireEvent.click(retry);
+      await settle();
+      expect(screen.getByRole("button", { name: "पुस्तक" })).toBeInTheDocument();
+    },
+  );
 
   it("spins while the link is looked up, and the Hindi copy opens without an action", async () => {
     const gate = vi.spyOn(AdManager, "showInterstitialAd").mockImplementation((go) => go());

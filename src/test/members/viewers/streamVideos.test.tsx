@@ -55,7 +55,7 @@ describe("class 11-12 video pages", () => {
     ["Gujarati", Class11_12_VideoPage, STREAM_VIDEOS_TIMEOUT_MS, "વીડિયો ઉપલબ્ધ નથી.", 1],
     ["Hindi", HindiVideoPage, 2 * HINDI_VIDEOS_TIMEOUT_MS, "वीडियो उपलब्ध नहीं है।", 2],
   ] as const)(
-    "the %s page gives up on a silent server with its no-video text",
+    "the %s page gives up on a silent server with its error view, never its no-video text",
     async (_, Page, ms, text, asked) => {
       vi.useFakeTimers();
       try {
@@ -63,9 +63,10 @@ describe("class 11-12 video pages", () => {
         fakes.http.on("get_videos.php", { never: true });
         renderPage(<Page {...chapter} />, { fakes });
         await act(() => vi.advanceTimersByTimeAsync(ms - 100));
-        expect(screen.queryByText(text)).toBeNull();
+        expect(screen.queryByRole("alert")).toBeNull();
         await act(() => vi.advanceTimersByTimeAsync(200));
-        expect(screen.getByText(text)).toBeInTheDocument();
+        expect(screen.getByRole("alert")).toBeInTheDocument();
+        expect(screen.queryByText(text)).toBeNull();
         expect(fakes.http.sent).toHaveLength(asked);
       } finally {
         vi.useRealTimers();

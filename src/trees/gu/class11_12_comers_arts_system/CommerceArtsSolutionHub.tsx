@@ -26,7 +26,10 @@ export const commerceArtsVariant: CommerceArtsHubVariant = {
   ],
   accent: "#3949ab",
   inTab: TAB_RULES.gu,
-  load: async (params) => ({ rows: await fetchGujaratiCAData(params), filters: null }),
+  load: async (params) => {
+    const rows = await fetchGujaratiCAData(params);
+    return rows.ok ? { ok: true, value: { rows: rows.value, filters: null } } : rows;
+  },
   collectFilters: _populateFilters,
   list: "groups",
   texts: {
@@ -42,17 +45,22 @@ export const commerceArtsVariant: CommerceArtsHubVariant = {
       status="empty"
       icon={<NoteAltOutlined sx={icon} />}
       emptyText="માફ કરશો, હાલમાં આ ચેપ્ટરનું સ્વાધ્યાય ઉમેરવામાં આવી રહ્યું છે, થોડા દિવસો પછી પાછું તપાસવા વિનંતી 🙏."
-      errorText=""
-      retryLabel=""
       onRetry={() => {}}
     />
   ),
-  errorView: (retry) => (
+  // The hub's own words say the connection is down; when the server failed, the kit names that.
+  errorView: (retry, failure) => (
     <StatusView
       status="error"
       icon={<WifiOffRounded sx={icon} />}
       emptyText=""
-      errorText={"ઇન્ટરનેટ કનેક્શન નથી\nકૃપા કરીને તમારું ઇન્ટરનેટ તપાસો અને ફરી પ્રયાસ કરો."}
+      errorText={
+        failure === "no-connection"
+          ? "ઇન્ટરનેટ કનેક્શન નથી\nકૃપા કરીને તમારું ઇન્ટરનેટ તપાસો અને ફરી પ્રયાસ કરો."
+          : undefined
+      }
+      failure={failure === "no-connection" ? null : failure}
+      language="gu"
       retryLabel="ફરી પ્રયાસ કરો (Retry)"
       retryIcon={<RefreshRounded />}
       onRetry={retry}

@@ -41,8 +41,17 @@ const variant: CommerceArtsHubVariant = {
       onRetry={retry}
     />
   ),
-  // The loader turns every failure into no rows.
-  errorView: (retry) => variant.emptyView(retry),
+  errorView: (retry, failure) => (
+    <StatusView
+      status="error"
+      icon={<InfoOutlined sx={{ fontSize: 64, color: "text.secondary" }} />}
+      emptyText=""
+      failure={failure}
+      language="hi"
+      retryLabel="Retry"
+      onRetry={retry}
+    />
+  ),
   openDetail: (nav, { record: _record, isMcq: _isMcq, ...args }) =>
     void nav.push(<HindiCADetailView {...args} isMcq={false} />, { name: "HindiCADetailView" }),
   openReview: (nav, rows, classNo, subject) =>

@@ -96,12 +96,19 @@ describe("science hubs", () => {
     expect(await screen.findByDisplayValue("कक्षा-12 Physics")).toBeInTheDocument();
   });
 
-  it("a failed load shows the no-data text and no retry", async () => {
+  it("a failed load shows the error view, not the no-data text, and loads once by itself when the connection returns", async () => {
     const fakes = installFakes();
     fakes.http.on("/science/get_data.php", { offline: true });
     renderPage(<ScienceSolutionHub {...science} />, { fakes });
+    expect(await screen.findByRole("alert")).toHaveTextContent("ઇન્ટરનેટ કનેક્શન નથી.");
+    expect(screen.getByRole("button", { name: "ફરી પ્રયાસ કરો" })).toBeInTheDocument();
+    expect(screen.queryByText("ડેટા ઉપલબ્ધ નથી.")).toBeNull();
+    fakes.http.on("/science/get_data.php", { json: { status: "success", data: [] } });
+    act(() => fakes.http.goOnline());
     expect(await screen.findByText("ડેટા ઉપલબ્ધ નથી.")).toBeInTheDocument();
-    expect(screen.queryByRole("button", { name: /retry|ફરી/i })).toBeNull();
+    // Once: a later report of the connection asks nothing more.
+    act(() => fakes.http.goOnline());
+    expect(fakes.http.sent).toHaveLength(2);
   });
 });
 
@@ -130,7 +137,8 @@ describe("commerce and arts loaders", () => {
     fakes.http.on("/get_chapter_data.php?class=12&subject=Economics&chapter=3&", {
       json: { status: true, data: [{ id: 4, question: "true is not accepted here" }] },
     });
-    const rows = await fetchGujaratiCAData(commerce);
+    const read = await fetchGujaratiCAData(commerce);
+    const rows = read.ok ? read.value : [];
     expect(urls(fakes)).toEqual([
       "/admin/CA_get_data.php?class=12&subject=Economics&chapter=Chapter%203&stream=Commerce",
       "/admin/CA_get_data.php?class=12&subject=Economics&chapter=3&stream=Commerce",
@@ -148,7 +156,9 @@ describe("commerce and arts loaders", () => {
     fakes.http.on("stream=commerce", {
       json: { status: true, data: [{ id: 1, question: "माँग", marks: "2" }] },
     });
-    const { rows, filters } = await fetchHindiCAData({ ...commerce, stream: "commerce" });
+    const read = await fetchHindiCAData({ ...commerce, stream: "commerce" });
+    if (!read.ok) throw new Error("the load failed");
+    const { rows, filters } = read.value;
     expect(urls(fakes)).toEqual([
       "/hindi/CA_get_data.php?class=12&subject=Economics&chapter=chapter%203&stream=Commerce",
       "/hindi/CA_get_data.php?class=12&subject=Economics&chapter=chapter%203&stream=commerce",

@@ -138,9 +138,9 @@ describe("entrance chapter pages", () => {
   it("scans every bank of the subject and marks, lists and opens what they hold", async () => {
     const { nav, fakes } = openChapters({ examType: "JEE" }, (on) => {
       on("JEE", { ...ok([rec("11", "3"), rec("12", "Vectors (Extra)")]), delayMs: 30 });
-      on("NEET", { status: 500, body: "" });
+      on("NEET", { json: { status: "error", message: "No MCQs found" } });
       on("GUJCET", ok([rec("12", 2), rec("11", "Vectors (Extra)")]));
-      on("Board", { offline: true });
+      on("Board", ok([]));
     });
     await settle(20);
     expect(fakes.http.sent.map((r) => r.url.replace(/^.*\?/, ""))).toEqual([
@@ -188,8 +188,8 @@ describe("entrance chapter pages", () => {
     expect(pushed(nav).props).toMatchObject({ classNo: "12", chapter: "" });
   });
 
-  it("shows every chapter as coming soon, and no error, when every bank fails", async () => {
-    openChapters(
+  it("shows its error view with Retry, and no chapter as coming soon, when a bank fails", async () => {
+    const { fakes } = openChapters(
       { examType: "GUJCET" },
       (on) => {
         on("GUJCET", { status: 500, body: "" });
@@ -198,8 +198,12 @@ describe("entrance chapter pages", () => {
       HindiEntranceExamChapterPage,
     );
     await settle();
+    expect(screen.getByText("डेटा लोड करने में त्रुटि हुई।")).toBeInTheDocument();
+    expect(screen.queryByText("जल्द आ रहा है")).toBeNull();
+    fakes.http.on(() => true, ok([]));
+    fireEvent.click(screen.getByRole("button", { name: "पुनः प्रयास करें" }));
+    await settle();
     expect(screen.getAllByText("जल्द आ रहा है")).toHaveLength(27);
-    expect(screen.queryByText("डेटा लोड करने में त्रुटि हुई।")).toBeNull();
     expect(screen.getByText("संपूर्ण 11 + 12 टेस्ट (Full Test)")).toBeInTheDocument();
   });
 

@@ -43,6 +43,8 @@ async function openAbove(page: ReactNode, fakes = installFakes()) {
 
 /** One question per subject in the exam's own bank, the replies `delayMs` late; other banks fail. */
 function scriptBanks(fakes: ReturnType<typeof installFakes>, exam: string, delayMs = 0) {
+  // The other banks the exam draws on answer, without questions: a bank that fails fails the exam.
+  fakes.http.on("exam=", ok([]));
   for (const subject of ["Physics", "Chemistry", "Maths", "Biology"]) {
     fakes.http.on(`subject=${subject}&exam=${exam}`, ok([q(`${subject} 1`)], delayMs));
   }
@@ -157,6 +159,9 @@ describe("Gujarati full exam", () => {
     await openAbove(<FullExamTestPage {...GUJCET} />, fakes);
     await advance(15_000);
     expect(screen.getByText(GUJCET.title)).toBeInTheDocument();
+    // The error view says, in Gujarati, that the load failed and why.
+    expect(screen.getByRole("alert")).toHaveTextContent("લોડ થઈ શક્યું નથી.");
+    expect(screen.getByRole("alert")).toHaveTextContent("સર્વરે સમયસર જવાબ ન આપ્યો.");
     expect(fakes.http.sent).toHaveLength(2);
     await tap("Retry");
     await advance(0);

@@ -1,0 +1,81 @@
+import { expect, test } from "@playwright/test";
+import { openHomeWithClass as home } from "./helpers.ts";
+
+// Each road: offline, the page opens on its error view naming the lost connection, Retry while
+// still offline fails again, and the connection's return brings the content without a reload.
+test.describe("a failed load recovers by itself", () => {
+  test("Gujarati science hub", async ({ page, context }) => {
+    await page.goto("/dev/solutions");
+    await expect(page.getByRole("button", { name: /^ScienceSolutionHub/ })).toBeVisible();
+    await context.setOffline(true);
+    await page.getByRole("button", { name: /^ScienceSolutionHub/ }).click();
+    const alert = page.getByRole("alert");
+    await expect(alert).toContainText("ઇન્ટરનેટ કનેક્શન નથી.");
+    await expect(page.getByText("ડેટા ઉપલબ્ધ નથી.")).toHaveCount(0);
+    await alert.getByRole("button", { name: "ફરી પ્રયાસ કરો" }).click();
+    await expect(page.getByRole("alert")).toContainText("ઇન્ટરનેટ કનેક્શન નથી.");
+    const loads = page.evaluate(() => performance.getEntriesByType("navigation").length);
+    await context.setOffline(false);
+    await expect(page.locator("[data-question-card]")).toHaveCount(5);
+    expect(await page.evaluate(() => performance.getEntriesByType("navigation").length)).toBe(await loads);
+  });
+
+  test("Gujarati board test", async ({ page, context }) => {
+    // The page comes up online; its question request is the first to meet the lost connection.
+    let offline = true;
+    await page.route("**/admin/get_mcq_data.php*", (route) =>
+      offline ? route.abort("internetdisconnected") : route.fallback(),
+    );
+    await page.goto("/dev/board-mcq?classNo=12&subject=Physics&chapter=1&ads=none");
+    const alert = page.getByRole("alert");
+    await expect(alert).toContainText("નેટવર્ક એરર! ફરી પ્રયાસ કરો.");
+    await expect(alert).toContainText("ઇન્ટરનેટ કનેક્શન નથી.");
+    await context.setOffline(true);
+    await expect(page.getByText("આ ચેપ્ટરમાં હાલમાં બોર્ડ MCQ ઉપલબ્ધ નથી.")).toHaveCount(0);
+    await alert.getByRole("button", { name: "ફરી પ્રયાસ કરો" }).click();
+    await expect(page.getByRole("alert")).toContainText("નેટવર્ક એરર! ફરી પ્રયાસ કરો.");
+    offline = false;
+    await context.setOffline(false);
+    await expect(page.getByText(/^પ્રશ્ન 1\//)).toBeVisible();
+  });
+
+  test("English old-paper list", async ({ page, context }) => {
+    await home(page, "en", "selected_classes_english", "Class 10");
+    await page.getByRole("button", { name: /^Class 10 / }).click();
+    await page.getByRole("button", { name: "Old Papers" }).click();
+    // One list opened online first, so that the page's code is there when the connection goes.
+    await page.getByRole("button", { name: "Mathematics", exact: true }).click();
+    await expect(page.getByRole("button", { name: /^Board - 2023/ })).toBeVisible();
+    await page.goBack();
+    await context.setOffline(true);
+    await page.getByRole("button", { name: "Science", exact: true }).click();
+    const alert = page.getByRole("alert");
+    await expect(alert).toContainText("ઇન્ટરનેટ કનેક્શન નથી.");
+    await expect(page.getByText("હાલમાં કોઈ પેપર ઉપલબ્ધ નથી.")).toHaveCount(0);
+    await alert.getByRole("button", { name: "ફરી પ્રયાસ કરો" }).click();
+    await expect(page.getByRole("alert")).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByRole("alert")).toHaveCount(0);
+    await expect(page.getByRole("heading", { name: "Science" })).toBeVisible();
+  });
+
+  test("a class hub whose imported modules failed loads on Retry, without a reload", async ({ page }) => {
+    await home(page, "en", "selected_classes_english", "Class 10");
+    await expect(page.getByRole("button", { name: /^Class 10 / })).toBeVisible();
+    // The hub's own chunk comes; every module it imports fails, as on a connection that drops.
+    let failing = true;
+    await page.route("**/assets/*.js", (route) =>
+      failing && !route.request().url().includes("/Class10Page-")
+        ? route.abort("connectionreset")
+        : route.fallback(),
+    );
+    await page.getByRole("button", { name: /^Class 10 / }).click();
+    const alert = page.getByRole("alert");
+    await expect(alert).toBeVisible();
+    failing = false;
+    await alert.getByRole("button", { name: "Try again" }).click();
+    await expect(page.getByRole("button", { name: "Old Papers" })).toBeVisible();
+    await page.getByRole("button", { name: "Old Papers" }).click();
+    await expect(page.getByRole("heading", { name: "📄 Old Papers (Class 10)" })).toBeVisible();
+  });
+});
