@@ -1,17 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
+import { openHomeWithClass } from "./helpers.ts";
 
-/** Opens the home of a medium with one class already chosen. */
-async function home(page: Page, code: "en" | "gu", listKey: string, classText: string) {
-  await page.addInitScript(
-    ({ code, listKey, classText }) => {
-      localStorage.setItem("vd:selected_language", JSON.stringify({ t: "s", v: code }));
-      localStorage.setItem("vd:guest_class", JSON.stringify({ t: "s", v: classText }));
-      localStorage.setItem(`vd:${listKey}`, JSON.stringify({ t: "l", v: [classText] }));
-    },
-    { code, listKey, classText },
-  );
-  await page.goto("/?ads=none");
-}
+const home = openHomeWithClass;
 
 const firstPdfPage = (page: Page) => page.locator('canvas[data-page="1"]');
 
