@@ -20,6 +20,8 @@ describe("percent and overview", () => {
     [27, 12, 100],
     [1, 3, 33],
     [2, 22, 9],
+    [1, 1, 100],
+    [0, 0, 0],
   ])("%i of %i units is %i%%", (read, total, percent) => {
     expect(percentOf(read, total)).toBe(percent);
   });

@@ -53,6 +53,8 @@ describe("the chapter quiz's rules", () => {
     const start = running(0);
     expect(start.remainingSeconds).toBe(TEST_SECONDS);
     expect(quizReducer(start, { type: "tick", now: 1_000 }).remainingSeconds).toBe(TEST_SECONDS - 1);
+    // A tick that comes early still takes only its one second.
+    expect(quizReducer(start, { type: "tick", now: 400 }).remainingSeconds).toBe(TEST_SECONDS - 1);
     expect(quizReducer(start, { type: "tick", now: 61_000 }).remainingSeconds).toBe(TEST_SECONDS - 61);
     const over = quizReducer(start, { type: "tick", now: 400_000 });
     expect(over.remainingSeconds).toBe(0);

@@ -10,6 +10,7 @@ import {
   gatherFromBanks,
   gujaratiKey,
   marksFigures,
+  percentText,
   shareFigures,
 } from "./fullExam.ts";
 
@@ -208,5 +209,20 @@ describe("review filters", () => {
   ] as const)("%s keeps Gujarati %j and Hindi %j", (filter, gujarati, hindi) => {
     expect(filterQuestions(questions, answers, filter, gujaratiKey)).toEqual(gujarati);
     expect(filterQuestions(questions, answers, filter, boardKey)).toEqual(hindi);
+  });
+});
+
+describe("the analysis's share of right answers", () => {
+  it.each([
+    [20, 30, "66.7%"],
+    [0, 0, "0.0%"],
+  ])("%i of %i is %s", (correct, total, text) => {
+    expect(percentText(correct, total)).toBe(text);
+  });
+
+  it("an answer left blank counts as skipped, not wrong", () => {
+    const q = { correct_answer: "B" };
+    const s = detailedScore([q, q, q], { 0: "B", 1: "", 2: "A" }, fullExamMarks("JEE"));
+    expect([s.correct, s.wrong, s.skipped]).toEqual([1, 1, 1]);
   });
 });
