@@ -1,5 +1,5 @@
 import { Button, Typography } from "@mui/material";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useLayoutEffect, useRef } from "react";
 import type { FailureClass } from "../../net/readers.ts";
 import { platform } from "../../platform/index.ts";
 import { CupertinoSpinner } from "../CupertinoSpinner.tsx";
@@ -70,7 +70,9 @@ export function failureLine(failure: FailureClass, language: TextLanguage): stri
 export function useRetryWhenOnline(enabled: boolean, retry: () => void) {
   const latest = useRef(retry);
   latest.current = retry;
-  useEffect(() => {
+  // Listening starts in the commit that shows the failure, so a connection that returns before
+  // the screen is painted is heard too.
+  useLayoutEffect(() => {
     if (!enabled) return;
     const subscribe = platform("http").onOnline;
     if (!subscribe) return;
