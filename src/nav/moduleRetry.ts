@@ -29,8 +29,8 @@ export function importsOf(source: string, base: string): string[] {
 
 /** The source with every relative import made absolute, and those in `moved` pointed at their copies. */
 export function rewriteImports(source: string, base: string, moved: ReadonlyMap<string, string>): string {
-  return source.replace(SPECIFIER, (_all, head: string, quote: string, spec: string) => {
-    const href = new URL(spec, base).href;
+  return source.replace(SPECIFIER, (_all, head: string, quote: string, specifier: string) => {
+    const href = new URL(specifier, base).href;
     return `${head}${quote}${moved.get(href) ?? href}${quote}`;
   });
 }

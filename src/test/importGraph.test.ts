@@ -23,9 +23,9 @@ function sourceFiles(dir: string): string[] {
 function importsOf(file: string, text: string): string[] {
   return [...text.matchAll(SPECIFIER)]
     .map((m) => m[1] as string)
-    .filter((spec) => spec.startsWith("."))
-    .map((spec) =>
-      relative(ROOT, resolve(dirname(file), spec))
+    .filter((specifier) => specifier.startsWith("."))
+    .map((specifier) =>
+      relative(ROOT, resolve(dirname(file), specifier))
         .split("\\")
         .join("/"),
     );
