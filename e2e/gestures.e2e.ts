@@ -45,6 +45,8 @@ test("a double tap on the last flashcard's પૂર્ણ closes the cards and 
   const starter = page.getByRole("region", { name: "Level 0: Starter (શરૂઆત)" });
   await starter.getByRole("button", { name: /સાંભળો અને શીખો/ }).click();
   const next = page.getByRole("button", { name: "આગળ વધો" });
+  // The cards draw in the frames after the page's own; wait for the first before walking them.
+  await expect(next).toBeVisible();
   while (await next.isVisible()) await next.click();
   await doubleTap(page, page.getByRole("button", { name: "પૂર્ણ" }));
   await page.waitForTimeout(600);
