@@ -1,4 +1,4 @@
-import { ScienceTextParser as P } from "./ScienceTextParser.ts";
+import { ScienceTextParser as P, replaceAll } from "./ScienceTextParser.ts";
 
 const seg = (text: string, isMath = false, isDisplay = false) => ({ text, isMath, isDisplay });
 
@@ -60,6 +60,7 @@ describe("TeX repair, macros and aliases", () => {
     ["\\ce{H2SO4}", "\\mathrm{H_{2}SO_{4}}"],
     ["\\ce{2H2 + O2 -> 2H2O}", "\\mathrm{2H_{2}\\,+\\,O_{2}\\,\\rightarrow\\,2H_{2}O}"],
     ["\\ce{Fe^3+}", "\\mathrm{Fe^{3+}}"],
+    ["\\ce{Ca(OH)2 + H2O2}", "\\mathrm{Ca(OH)_{2}\\,+\\,H_{2}O_{2}}"],
     ["\\ce{A &lt;=&gt; B}", "\\mathrm{A\\,\\rightleftharpoons\\,B}"],
     ["frac{1}{2}", "\\frac{1}{2}"],
     ["sin x, sin(x), sin^2, \\sin x", "\\sin x, \\sin(x), \\sin^2, \\sin x"],
@@ -125,6 +126,12 @@ describe("parse", () => {
     ["degree in Gujarati prose", "કોણ 30\\degree છે", [seg("કોણ 30° છે")]],
     ["degree in a formula", "\\theta = 45^\\circ here", [seg("\\theta = 45°", true), seg(" here")]],
     ["unclosed delimiters", "$$x$ y \\[ z", [seg("$x", true), seg(" y "), seg("\\[ z", true)]],
+    ["a backslash just before a formula is prose", "x \\$y$ z", [seg("x \\"), seg("y", true), seg(" z")]],
+    [
+      "aliases inside and outside delimiters",
+      "$a \\le b$ and \\ge 2",
+      [seg("a \\leq b", true), seg(" and "), seg("\\geq 2", true)],
+    ],
   ])("%s", (_name, text, out) => {
     expect(P.parse(text)).toEqual(out);
   });
@@ -133,6 +140,11 @@ describe("parse", () => {
     const [first] = P.parse("$x$");
     expect(Object.isFrozen(first)).toBe(true);
     expect(Object.isFrozen(P.parse(""))).toBe(true);
+  });
+
+  it("replaces by a text as it stands", () => {
+    expect(replaceAll("a-b", /-/g, "$&$$")).toBe("a$&$$b");
+    expect(replaceAll("a-b", /(-)/g, (m, g1) => `[${m}${g1}]`)).toBe("a[--]b");
   });
 });
 

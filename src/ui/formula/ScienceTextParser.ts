@@ -1,11 +1,12 @@
 import {
   type Delimiter,
+  Next,
   replaceElements,
   replaceTags,
   replaceTagsWithAttribute,
   scanDelimited,
 } from "./linearScan.ts";
-import { replaceInOrder } from "./references.ts";
+import { type Replacement, replaceInOrder, replaceText } from "./references.ts";
 import {
   ALIASES,
   BARE_FUNCTIONS,
@@ -34,15 +35,25 @@ const MAX_CODE_POINT = 0x10ffff;
 
 /**
  * Replaces every match by a literal text or by a function of the match and its groups; a group
- * that took no part reads as the empty text. Never a replacement string: it would read "$$" as "$".
+ * that took no part reads as the empty text. The text is taken as it stands: "$$" stays "$$".
  */
 export function replaceAll(
   text: string,
   pattern: RegExp,
   to: string | ((match: string, ...groups: string[]) => string),
 ): string {
-  if (typeof to === "string") return text.replace(pattern, () => to);
-  return text.replace(pattern, (m: string, ...g: unknown[]) => to(m, ...g.map((x) => String(x ?? ""))));
+  // A text without "$" is the same as a replacement string, and the engine's own replacement is
+  // far cheaper than a call per match.
+  if (typeof to === "string")
+    return to.includes("$") ? text.replace(pattern, () => to) : text.replace(pattern, to);
+  return text.replace(pattern, (...args: unknown[]) => {
+    // After the groups come the match's offset and the whole text, then (with named groups) an
+    // object of them.
+    const end = typeof args[args.length - 1] === "string" ? args.length - 2 : args.length - 3;
+    const groups: string[] = [];
+    for (let i = 1; i < end; i++) groups.push((args[i] as string | undefined) ?? "");
+    return to(args[0] as string, ...groups);
+  });
 }
 
 const escapeRegExp = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
@@ -116,7 +127,21 @@ const isIndic = (code: number) => (code >= 0x0900 && code <= 0x097f) || (code >=
 const isLetter = (c: string | undefined) =>
   c !== undefined && ((c >= "A" && c <= "Z") || (c >= "a" && c <= "z"));
 const isDigit = (c: string | undefined) => c !== undefined && c >= "0" && c <= "9";
-const isSpace = (c: string | undefined) => c !== undefined && /\s/.test(c);
+// The white space of `\s`, by code: a pattern tested once per character costs more than the scan.
+const isSpaceCode = (code: number) =>
+  code === 32 ||
+  (code >= 9 && code <= 13) ||
+  (code >= 0xa0 &&
+    (code === 0xa0 ||
+      code === 0x1680 ||
+      (code >= 0x2000 && code <= 0x200a) ||
+      code === 0x2028 ||
+      code === 0x2029 ||
+      code === 0x202f ||
+      code === 0x205f ||
+      code === 0x3000 ||
+      code === 0xfeff));
+const isSpace = (c: string | undefined) => c !== undefined && isSpaceCode(c.charCodeAt(0));
 
 /** `<[^>]+>` replaced by a text: every tag-like run from "<" to the next ">". */
 const removeTags = (text: string, by: string) => replaceTags(text, /</g, () => by, 1);
@@ -217,6 +242,63 @@ function trimEndAt(text: string, start: number, end: number): number {
   return e;
 }
 const FRACTION_ROUNDS = 8;
+const HAS_SPACE = /\s/;
+const FORMULA_WRAPPERS = /\\(?:left|right|label|tag)|\{(?:align|equation)/;
+
+/** `([A-Za-z)])(\d+)` as `$1_{$2}`: the counts after an element or a bracket set as subscripts. */
+function subscriptCounts(formula: string): string {
+  let out = "";
+  let from = 0;
+  for (let i = 0; i + 1 < formula.length; i++) {
+    const c = formula[i];
+    if (!(isLetter(c) || c === ")") || !isDigit(formula[i + 1])) continue;
+    let end = i + 2;
+    while (isDigit(formula[end])) end++;
+    out += `${formula.slice(from, i + 1)}_{${formula.slice(i + 1, end)}}`;
+    from = end;
+    i = end - 1;
+  }
+  return from === 0 ? formula : out + formula.slice(from);
+}
+
+const NAKED_COMMAND = /\\(?:[A-Za-z]+|[^A-Za-z\s])/g;
+
+/** The segments of a text as they are found: prose that follows prose joins it. */
+class Segments {
+  private readonly list: ScienceTextSegment[] = [];
+  private prose = "";
+
+  text(text: string): void {
+    this.prose += text;
+  }
+
+  formula(tex: string, display: boolean): void {
+    this.flush();
+    this.list.push(segment(tex, true, display));
+  }
+
+  done(): ScienceTextSegment[] {
+    this.flush();
+    return this.list;
+  }
+
+  private flush(): void {
+    if (this.prose !== "") this.list.push(segment(this.prose, false, false));
+    this.prose = "";
+  }
+}
+const BONDS: readonly Replacement[] = [
+  ["\\bond{->}", "\\rightarrow"],
+  ["\\bond{<-}", "\\leftarrow"],
+  ["\\bond{=}", "="],
+  ["\\bond{-}", "-"],
+];
+const CHEMICAL_ARROWS: readonly Replacement[] = [
+  ["<=>", "\\rightleftharpoons"],
+  ["<->", "\\leftrightarrow"],
+  ["->", "\\rightarrow"],
+  ["<-", "\\leftarrow"],
+];
 
 /**
  * Turns the content server's science texts (HTML, entities, MathML, tables, TeX with and without
@@ -226,13 +308,12 @@ export class ScienceTextParser {
   private constructor() {}
 
   static readonly _indic = /[\u0900-\u097F\u0A80-\u0AFF]/;
-  static readonly _nakedCommand = /\\(?:[A-Za-z]+|[^A-Za-z\s])/g;
 
   // ---- normaliser ----
 
   static normalize(text: string): string {
-    let s = text.split("\r\n").join("\n").split("\r").join("\n");
-    s = s.split("\\\\").join("\\");
+    let s = text.includes("\r") ? replaceText(replaceText(text, "\r\n", "\n"), "\r", "\n") : text;
+    s = replaceText(s, "\\\\", "\\");
     s = ScienceTextParser._escapedLineBreaks(s);
     s = ScienceTextParser._decodeEntities(s);
     s = ScienceTextParser._extractEmbeddedLatex(s);
@@ -244,8 +325,8 @@ export class ScienceTextParser {
     // Only tag-shaped text is a tag: "x < 3 and y > 2" and "A <=> B" keep their signs.
     s = replaceTags(s, /<[A-Za-z/!]/g, () => "");
     s = replaceSelfClosingEnds(s);
-    s = replaceAll(s, /[\u200B-\u200D\u2060\uFEFF]/g, "");
-    s = replaceAll(s, /[\u25CC\u25CB\u25CD]/g, "");
+    // Zero-width marks and the dotted circles of combining marks, in one pass.
+    s = replaceAll(s, /[\u200B-\u200D\u2060\uFEFF\u25CC\u25CB\u25CD]/g, "");
     s = ScienceTextParser._repairBareLatex(s);
     s = ScienceTextParser._convertScienceMacros(s);
     s = ScienceTextParser._degreesAfterNumbers(s);
@@ -253,9 +334,10 @@ export class ScienceTextParser {
     // The content is tested apart: a pattern that looks for the Indic letter inside the braces
     // backtracks quadratically over a long unclosed one.
     s = replaceAll(s, /\\text\{([^{}]*)\}/g, (m, g1) => (ScienceTextParser._indic.test(g1) ? ` ${g1} ` : m));
-    s = replaceAll(s, /\\te(?=\s|$)/g, "");
+    if (s.includes("\\te")) s = replaceAll(s, /\\te(?=\s|$)/g, "");
     s = replaceAll(s, /\n{3,}/g, "\n\n");
-    s = replaceAll(s, /[ \t]+/g, " ");
+    // A lone blank is left as it is: only runs and tabs change.
+    s = replaceAll(s, /[ \t]{2,}|\t/g, " ");
     return s.trim();
   }
 
@@ -264,6 +346,7 @@ export class ScienceTextParser {
    * command that begins with n ("\nu", "\neq", "\nabla"): those stay whole.
    */
   static _escapedLineBreaks(text: string): string {
+    if (!text.includes("\\n")) return text;
     return replaceAll(text, /\\n([A-Za-z]*)/g, (m, rest) => (N_COMMANDS.has(`n${rest}`) ? m : `\n${rest}`));
   }
 
@@ -304,7 +387,9 @@ export class ScienceTextParser {
   }
 
   static _plainMathMl(markup: string): string {
-    return replaceAll(removeTags(markup, ""), /\s+/g, " ").trim();
+    // Most parts are a bare letter or number: the look spares them the passes.
+    const s = markup.includes("<") ? removeTags(markup, "") : markup;
+    return (HAS_SPACE.test(s) ? replaceAll(s, /\s+/g, " ") : s).trim();
   }
 
   static _mathMlParts(inner: string): string[] {
@@ -321,7 +406,9 @@ export class ScienceTextParser {
 
   static _convertSimpleMathMl(text: string): string {
     let s = text;
-    for (let pass = 0; pass < MATHML_PASSES; pass++) {
+    // A pass that changes nothing leaves the same text to every later pass.
+    for (let pass = 0, before = ""; pass < MATHML_PASSES && s !== before; pass++) {
+      before = s;
       for (const row of MATHML_ROWS) {
         s = replaceElements(s, row.open, row.close, (inner) => {
           if (row.min === 0) return `\\sqrt{${ScienceTextParser._plainMathMl(inner)}}`;
@@ -400,14 +487,9 @@ export class ScienceTextParser {
       (_m, g1) => `\\mathrm{${ScienceTextParser._unitToLatex(g1)}}`,
     );
     s = replaceAll(s, /\\ce\{([^{}]*)\}/g, (_m, g1) => ScienceTextParser._chemToLatex(g1));
-    s = replaceInOrder(s, [
-      ["\\bond{->}", "\\rightarrow"],
-      ["\\bond{<-}", "\\leftarrow"],
-      ["\\bond{=}", "="],
-      ["\\bond{-}", "-"],
-    ]);
-    s = s.split("\\uparrow").join("\\mathord{\\uparrow}");
-    return s.split("\\downarrow").join("\\mathord{\\downarrow}");
+    s = replaceInOrder(s, BONDS);
+    s = replaceText(s, "\\uparrow", "\\mathord{\\uparrow}");
+    return replaceText(s, "\\downarrow", "\\mathord{\\downarrow}");
   }
 
   static _unitToLatex(units: string): string {
@@ -418,15 +500,9 @@ export class ScienceTextParser {
   }
 
   static _chemToLatex(formula: string): string {
-    let s = replaceInOrder(formula.trim(), [
-      ["<=>", "\\rightleftharpoons"],
-      ["<->", "\\leftrightarrow"],
-      ["->", "\\rightarrow"],
-      ["<-", "\\leftarrow"],
-    ]);
-    s = replaceAll(s, /([A-Za-z)])(\d+)/g, (_m, g1, g2) => `${g1}_{${g2}}`);
-    s = replaceAll(s, /\^\{?(\d*[+-])\}?/g, (_m, g1) => `^{${g1}}`);
-    s = replaceAll(s, /\s+/g, "\\,");
+    let s = subscriptCounts(replaceInOrder(formula.trim(), CHEMICAL_ARROWS));
+    if (s.includes("^")) s = replaceAll(s, /\^\{?(\d*[+-])\}?/g, (_m, g1) => `^{${g1}}`);
+    if (HAS_SPACE.test(s)) s = replaceAll(s, /\s+/g, "\\,");
     return `\\mathrm{${s}}`;
   }
 
@@ -452,77 +528,68 @@ export class ScienceTextParser {
   static parse(text: string): readonly ScienceTextSegment[] {
     const s = ScienceTextParser.normalize(text);
     if (s === "") return NO_SEGMENTS;
-    const list: ScienceTextSegment[] = [];
+    const out = new Segments();
+    const commands = new Next(s, NAKED_COMMAND);
     // `\$\$(.+?)\$\$|\\\[(.+?)\\\]|\\\((.+?)\\\)|\$(.+?)\$` (dot-all), walked in linear time.
     scanDelimited(
       s,
       FORMULA_DELIMITERS,
-      (prose) => ScienceTextParser._addNaked(list, prose),
-      (formula, kind) => ScienceTextParser._addFormulaOrText(list, formula.trim(), kind < 2),
+      (from, to) => ScienceTextParser._addNaked(out, s, from, to, commands),
+      // The whole text has been through the aliases already.
+      (formula, kind) => ScienceTextParser._addFormulaOrText(out, formula.trim(), kind < 2, true),
     );
-    return ScienceTextParser._mergeText(list);
+    return out.done();
   }
 
-  static _addNaked(list: ScienceTextSegment[], chunk: string): void {
-    const length = chunk.length;
-    const command = new RegExp(ScienceTextParser._nakedCommand.source, "g");
-    let n = 0;
-    while (n < length) {
-      command.lastIndex = n;
-      const m = command.exec(chunk);
-      if (!m) {
-        ScienceTextParser._addText(list, chunk.slice(n));
+  /** The prose from `from` to `to` of the text, with its formulas written without delimiters. */
+  static _addNaked(out: Segments, text: string, from: number, to: number, commands: Next): void {
+    let n = from;
+    while (n < to) {
+      const start = commands.find(n);
+      // A backslash just before the end is no command of this part.
+      if (start === -1 || start + commands.size > to) {
+        out.text(text.slice(n, to));
         return;
       }
-      const start = m.index;
-      if (start > n) ScienceTextParser._addText(list, chunk.slice(n, start));
-      const end = nakedFormulaEnd(chunk, start, length, true);
+      if (start > n) out.text(text.slice(n, start));
+      const end = nakedFormulaEnd(text, start, to, true);
       // Before a word the blank stays with the prose; before an Indic letter it is dropped.
-      const beforeWord = isLetter(chunk[end]);
-      let formulaEnd = trimEndAt(chunk, start, end);
+      const beforeWord = end < to && isLetter(text[end]);
+      let formulaEnd = trimEndAt(text, start, end);
       let cutAt = -1;
-      while ("([{".includes(chunk[formulaEnd - 1] as string)) {
+      while ("([{".includes(text[formulaEnd - 1] as string)) {
         cutAt = formulaEnd - 1;
-        formulaEnd = trimEndAt(chunk, start, cutAt);
+        formulaEnd = trimEndAt(text, start, cutAt);
       }
       let resume = cutAt >= 0 ? cutAt : beforeWord ? formulaEnd : end;
-      ScienceTextParser._addFormulaOrText(list, chunk.slice(start, formulaEnd));
-      if (resume < length && chunk[resume] === "\n") {
-        ScienceTextParser._addText(list, "\n");
+      ScienceTextParser._addFormulaOrText(out, text.slice(start, formulaEnd), false, true);
+      if (resume < to && text[resume] === "\n") {
+        out.text("\n");
         resume++;
       }
       n = resume;
     }
   }
 
-  static _addFormulaOrText(list: ScienceTextSegment[], formula: string, display = false): void {
-    const f = ScienceTextParser._normalizeFormula(formula);
+  static _addFormulaOrText(out: Segments, formula: string, display: boolean, aliased: boolean): void {
+    const f = ScienceTextParser._normalizeFormula(formula, aliased);
     if (f === "") return;
     if (ScienceTextParser._indic.test(f)) {
-      ScienceTextParser._addText(list, ScienceTextParser.readableMath(f));
+      out.text(ScienceTextParser.readableMath(f));
       return;
     }
-    list.push(segment(f, true, display || f.includes("\\frac") || f.includes("\\begin")));
+    out.formula(f, display || f.includes("\\frac") || f.includes("\\begin"));
   }
 
-  static _addText(list: ScienceTextSegment[], text: string): void {
-    if (text !== "") list.push(segment(text, false, false));
-  }
-
-  static _mergeText(list: readonly ScienceTextSegment[]): ScienceTextSegment[] {
-    const out: ScienceTextSegment[] = [];
-    for (const seg of list) {
-      const last = out.at(-1);
-      if (!seg.isMath && last && !last.isMath)
-        out[out.length - 1] = segment(last.text + seg.text, false, false);
-      else out.push(seg);
-    }
-    return out;
-  }
-
-  static _normalizeFormula(formula: string): string {
-    let s = ScienceTextParser._normalizeAliases(formula.trim());
-    // Most formulas hold none of these: a look for the name first spares the patterns.
+  /**
+   * A formula's TeX as KaTeX takes it. A part of a text that has been through the aliases skips
+   * them: no alias gives a text that another alias matches.
+   */
+  static _normalizeFormula(formula: string, aliased = false): string {
+    const trimmed = formula.trim();
+    let s = aliased ? trimmed : ScienceTextParser._normalizeAliases(trimmed);
+    // Most formulas hold none of these: one look first spares them the passes.
+    if (!FORMULA_WRAPPERS.test(s)) return s.trim();
     if (s.includes("\\left") || s.includes("\\right")) s = replaceAll(s, /\\(?:left|right)(?![A-Za-z])/g, "");
     if (s.includes("{align")) {
       s = replaceAll(s, /\\begin\{align\*?\}/g, "\\begin{aligned}");

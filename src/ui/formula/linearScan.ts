@@ -8,7 +8,7 @@
  */
 
 /** The first match of a needle at or after a position; searches only forward between calls. */
-class Next {
+export class Next {
   private from = -1;
   private at = -1;
   private length = 0;
@@ -187,12 +187,12 @@ export interface Delimiter {
 /**
  * Walks the delimited parts of a text as the alternation `open(.{min,}?)close|…` (dot-all) does:
  * at each position the kinds are tried in order, each taking the shortest content. Calls `prose`
- * for the text between matches and `formula` for each match's content and kind.
+ * with the bounds of the text between matches and `formula` for each match's content and kind.
  */
 export function scanDelimited(
   text: string,
   kinds: readonly Delimiter[],
-  prose: (text: string) => void,
+  prose: (from: number, to: number) => void,
   formula: (content: string, kind: number) => void,
 ): void {
   const closes = kinds.map((k) => new Next(text, k.close));
@@ -208,7 +208,7 @@ export function scanDelimited(
       const contentStart = i + kind.open.length;
       const closeAt = (closes[k] as Next).find(contentStart + kind.min);
       if (closeAt === -1) continue;
-      if (pos < i) prose(text.slice(pos, i));
+      if (pos < i) prose(pos, i);
       formula(text.slice(contentStart, closeAt), k);
       pos = closeAt + kind.close.length;
       matched = true;
@@ -216,7 +216,7 @@ export function scanDelimited(
     }
     i = marks.find(matched ? pos : i + 1);
   }
-  if (pos < text.length) prose(text.slice(pos));
+  if (pos < text.length) prose(pos, text.length);
 }
 
 /** Replaces each delimited part (see `scanDelimited`) by a function of its content and kind. */
@@ -229,7 +229,7 @@ export function replaceDelimited(
   scanDelimited(
     text,
     kinds,
-    (p) => parts.push(p),
+    (from, to) => parts.push(text.slice(from, to)),
     (f, k) => parts.push(replace(f, k)),
   );
   return parts.join("");

@@ -33,6 +33,12 @@ export const REFERENCE_CHARS: Readonly<Record<string, string>> = {
 
 export type Replacement = readonly [from: string, to: string];
 
+/** Every occurrence of a text replaced by another, taken as it stands ("$&" is no pattern). */
+export function replaceText(text: string, from: string, to: string): string {
+  // The engine's own replacement is the quicker, but it reads "$" patterns in the new text.
+  return to.includes("$") ? text.split(from).join(to) : text.replaceAll(from, to);
+}
+
 /** The replacement pairs of a list of references, in the list's order. */
 export function referencePairs(references: readonly string[]): Replacement[] {
   return references.map((ref): Replacement => {
@@ -64,8 +70,7 @@ export function replaceInOrder(text: string, list: readonly Replacement[]): stri
   let present = references ? new Set(out.match(REFERENCE)) : null;
   for (const [from, to] of list) {
     if (present ? !present.has(from) : !out.includes(from)) continue;
-    // split/join: a replacement string would read "$" patterns in it.
-    out = out.split(from).join(to);
+    out = replaceText(out, from, to);
     if (present && MAY_FORM_REFERENCE.test(to)) present = new Set(out.match(REFERENCE));
   }
   return out;
