@@ -45,6 +45,11 @@ describe("removeGapBeforeIndicSigns", () => {
   ])("%j gives %j", (text, out) => {
     expect(removeGapBeforeIndicSigns(text)).toBe(out);
   });
+
+  it("keeps a long run of blanks before a letter and drops one before a sign, each in one pass", () => {
+    const run = " ".repeat(100_000);
+    expect(removeGapBeforeIndicSigns(`क${run}x${run}ि`)).toBe(`क${run}xि`);
+  });
 });
 
 describe("copy and share texts", () => {

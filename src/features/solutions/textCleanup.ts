@@ -8,9 +8,10 @@ import { type Replacement, referencePairs, replaceInOrder } from "../../ui/formu
 export { type Replacement, replaceInOrder };
 
 // Gujarati and Devanagari signs that attach to the letter before them: a blank typed before one
-// would leave the sign on a dotted circle.
+// would leave the sign on a dotted circle. A run is tried only from its first blank: tried from
+// every blank, a long run before no sign costs a pass over the rest of the run per blank.
 const GAP_BEFORE_SIGN =
-  /(?:\s|\u200B|\u200C|\u200D|\uFEFF)+(?=[\u0A81-\u0A83\u0ABC\u0ABE-\u0ACD\u0AD0\u0901-\u0903\u093A-\u094F\u0951-\u0957\u0962-\u0963])/g;
+  /(?<![\s\u200B-\u200D\uFEFF])[\s\u200B-\u200D\uFEFF]+(?=[\u0A81-\u0A83\u0ABC\u0ABE-\u0ACD\u0AD0\u0901-\u0903\u093A-\u094F\u0951-\u0957\u0962-\u0963])/g;
 
 /** Removes blanks and zero-width characters directly before an Indic vowel sign or virama. */
 export function removeGapBeforeIndicSigns(text: string): string {
