@@ -1,19 +1,26 @@
 import { type ReactNode, startTransition, useEffect, useRef, useState } from "react";
 
-/** The nearest ancestor that scrolls, or null for the page itself; one look per list. */
+/**
+ * The nearest ancestor that scrolls, or null for the page itself. Each element passed on the way
+ * up keeps the answer, so the many formulas of one page look at their ancestors' styles once.
+ */
 const roots = new WeakMap<Element, HTMLElement | null>();
 export function scrollParent(el: HTMLElement): HTMLElement | null {
-  const list = el.parentElement;
-  if (list && roots.has(list)) return roots.get(list) ?? null;
+  const passed: Element[] = [];
   let found: HTMLElement | null = null;
-  for (let p = list; p; p = p.parentElement) {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    if (roots.has(p)) {
+      found = roots.get(p) ?? null;
+      break;
+    }
+    passed.push(p);
     const { overflowY } = getComputedStyle(p);
     if (overflowY === "auto" || overflowY === "scroll") {
       found = p;
       break;
     }
   }
-  if (list) roots.set(list, found);
+  for (const p of passed) roots.set(p, found);
   return found;
 }
 

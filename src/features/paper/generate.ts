@@ -1,5 +1,6 @@
 import { getBytes } from "../../net/client.ts";
 import { platform } from "../../platform/index.ts";
+import { formulasTypeset } from "../../ui/formula/typesetQueue.ts";
 import { sciencePictureUrl } from "../solutions/pictures.ts";
 import type { PaperQuestion } from "./chunks.ts";
 import type { PaperTexts } from "./layout.ts";
@@ -108,6 +109,8 @@ export async function makePaper(run: PaperRun): Promise<Uint8Array> {
   for (let i = 0; i < n; i++) {
     run.progress(run.questionStatus(i + 1), i / n);
     await pause(QUESTION_PAUSE_MS);
+    // A formula not yet typeset would be painted as its source.
+    await formulasTypeset();
     questionShots.push(Promise.all((run.questionKeys[i] ?? []).map((key) => capture(run, key))));
     answerShots.push(Promise.all((run.answerKeys[i] ?? []).map((key) => capture(run, key))));
   }

@@ -92,6 +92,67 @@ function lineLimit(maxLines: number | undefined, overflow: ScienceRendererProps[
 }
 
 /**
+ * A long text is drawn as blocks of whole lines, each laid out and painted only while it is near
+ * the screen (`content-visibility: auto`): one run of hundreds of formulas is laid out again as a
+ * whole each time a slice of its formulas is typeset, and painted whole, which held a phone for
+ * hundreds of milliseconds a frame. A block ends at a line break once it holds this many
+ * characters; until it is first drawn, its height is guessed from its length.
+ */
+const BLOCK_CHARS = 600;
+const GUESSED_CHARS_PER_LINE = 40;
+
+type Block = { segments: ScienceTextSegment[]; chars: number; lines: number };
+
+/** The segments as blocks of whole lines; a line break stays at the end of the line it ends. */
+function blocksOf(segments: readonly ScienceTextSegment[]): Block[] {
+  const blocks: Block[] = [];
+  let block: Block = { segments: [], chars: 0, lines: 1 };
+  const add = (seg: ScienceTextSegment) => {
+    block.segments.push(seg);
+    block.chars += seg.text.length;
+  };
+  for (const seg of segments) {
+    if (seg.isMath) {
+      add(seg);
+      continue;
+    }
+    let from = 0;
+    for (let nl = seg.text.indexOf("\n"); nl !== -1; nl = seg.text.indexOf("\n", nl + 1)) {
+      block.lines++;
+      if (block.chars + nl - from < BLOCK_CHARS) continue;
+      add(proseSegment(seg.text.slice(from, nl + 1)));
+      blocks.push(block);
+      block = { segments: [], chars: 0, lines: 1 };
+      from = nl + 1;
+    }
+    if (from < seg.text.length) add(from === 0 ? seg : proseSegment(seg.text.slice(from)));
+  }
+  if (block.segments.length > 0) blocks.push(block);
+  return blocks;
+}
+
+const proseSegment = (text: string): ScienceTextSegment => ({ text, isMath: false, isDisplay: false });
+
+function Run({
+  segments,
+  base,
+  oneLine,
+}: {
+  segments: readonly ScienceTextSegment[];
+  base: TextStyle;
+  oneLine: boolean;
+}) {
+  return segments.map((seg, i) =>
+    seg.isMath ? (
+      // biome-ignore lint/suspicious/noArrayIndexKey: segments are fixed per text
+      <Formula key={i} seg={seg} base={base} oneLine={oneLine} />
+    ) : (
+      seg.text
+    ),
+  );
+}
+
+/**
  * A science text as one run of rich text: prose as text (its line breaks kept), each formula
  * typeset on the line in a box that scrolls sideways. A formula that cannot be set shows its
  * readable form. A blank text takes no room.
@@ -114,8 +175,10 @@ export function ScienceRenderer({
     }
     return all;
   }, [text, oneLine]);
+  const blocks = useMemo(() => (maxLines === undefined ? blocksOf(segments) : null), [segments, maxLines]);
   if (text.trim() === "") return null;
   const base = style ?? SCIENCE_STYLE;
+  const lineHeightPx = fontSizeOf(base) * (base.lineHeight ?? 1.5);
   return (
     <Box
       component="div"
@@ -123,13 +186,24 @@ export function ScienceRenderer({
       sx={{ whiteSpace: "pre-wrap", overflowWrap: "anywhere", textAlign }}
       style={{ ...styleCss(base), ...lineLimit(maxLines, overflow) }}
     >
-      {segments.map((seg, i) =>
-        seg.isMath ? (
-          // biome-ignore lint/suspicious/noArrayIndexKey: segments are fixed per text
-          <Formula key={i} seg={seg} base={base} oneLine={oneLine} />
-        ) : (
-          seg.text
-        ),
+      {blocks && blocks.length > 1 ? (
+        blocks.map((block, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: blocks are fixed per text
+            key={i}
+            data-text-block=""
+            style={{
+              contentVisibility: "auto",
+              containIntrinsicBlockSize: `auto ${Math.round(
+                (block.lines + Math.floor(block.chars / GUESSED_CHARS_PER_LINE)) * lineHeightPx,
+              )}px`,
+            }}
+          >
+            <Run segments={block.segments} base={base} oneLine={oneLine} />
+          </div>
+        ))
+      ) : (
+        <Run segments={segments} base={base} oneLine={oneLine} />
       )}
     </Box>
   );

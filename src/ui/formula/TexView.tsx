@@ -2,8 +2,9 @@ import katex from "katex";
 import "katex/contrib/mhchem";
 import "katex/dist/katex.min.css";
 import "./tex.css";
-import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { ScienceTextParser } from "./ScienceTextParser.ts";
+import { TASK_BUDGET_MS, typesetWhenNear } from "./typesetQueue.ts";
 
 /** Formulas longer than this are shown as their fallback text instead of being typeset. */
 export const MAX_TEX_LENGTH = 4000;
@@ -34,42 +35,30 @@ function typeset(tex: string, mathStyle: MathStyle | undefined, throwOnError: bo
 
 /*
  * A few formulas typeset at once; hundreds (a long answer) would hold the page for seconds. So a
- * burst of drawing sets formulas until it has spent its budget (the first few always), and the
- * rest wait and are set in later tasks, a budget's worth at a time, in the order they were drawn.
+ * render sets formulas until it has spent its budget (the first few always), and the rest wait
+ * until the page is drawn and they come near its visible part (see typesetQueue.ts). The budget is the render's, not the task's: a page pushed in a transition renders over many
+ * short tasks, and a budget per task would set every formula before the page shows, then lay
+ * them all out in one long task. It starts again when a render is committed.
  */
-const TASK_BUDGET_MS = 12;
 const ALWAYS_AT_ONCE = 4;
-let taskStart = -1;
-let setInTask = 0;
+let spentInRender = 0;
+let setInRender = 0;
 
 function mayTypesetNow(): boolean {
-  if (taskStart < 0) {
-    taskStart = performance.now();
-    setInTask = 0;
-    // A burst of drawing ends when the code that runs it has finished.
-    queueMicrotask(() => {
-      taskStart = -1;
-    });
-  }
-  setInTask++;
-  return setInTask <= ALWAYS_AT_ONCE || performance.now() - taskStart < TASK_BUDGET_MS;
+  setInRender++;
+  return setInRender <= ALWAYS_AT_ONCE || spentInRender < TASK_BUDGET_MS;
 }
 
-let waiting: Array<() => void> = [];
-let next = 0;
-function typesetLater(job: () => void) {
-  waiting.push(job);
-  if (waiting.length === 1) setTimeout(drain, 0);
-}
-function drain() {
+function typesetInRender(tex: string, mathStyle: MathStyle | undefined, throwOnError: boolean) {
   const start = performance.now();
-  while (next < waiting.length && performance.now() - start < TASK_BUDGET_MS)
-    (waiting[next++] as () => void)();
-  if (next < waiting.length) setTimeout(drain, 0);
-  else {
-    waiting = [];
-    next = 0;
-  }
+  const html = typeset(tex, mathStyle, throwOnError);
+  spentInRender += performance.now() - start;
+  return html;
+}
+
+function renderCommitted() {
+  spentInRender = 0;
+  setInRender = 0;
 }
 
 const PENDING = Symbol("pending");
@@ -106,19 +95,17 @@ export function TexView({
   const indic = ScienceTextParser._indic.test(tex);
   const key = `${mathStyle}|${hasFallback}|${tex}`;
   const now = useMemo<Typeset>(
-    () => (indic ? null : mayTypesetNow() ? typeset(tex, mathStyle, hasFallback) : PENDING),
+    () => (indic ? null : mayTypesetNow() ? typesetInRender(tex, mathStyle, hasFallback) : PENDING),
     [tex, mathStyle, hasFallback, indic],
   );
+  useLayoutEffect(renderCommitted);
   const [late, setLate] = useState<{ key: string; html: string | null } | null>(null);
+  const standIn = useRef<HTMLSpanElement | null>(null);
   useEffect(() => {
     if (now !== PENDING) return;
-    let mounted = true;
-    typesetLater(() => {
-      if (mounted) setLate({ key, html: typeset(tex, mathStyle, hasFallback) });
-    });
-    return () => {
-      mounted = false;
-    };
+    return typesetWhenNear(standIn.current, () =>
+      setLate({ key, html: typeset(tex, mathStyle, hasFallback) }),
+    );
   }, [now, key, tex, mathStyle, hasFallback]);
   const html = now !== PENDING ? now : late?.key === key ? late.html : PENDING;
   if (indic) {
@@ -130,7 +117,7 @@ export function TexView({
   }
   if (html === PENDING) {
     return (
-      <span data-tex-pending="" style={{ color, opacity: 0.6 }}>
+      <span ref={standIn} data-tex-pending="" style={{ color, opacity: 0.6 }}>
         {tex}
       </span>
     );

@@ -119,6 +119,24 @@ describe("ScienceRenderer formula boxes", () => {
     expect(container.querySelectorAll(".katex")).toHaveLength(100);
   });
 
+  it.each([
+    ["many lines", 40, true],
+    ["a few lines", 3, false],
+  ])(
+    "a text of %s keeps every line and line break, in blocks of whole lines when long",
+    (_n, lines, blocks) => {
+      const line = (i: number) => `line ${i}: the speed $v_{${i}}$ of the car over the road`;
+      const text = `${Array.from({ length: lines }, (_, i) => line(i)).join("\n")}\n\nend`;
+      const { container } = render(<ScienceRenderer text={text} />);
+      const drawn = container.querySelectorAll("[data-text-block]");
+      expect(drawn.length > 1).toBe(blocks);
+      for (const block of [...drawn].slice(0, -1)) expect(block.textContent?.endsWith("\n")).toBe(true);
+      const prose = container.cloneNode(true) as HTMLElement;
+      for (const f of prose.querySelectorAll("[data-formula]")) f.remove();
+      expect(prose.textContent).toBe(text.replace(/\$[^$]*\$/g, ""));
+    },
+  );
+
   it("draws a giant rule no bigger than the size bound", () => {
     const { container } = render(<ScienceRenderer text={"$\\rule{100000em}{100000em}$"} />);
     const rule = container.querySelector<HTMLElement>(".katex-rule");

@@ -1,0 +1,60 @@
+import { act, render, waitFor } from "@testing-library/react";
+import { ScienceRenderer } from "./ScienceRenderer.tsx";
+import { formulasTypeset } from "./typesetQueue.ts";
+
+/** An observer that reports nothing until the test brings its elements near the screen. */
+class HeldObserver {
+  static all: HeldObserver[] = [];
+  readonly targets = new Set<Element>();
+  constructor(private readonly report: IntersectionObserverCallback) {
+    HeldObserver.all.push(this);
+  }
+  observe(el: Element) {
+    this.targets.add(el);
+  }
+  unobserve(el: Element) {
+    this.targets.delete(el);
+  }
+  disconnect() {
+    this.targets.clear();
+  }
+  /** Every observed element comes near the screen. */
+  static bringNear() {
+    for (const o of HeldObserver.all) {
+      const entries = [...o.targets].map((target) => ({ target, isIntersecting: true }));
+      o.report(entries as unknown as IntersectionObserverEntry[], o as unknown as IntersectionObserver);
+    }
+  }
+}
+
+const LONG = "$x_{1}+y^{2}$ and ".repeat(100);
+const pending = (c: HTMLElement) => c.querySelectorAll("[data-tex-pending]").length;
+
+describe("formulas away from the screen", () => {
+  beforeEach(() => {
+    HeldObserver.all = [];
+    vi.stubGlobal("IntersectionObserver", HeldObserver);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it("wait until they come near it, then are set", async () => {
+    const { container } = render(<ScienceRenderer text={LONG} />);
+    const first = pending(container);
+    expect(first).toBeGreaterThan(0);
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(pending(container)).toBe(first);
+    act(() => HeldObserver.bringNear());
+    await waitFor(() => expect(pending(container)).toBe(0), { timeout: 10_000 });
+    expect(container.querySelectorAll(".katex")).toHaveLength(100);
+  });
+
+  it("are all set for a capture, near or not", async () => {
+    const { container } = render(<ScienceRenderer text={LONG} />);
+    expect(pending(container)).toBeGreaterThan(0);
+    await act(() => formulasTypeset());
+    expect(pending(container)).toBe(0);
+    expect(container.querySelectorAll(".katex")).toHaveLength(100);
+  });
+});

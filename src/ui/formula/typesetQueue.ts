@@ -1,0 +1,124 @@
+import { scrollParent } from "../WhenVisible.tsx";
+
+/*
+ * The formulas a render left to typeset later. Each waits until it comes near the visible part
+ * of its scrolling page (a long answer's formulas far below cost nothing until the reader gets
+ * there), then joins the queue, which sets them a budget's worth per task, one task after each
+ * drawn frame, in the order they joined. A capture of the page asks for all of them at once
+ * (`formulasTypeset`).
+ */
+
+/** What typesetting may spend of one task (or of one render, see TexView.tsx). */
+export const TASK_BUDGET_MS = 12;
+/** How far beyond the visible part a formula is set ahead of the reader. */
+const AHEAD_PX = 800;
+/** A hidden page draws no frames: a timer then stands in for the next one. */
+const FRAME_WAIT_MS = 200;
+
+/**
+ * Runs `step` in a task of its own once the next frame is drawn, so that each slice's formulas
+ * are laid out and painted before the next slice adds more (slices queued back to back are laid
+ * out all together, at the end, in one long task).
+ */
+function afterNextFrame(step: () => void) {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    step();
+  };
+  const frames = typeof requestAnimationFrame === "function";
+  if (frames) requestAnimationFrame(() => setTimeout(run, 0));
+  setTimeout(run, frames ? FRAME_WAIT_MS : 0);
+}
+
+let queue: Array<() => void> = [];
+let next = 0;
+let settled: Array<() => void> = [];
+
+function enqueue(job: () => void) {
+  queue.push(job);
+  if (queue.length === 1) afterNextFrame(drain);
+}
+
+function drain() {
+  const start = performance.now();
+  while (next < queue.length && performance.now() - start < TASK_BUDGET_MS) (queue[next++] as () => void)();
+  if (next < queue.length) {
+    afterNextFrame(drain);
+    return;
+  }
+  queue = [];
+  next = 0;
+  // While a capture waits nothing is parked: every formula of the page has now been set.
+  const done = settled;
+  settled = [];
+  for (const resolve of done) resolve();
+}
+
+const parked = new Map<Element, () => void>();
+const observers = new Map<Element | null, IntersectionObserver>();
+/** Captures waiting for every formula: while one waits, nothing is parked. */
+let urgent = 0;
+
+function unpark(el: Element): (() => void) | undefined {
+  const job = parked.get(el);
+  parked.delete(el);
+  for (const o of observers.values()) o.unobserve(el);
+  return job;
+}
+
+function observerFor(el: HTMLElement): IntersectionObserver {
+  const root = scrollParent(el);
+  let observer = observers.get(root);
+  if (!observer) {
+    observer = new IntersectionObserver(
+      (entries) => {
+        for (const e of entries) {
+          if (!e.isIntersecting) continue;
+          const job = unpark(e.target);
+          if (job) enqueue(job);
+        }
+      },
+      { root, rootMargin: `${AHEAD_PX}px 0px` },
+    );
+    observers.set(root, observer);
+  }
+  return observer;
+}
+
+/**
+ * Typesets a formula later, once `el` (its stand-in on the page) comes near the visible part of
+ * the page. Returns the cancel for a formula that leaves the page first.
+ */
+export function typesetWhenNear(el: HTMLElement | null, job: () => void): () => void {
+  let cancelled = false;
+  const once = () => {
+    if (!cancelled) job();
+  };
+  if (el === null || urgent > 0 || typeof IntersectionObserver === "undefined") enqueue(once);
+  else {
+    parked.set(el, once);
+    observerFor(el).observe(el);
+  }
+  return () => {
+    cancelled = true;
+    if (el) unpark(el);
+  };
+}
+
+/**
+ * Resolves once every formula on the page is typeset, those far from the visible part as well:
+ * what a capture of the page awaits, so that it never paints a formula's source in its place.
+ */
+export function formulasTypeset(): Promise<void> {
+  if (parked.size === 0 && queue.length === 0) return Promise.resolve();
+  urgent++;
+  for (const el of [...parked.keys()]) {
+    const job = unpark(el);
+    if (job) enqueue(job);
+  }
+  return new Promise<void>((resolve) => settled.push(resolve)).finally(() => {
+    urgent--;
+  });
+}
