@@ -3,8 +3,10 @@
  * science renderer's engine) and every cleaning profile of the HTML views, on hostile and large
  * inputs: unclosed picture tags, unclosed math-script tags, mixed formula text from 125 KB to 1 MB
  * (time should grow in proportion to size) and a 12 KB hub question, without and with the CPU
- * slowed four times (a phone). Then, with the built app (`npm run build` first), the 12 KB question
- * in the science hub and its detail page at 4x throttle: the longest task while each draws.
+ * slowed four times (a phone). Then, with the built app (`npm run build:demo` first: the hub is
+ * opened from the developer pages), the 12 KB question in the science hub and its detail page at
+ * 4x throttle: the longest task while each draws, and while the reader scrolls down the detail
+ * page (its formulas are typeset as they come near the screen).
  * Prints medians of several runs. Not a test. Usage: npm run bench:science-text [-- --port 4293].
  */
 
@@ -13,6 +15,7 @@ import { join } from "node:path";
 import type { ElementHandle, Page } from "@playwright/test";
 import {
   launch,
+  PHONE,
   phoneContext,
   phonePage,
   root,
@@ -120,6 +123,8 @@ for (const [label, row] of Object.entries({ ...results, ...throttled })) {
 }
 
 const SETTLE_MS = 6000;
+const SCROLL_SCREENS = 10;
+const SCROLL_PAUSE_MS = 600;
 
 /**
  * Taps by script and waits without looking: the test tool's own probing of the page (waiting
@@ -139,12 +144,12 @@ async function tapAndSettle(page: Page, target: ElementHandle | null, shown: str
 
 // The 12 KB question in the Gujarati science hub and its detail page, drawn by the built app.
 if (!existsSync(join(root, "dist", "index.html"))) {
-  console.log("dist/ is missing: run `npm run build` for the hub figures");
+  console.log("dist/ is missing: run `npm run build:demo` for the hub figures");
 } else {
   const server = await startServer(port);
   const browser = await launch();
   try {
-    const longest: Record<string, number[]> = { hub: [], detail: [] };
+    const longest: Record<string, number[]> = { hub: [], detail: [], "detail, scrolling down": [] };
     for (let run = 0; run < RUNS; run++) {
       const context = await phoneContext(browser, server.base);
       const page = await phonePage(context);
@@ -167,6 +172,18 @@ if (!existsSync(join(root, "dist", "index.html"))) {
       longest.hub?.push(await tapAndSettle(page, await entry.elementHandle(), "[data-question-card]"));
       const open = page.locator("[data-question-card]").first().getByRole("button").first();
       longest.detail?.push(await tapAndSettle(page, await open.elementHandle(), "[data-answer-card]"));
+      // A reader's way down the page: a screen at a time, a pause to read each.
+      await takeLongTasks(page);
+      const typesetBefore = await page.locator("[data-tex]").count();
+      await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+      for (let screen = 0; screen < SCROLL_SCREENS; screen++) {
+        await page.mouse.wheel(0, 700);
+        await page.waitForTimeout(SCROLL_PAUSE_MS);
+      }
+      await page.waitForTimeout(1000);
+      longest["detail, scrolling down"]?.push(Math.max(0, ...(await takeLongTasks(page))));
+      if ((await page.locator("[data-tex]").count()) <= typesetBefore)
+        throw new Error("no formula typeset on the way down");
       await context.close();
     }
     const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? Number.NaN;
