@@ -53,7 +53,9 @@ describe("formulas away from the screen", () => {
   it("are all set for a capture, near or not", async () => {
     const { container } = render(<ScienceRenderer text={LONG} />);
     expect(pending(container)).toBeGreaterThan(0);
-    await act(() => formulasTypeset());
+    // Awaited as the paper capture awaits it, outside the test tool's flushing of React: the
+    // formulas must be on the page when it resolves, not only typeset.
+    await formulasTypeset();
     expect(pending(container)).toBe(0);
     expect(container.querySelectorAll(".katex")).toHaveLength(100);
   });

@@ -50,10 +50,11 @@ function drain() {
   }
   queue = [];
   next = 0;
-  // While a capture waits nothing is parked: every formula of the page has now been set.
+  // While a capture waits nothing is parked: every formula of the page has now been set. The
+  // captures go on once React has drawn the last of them, which it does in a task of its own.
   const done = settled;
   settled = [];
-  for (const resolve of done) resolve();
+  if (done.length > 0) afterNextFrame(() => done.forEach((resolve) => resolve()));
 }
 
 const parked = new Map<Element, () => void>();
