@@ -54,7 +54,10 @@ function drain() {
   // captures go on once React has drawn the last of them, which it does in a task of its own.
   const done = settled;
   settled = [];
-  if (done.length > 0) afterNextFrame(() => done.forEach((resolve) => resolve()));
+  if (done.length > 0)
+    afterNextFrame(() => {
+      for (const resolve of done) resolve();
+    });
 }
 
 const parked = new Map<Element, () => void>();
