@@ -145,6 +145,40 @@ function chunkPreloads() {
   return { plugin, resolveDependencies };
 }
 
+/**
+ * Every font the app may use is declared in the start's style sheet. A style sheet that declares a
+ * font (KaTeX's, a page's own typeface) makes the browser lay out every text of every page again
+ * when it arrives, since any text may now take another font: a task of 50 ms and more on a phone,
+ * just as the new page draws. Lazily loaded sheets keep their rules; their `@font-face` rules move
+ * to the start (a declared font is fetched only when some text uses it).
+ */
+function fontsDeclaredAtStart(): Plugin {
+  return {
+    name: "fonts-declared-at-start",
+    apply: "build",
+    enforce: "post",
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        const entry = Object.values(bundle).find((c) => c.type === "chunk" && c.isEntry);
+        const startName = entry?.type === "chunk" ? [...(entry.viteMetadata?.importedCss ?? [])][0] : undefined;
+        const start = startName ? bundle[startName] : undefined;
+        if (start?.type !== "asset") return this.error("no start style sheet to declare the fonts in");
+        const moved: string[] = [];
+        for (const item of Object.values(bundle)) {
+          if (item === start || item.type !== "asset" || !item.fileName.endsWith(".css")) continue;
+          const css = String(item.source);
+          const faces = css.match(/@font-face\s*\{[^}]*\}/g) ?? [];
+          if (!faces.length) continue;
+          moved.push(...faces);
+          item.source = css.replace(/@font-face\s*\{[^}]*\}/g, "");
+        }
+        start.source = `${String(start.source)}${[...new Set(moved)].join("")}`;
+      },
+    },
+  };
+}
+
 function localContentServer(): Plugin {
   return {
     name: "local-content-server",
@@ -273,6 +307,7 @@ export default defineConfig({
     pageFiles,
     offlineShell(pageFiles),
     preloads.plugin,
+    fontsDeclaredAtStart(),
   ],
   build: {
     target: "es2022",
