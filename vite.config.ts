@@ -1,5 +1,7 @@
+import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import react from "@vitejs/plugin-react";
+import type { OutputBundle } from "rolldown";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { contentServerMiddleware } from "./server/dev-middleware.ts";
@@ -9,6 +11,19 @@ import { contentServerMiddleware } from "./server/dev-middleware.ts";
 // and lists what the browser fetched). MUI, the theme and every page after the language choice are
 // lazy chunks fetched once the language page is drawn and the main thread is idle.
 const START_JS_BUDGET_GZIP_KIB = 98.8;
+
+/** The chunks `names` load before they run: themselves and their static imports, at every depth. */
+function staticClosure(bundle: OutputBundle, names: string[]): Set<string> {
+  const seen = new Set<string>();
+  const visit = (name: string) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    const chunk = bundle[name];
+    if (chunk?.type === "chunk") for (const dep of chunk.imports) visit(dep);
+  };
+  for (const name of names) visit(name);
+  return seen;
+}
 
 /**
  * Prints (and bounds) the start JavaScript: every script the page's HTML loads or preloads, and
@@ -27,14 +42,7 @@ function startSizeReport(): Plugin {
       const linked = [...htmlText.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="\/([^"]+\.js)"/g)].map(
         (m) => m[1] as string,
       );
-      const seen = new Set<string>();
-      const visit = (name: string) => {
-        if (seen.has(name)) return;
-        seen.add(name);
-        const chunk = bundle[name];
-        if (chunk?.type === "chunk") for (const dep of chunk.imports) visit(dep);
-      };
-      for (const name of [entry.fileName, ...linked]) visit(name);
+      const seen = staticClosure(bundle, [entry.fileName, ...linked]);
       let raw = 0;
       let gzip = 0;
       for (const name of seen) {
@@ -89,6 +97,83 @@ function paintBeforeStartScript(): Plugin {
           entry,
           `<link rel="modulepreload" crossorigin href="${src}">\n    <script type="module">${start}</script>`,
         );
+      },
+    },
+  };
+}
+
+/**
+ * A lazily loaded chunk is fetched with a preload link for each chunk it needs. Many of them are
+ * loaded for certain whenever that import runs: the importing chunk's own static imports and the
+ * start chain; those are left out of its list. The rest are linked by the app's own helper
+ * (src/nav/chunkPreload.ts, in place of the bundler's), which adds them a few at a time in later
+ * tasks rather than all in the task that asks for the page.
+ */
+function chunkPreloads() {
+  let bundle: OutputBundle = {};
+  const closures = new Map<string, Set<string>>();
+  const closureOf = (fileName: string): Set<string> => {
+    const known = closures.get(fileName) ?? staticClosure(bundle, [fileName]);
+    closures.set(fileName, known);
+    return known;
+  };
+  const helper = fileURLToPath(new URL("./src/nav/chunkPreload.ts", import.meta.url));
+  const plugin: Plugin = {
+    name: "chunk-preloads",
+    apply: "build",
+    enforce: "pre",
+    resolveId(id) {
+      return id === "\0vite/preload-helper.js" ? helper : undefined;
+    },
+    generateBundle: {
+      order: "pre",
+      handler(_options, output) {
+        bundle = output;
+        closures.clear();
+        // Should the bundler stop asking for its helper by this name, its own would come back.
+        const inUse = Object.values(output).some((c) => c.type === "chunk" && c.moduleIds.includes(helper));
+        if (!inUse) this.error("the lazy imports no longer go through src/nav/chunkPreload.ts");
+      },
+    },
+  };
+  const resolveDependencies = (_file: string, deps: string[], { hostId }: { hostId: string }) => {
+    const entry = Object.values(bundle).find((c) => c.type === "chunk" && c.isEntry);
+    const loaded = closureOf(hostId);
+    const started = entry ? closureOf(entry.fileName) : new Set<string>();
+    return deps.filter((dep) => !loaded.has(dep) && !started.has(dep));
+  };
+  return { plugin, resolveDependencies };
+}
+
+/**
+ * Every font the app may use is declared in the start's style sheet. A style sheet that declares a
+ * font (KaTeX's, a page's own typeface) makes the browser lay out every text of every page again
+ * when it arrives, since any text may now take another font: a task of 50 ms and more on a phone,
+ * just as the new page draws. Lazily loaded sheets keep their rules; their `@font-face` rules move
+ * to the start (a declared font is fetched only when some text uses it).
+ */
+function fontsDeclaredAtStart(): Plugin {
+  return {
+    name: "fonts-declared-at-start",
+    apply: "build",
+    enforce: "post",
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        const entry = Object.values(bundle).find((c) => c.type === "chunk" && c.isEntry);
+        const startName = entry?.type === "chunk" ? [...(entry.viteMetadata?.importedCss ?? [])][0] : undefined;
+        const start = startName ? bundle[startName] : undefined;
+        if (start?.type !== "asset") return this.error("no start style sheet to declare the fonts in");
+        const moved: string[] = [];
+        for (const item of Object.values(bundle)) {
+          if (item === start || item.type !== "asset" || !item.fileName.endsWith(".css")) continue;
+          const css = String(item.source);
+          const faces = css.match(/@font-face\s*\{[^}]*\}/g) ?? [];
+          if (!faces.length) continue;
+          moved.push(...faces);
+          item.source = css.replace(/@font-face\s*\{[^}]*\}/g, "");
+        }
+        start.source = `${String(start.source)}${[...new Set(moved)].join("")}`;
       },
     },
   };
@@ -210,6 +295,7 @@ function offlineShell(pageFiles: ReturnType<typeof offlinePageFiles>) {
 }
 
 const pageFiles = offlinePageFiles();
+const preloads = chunkPreloads();
 
 export default defineConfig({
   plugins: [
@@ -220,6 +306,13 @@ export default defineConfig({
     localContentServer(),
     pageFiles,
     offlineShell(pageFiles),
+    preloads.plugin,
+    fontsDeclaredAtStart(),
   ],
-  build: { target: "es2022", sourcemap: true, chunkSizeWarningLimit: 1500 },
+  build: {
+    target: "es2022",
+    sourcemap: true,
+    chunkSizeWarningLimit: 1500,
+    modulePreload: { resolveDependencies: preloads.resolveDependencies },
+  },
 });

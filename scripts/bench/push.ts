@@ -13,6 +13,7 @@ import {
   takeLongTasks,
   waitForSelector,
 } from "./lib.ts";
+import { tracer } from "./trace.ts";
 
 const PORT = Number(process.env.BENCH_PORT ?? 4213);
 const ROUND_TRIPS = 30;
@@ -61,8 +62,13 @@ async function main() {
     await page.getByRole("heading", { name: "Chapter pages" }).waitFor();
     await settle(page);
 
-    await openPage(page, () => startMeasuring(page));
+    const trace = tracer(browser, page);
+    await openPage(page, async () => {
+      await startMeasuring(page);
+      await trace.start("open");
+    });
     await settle(page, 2500);
+    await trace.stop();
     const openTasks = await takeLongTasks(page);
     const firstLookUps = lookUps;
 
@@ -73,11 +79,13 @@ async function main() {
       page.getByRole("region", { name: /^2\./ }).getByRole("button", { name: "MCQ" }),
     );
     await startMeasuring(page);
+    await trace.start("mark");
     await pressAt(page, mcq);
     await page.waitForFunction(() => document.body.textContent?.includes("Starting Quiz..."), null, {
       timeout: 60_000,
     });
     await twoFrames(page);
+    await trace.stop();
     const markTasks = await takeLongTasks(page);
     await settle(page);
     const backButton = await pointOf(page.getByRole("button", { name: "Back" }).last());

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { useTheme } from "@mui/material/styles";
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { AppTheme, loadTheme } from "./AppTheme.tsx";
 import { FONT_FAMILY, scheme } from "./theme.ts";
@@ -24,6 +24,18 @@ describe("the app's theme", () => {
     await act(() => loadTheme());
     expect(screen.getByTestId("primary")).toHaveTextContent(scheme.primary);
     expect(screen.getByLabelText("typed")).toHaveValue("kept");
+  });
+
+  it("puts the styles of a button's ripple in place once the page is idle, and leaves nothing drawn", async () => {
+    const styles = () => [...document.querySelectorAll("style")].map((s) => s.textContent).join("");
+    render(
+      <AppTheme>
+        <p>page</p>
+      </AppTheme>,
+    );
+    await act(() => loadTheme());
+    await waitFor(() => expect(styles()).toContain("MuiTouchRipple-rippleVisible"));
+    await waitFor(() => expect(document.querySelector(".MuiTouchRipple-root")).toBeNull());
   });
 
   it("the ground drawn before it arrives has its font and background", () => {

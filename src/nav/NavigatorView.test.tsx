@@ -19,6 +19,12 @@ function LoadedCalculator() {
   return <h1>calculator</h1>;
 }
 
+let chapterDraws = 0;
+function LoadedChapter() {
+  chapterDraws++;
+  return <h1>chapter</h1>;
+}
+
 function Counter() {
   const [n, setN] = useState(0);
   return (
@@ -68,15 +74,23 @@ function Broken(): never {
   throw new Error("boom");
 }
 
+/** The animated navigator, driven outside act as a tap is: the pass of a push is the one the
+ * browser paints first. */
+async function outsideAct(steps: (nav: () => NavigatorController) => Promise<void>) {
+  const handle: { current: NavigatorController | null } = { current: null };
+  render(<AppNavigator initialPage={<p>home</p>} handle={handle} />);
+  const actEnv = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  actEnv.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await steps(() => handle.current as NavigatorController);
+  } finally {
+    actEnv.IS_REACT_ACT_ENVIRONMENT = true;
+  }
+}
+
 describe("navigator view", () => {
   it("draws a page pushed with a slide as its frame first and its content in a later pass; one shown at once or taking another's place draws whole", async () => {
-    const handle: { current: NavigatorController | null } = { current: null };
-    render(<AppNavigator initialPage={<p>home</p>} handle={handle} />);
-    const nav = () => handle.current as NavigatorController;
-    // Outside act, as a tap is: the push's own pass is the one the browser paints first.
-    const actEnv = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    actEnv.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
+    await outsideAct(async (nav) => {
       flushSync(() => void nav().push(<p>pushed</p>, { name: "pushed" }));
       expect(document.querySelector('[data-route="pushed"]')).not.toBeNull();
       expect(screen.queryByText("pushed")).toBeNull();
@@ -86,9 +100,24 @@ describe("navigator view", () => {
       const top = nav().top()?.id ?? 0;
       flushSync(() => void nav().replace(top, <p>in its place</p>));
       expect(screen.getByText("in its place")).toBeInTheDocument();
-    } finally {
-      actEnv.IS_REACT_ACT_ENVIRONMENT = true;
-    }
+    });
+  });
+
+  it("draws a page whose code arrives during its slide in later passes, not in the pass of the next change of the stack", async () => {
+    let arrive: (m: unknown) => void = () => {};
+    chapterDraws = 0;
+    const Chapter = lazyNamed("Chapter", () => new Promise((resolve) => (arrive = resolve)));
+    await outsideAct(async (nav) => {
+      flushSync(() => void nav().push(<Chapter />, { name: "chapter" }));
+      expect(await screen.findByRole("progressbar")).toBeInTheDocument();
+      arrive({ Chapter: LoadedChapter });
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      // A change of the stack is drawn at once, in the pass that handles it: a dialog opened here.
+      flushSync(() => void nav().push(<p>dialog</p>, { kind: "dialog" }));
+      expect(screen.getByText("dialog")).toBeInTheDocument();
+      expect(chapterDraws).toBe(0);
+      expect(await screen.findByRole("heading", { name: "chapter", hidden: true })).toBeInTheDocument();
+    });
   });
 
   it("keeps the page below mounted with its state, inert while covered", async () => {

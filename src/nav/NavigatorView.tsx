@@ -63,15 +63,22 @@ function Layer({
   // (A page that takes another's place, as the start's pages do, draws whole: nothing waits on it.)
   const [deferBody] = useState(() => pushed);
   const body = useDeferredValue(entry.element, deferBody ? null : undefined);
-  const content = (
-    <RouteErrorBoundary canGoBack={canGoBack} onBack={() => controller.remove(entry.id)}>
-      {body === null ? null : (
-        <Suspense fallback={<PageLoader />}>
-          {body}
-          <FirstFrame controller={controller} id={entry.id} />
-        </Suspense>
-      )}
-    </RouteErrorBoundary>
+  // The layer redraws whenever the stack changes (its slide ends, a page comes above): the same
+  // content element lets React pass over the page then. Otherwise such a redraw, urgent as every
+  // stack change is, would draw a page whose code came in meanwhile in one go, not in slices.
+  const { id } = entry;
+  const content = useMemo(
+    () => (
+      <RouteErrorBoundary canGoBack={canGoBack} onBack={() => controller.remove(id)}>
+        {body === null ? null : (
+          <Suspense fallback={<PageLoader />}>
+            {body}
+            <FirstFrame controller={controller} id={id} />
+          </Suspense>
+        )}
+      </RouteErrorBoundary>
+    ),
+    [body, canGoBack, controller, id],
   );
   const modal = entry.kind !== "page";
   return (
