@@ -2,15 +2,22 @@ import { expect, type Page, test } from "@playwright/test";
 
 // Before each frame: the first frame in which the app has drawn its own pages (the navigator's
 // routes carry their name) and the first in which the language page's text stands.
+// The language text is timed when it enters the page: a frame's time is when that frame began,
+// which may come before the script that put the text in.
 const FRAME_PROBE = `(() => {
   const seen = {};
   window.__frames = seen;
   const check = (t) => {
     if (seen.app === undefined && document.querySelector("[data-route]")) seen.app = t;
-    if (seen.language === undefined && document.body && document.body.textContent.includes("Select Your Language")) seen.language = t;
-    if (seen.language === undefined) requestAnimationFrame(check);
+    if (seen.app === undefined) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
+  const language = new MutationObserver(() => {
+    if (!document.body || !document.body.textContent.includes("Select Your Language")) return;
+    seen.language = performance.now();
+    language.disconnect();
+  });
+  language.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
 async function splashBoxes(page: Page) {
