@@ -290,6 +290,10 @@ describe("answer sheets", () => {
     const first = await (await submit(sheet([1, 0, 3], attempt), "sheet-1")).json();
     expect(first).toMatchObject({ success: true, score: 6 });
     expect(await (await submit(sheet([1, 0, 3], attempt), "sheet-1")).json()).toEqual(first);
+    // The same answers in another order are the same sheet.
+    const reordered = sheet([1, 0, 3], attempt);
+    reordered.studentAnswers.reverse();
+    expect(await (await submit(reordered, "sheet-1")).json()).toEqual(first);
     // The same key with other answers would read the key one try at a time.
     const changed = await submit(sheet([0, 1, 0], attempt), "sheet-1");
     expect(changed.status).toBe(409);

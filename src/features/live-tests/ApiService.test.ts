@@ -61,8 +61,8 @@ describe("ApiService", () => {
       /^Exception: Error loading test: FormatException/,
     );
     http.on("get_test", { json: [1] });
-    expect(await rejection(new ApiService().getTest("A"))).toMatch(
-      /^Exception: Error loading test: FormatException/,
+    expect(await rejection(new ApiService().getTest("A"))).toBe(
+      "Exception: Error loading test: FormatException: the reply is not a JSON object",
     );
     http.on("get_test", { json: { title: 3 } });
     expect(await rejection(new ApiService().getTest("A"))).toMatch(
@@ -124,15 +124,16 @@ describe("ApiService", () => {
     ["application/json; charset=utf-8", "utf-8"],
     ["text/html", "utf-8"],
     ["application/json; charset=ISO-8859-1", "latin1"],
-  ])("decodes a reply typed %s as %s", async (type, encoding) => {
+  ])("decodes a test and a verdict typed %s as %s", async (type, encoding) => {
     const { http } = installFakes();
     const title = encoding === "latin1" ? "Café" : "ગણિત ટેસ્ટ";
-    const bytes =
-      encoding === "latin1"
-        ? Uint8Array.from(`{"title":"${title}"}`, (c) => c.charCodeAt(0))
-        : new TextEncoder().encode(`{"title":"${title}"}`);
-    http.on("get_test", { body: bytes, headers: { "content-type": type } });
+    const bytes = (json: string) =>
+      encoding === "latin1" ? Uint8Array.from(json, (c) => c.charCodeAt(0)) : new TextEncoder().encode(json);
+    const headers = { "content-type": type };
+    http.on("get_test", { body: bytes(`{"title":"${title}"}`), headers });
+    http.on("submit_test", { body: bytes(`{"success":false,"error":"${title}"}`), headers });
     expect((await new ApiService().getTest("A")).title).toBe(title);
+    expect((await new ApiService().submitTest(submission)).error).toBe(title);
   });
 
   it("sends the teacher's token on the teacher's requests only, and goes without it when none comes", async () => {
