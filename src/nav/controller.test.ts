@@ -86,6 +86,26 @@ describe("navigator", () => {
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());
 
+    it("takes a tap for a stray second half only when the route on top changed since the first, not when an entrance ended", () => {
+      const nav = new NavigatorController();
+      let clock = 1_000;
+      nav.now = () => clock;
+      nav.push("home", { name: "home", transition: "none" });
+      clock = 2_000;
+      nav.push("a", { name: "a" });
+      clock = 2_400;
+      vi.advanceTimersByTime(400);
+      expect(nav.top()?.phase).toBe("shown");
+      const taps: Array<[string, number, number, boolean]> = [
+        // name, first tap, second tap, stray
+        ["the push between two quick taps", 1_900, 2_100, true],
+        ["the push between two slow taps", 1_900, 2_300, false],
+        ["the entrance's end between two quick taps", 2_350, 2_500, false],
+      ];
+      for (const [name, first, second, stray] of taps)
+        expect([name, nav.isStrayTap(first, second)]).toEqual([name, stray]);
+    });
+
     it("keeps a popped page drawn until its exit ends, and a covered one until its replacement is in", () => {
       const nav = new NavigatorController();
       nav.push("home", { name: "home", transition: "none" });

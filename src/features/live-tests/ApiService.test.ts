@@ -96,12 +96,33 @@ describe("ApiService", () => {
     expect(JSON.parse(String(sent?.body)).testCode).toBe("AB12");
   });
 
+  it.each([
+    ["a verdict", { json: { success: true } }, true],
+    ["a refusal", { status: 422, json: { success: false, reason: "late" } }, true],
+    ["too many requests", { status: 429, json: { success: false, reason: "rate_limited" } }, false],
+    ["a server error with a verdict's shape", { status: 500, json: { success: false } }, false],
+    ["an unreadable reply", { body: "<html>" }, false],
+    ["no connection", { offline: true as const }, false],
+  ])("a sheet that got %s had its answer from the server: %s", async (_case, reply, answered) => {
+    installFakes().http.on("submit_test", reply);
+    expect((await new ApiService().sendSheet(submission, "k")).answered).toBe(answered);
+  });
+
   it("lists tests only when success is exactly true, and returns a creation's reply as it is", async () => {
     const { http } = installFakes();
     http.on("get_teacher_tests", { json: { success: false, tests: [{ test_code: "A" }] } });
     expect(await new ApiService().getTeacherTests("t@x")).toEqual([]);
     http.on("get_teacher_tests", { json: { success: true, tests: [{ test_code: "A" }] } });
     expect((await new ApiService().getTeacherTests("t@x")).map((t) => t.testCode)).toEqual(["A"]);
+    for (const [tests, text] of [
+      ["A", "expected a list"],
+      [[7], "expected objects"],
+    ]) {
+      http.on("get_teacher_tests", { json: { success: true, tests } });
+      expect(await rejection(new ApiService().getTeacherTests("t@x"))).toBe(
+        `Exception: Error loading teacher tests: FormatException: Invalid value for tests: ${text}`,
+      );
+    }
     http.on("create_test", { json: { success: false, extra: 1 } });
     const reply = await new ApiService().createTest(
       { title: "", durationMinutes: 1, negativeMarking: false, questions: [] },

@@ -480,6 +480,30 @@ describe("an attempt kept on the device", () => {
     });
   });
 
+  it("attempts at two tests are kept apart: each code opens its own, and one finished leaves the other", async () => {
+    const fakes = installFakes();
+    fakes.http.on("get_test.php", { json: served });
+    fakes.http.on("test_code=CD34", { json: { ...served, testCode: "CD34", attemptToken: "attempt-cd" } });
+    fakes.http.on("submit_test.php", { json: verdict });
+    await join(fakes);
+    fireEvent.click(screen.getByRole("button", { name: /^B / }));
+    await tick(0);
+    cleanup();
+
+    const { nav } = await join(fakes, "CD34");
+    expect(fetches(fakes)).toBe(2);
+    expect(screen.getByRole("button", { name: /^B / })).toHaveAttribute("aria-pressed", "false");
+    fireEvent.click(screen.getByRole("button", { name: /^C / }));
+    click("NEXT");
+    await submitByHand();
+    expect(names(nav)).toEqual(["ResultScreen"]);
+    cleanup();
+
+    await join(fakes);
+    expect(fetches(fakes)).toBe(2);
+    expect(screen.getByRole("button", { name: /^B / })).toHaveAttribute("aria-pressed", "true");
+  });
+
   it.each([
     ["a key that is no text", { key: 7, submission: { testCode: "AB12" } }],
     ["a sheet that is text", { key: "k", submission: "sheet" }],
