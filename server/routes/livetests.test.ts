@@ -120,6 +120,30 @@ describe("live-test service", () => {
     expect(repeat.testCode).toBe(retried.testCode);
   });
 
+  it("a request key stored before keys were tied to their content answers as the first time", () => {
+    const store = new livetests.SqliteLiveTestStore(
+      join(mkdtempSync(join(tmpdir(), "livetests-")), "old.sqlite"),
+    );
+    onTestFinished(() => store.close());
+    const { teacherId: _, ...test } = { ...newTest(asha), negativeMarking: false, title: "Algebra" };
+    const created = store.create(asha, test, "form-1");
+    store.db.exec("update creations set body_hash = null");
+    expect(store.create(asha, { ...test, title: "Algebra, corrected" }, "form-1")).toEqual(created);
+
+    const row = store.testByCode(String(created.testCode)) as Record<string, unknown>;
+    const [q] = store.questions(row.id);
+    const token = store.startAttempt(row.id, Date.now());
+    const sheet = (pick: number) => ({
+      studentName: "Neel",
+      timeTakenSeconds: 5,
+      answers: new Map([[Number(q?.id), pick]]),
+    });
+    const verdict = store.submit(row, sheet(1), token, "sheet-1", Date.now());
+    expect(verdict).toMatchObject({ status: 200, reply: { success: true, score: 1 } });
+    store.db.exec("update sheet_keys set sheet_hash = null");
+    expect(store.submit(row, sheet(0), token, "sheet-1", Date.now())).toEqual(verdict);
+  });
+
   it("keeps tests across a restart, and hands students a test without its answer key", async () => {
     const first = server();
     const headers = bearer(await first.tokenFor("demo-asha"));
@@ -144,7 +168,7 @@ describe("live-test service", () => {
     ).toBe(200);
   });
 
-  it("refuses a malformed test and stores nothing", async () => {
+  it("refuses a malformed test with what is wrong, and stores nothing", async () => {
     const { app, tokenFor } = server();
     const headers = bearer(await tokenFor("demo-asha"));
     const bad = { ...newTest(asha), questions: [{ question: "Q", options: ["a", "b"], correctOption: 5 }] };
@@ -154,6 +178,41 @@ describe("live-test service", () => {
       body: JSON.stringify(bad),
     });
     expect(res.status).toBe(400);
+    const [first, second] = newTest(asha).questions;
+    const cases: Array<[Record<string, unknown>, string]> = [
+      [{ title: 7 }, "title must be text"],
+      [{ durationMinutes: 24 * 60 + 1 }, "durationMinutes must be 0 to 1440"],
+      [{ durationMinutes: -1 }, "durationMinutes must be 0 to 1440"],
+      [{ negativeMarking: "yes" }, "negativeMarking must be 1 or 0"],
+      [{ questions: [] }, "questions must be a non-empty list"],
+      [{ questions: [{ ...first, question: 7 }] }, "question 1: question must be text"],
+      [
+        { questions: [first, { ...second, options: ["a"] }] },
+        "question 2: options must be at least two texts",
+      ],
+      [
+        { questions: [first, { ...second, options: ["a", 2] }] },
+        "question 2: options must be at least two texts",
+      ],
+      [
+        { questions: [first, { ...second, correctOption: 4 }] },
+        "question 2: correctOption must name an option",
+      ],
+      [{ questions: [{ ...first, marks: "2" }] }, "question 1: marks must be a whole number"],
+      [{ questions: [{ ...first, topic: 7 }] }, "question 1: topic must be text"],
+    ];
+    for (const [change, error] of cases) {
+      const refused = await app.request("/api/create_test.php", {
+        method: "POST",
+        headers,
+        body: JSON.stringify({ ...newTest(asha), ...change }),
+      });
+      expect([change, refused.status, await refused.json()]).toEqual([
+        change,
+        400,
+        { success: false, error },
+      ]);
+    }
     const listed = (await (
       await app.request(`/api/get_teacher_tests.php?teacher_id=${asha}`, { headers })
     ).json()) as { tests: unknown[] };
