@@ -86,6 +86,34 @@ describe("navigator", () => {
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());
 
+    it.each([
+      ["a page", {}, "slide", 400],
+      ["a dialog", { kind: "dialog" }, "fade", 300],
+      ["a sheet", { kind: "sheet" }, "fade", 300],
+      ["a page told to fade", { transition: "fade", durationMs: 600 }, "fade", 600],
+    ] as const)("%s comes in with a %s of %i ms", (_case, options, transition, ms) => {
+      const nav = new NavigatorController();
+      nav.push("home", { transition: "none" });
+      nav.push("route", options);
+      expect([nav.top()?.transition, nav.top()?.durationMs]).toEqual([transition, ms]);
+    });
+
+    it("a route below the top is replaced or removed at once, unseen", () => {
+      const nav = new NavigatorController();
+      nav.push("home", { name: "home", transition: "none" });
+      nav.push("a", { name: "a" });
+      nav.push("b", { name: "b" });
+      vi.advanceTimersByTime(400);
+      nav.replace(nav.routes[1]?.id ?? 0, "a2", { name: "a2" });
+      expect(nav.layers.map((l) => [l.name, l.phase])).toEqual([
+        ["home", "shown"],
+        ["a2", "shown"],
+        ["b", "shown"],
+      ]);
+      nav.remove(nav.routes[1]?.id ?? 0);
+      expect(nav.layers.map((l) => l.name)).toEqual(["home", "b"]);
+    });
+
     it("takes a tap for a stray second half only when the route on top changed since the first, not when an entrance ended", () => {
       const nav = new NavigatorController();
       let clock = 1_000;
