@@ -217,6 +217,37 @@ describe("live-test service", () => {
       await app.request(`/api/get_teacher_tests.php?teacher_id=${asha}`, { headers })
     ).json()) as { tests: unknown[] };
     expect(listed.tests).toHaveLength(1); // the sample test only
+
+    for (const key of ["", "k".repeat(201)]) {
+      const refused = await app.request("/api/create_test.php", {
+        method: "POST",
+        headers: { ...headers, "idempotency-key": key },
+        body: JSON.stringify(newTest(asha)),
+      });
+      expect([key.length, refused.status, await refused.json()]).toEqual([
+        key.length,
+        400,
+        { success: false, error: "Bad Idempotency-Key" },
+      ]);
+    }
+    // Marks and topic may be left out; negative marking may be a boolean.
+    const { marks: _m, topic: _t, ...bare } = first as NonNullable<typeof first>;
+    const made = (await (
+      await app.request("/api/create_test.php", {
+        method: "POST",
+        headers,
+        body: JSON.stringify({ ...newTest(asha), negativeMarking: true, questions: [bare] }),
+      })
+    ).json()) as { testCode: string };
+    const served = (await (await app.request(`/api/get_test.php?test_code=${made.testCode}`)).json()) as {
+      negativeMarking: boolean;
+      questions: Array<{ marks: number; topic: string }>;
+    };
+    expect([served.negativeMarking, served.questions[0]?.marks, served.questions[0]?.topic]).toEqual([
+      true,
+      1,
+      "General",
+    ]);
   });
 
   it("scores submissions and computes the analytics: average, topper, best first, weak topics", async () => {
@@ -316,7 +347,7 @@ describe("answer sheets", () => {
         "/api/submit_test.php",
         {
           method: "POST",
-          headers: key ? { "idempotency-key": key } : {},
+          headers: key !== undefined ? { "idempotency-key": key } : {},
           body: typeof withToken === "string" ? withToken : JSON.stringify(withToken),
         },
         from(address),
@@ -455,6 +486,14 @@ describe("answer sheets", () => {
     for (const [name, body] of cases) {
       const verdict = (await (await submit(body)).json()) as { success: unknown; error: unknown };
       expect([name, verdict.success, typeof verdict.error]).toEqual([name, false, "string"]);
+    }
+    for (const key of ["", "k".repeat(201)]) {
+      const res = await submit(sheet([1]), key);
+      expect([key.length, res.status, await res.json()]).toEqual([
+        key.length,
+        400,
+        { success: false, error: "Bad Idempotency-Key" },
+      ]);
     }
     expect(await stored()).toBe(0);
     // A blank for a question without an id, and a name of blanks, are fine.
