@@ -114,6 +114,8 @@ describe("ApiService", () => {
     expect(await new ApiService().getTeacherTests("t@x")).toEqual([]);
     http.on("get_teacher_tests", { json: { success: true, tests: [{ test_code: "A" }] } });
     expect((await new ApiService().getTeacherTests("t@x")).map((t) => t.testCode)).toEqual(["A"]);
+    http.on("get_teacher_tests", { json: { success: true, tests: null } });
+    expect(await new ApiService().getTeacherTests("t@x")).toEqual([]);
     for (const [tests, text] of [
       ["A", "expected a list"],
       [[7], "expected objects"],
@@ -176,6 +178,12 @@ describe("ApiService", () => {
       undefined,
     ]);
     expect(http.sent[2]?.headers?.["Idempotency-Key"]).toBe("key-1");
+    expect(http.sent.map((r) => new URL(r.url).search)).toEqual([
+      "?teacher_id=t%40x",
+      "?test_code=A",
+      "",
+      "?test_code=A",
+    ]);
     await new ApiService(async () => {
       throw new Error("no token");
     }).getTeacherTests("t@x");

@@ -53,6 +53,12 @@ describe("reading a test", () => {
     expect(readQuestion(obj(json)).qId).toBe(id);
   });
 
+  it("reads every member of a question as sent, and a question without text as blank", () => {
+    const sent = { qId: 3, question: "Q", options: ["a", "b"], correctOption: 1, marks: 2, topic: "Algebra" };
+    expect(readQuestion(obj(JSON.stringify(sent)))).toEqual(sent);
+    expect(readQuestion(obj("{}")).question).toBe("");
+  });
+
   it("fills defaults for missing and null members, and takes the snake-case code", () => {
     expect(readTest(obj('{"test_code": "AB12", "title": null}'))).toEqual({
       testCode: "AB12",
