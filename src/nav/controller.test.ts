@@ -66,6 +66,49 @@ describe("navigator", () => {
     expect(exit).toHaveBeenCalledOnce();
   });
 
+  it("system back that pops, or that something on screen holds, never asks to leave the app", () => {
+    const nav = stack("home", "page");
+    const exit = vi.fn();
+    nav.onExitRequest = exit;
+    const release = nav.holdBack();
+    nav.handleBack();
+    expect(names(nav)).toEqual(["home", "page"]);
+    release();
+    nav.handleBack();
+    expect(names(nav)).toEqual(["home"]);
+    expect(exit).not.toHaveBeenCalled();
+  });
+
+  it("a back before a page's first frame waits for it without leaving the app; a drawn page pops at once", async () => {
+    const nav = stack("home");
+    nav.awaitFirstFrame = true;
+    const exit = vi.fn();
+    nav.onExitRequest = exit;
+    const push = (name: string) => {
+      nav.push(name, { name });
+      return nav.top()?.id ?? 0;
+    };
+    const loading = push("loading");
+    nav.handleBack();
+    expect(names(nav)).toEqual(["home", "loading"]);
+    nav.markDrawn(loading);
+    await Promise.resolve();
+    expect(names(nav)).toEqual(["home"]);
+
+    nav.markDrawn(push("drawn"));
+    nav.handleBack();
+    expect(names(nav)).toEqual(["home"]);
+
+    // The waiting back is for its own page: one opened over it meanwhile stays.
+    const covered = push("covered");
+    nav.handleBack();
+    nav.markDrawn(push("over"));
+    nav.markDrawn(covered);
+    await Promise.resolve();
+    expect(names(nav)).toEqual(["home", "covered", "over"]);
+    expect(exit).not.toHaveBeenCalled();
+  });
+
   it("a dialog is a route whose promise is its answer; back closes it first", async () => {
     const nav = stack("home", "page");
     const answer = nav.push("dialog", { kind: "dialog", name: "dialog" });
@@ -110,8 +153,28 @@ describe("navigator", () => {
         ["a2", "shown"],
         ["b", "shown"],
       ]);
-      nav.remove(nav.routes[1]?.id ?? 0);
-      expect(nav.layers.map((l) => l.name)).toEqual(["home", "b"]);
+      nav.push("c", { name: "c" });
+      vi.advanceTimersByTime(400);
+      nav.remove(nav.routes[2]?.id ?? 0);
+      expect(nav.layers.map((l) => l.name)).toEqual(["home", "a2", "c"]);
+    });
+
+    it("a page sent back while it comes in goes out, and is not shown again when its entrance would have ended", () => {
+      const nav = new NavigatorController();
+      nav.push("home", { name: "home", transition: "none" });
+      nav.push("a", { name: "a" });
+      vi.advanceTimersByTime(200);
+      const exit = vi.fn();
+      nav.onExitRequest = exit;
+      nav.handleBack();
+      expect(exit).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(200);
+      expect(nav.layers.map((l) => [l.name, l.phase])).toEqual([
+        ["home", "shown"],
+        ["a", "leaving"],
+      ]);
+      vi.advanceTimersByTime(200);
+      expect(nav.layers).toHaveLength(1);
     });
 
     it("takes a tap for a stray second half only when the route on top changed since the first, not when an entrance ended", () => {
