@@ -121,6 +121,18 @@ describe("reading analytics and teacher rows", () => {
     expect(() => readAnalytics(obj('{"classAverage": "7"}'))).toThrow();
   });
 
+  it("reads a verdict and analytics member by member as sent", () => {
+    const verdict = { success: true, score: 3, totalMarks: 4, correctCount: 3, wrongCount: 1 };
+    expect(readTestResult(obj(JSON.stringify(verdict)))).toEqual(verdict);
+    const analytics = {
+      totalStudents: 2,
+      classAverage: 2.5,
+      leaderboard: [],
+      weakTopics: [{ topic: "Decimals", mistakesCount: 3 }],
+    };
+    expect(readAnalytics(obj(JSON.stringify(analytics)))).toEqual(analytics);
+  });
+
   it("reads weak topics with defaults and keeps the topper and rows as sent", () => {
     const a = readAnalytics(
       obj('{"topper": {"student_name": "Mira", "score": 4}, "leaderboard": [1, "x"], "weakTopics": [{}]}'),
