@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync } from "node:fs";
+import { existsSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { generateKeyPair, SignJWT } from "jose";
@@ -155,6 +155,8 @@ describe("live-test service", () => {
       })
     ).json()) as { testCode: string };
     closeLiveTestStores();
+    // Where servers keep their tests: a move would lose them.
+    expect(existsSync(join(first.dataDir, "livetests", "livetests.sqlite"))).toBe(true);
 
     const second = server(first.dataDir);
     const res = await second.app.request(`/api/get_test.php?test_code=${made.testCode}`);
@@ -236,18 +238,25 @@ describe("live-test service", () => {
       await app.request("/api/create_test.php", {
         method: "POST",
         headers,
-        body: JSON.stringify({ ...newTest(asha), negativeMarking: true, questions: [bare] }),
+        body: JSON.stringify({
+          ...newTest(asha),
+          durationMinutes: 24 * 60,
+          negativeMarking: true,
+          questions: [bare],
+        }),
       })
     ).json()) as { testCode: string };
     const served = (await (await app.request(`/api/get_test.php?test_code=${made.testCode}`)).json()) as {
+      durationMinutes: number;
       negativeMarking: boolean;
       questions: Array<{ marks: number; topic: string }>;
     };
-    expect([served.negativeMarking, served.questions[0]?.marks, served.questions[0]?.topic]).toEqual([
-      true,
-      1,
-      "General",
-    ]);
+    expect([
+      served.durationMinutes,
+      served.negativeMarking,
+      served.questions[0]?.marks,
+      served.questions[0]?.topic,
+    ]).toEqual([24 * 60, true, 1, "General"]);
   });
 
   it("scores submissions and computes the analytics: average, topper, best first, weak topics", async () => {
@@ -357,6 +366,7 @@ describe("answer sheets", () => {
       (await (await s.app.request(`/api/get_analytics.php?test_code=${code}`, { headers })).json()) as {
         totalStudents: number;
         leaderboard: Array<{ student_name: string; score: number; attempts: number }>;
+        weakTopics: unknown[];
       };
     const stored = async () => (await analytics()).totalStudents;
     return { code, ids, join, sheet, submit, stored, analytics };
@@ -415,8 +425,8 @@ describe("answer sheets", () => {
       ]);
     }
     expect(await stored()).toBe(1);
-    // A new join is a new attempt, and the teacher sees how often the name tried.
-    await submit(sheet([1, 0, 3]));
+    // A new join is a new attempt, and the teacher sees how often the name tried, typed with blanks or not.
+    await submit(sheet([1, 0, 3], { studentName: " Neel " }));
     expect((await analytics()).leaderboard).toEqual([
       { student_name: "Neel", score: 6, attempts: 2 },
       { student_name: "Neel", score: 2, attempts: 2 },
@@ -454,24 +464,54 @@ describe("answer sheets", () => {
     }
   });
 
-  it("refuses an unknown code and a malformed sheet with an error text, storing nothing", async () => {
-    const { ids, sheet, submit, stored } = await testOf(0);
+  it("refuses an unknown code and a malformed sheet with what is wrong, storing nothing", async () => {
+    const { ids, sheet, submit, stored, analytics } = await testOf(0);
     const [a, b] = ids as [number, number];
-    const cases: Array<[string, unknown]> = [
-      ["unknown code", sheet([], { testCode: "ZZ9999" })],
-      ["not JSON", "{"],
-      ["a list", [sheet([])]],
-      ["no attempt", sheet([], { attemptToken: undefined })],
-      ["an attempt never handed out", sheet([], { attemptToken: "made-up" })],
-      ["no name", sheet([], { studentName: 7 })],
-      ["time as text", sheet([], { timeTakenSeconds: "30" })],
-      ["negative time", sheet([], { timeTakenSeconds: -1 })],
-      ["answers not a list", sheet([], { studentAnswers: {} })],
-      ["an answer that is no object", sheet([], { studentAnswers: [7] })],
-      ["an option past the last", sheet([], { studentAnswers: [{ qId: b, selectedOption: 2 }] })],
-      ["an option below -1", sheet([], { studentAnswers: [{ qId: a, selectedOption: -2 }] })],
-      ["a fractional option", sheet([], { studentAnswers: [{ qId: a, selectedOption: 1.5 }] })],
-      ["a question of another test", sheet([], { studentAnswers: [{ qId: 999_999, selectedOption: 0 }] })],
+    const option = "selectedOption must be -1 or an option's index";
+    const time = "timeTakenSeconds must be a whole number of seconds";
+    const cases: Array<[string, unknown, string, string?]> = [
+      ["unknown code", sheet([], { testCode: "ZZ9999" }), "Test not found", "unknown_code"],
+      ["not JSON", "{", "Expected JSON"],
+      ["a list", [sheet([])], "Expected an answer sheet"],
+      [
+        "no attempt",
+        sheet([], { attemptToken: undefined }),
+        "attemptToken missing: join the test again",
+        "attempt",
+      ],
+      [
+        "an attempt never handed out",
+        sheet([], { attemptToken: "made-up" }),
+        "This attempt is not known: join the test again",
+        "attempt",
+      ],
+      ["no name", sheet([], { studentName: 7 }), "studentName must be text"],
+      ["time as text", sheet([], { timeTakenSeconds: "30" }), time],
+      ["negative time", sheet([], { timeTakenSeconds: -1 }), time],
+      ["answers not a list", sheet([], { studentAnswers: {} }), "studentAnswers must be a list"],
+      ["an answer that is no object", sheet([], { studentAnswers: [7] }), "answer 1 must be an object"],
+      ["an answer that is null", sheet([], { studentAnswers: [null] }), "answer 1 must be an object"],
+      ["an answer that is a list", sheet([], { studentAnswers: [[a, 0]] }), "answer 1 must be an object"],
+      [
+        "an option past the last",
+        sheet([], { studentAnswers: [{ qId: b, selectedOption: 2 }] }),
+        `answer 1: ${option}`,
+      ],
+      [
+        "an option below -1",
+        sheet([], { studentAnswers: [{ qId: a, selectedOption: -2 }] }),
+        `answer 1: ${option}`,
+      ],
+      [
+        "a fractional option",
+        sheet([], { studentAnswers: [{ qId: a, selectedOption: 1.5 }] }),
+        `answer 1: ${option}`,
+      ],
+      [
+        "a question of another test",
+        sheet([], { studentAnswers: [{ qId: 999_999, selectedOption: 0 }] }),
+        "answer 1: qId is not a question of this test",
+      ],
       [
         "one question twice",
         sheet([], {
@@ -480,12 +520,17 @@ describe("answer sheets", () => {
             { qId: a, selectedOption: 1 },
           ],
         }),
+        `answer 2: question ${a} is answered twice`,
       ],
-      ["an answer without an id", sheet([], { studentAnswers: [{ qId: null, selectedOption: 0 }] })],
+      [
+        "an answer without an id",
+        sheet([], { studentAnswers: [{ qId: null, selectedOption: 0 }] }),
+        "answer 1: a question without an id cannot be answered",
+      ],
     ];
-    for (const [name, body] of cases) {
-      const verdict = (await (await submit(body)).json()) as { success: unknown; error: unknown };
-      expect([name, verdict.success, typeof verdict.error]).toEqual([name, false, "string"]);
+    for (const [name, body, error, reason] of cases) {
+      const verdict = await (await submit(body)).json();
+      expect([name, verdict]).toEqual([name, { success: false, error, ...(reason ? { reason } : {}) }]);
     }
     for (const key of ["", "k".repeat(201)]) {
       const res = await submit(sheet([1]), key);
@@ -501,6 +546,8 @@ describe("answer sheets", () => {
       sheet([], { studentName: "  ", studentAnswers: [{ qId: null, selectedOption: -1 }] }),
     );
     expect(await ok.json()).toMatchObject({ success: true, score: 0, totalMarks: 6 });
+    // Questions left out of a sheet are blanks, not mistakes.
+    expect((await analytics()).weakTopics).toEqual([]);
   });
 });
 

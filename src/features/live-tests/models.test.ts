@@ -1,6 +1,7 @@
 import { isObject, parseJson } from "./json.ts";
 import {
   blankQuestion,
+  memberText,
   readAnalytics,
   readQuestion,
   readTeacherTest,
@@ -141,6 +142,18 @@ describe("reading analytics and teacher rows", () => {
     expect(a.leaderboard).toHaveLength(2);
     expect(a.topper?.student_name).toBe("Mira");
     expect(readAnalytics(obj("{}")).topper).toBeUndefined();
+  });
+
+  it.each([
+    [{ student_name: "Mira" }, "Mira"],
+    [{ student_name: 7 }, "7"],
+    [{ student_name: null }, undefined],
+    [{}, undefined],
+    [null, undefined],
+    [1, undefined],
+    ["x", undefined],
+  ])("a leaderboard row %j names %j", (row, name) => {
+    expect(memberText(row, "student_name")).toBe(name);
   });
 
   it("reads only the snake-case members of a teacher's row", () => {
