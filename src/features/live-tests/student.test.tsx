@@ -537,6 +537,7 @@ describe("an attempt kept on the device", () => {
   it.each([
     ["late", "gu", "આ ટેસ્ટનો સમય પૂરો થઈ ગયો છે, તેથી આ જવાબપત્ર ગણી શકાશે નહીં.", false],
     ["finished", "hi", "यह प्रयास पहले ही जमा हो चुका है। नए प्रयास के लिए टेस्ट में फिर से जुड़ें।", false],
+    ["attempt", "en", "This attempt is not known to the server. Please join the test again.", false],
     ["rate_limited", "en", "Too many tries from this network. Please try again in a minute.", true],
   ])(
     "a sheet refused as %s says so in the medium (%s); the attempt is kept: %s",
