@@ -70,10 +70,13 @@ describe("navigator", () => {
     const nav = stack("home", "page");
     const exit = vi.fn();
     nav.onExitRequest = exit;
-    const release = nav.holdBack();
+    const first = nav.holdBack();
+    const second = nav.holdBack();
+    second();
+    second(); // run twice, a release still frees only its own hold
     nav.handleBack();
     expect(names(nav)).toEqual(["home", "page"]);
-    release();
+    first();
     nav.handleBack();
     expect(names(nav)).toEqual(["home"]);
     expect(exit).not.toHaveBeenCalled();
