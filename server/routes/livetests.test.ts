@@ -218,6 +218,7 @@ describe("live-test service", () => {
     const listed = (await (
       await app.request(`/api/get_teacher_tests.php?teacher_id=${asha}`, { headers })
     ).json()) as { tests: unknown[] };
+    expect(listed).toMatchObject({ success: true });
     expect(listed.tests).toHaveLength(1); // the sample test only
 
     for (const key of ["", "k".repeat(201)]) {
@@ -251,6 +252,8 @@ describe("live-test service", () => {
       negativeMarking: boolean;
       questions: Array<{ marks: number; topic: string }>;
     };
+    const sample = (await (await app.request("/api/get_test.php?test_code=AB12")).json()) as typeof served;
+    expect(sample.negativeMarking).toBe(false);
     expect([
       served.durationMinutes,
       served.negativeMarking,
@@ -473,9 +476,24 @@ describe("answer sheets", () => {
       ["unknown code", sheet([], { testCode: "ZZ9999" }), "Test not found", "unknown_code"],
       ["not JSON", "{", "Expected JSON"],
       ["a list", [sheet([])], "Expected an answer sheet"],
+      ["JSON null", "null", "Expected an answer sheet"],
+      ["a number", "7", "Expected an answer sheet"],
+      ["no code", sheet([], { testCode: 7 }), "testCode must be text"],
       [
         "no attempt",
         sheet([], { attemptToken: undefined }),
+        "attemptToken missing: join the test again",
+        "attempt",
+      ],
+      [
+        "an empty attempt",
+        sheet([], { attemptToken: "" }),
+        "attemptToken missing: join the test again",
+        "attempt",
+      ],
+      [
+        "an attempt token too long",
+        sheet([], { attemptToken: "t".repeat(101) }),
         "attemptToken missing: join the test again",
         "attempt",
       ],
