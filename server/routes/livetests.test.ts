@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync } from "node:fs";
+import { existsSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { generateKeyPair, SignJWT } from "jose";
@@ -120,6 +120,30 @@ describe("live-test service", () => {
     expect(repeat.testCode).toBe(retried.testCode);
   });
 
+  it("a request key stored before keys were tied to their content answers as the first time", () => {
+    const store = new livetests.SqliteLiveTestStore(
+      join(mkdtempSync(join(tmpdir(), "livetests-")), "old.sqlite"),
+    );
+    onTestFinished(() => store.close());
+    const { teacherId: _, ...test } = { ...newTest(asha), negativeMarking: false, title: "Algebra" };
+    const created = store.create(asha, test, "form-1");
+    store.db.exec("update creations set body_hash = null");
+    expect(store.create(asha, { ...test, title: "Algebra, corrected" }, "form-1")).toEqual(created);
+
+    const row = store.testByCode(String(created.testCode)) as Record<string, unknown>;
+    const [q] = store.questions(row.id);
+    const token = store.startAttempt(row.id, Date.now());
+    const sheet = (pick: number) => ({
+      studentName: "Neel",
+      timeTakenSeconds: 5,
+      answers: new Map([[Number(q?.id), pick]]),
+    });
+    const verdict = store.submit(row, sheet(1), token, "sheet-1", Date.now());
+    expect(verdict).toMatchObject({ status: 200, reply: { success: true, score: 1 } });
+    store.db.exec("update sheet_keys set sheet_hash = null");
+    expect(store.submit(row, sheet(0), token, "sheet-1", Date.now())).toEqual(verdict);
+  });
+
   it("keeps tests across a restart, and hands students a test without its answer key", async () => {
     const first = server();
     const headers = bearer(await first.tokenFor("demo-asha"));
@@ -131,6 +155,8 @@ describe("live-test service", () => {
       })
     ).json()) as { testCode: string };
     closeLiveTestStores();
+    // Where servers keep their tests: a move would lose them.
+    expect(existsSync(join(first.dataDir, "livetests", "livetests.sqlite"))).toBe(true);
 
     const second = server(first.dataDir);
     const res = await second.app.request(`/api/get_test.php?test_code=${made.testCode}`);
@@ -144,7 +170,7 @@ describe("live-test service", () => {
     ).toBe(200);
   });
 
-  it("refuses a malformed test and stores nothing", async () => {
+  it("refuses a malformed test with what is wrong, and stores nothing", async () => {
     const { app, tokenFor } = server();
     const headers = bearer(await tokenFor("demo-asha"));
     const bad = { ...newTest(asha), questions: [{ question: "Q", options: ["a", "b"], correctOption: 5 }] };
@@ -154,10 +180,86 @@ describe("live-test service", () => {
       body: JSON.stringify(bad),
     });
     expect(res.status).toBe(400);
+    const [first, second] = newTest(asha).questions;
+    const cases: Array<[Record<string, unknown>, string]> = [
+      [{ title: 7 }, "title must be text"],
+      [{ durationMinutes: 24 * 60 + 1 }, "durationMinutes must be 0 to 1440"],
+      [{ durationMinutes: -1 }, "durationMinutes must be 0 to 1440"],
+      [{ negativeMarking: "yes" }, "negativeMarking must be 1 or 0"],
+      [{ questions: [] }, "questions must be a non-empty list"],
+      [{ questions: [{ ...first, question: 7 }] }, "question 1: question must be text"],
+      [
+        { questions: [first, { ...second, options: ["a"] }] },
+        "question 2: options must be at least two texts",
+      ],
+      [
+        { questions: [first, { ...second, options: ["a", 2] }] },
+        "question 2: options must be at least two texts",
+      ],
+      [
+        { questions: [first, { ...second, correctOption: 4 }] },
+        "question 2: correctOption must name an option",
+      ],
+      [{ questions: [{ ...first, marks: "2" }] }, "question 1: marks must be a whole number"],
+      [{ questions: [{ ...first, topic: 7 }] }, "question 1: topic must be text"],
+    ];
+    for (const [change, error] of cases) {
+      const refused = await app.request("/api/create_test.php", {
+        method: "POST",
+        headers,
+        body: JSON.stringify({ ...newTest(asha), ...change }),
+      });
+      expect([change, refused.status, await refused.json()]).toEqual([
+        change,
+        400,
+        { success: false, error },
+      ]);
+    }
     const listed = (await (
       await app.request(`/api/get_teacher_tests.php?teacher_id=${asha}`, { headers })
     ).json()) as { tests: unknown[] };
+    expect(listed).toMatchObject({ success: true });
     expect(listed.tests).toHaveLength(1); // the sample test only
+
+    for (const key of ["", "k".repeat(201)]) {
+      const refused = await app.request("/api/create_test.php", {
+        method: "POST",
+        headers: { ...headers, "idempotency-key": key },
+        body: JSON.stringify(newTest(asha)),
+      });
+      expect([key.length, refused.status, await refused.json()]).toEqual([
+        key.length,
+        400,
+        { success: false, error: "Bad Idempotency-Key" },
+      ]);
+    }
+    // Marks and topic may be left out; negative marking may be a boolean.
+    const { marks: _m, topic: _t, ...bare } = first as NonNullable<typeof first>;
+    const made = (await (
+      await app.request("/api/create_test.php", {
+        method: "POST",
+        headers,
+        body: JSON.stringify({
+          ...newTest(asha),
+          durationMinutes: 24 * 60,
+          negativeMarking: true,
+          questions: [bare],
+        }),
+      })
+    ).json()) as { testCode: string };
+    const served = (await (await app.request(`/api/get_test.php?test_code=${made.testCode}`)).json()) as {
+      durationMinutes: number;
+      negativeMarking: boolean;
+      questions: Array<{ marks: number; topic: string }>;
+    };
+    const sample = (await (await app.request("/api/get_test.php?test_code=AB12")).json()) as typeof served;
+    expect(sample.negativeMarking).toBe(false);
+    expect([
+      served.durationMinutes,
+      served.negativeMarking,
+      served.questions[0]?.marks,
+      served.questions[0]?.topic,
+    ]).toEqual([24 * 60, true, 1, "General"]);
   });
 
   it("scores submissions and computes the analytics: average, topper, best first, weak topics", async () => {
@@ -257,7 +359,7 @@ describe("answer sheets", () => {
         "/api/submit_test.php",
         {
           method: "POST",
-          headers: key ? { "idempotency-key": key } : {},
+          headers: key !== undefined ? { "idempotency-key": key } : {},
           body: typeof withToken === "string" ? withToken : JSON.stringify(withToken),
         },
         from(address),
@@ -267,6 +369,7 @@ describe("answer sheets", () => {
       (await (await s.app.request(`/api/get_analytics.php?test_code=${code}`, { headers })).json()) as {
         totalStudents: number;
         leaderboard: Array<{ student_name: string; score: number; attempts: number }>;
+        weakTopics: unknown[];
       };
     const stored = async () => (await analytics()).totalStudents;
     return { code, ids, join, sheet, submit, stored, analytics };
@@ -290,6 +393,10 @@ describe("answer sheets", () => {
     const first = await (await submit(sheet([1, 0, 3], attempt), "sheet-1")).json();
     expect(first).toMatchObject({ success: true, score: 6 });
     expect(await (await submit(sheet([1, 0, 3], attempt), "sheet-1")).json()).toEqual(first);
+    // The same answers in another order are the same sheet.
+    const reordered = sheet([1, 0, 3], attempt);
+    reordered.studentAnswers.reverse();
+    expect(await (await submit(reordered, "sheet-1")).json()).toEqual(first);
     // The same key with other answers would read the key one try at a time.
     const changed = await submit(sheet([0, 1, 0], attempt), "sheet-1");
     expect(changed.status).toBe(409);
@@ -321,8 +428,8 @@ describe("answer sheets", () => {
       ]);
     }
     expect(await stored()).toBe(1);
-    // A new join is a new attempt, and the teacher sees how often the name tried.
-    await submit(sheet([1, 0, 3]));
+    // A new join is a new attempt, and the teacher sees how often the name tried, typed with blanks or not.
+    await submit(sheet([1, 0, 3], { studentName: " Neel " }));
     expect((await analytics()).leaderboard).toEqual([
       { student_name: "Neel", score: 6, attempts: 2 },
       { student_name: "Neel", score: 2, attempts: 2 },
@@ -360,24 +467,69 @@ describe("answer sheets", () => {
     }
   });
 
-  it("refuses an unknown code and a malformed sheet with an error text, storing nothing", async () => {
-    const { ids, sheet, submit, stored } = await testOf(0);
+  it("refuses an unknown code and a malformed sheet with what is wrong, storing nothing", async () => {
+    const { ids, sheet, submit, stored, analytics } = await testOf(0);
     const [a, b] = ids as [number, number];
-    const cases: Array<[string, unknown]> = [
-      ["unknown code", sheet([], { testCode: "ZZ9999" })],
-      ["not JSON", "{"],
-      ["a list", [sheet([])]],
-      ["no attempt", sheet([], { attemptToken: undefined })],
-      ["an attempt never handed out", sheet([], { attemptToken: "made-up" })],
-      ["no name", sheet([], { studentName: 7 })],
-      ["time as text", sheet([], { timeTakenSeconds: "30" })],
-      ["negative time", sheet([], { timeTakenSeconds: -1 })],
-      ["answers not a list", sheet([], { studentAnswers: {} })],
-      ["an answer that is no object", sheet([], { studentAnswers: [7] })],
-      ["an option past the last", sheet([], { studentAnswers: [{ qId: b, selectedOption: 2 }] })],
-      ["an option below -1", sheet([], { studentAnswers: [{ qId: a, selectedOption: -2 }] })],
-      ["a fractional option", sheet([], { studentAnswers: [{ qId: a, selectedOption: 1.5 }] })],
-      ["a question of another test", sheet([], { studentAnswers: [{ qId: 999_999, selectedOption: 0 }] })],
+    const option = "selectedOption must be -1 or an option's index";
+    const time = "timeTakenSeconds must be a whole number of seconds";
+    const cases: Array<[string, unknown, string, string?]> = [
+      ["unknown code", sheet([], { testCode: "ZZ9999" }), "Test not found", "unknown_code"],
+      ["not JSON", "{", "Expected JSON"],
+      ["a list", [sheet([])], "Expected an answer sheet"],
+      ["JSON null", "null", "Expected an answer sheet"],
+      ["a number", "7", "Expected an answer sheet"],
+      ["no code", sheet([], { testCode: 7 }), "testCode must be text"],
+      [
+        "no attempt",
+        sheet([], { attemptToken: undefined }),
+        "attemptToken missing: join the test again",
+        "attempt",
+      ],
+      [
+        "an empty attempt",
+        sheet([], { attemptToken: "" }),
+        "attemptToken missing: join the test again",
+        "attempt",
+      ],
+      [
+        "an attempt token too long",
+        sheet([], { attemptToken: "t".repeat(101) }),
+        "attemptToken missing: join the test again",
+        "attempt",
+      ],
+      [
+        "an attempt never handed out",
+        sheet([], { attemptToken: "made-up" }),
+        "This attempt is not known: join the test again",
+        "attempt",
+      ],
+      ["no name", sheet([], { studentName: 7 }), "studentName must be text"],
+      ["time as text", sheet([], { timeTakenSeconds: "30" }), time],
+      ["negative time", sheet([], { timeTakenSeconds: -1 }), time],
+      ["answers not a list", sheet([], { studentAnswers: {} }), "studentAnswers must be a list"],
+      ["an answer that is no object", sheet([], { studentAnswers: [7] }), "answer 1 must be an object"],
+      ["an answer that is null", sheet([], { studentAnswers: [null] }), "answer 1 must be an object"],
+      ["an answer that is a list", sheet([], { studentAnswers: [[a, 0]] }), "answer 1 must be an object"],
+      [
+        "an option past the last",
+        sheet([], { studentAnswers: [{ qId: b, selectedOption: 2 }] }),
+        `answer 1: ${option}`,
+      ],
+      [
+        "an option below -1",
+        sheet([], { studentAnswers: [{ qId: a, selectedOption: -2 }] }),
+        `answer 1: ${option}`,
+      ],
+      [
+        "a fractional option",
+        sheet([], { studentAnswers: [{ qId: a, selectedOption: 1.5 }] }),
+        `answer 1: ${option}`,
+      ],
+      [
+        "a question of another test",
+        sheet([], { studentAnswers: [{ qId: 999_999, selectedOption: 0 }] }),
+        "answer 1: qId is not a question of this test",
+      ],
       [
         "one question twice",
         sheet([], {
@@ -386,12 +538,25 @@ describe("answer sheets", () => {
             { qId: a, selectedOption: 1 },
           ],
         }),
+        `answer 2: question ${a} is answered twice`,
       ],
-      ["an answer without an id", sheet([], { studentAnswers: [{ qId: null, selectedOption: 0 }] })],
+      [
+        "an answer without an id",
+        sheet([], { studentAnswers: [{ qId: null, selectedOption: 0 }] }),
+        "answer 1: a question without an id cannot be answered",
+      ],
     ];
-    for (const [name, body] of cases) {
-      const verdict = (await (await submit(body)).json()) as { success: unknown; error: unknown };
-      expect([name, verdict.success, typeof verdict.error]).toEqual([name, false, "string"]);
+    for (const [name, body, error, reason] of cases) {
+      const verdict = await (await submit(body)).json();
+      expect([name, verdict]).toEqual([name, { success: false, error, ...(reason ? { reason } : {}) }]);
+    }
+    for (const key of ["", "k".repeat(201)]) {
+      const res = await submit(sheet([1]), key);
+      expect([key.length, res.status, await res.json()]).toEqual([
+        key.length,
+        400,
+        { success: false, error: "Bad Idempotency-Key" },
+      ]);
     }
     expect(await stored()).toBe(0);
     // A blank for a question without an id, and a name of blanks, are fine.
@@ -399,6 +564,8 @@ describe("answer sheets", () => {
       sheet([], { studentName: "  ", studentAnswers: [{ qId: null, selectedOption: -1 }] }),
     );
     expect(await ok.json()).toMatchObject({ success: true, score: 0, totalMarks: 6 });
+    // Questions left out of a sheet are blanks, not mistakes.
+    expect((await analytics()).weakTopics).toEqual([]);
   });
 });
 

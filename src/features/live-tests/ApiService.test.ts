@@ -61,8 +61,8 @@ describe("ApiService", () => {
       /^Exception: Error loading test: FormatException/,
     );
     http.on("get_test", { json: [1] });
-    expect(await rejection(new ApiService().getTest("A"))).toMatch(
-      /^Exception: Error loading test: FormatException/,
+    expect(await rejection(new ApiService().getTest("A"))).toBe(
+      "Exception: Error loading test: FormatException: the reply is not a JSON object",
     );
     http.on("get_test", { json: { title: 3 } });
     expect(await rejection(new ApiService().getTest("A"))).toMatch(
@@ -96,12 +96,35 @@ describe("ApiService", () => {
     expect(JSON.parse(String(sent?.body)).testCode).toBe("AB12");
   });
 
+  it.each([
+    ["a verdict", { json: { success: true } }, true],
+    ["a refusal", { status: 422, json: { success: false, reason: "late" } }, true],
+    ["too many requests", { status: 429, json: { success: false, reason: "rate_limited" } }, false],
+    ["a server error with a verdict's shape", { status: 500, json: { success: false } }, false],
+    ["an unreadable reply", { body: "<html>" }, false],
+    ["no connection", { offline: true as const }, false],
+  ])("a sheet that got %s had its answer from the server: %s", async (_case, reply, answered) => {
+    installFakes().http.on("submit_test", reply);
+    expect((await new ApiService().sendSheet(submission, "k")).answered).toBe(answered);
+  });
+
   it("lists tests only when success is exactly true, and returns a creation's reply as it is", async () => {
     const { http } = installFakes();
     http.on("get_teacher_tests", { json: { success: false, tests: [{ test_code: "A" }] } });
     expect(await new ApiService().getTeacherTests("t@x")).toEqual([]);
     http.on("get_teacher_tests", { json: { success: true, tests: [{ test_code: "A" }] } });
     expect((await new ApiService().getTeacherTests("t@x")).map((t) => t.testCode)).toEqual(["A"]);
+    http.on("get_teacher_tests", { json: { success: true, tests: null } });
+    expect(await new ApiService().getTeacherTests("t@x")).toEqual([]);
+    for (const [tests, text] of [
+      ["A", "expected a list"],
+      [[7], "expected objects"],
+    ]) {
+      http.on("get_teacher_tests", { json: { success: true, tests } });
+      expect(await rejection(new ApiService().getTeacherTests("t@x"))).toBe(
+        `Exception: Error loading teacher tests: FormatException: Invalid value for tests: ${text}`,
+      );
+    }
     http.on("create_test", { json: { success: false, extra: 1 } });
     const reply = await new ApiService().createTest(
       { title: "", durationMinutes: 1, negativeMarking: false, questions: [] },
@@ -124,15 +147,16 @@ describe("ApiService", () => {
     ["application/json; charset=utf-8", "utf-8"],
     ["text/html", "utf-8"],
     ["application/json; charset=ISO-8859-1", "latin1"],
-  ])("decodes a reply typed %s as %s", async (type, encoding) => {
+  ])("decodes a test and a verdict typed %s as %s", async (type, encoding) => {
     const { http } = installFakes();
     const title = encoding === "latin1" ? "Café" : "ગણિત ટેસ્ટ";
-    const bytes =
-      encoding === "latin1"
-        ? Uint8Array.from(`{"title":"${title}"}`, (c) => c.charCodeAt(0))
-        : new TextEncoder().encode(`{"title":"${title}"}`);
-    http.on("get_test", { body: bytes, headers: { "content-type": type } });
+    const bytes = (json: string) =>
+      encoding === "latin1" ? Uint8Array.from(json, (c) => c.charCodeAt(0)) : new TextEncoder().encode(json);
+    const headers = { "content-type": type };
+    http.on("get_test", { body: bytes(`{"title":"${title}"}`), headers });
+    http.on("submit_test", { body: bytes(`{"success":false,"error":"${title}"}`), headers });
     expect((await new ApiService().getTest("A")).title).toBe(title);
+    expect((await new ApiService().submitTest(submission)).error).toBe(title);
   });
 
   it("sends the teacher's token on the teacher's requests only, and goes without it when none comes", async () => {
@@ -154,6 +178,12 @@ describe("ApiService", () => {
       undefined,
     ]);
     expect(http.sent[2]?.headers?.["Idempotency-Key"]).toBe("key-1");
+    expect(http.sent.map((r) => new URL(r.url).search)).toEqual([
+      "?teacher_id=t%40x",
+      "?test_code=A",
+      "",
+      "?test_code=A",
+    ]);
     await new ApiService(async () => {
       throw new Error("no token");
     }).getTeacherTests("t@x");

@@ -1,6 +1,7 @@
 import { isObject, parseJson } from "./json.ts";
 import {
   blankQuestion,
+  memberText,
   readAnalytics,
   readQuestion,
   readTeacherTest,
@@ -51,6 +52,12 @@ describe("reading a test", () => {
     ["{}", undefined],
   ])("question id of %s is %s", (json, id) => {
     expect(readQuestion(obj(json)).qId).toBe(id);
+  });
+
+  it("reads every member of a question as sent, and a question without text as blank", () => {
+    const sent = { qId: 3, question: "Q", options: ["a", "b"], correctOption: 1, marks: 2, topic: "Algebra" };
+    expect(readQuestion(obj(JSON.stringify(sent)))).toEqual(sent);
+    expect(readQuestion(obj("{}")).question).toBe("");
   });
 
   it("fills defaults for missing and null members, and takes the snake-case code", () => {
@@ -115,6 +122,18 @@ describe("reading analytics and teacher rows", () => {
     expect(() => readAnalytics(obj('{"classAverage": "7"}'))).toThrow();
   });
 
+  it("reads a verdict and analytics member by member as sent", () => {
+    const verdict = { success: true, score: 3, totalMarks: 4, correctCount: 3, wrongCount: 1 };
+    expect(readTestResult(obj(JSON.stringify(verdict)))).toEqual(verdict);
+    const analytics = {
+      totalStudents: 2,
+      classAverage: 2.5,
+      leaderboard: [],
+      weakTopics: [{ topic: "Decimals", mistakesCount: 3 }],
+    };
+    expect(readAnalytics(obj(JSON.stringify(analytics)))).toEqual(analytics);
+  });
+
   it("reads weak topics with defaults and keeps the topper and rows as sent", () => {
     const a = readAnalytics(
       obj('{"topper": {"student_name": "Mira", "score": 4}, "leaderboard": [1, "x"], "weakTopics": [{}]}'),
@@ -123,6 +142,18 @@ describe("reading analytics and teacher rows", () => {
     expect(a.leaderboard).toHaveLength(2);
     expect(a.topper?.student_name).toBe("Mira");
     expect(readAnalytics(obj("{}")).topper).toBeUndefined();
+  });
+
+  it.each([
+    [{ student_name: "Mira" }, "Mira"],
+    [{ student_name: 7 }, "7"],
+    [{ student_name: null }, undefined],
+    [{}, undefined],
+    [null, undefined],
+    [1, undefined],
+    ["x", undefined],
+  ])("a leaderboard row %j names %j", (row, name) => {
+    expect(memberText(row, "student_name")).toBe(name);
   });
 
   it("reads only the snake-case members of a teacher's row", () => {

@@ -480,9 +480,64 @@ describe("an attempt kept on the device", () => {
     });
   });
 
+  it("attempts at two tests are kept apart: each code opens its own, and one finished leaves the other", async () => {
+    const fakes = installFakes();
+    fakes.http.on("get_test.php", { json: served });
+    fakes.http.on("test_code=CD34", { json: { ...served, testCode: "CD34", attemptToken: "attempt-cd" } });
+    fakes.http.on("submit_test.php", { json: verdict });
+    await join(fakes);
+    fireEvent.click(screen.getByRole("button", { name: /^B / }));
+    await tick(0);
+    cleanup();
+
+    const { nav } = await join(fakes, "CD34");
+    expect(fetches(fakes)).toBe(2);
+    expect(screen.getByRole("button", { name: /^B / })).toHaveAttribute("aria-pressed", "false");
+    fireEvent.click(screen.getByRole("button", { name: /^C / }));
+    click("NEXT");
+    await submitByHand();
+    expect(names(nav)).toEqual(["ResultScreen"]);
+    cleanup();
+
+    await join(fakes);
+    expect(fetches(fakes)).toBe(2);
+    expect(screen.getByRole("button", { name: /^B / })).toHaveAttribute("aria-pressed", "true");
+  });
+
+  it.each([
+    ["a key that is no text", { key: 7, submission: { testCode: "AB12" } }],
+    ["a sheet that is text", { key: "k", submission: "sheet" }],
+    ["a sheet that is null", { key: "k", submission: null }],
+  ])(
+    "an attempt comes back past damaged entries beside it, and a sent sheet with %s is read as none",
+    async (_case, sent) => {
+      const fakes = installFakes();
+      fakes.http.on("get_test.php", { json: served });
+      await join(fakes);
+      fireEvent.click(screen.getByRole("button", { name: /^B / }));
+      await tick(0);
+      cleanup();
+      const [entry] = fakes.prefs.prefs.getStringList("live_test_attempts") ?? [];
+      const damaged = JSON.stringify({ ...JSON.parse(String(entry)), sent });
+      await fakes.prefs.prefs.setStringList("live_test_attempts", ["{", "null", damaged]);
+
+      await join(fakes);
+      expect(fetches(fakes)).toBe(1);
+      expect(sheets(fakes)).toEqual([]);
+      expect(screen.getByRole("button", { name: /^B / })).toHaveAttribute("aria-pressed", "true");
+      // Still being answered: a new answer is kept too.
+      fireEvent.click(screen.getByRole("button", { name: /^C / }));
+      await tick(0);
+      cleanup();
+      await join(fakes);
+      expect(screen.getByRole("button", { name: /^C / })).toHaveAttribute("aria-pressed", "true");
+    },
+  );
+
   it.each([
     ["late", "gu", "આ ટેસ્ટનો સમય પૂરો થઈ ગયો છે, તેથી આ જવાબપત્ર ગણી શકાશે નહીં.", false],
     ["finished", "hi", "यह प्रयास पहले ही जमा हो चुका है। नए प्रयास के लिए टेस्ट में फिर से जुड़ें।", false],
+    ["attempt", "en", "This attempt is not known to the server. Please join the test again.", false],
     ["rate_limited", "en", "Too many tries from this network. Please try again in a minute.", true],
   ])(
     "a sheet refused as %s says so in the medium (%s); the attempt is kept: %s",

@@ -75,6 +75,15 @@ describe("the class 11 and 12 stream hubs", () => {
     expect(tabWrites(writes)).toEqual([]);
   });
 
+  it.each([
+    [1, "Commerce Stream"],
+    [2, "Arts Stream"],
+  ])("opens on a stored %i: %s", async (stored, header) => {
+    await open(EnClass11, { saved_stream_class11_en: stored });
+    expect(selectedIndex()).toBe(stored);
+    expect(shownHeader()).toBe(header);
+  });
+
   it("opens on science when the store cannot be read", async () => {
     vi.useFakeTimers();
     const fakes = installFakes();
