@@ -17,12 +17,23 @@ describe("normalize", () => {
       "a&#1114112;b&#x110000;c&#99999999999999999999999;d",
       "a\uFFFDb\uFFFDc\uFFFDd",
     ],
+    // The last code point in either base, and leading zeros beyond the longest number of digits.
+    [
+      "numeric references at the limits",
+      "&#1114111;&#x10FFFF;&#0000000065;&#x00000041;",
+      "\u{10FFFF}\u{10FFFF}AA",
+    ],
     ["comparison signs are not tags", "x &lt; 3 and y &gt; 2", "x < 3 and y > 2"],
     ["sup mapped", "x<sup>2-</sup>", "x²⁻"],
     ["sup as formula", "x<sup>n+1</sup>", "x$^{n+1}$"],
     ["sub mapped, empty sub gone", "H<sub>2</sub>O<sub></sub>", "H₂O"],
     ["image alt", '<img src="a.png" alt="word">', "$word$"],
     ["mroot", "<math><mroot><mi>x</mi><mn>3</mn></mroot></math>", "\\sqrt[3]{x}"],
+    [
+      "MathML fraction, sub, sup and square root",
+      "<math><mfrac><mi>a</mi><mi>b</mi></mfrac><msub><mi>x</mi><mn>1</mn></msub><msup><mi>y</mi><mn>2</mn></msup><msqrt><mn>2</mn></msqrt></math>",
+      "\\frac{a}{b}x_{1}y^{2}\\sqrt{2}",
+    ],
     ["mfrac with one part", "<mfrac><mi>x</mi></mfrac>", "x"],
     ["msubsup", "<msubsup><mi>x</mi><mn>1</mn><mn>2</mn></msubsup>", "x_{1}^{2}"],
     ["plain math", "<math><mi>x</mi><mo>=</mo><mn>2</mn></math>", "x=2"],
