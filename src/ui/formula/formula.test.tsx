@@ -1,8 +1,9 @@
 import { render } from "@testing-library/react";
+import { settings } from "../../app/settings.ts";
 import { type FormulaOptions, FormulaText, wrapFormulas } from "./formulaText.tsx";
 import { HtmlView, type TexOptions } from "./HtmlView.tsx";
 import { SmartRenderer } from "./SmartRenderer.tsx";
-import { safeCss } from "./sanitize.ts";
+import { pictureAddress, safeCss, webAddress } from "./sanitize.ts";
 
 const TEX: TexOptions = { fontSize: 18, lineHeight: 1.2, texText: (t) => t, fallback: (t) => t };
 const camel = (name: string) => name.replace(/-([a-z])/g, (_m, c: string) => c.toUpperCase());
@@ -136,6 +137,34 @@ describe("HtmlView clean-up", () => {
     [{ "vertical-align": "30%" }, {}],
   ])("styles keep content in its own box: %j", (declarations, kept) => {
     expect(safeCss(declarations)).toEqual(kept);
+  });
+
+  it("reads a declaration's value without its !important and its blanks", () => {
+    expect(
+      safeCss({ color: " red !important ", "font-weight": "bold!IMPORTANT", "font-size": "  " }),
+    ).toEqual({
+      color: "red",
+      fontWeight: "bold",
+    });
+  });
+
+  it.each([
+    ["https://h/a.png", "https://h/a.png", "https://h/a.png"],
+    ["http://h/a.png", "http://h/a.png", "http://h/a.png"],
+    ["img/a.png", `${settings.contentServerBase()}/img/a.png`, `${settings.contentServerBase()}/img/a.png`],
+    ["javascript:alert(1)", null, null],
+    ["data:image/png;base64,AAAA", null, null],
+    ["", null, null],
+    ["https://h/pics/../secret.png", "https://h/secret.png", null],
+    ["pics/%2E%2E/secret.png", `${settings.contentServerBase()}/secret.png`, null],
+    [
+      "pics/a..b.png",
+      `${settings.contentServerBase()}/pics/a..b.png`,
+      `${settings.contentServerBase()}/pics/a..b.png`,
+    ],
+  ])("the address %j is %j for a link and %j for a picture", (url, link, picture) => {
+    expect(webAddress(url)).toBe(link);
+    expect(pictureAddress(url)).toBe(picture);
   });
 
   it("turns a reference beyond the last code point into U+FFFD", () => {
