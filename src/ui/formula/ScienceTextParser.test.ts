@@ -57,6 +57,27 @@ describe("normalize", () => {
     ["sub across a line break", "H<sub>2\n</sub>O", "H2\nO"],
     ["unclosed \\text", "\\text{ગતિ", "\\text{ગતિ"],
     ["quote and blanks before a stray />", "a ' />  b", "a b"],
+    ["stray /> after a letter and twice in a row", "ab/> c/> />d", "ab c d"],
+    ["line breaks in any spelling", "a<br>b<br/>c<BR />d", "a\nb\nc\nd"],
+    ["block and inline tags leave a blank", "a<p>b</p><b>c</b>d<span>e</span>", "a b c d e"],
+    ["two backslashes before any command", "\\\\alpha + \\\\beta", "\\alpha + \\beta"],
+    ["stray \\te", "a \\te b \\te", "a b"],
+    [
+      "TeX annotations",
+      `<annotation encoding="application/x-tex">x^2</annotation> <annotation encoding='application/x-tex'>y</annotation>`,
+      "$x^2$ $y$",
+    ],
+    ["image alt with blanks around =", '<img alt = "y">', "$y$"],
+    [
+      "MathML parts: a blank one dropped, words kept, three parts",
+      "<mfrac><mo> </mo><mtext>a b</mtext><mn>2</mn></mfrac><msub><mi>x</mi><mn>1</mn><mn>2</mn></msub>",
+      "\\frac{a b}{2}x_{12}",
+    ],
+    [
+      "table cell markup and a row without cells",
+      "<table><tr></tr><tr><td><b>1</b></td></tr></table>",
+      "\\[\\begin{matrix}1\\end{matrix}\\]",
+    ],
   ])("%s", (_name, text, out) => {
     expect(P.normalize(text)).toBe(out);
   });
@@ -135,6 +156,28 @@ describe("parse", () => {
     ["a word in braces stays", "\\text{speed of light} = c", [seg("\\text{speed of light} = c", true)]],
     ["degree in Gujarati prose", "કોણ 30\\degree છે", [seg("કોણ 30° છે")]],
     ["degree in a formula", "\\theta = 45^\\circ here", [seg("\\theta = 45°", true), seg(" here")]],
+    [
+      "an operator name and lone letters stay in the formula",
+      "\\alpha + log x = y z",
+      [seg("\\alpha + log x = y z", true)],
+    ],
+    [
+      "a word before a number is prose",
+      "\\alpha is 0, \\beta is 9",
+      [seg("\\alpha", true), seg(" is 0, "), seg("\\beta", true), seg(" is 9")],
+    ],
+    [
+      "words of every letter are prose",
+      "\\alpha Apple, \\beta Zebra, \\gamma zoo",
+      [
+        seg("\\alpha", true),
+        seg(" Apple, "),
+        seg("\\beta", true),
+        seg(" Zebra, "),
+        seg("\\gamma", true),
+        seg(" zoo"),
+      ],
+    ],
     ["unclosed delimiters", "$$x$ y \\[ z", [seg("$x", true), seg(" y "), seg("\\[ z", true)]],
   ])("%s", (_name, text, out) => {
     expect(P.parse(text)).toEqual(out);
