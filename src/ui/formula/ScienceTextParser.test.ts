@@ -190,6 +190,31 @@ describe("parse", () => {
   });
 });
 
+describe("where a formula written without delimiters ends", () => {
+  // Formulas in brackets, prose as it stands.
+  const shown = (text: string) =>
+    P.parse(text)
+      .map((s) => (s.isMath ? `[${s.text}]` : s.text))
+      .join("");
+
+  it.each([
+    ["\\alpha ab\ncd", "[\\alpha ab]\ncd"],
+    ["\\alpha abc\nx", "[\\alpha] abc\nx"],
+    ["\\theta = 30 degrees.", "[\\theta = 30] degrees."],
+    ["\\alpha + \\beta are", "[\\alpha + \\beta] are"],
+    ["\\alpha = mv2", "[\\alpha = mv2]"],
+    ["\\alpha + xyz = 1", "[\\alpha + xyz = 1]"],
+    ["\\theta = 30\n(b) 45", "[\\theta = 30]\n(b) 45"],
+    ["\\alpha \\{ a and more", "[\\alpha \\{ a] and more"],
+    ["\\text{a {b} the end} = c", "[\\text{a {b} the end} = c]"],
+    ["\\text{\\} is a brace} = c", "[\\text{\\} is a brace} = c]"],
+    ["\\alpha} the rest", "[\\alpha}] the rest"],
+    ["\\alpha (the angle)", "[\\alpha](the angle)"],
+  ])("%j reads %j", (text, out) => {
+    expect(shown(text)).toBe(out);
+  });
+});
+
 describe("readableMath", () => {
   it.each([
     ["\\frac{\\frac{1}{2}}{3}", "((1)/(2))/(3)"],

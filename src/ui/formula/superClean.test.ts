@@ -47,6 +47,9 @@ describe("cleaning profiles", () => {
     ["Use \\alpha to denote the angle", "Use <tex>\\alpha</tex> to denote the angle"],
     ["\\frac{1}{2} of sales", "<tex>\\frac{1}{2}</tex> of sales"],
     ["<tex>a \\frac{1}{2}</tex> then \\sinh", "<tex>a<tex>\\frac{1}{2}</tex></tex> then <tex>\\sinh</tex>"],
+    ["ab\ncd \\frac{1}{2}", "ab\n<tex>cd \\frac{1}{2}</tex>"],
+    ["so (the \\frac{1}{2}", "so (the <tex>\\frac{1}{2}</tex>"],
+    ["x2abc \\frac{1}{2}", "<tex>x2abc \\frac{1}{2}</tex>"],
     // Unclosed markup and delimiters.
     ['<div class="a" $x$', "<div <tex>x</tex>"],
     ["<p <p $$ a", "<p <p <tex></tex> a"],
