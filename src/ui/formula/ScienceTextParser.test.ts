@@ -107,6 +107,18 @@ describe("TeX repair, macros and aliases", () => {
     ["\\left( \\le \\leq", "\\left( \\leq \\leq"],
     ["\\uparrow", "\\mathord{\\uparrow}"],
     ["\\ce{A{B}}", "\\ce{A{B}}"],
+    ["\\ce{ C12H22O11 }", "\\mathrm{C_{12}H_{22}O_{11}}"],
+    ["\\ce{A  <-> B <- Na^+}", "\\mathrm{A\\,\\leftrightarrow\\,B\\,\\leftarrow\\,Na^{+}}"],
+    ["\\pu{ 5  kg }", "\\mathrm{5\\,kg}"],
+    [
+      "\\bond{->} \\bond{<-} \\bond{=} \\bond{-} \\downarrow",
+      "\\rightarrow \\leftarrow = - \\mathord{\\downarrow}",
+    ],
+    ["begin{pmatrix} a end{pmatrix}", "\\begin{pmatrix} a \\end{pmatrix}"],
+    ["frac {1}{2}", "\\frac {1}{2}"],
+    // A function name before a number or a word of prose stays a word.
+    ["sin 30 and sin is", "sin 30 and sin is"],
+    ["a<sub>n+1</sub>", "a$_{n+1}$"],
   ])("%j becomes %j", (text, out) => {
     expect(P.normalize(text)).toBe(out);
   });
