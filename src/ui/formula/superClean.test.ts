@@ -48,6 +48,8 @@ describe("cleaning profiles", () => {
     ["\\frac{1}{2} of sales", "<tex>\\frac{1}{2}</tex> of sales"],
     ["<tex>a \\frac{1}{2}</tex> then \\sinh", "<tex>a<tex>\\frac{1}{2}</tex></tex> then <tex>\\sinh</tex>"],
     ["ab\ncd \\frac{1}{2}", "ab\n<tex>cd \\frac{1}{2}</tex>"],
+    // A line feed is a blank here: the formula goes on over it.
+    ["\\frac{1}{2}\n= 0.5", "<tex>\\frac{1}{2}\n= 0.5</tex>"],
     ["so (the \\frac{1}{2}", "so (the <tex>\\frac{1}{2}</tex>"],
     ["x2abc \\frac{1}{2}", "<tex>x2abc \\frac{1}{2}</tex>"],
     // Unclosed markup and delimiters.
