@@ -37,6 +37,13 @@ describe("cleaning profiles", () => {
     ["Speed = \\frac{d}{t}", "<tex>Speed = \\frac{d}{t}</tex>"],
     ["<b>Area</b> \\pi r^2", "<b>Area</b><tex>\\pi r^2</tex>"],
     ['<td style="color:red" class=\'c\' width="9">x</td>', "<td >x</td>"],
+    [
+      `<td style = "color:red" class = "cc" height = '9px' width = "10" min-height="2em">x</td><td class='dd'>y</td>`,
+      "<td >x</td><td >y</td>",
+    ],
+    ["a<p>b</p>c<div>d</div>e", "a b c d e"],
+    // A formula in dollars after other text is wrapped once.
+    ["x = $\\frac{1}{2}$", "x = <tex>\\frac{1}{2}</tex>"],
     ["$a<b$ and more", "<tex>a&lt;b</tex> and more"],
     // Indic words and ordinary words around a bare formula stay text, with their blanks.
     ["गति \\frac{d}{t} होता है।", "गति <tex>\\frac{d}{t}</tex> होता है।"],
