@@ -149,6 +149,19 @@ describe("parse", () => {
     ["tag", "$x \\tag{3}$", [seg("x \\quad(3)", true)]],
     ["align", "$$\\begin{align*}a\\end{align*}$$", [seg("\\begin{aligned}a\\end{aligned}", true, true)]],
     ["sizing", "$\\left( x \\right) \\rightarrow$", [seg("( x ) \\rightarrow", true)]],
+    ["a sizing command alone", "$\\left[ x$", [seg("[ x", true)]],
+    [
+      "align without a star",
+      "$$\\begin{align}a\\end{align}$$",
+      [seg("\\begin{aligned}a\\end{aligned}", true, true)],
+    ],
+    [
+      "equation and label",
+      "$$\\begin{equation}a\\end{equation}$$ $x \\label{eq:1}$",
+      [seg("a", true, true), seg(" "), seg("x", true)],
+    ],
+    ["tag of two digits", "$x \\tag{12}$", [seg("x \\quad(12)", true)]],
+    ["blank formula", "a $ $ b", [seg("a  b")]],
     ["lone dollar", "costs $5", [seg("costs $5")]],
     [
       "words after a command are prose",
@@ -235,6 +248,8 @@ describe("readableMath", () => {
     ["\\int_0^1", "∫_0^1"],
     ["\\operatorname{cosec} x", "cosec x"],
     ["arcsin x + \\log y", "sin⁻¹ x + log y"],
+    ["arccos x + arctan y", "cos⁻¹ x + tan⁻¹ y"],
+    ["\\frac{a}{bc} \\text{km}", "(a)/(bc) km"],
     ["\\mathrm{kg}", "mathrmkg"],
     ["\\inf + \\intx + \\pix", "inf + intx + pix"],
     ["\\in A, \\pi r", "∈ A, π r"],
