@@ -152,7 +152,12 @@ describe("UsageTiming", () => {
   it("profile: 2 min 50 s then a pause counts 2; ticks while paused count nothing", async () => {
     const { lifecycle, stored, timing } = open("profile");
     await vi.advanceTimersByTimeAsync(2 * MIN + 50 * SEC);
-    expect(stored().daily).toBe(2);
+    expect(stored()).toMatchObject({
+      daily: 2,
+      lastDay: "2026-12-16",
+      lastWeek: weekKey(NOW),
+      lastMonth: "2026-12",
+    });
     lifecycle.emit("paused");
     await vi.advanceTimersByTimeAsync(10 * MIN);
     expect(stored().daily).toBe(2);

@@ -17,12 +17,23 @@ describe("normalize", () => {
       "a&#1114112;b&#x110000;c&#99999999999999999999999;d",
       "a\uFFFDb\uFFFDc\uFFFDd",
     ],
+    // The last code point in either base, and leading zeros beyond the longest number of digits.
+    [
+      "numeric references at the limits",
+      "&#1114111;&#x10FFFF;&#0000000065;&#x00000041;",
+      "\u{10FFFF}\u{10FFFF}AA",
+    ],
     ["comparison signs are not tags", "x &lt; 3 and y &gt; 2", "x < 3 and y > 2"],
     ["sup mapped", "x<sup>2-</sup>", "x²⁻"],
     ["sup as formula", "x<sup>n+1</sup>", "x$^{n+1}$"],
     ["sub mapped, empty sub gone", "H<sub>2</sub>O<sub></sub>", "H₂O"],
     ["image alt", '<img src="a.png" alt="word">', "$word$"],
     ["mroot", "<math><mroot><mi>x</mi><mn>3</mn></mroot></math>", "\\sqrt[3]{x}"],
+    [
+      "MathML fraction, sub, sup and square root",
+      "<math><mfrac><mi>a</mi><mi>b</mi></mfrac><msub><mi>x</mi><mn>1</mn></msub><msup><mi>y</mi><mn>2</mn></msup><msqrt><mn>2</mn></msqrt></math>",
+      "\\frac{a}{b}x_{1}y^{2}\\sqrt{2}",
+    ],
     ["mfrac with one part", "<mfrac><mi>x</mi></mfrac>", "x"],
     ["msubsup", "<msubsup><mi>x</mi><mn>1</mn><mn>2</mn></msubsup>", "x_{1}^{2}"],
     ["plain math", "<math><mi>x</mi><mo>=</mo><mn>2</mn></math>", "x=2"],
@@ -46,6 +57,27 @@ describe("normalize", () => {
     ["sub across a line break", "H<sub>2\n</sub>O", "H2\nO"],
     ["unclosed \\text", "\\text{ગતિ", "\\text{ગતિ"],
     ["quote and blanks before a stray />", "a ' />  b", "a b"],
+    ["stray /> after a letter and twice in a row", "ab/> c/> />d", "ab c d"],
+    ["line breaks in any spelling", "a<br>b<br/>c<BR />d", "a\nb\nc\nd"],
+    ["block and inline tags leave a blank", "a<p>b</p><b>c</b>d<span>e</span>", "a b c d e"],
+    ["two backslashes before any command", "\\\\alpha + \\\\beta", "\\alpha + \\beta"],
+    ["stray \\te", "a \\te b \\te", "a b"],
+    [
+      "TeX annotations",
+      `<annotation encoding="application/x-tex">x^2</annotation> <annotation encoding='application/x-tex'>y</annotation>`,
+      "$x^2$ $y$",
+    ],
+    ["image alt with blanks around =", '<img alt = "y">', "$y$"],
+    [
+      "MathML parts: a blank one dropped, words kept, three parts",
+      "<mfrac><mo> </mo><mtext>a b</mtext><mn>2</mn></mfrac><msub><mi>x</mi><mn>1</mn><mn>2</mn></msub>",
+      "\\frac{a b}{2}x_{12}",
+    ],
+    [
+      "table cell markup and a row without cells",
+      "<table><tr></tr><tr><td><b>1</b></td></tr></table>",
+      "\\[\\begin{matrix}1\\end{matrix}\\]",
+    ],
   ])("%s", (_name, text, out) => {
     expect(P.normalize(text)).toBe(out);
   });
@@ -76,6 +108,18 @@ describe("TeX repair, macros and aliases", () => {
     ["\\left( \\le \\leq", "\\left( \\leq \\leq"],
     ["\\uparrow", "\\mathord{\\uparrow}"],
     ["\\ce{A{B}}", "\\ce{A{B}}"],
+    ["\\ce{ C12H22O11 }", "\\mathrm{C_{12}H_{22}O_{11}}"],
+    ["\\ce{A  <-> B <- Na^+}", "\\mathrm{A\\,\\leftrightarrow\\,B\\,\\leftarrow\\,Na^{+}}"],
+    ["\\pu{ 5  kg }", "\\mathrm{5\\,kg}"],
+    [
+      "\\bond{->} \\bond{<-} \\bond{=} \\bond{-} \\downarrow",
+      "\\rightarrow \\leftarrow = - \\mathord{\\downarrow}",
+    ],
+    ["begin{pmatrix} a end{pmatrix}", "\\begin{pmatrix} a \\end{pmatrix}"],
+    ["frac {1}{2}", "\\frac {1}{2}"],
+    // A function name before a number or a word of prose stays a word.
+    ["sin 30 and sin is", "sin 30 and sin is"],
+    ["a<sub>n+1</sub>", "a$_{n+1}$"],
   ])("%j becomes %j", (text, out) => {
     expect(P.normalize(text)).toBe(out);
   });
@@ -106,6 +150,19 @@ describe("parse", () => {
     ["tag", "$x \\tag{3}$", [seg("x \\quad(3)", true)]],
     ["align", "$$\\begin{align*}a\\end{align*}$$", [seg("\\begin{aligned}a\\end{aligned}", true, true)]],
     ["sizing", "$\\left( x \\right) \\rightarrow$", [seg("( x ) \\rightarrow", true)]],
+    ["a sizing command alone", "$\\left[ x$", [seg("[ x", true)]],
+    [
+      "align without a star",
+      "$$\\begin{align}a\\end{align}$$",
+      [seg("\\begin{aligned}a\\end{aligned}", true, true)],
+    ],
+    [
+      "equation and label",
+      "$$\\begin{equation}a\\end{equation}$$ $x \\label{eq:1}$",
+      [seg("a", true, true), seg(" "), seg("x", true)],
+    ],
+    ["tag of two digits", "$x \\tag{12}$", [seg("x \\quad(12)", true)]],
+    ["blank formula", "a $ $ b", [seg("a  b")]],
     ["lone dollar", "costs $5", [seg("costs $5")]],
     [
       "words after a command are prose",
@@ -125,6 +182,28 @@ describe("parse", () => {
     ["a word in braces stays", "\\text{speed of light} = c", [seg("\\text{speed of light} = c", true)]],
     ["degree in Gujarati prose", "કોણ 30\\degree છે", [seg("કોણ 30° છે")]],
     ["degree in a formula", "\\theta = 45^\\circ here", [seg("\\theta = 45°", true), seg(" here")]],
+    [
+      "an operator name and lone letters stay in the formula",
+      "\\alpha + log x = y z",
+      [seg("\\alpha + log x = y z", true)],
+    ],
+    [
+      "a word before a number is prose",
+      "\\alpha is 0, \\beta is 9",
+      [seg("\\alpha", true), seg(" is 0, "), seg("\\beta", true), seg(" is 9")],
+    ],
+    [
+      "words of every letter are prose",
+      "\\alpha Apple, \\beta Zebra, \\gamma zoo",
+      [
+        seg("\\alpha", true),
+        seg(" Apple, "),
+        seg("\\beta", true),
+        seg(" Zebra, "),
+        seg("\\gamma", true),
+        seg(" zoo"),
+      ],
+    ],
     ["unclosed delimiters", "$$x$ y \\[ z", [seg("$x", true), seg(" y "), seg("\\[ z", true)]],
     ["a backslash just before a formula is prose", "x \\$y$ z", [seg("x \\"), seg("y", true), seg(" z")]],
     [
@@ -148,6 +227,31 @@ describe("parse", () => {
   });
 });
 
+describe("where a formula written without delimiters ends", () => {
+  // Formulas in brackets, prose as it stands.
+  const shown = (text: string) =>
+    P.parse(text)
+      .map((s) => (s.isMath ? `[${s.text}]` : s.text))
+      .join("");
+
+  it.each([
+    ["\\alpha ab\ncd", "[\\alpha ab]\ncd"],
+    ["\\alpha abc\nx", "[\\alpha] abc\nx"],
+    ["\\theta = 30 degrees.", "[\\theta = 30] degrees."],
+    ["\\alpha + \\beta are", "[\\alpha + \\beta] are"],
+    ["\\alpha = mv2", "[\\alpha = mv2]"],
+    ["\\alpha + xyz = 1", "[\\alpha + xyz = 1]"],
+    ["\\theta = 30\n(b) 45", "[\\theta = 30]\n(b) 45"],
+    ["\\alpha \\{ a and more", "[\\alpha \\{ a] and more"],
+    ["\\text{a {b} the end} = c", "[\\text{a {b} the end} = c]"],
+    ["\\text{\\} is a brace} = c", "[\\text{\\} is a brace} = c]"],
+    ["\\alpha} the rest", "[\\alpha}] the rest"],
+    ["\\alpha (the angle)", "[\\alpha](the angle)"],
+  ])("%j reads %j", (text, out) => {
+    expect(shown(text)).toBe(out);
+  });
+});
+
 describe("readableMath", () => {
   it.each([
     ["\\frac{\\frac{1}{2}}{3}", "((1)/(2))/(3)"],
@@ -156,6 +260,8 @@ describe("readableMath", () => {
     ["\\int_0^1", "∫_0^1"],
     ["\\operatorname{cosec} x", "cosec x"],
     ["arcsin x + \\log y", "sin⁻¹ x + log y"],
+    ["arccos x + arctan y", "cos⁻¹ x + tan⁻¹ y"],
+    ["\\frac{a}{bc} \\text{km}", "(a)/(bc) km"],
     ["\\mathrm{kg}", "mathrmkg"],
     ["\\inf + \\intx + \\pix", "inf + intx + pix"],
     ["\\in A, \\pi r", "∈ A, π r"],

@@ -1,10 +1,12 @@
 import { render } from "@testing-library/react";
+import { settings } from "../../app/settings.ts";
 import { type FormulaOptions, FormulaText, wrapFormulas } from "./formulaText.tsx";
 import { HtmlView, type TexOptions } from "./HtmlView.tsx";
 import { SmartRenderer } from "./SmartRenderer.tsx";
-import { safeCss } from "./sanitize.ts";
+import { pictureAddress, safeCss, webAddress } from "./sanitize.ts";
 
 const TEX: TexOptions = { fontSize: 18, lineHeight: 1.2, texText: (t) => t, fallback: (t) => t };
+const camel = (name: string) => name.replace(/-([a-z])/g, (_m, c: string) => c.toUpperCase());
 
 describe("wrapFormulas", () => {
   it.each([
@@ -56,6 +58,74 @@ describe("HtmlView clean-up", () => {
     expect(container.querySelector("img")).toHaveAttribute("src", "https://h/i.png");
   });
 
+  it("draws every kind of formatting the content uses, each as its own element", () => {
+    const html =
+      '<a href="https://h/p">a</a><b>b</b><strong>st</strong><i>i</i><em>em</em><u>u</u><s>s</s>' +
+      "<strike>k</strike><del>d</del><ins>n</ins><mark>m</mark><small>sm</small><big>bg</big>" +
+      '<sub>2</sub><sup>3</sup><span style="color: red">sp</span><div>dv</div><p>p</p>a<br>b<hr>' +
+      "<blockquote>q</blockquote><pre>pr</pre><code>c</code><h1>1</h1><h2>2</h2><h3>3</h3><h4>4</h4>" +
+      "<h5>5</h5><h6>6</h6><ul><li>u</li></ul><ol><li>o</li></ol><dl><dt>t</dt><dd>d</dd></dl>" +
+      '<table><caption>c</caption><thead><tr><th>h</th></tr></thead><tbody><tr><td rowspan="2">d</td></tr></tbody>' +
+      '<tfoot><tr><td>f</td></tr></tfoot></table><img src="https://h/i.png" alt="a picture"><center>ce</center>' +
+      "<tex>x^2</tex>";
+    const { container } = render(<HtmlView html={html} tex={TEX} />);
+    const drawn = [
+      'a[href="https://h/p"]',
+      ..."b strong i em u s strike del ins mark small sub sup div p br hr blockquote pre code".split(" "),
+      ..."h1 h2 h3 h4 h5 h6 ul ol li dl dt dd table caption thead tbody tfoot tr th".split(" "),
+      'span[style*="larger"]',
+      'span[style*="red"]',
+      'td[rowspan="2"]',
+      'img[alt="a picture"]',
+      'div[style*="center"]',
+      ".katex",
+    ];
+    expect(drawn.filter((selector) => container.querySelector(selector) === null)).toEqual([]);
+  });
+
+  it("keeps the text styles, boxes and borders of the content", () => {
+    const kept = {
+      color: "red",
+      "background-color": "#ff0",
+      "font-weight": "bold",
+      "font-style": "italic",
+      "font-size": "12px",
+      "line-height": "1.5",
+      "text-decoration": "underline",
+      "text-align": "center",
+      "white-space": "nowrap",
+      padding: "2px",
+      "padding-top": "1px",
+      "padding-bottom": "1px",
+      "padding-left": "1px",
+      "padding-right": "1px",
+      border: "1px solid",
+      "border-top": "1px solid",
+      "border-bottom": "1px solid",
+      "border-left": "1px solid",
+      "border-right": "1px solid",
+      "border-collapse": "collapse",
+      width: "50%",
+      "margin-top": "0.5em",
+      "margin-bottom": ".5rem",
+      "margin-left": "+2pt",
+      "margin-right": "auto",
+    };
+    expect(safeCss(kept)).toEqual(Object.fromEntries(Object.entries(kept).map(([k, v]) => [camel(k), v])));
+  });
+
+  it.each([
+    ["display", "inline|block|inline-block|table|table-row|table-cell", true],
+    ["display", "flex|none|contents", false],
+    ["vertical-align", "baseline|sub|super|top|middle|bottom|text-top|text-bottom", true],
+    ["vertical-align", "-300px|30%", false],
+    ["margin", "1px 2em 3rem 4%|5pt 6ex|7ch 8vw 9vh|0|.5px|auto", true],
+    ["margin", "1px 2px 3px 4px 5px|-1px|1px, 2px|2 px", false],
+  ])("%s: %j kept: %s", (name, values, kept) => {
+    for (const value of values.split("|"))
+      expect(safeCss({ [name]: value }), value).toEqual(kept ? { [camel(name)]: value } : {});
+  });
+
   it.each([
     [
       { margin: "8px 0", "margin-left": "2em" },
@@ -67,6 +137,34 @@ describe("HtmlView clean-up", () => {
     [{ "vertical-align": "30%" }, {}],
   ])("styles keep content in its own box: %j", (declarations, kept) => {
     expect(safeCss(declarations)).toEqual(kept);
+  });
+
+  it("reads a declaration's value without its !important and its blanks", () => {
+    expect(
+      safeCss({ color: " red !important ", "font-weight": "bold!IMPORTANT", "font-size": "  " }),
+    ).toEqual({
+      color: "red",
+      fontWeight: "bold",
+    });
+  });
+
+  it.each([
+    ["https://h/a.png", "https://h/a.png", "https://h/a.png"],
+    ["http://h/a.png", "http://h/a.png", "http://h/a.png"],
+    ["img/a.png", `${settings.contentServerBase()}/img/a.png`, `${settings.contentServerBase()}/img/a.png`],
+    ["javascript:alert(1)", null, null],
+    ["data:image/png;base64,AAAA", null, null],
+    ["", null, null],
+    ["https://h/pics/../secret.png", "https://h/secret.png", null],
+    ["pics/%2E%2E/secret.png", `${settings.contentServerBase()}/secret.png`, null],
+    [
+      "pics/a..b.png",
+      `${settings.contentServerBase()}/pics/a..b.png`,
+      `${settings.contentServerBase()}/pics/a..b.png`,
+    ],
+  ])("the address %j is %j for a link and %j for a picture", (url, link, picture) => {
+    expect(webAddress(url)).toBe(link);
+    expect(pictureAddress(url)).toBe(picture);
   });
 
   it("turns a reference beyond the last code point into U+FFFD", () => {

@@ -37,6 +37,13 @@ describe("cleaning profiles", () => {
     ["Speed = \\frac{d}{t}", "<tex>Speed = \\frac{d}{t}</tex>"],
     ["<b>Area</b> \\pi r^2", "<b>Area</b><tex>\\pi r^2</tex>"],
     ['<td style="color:red" class=\'c\' width="9">x</td>', "<td >x</td>"],
+    [
+      `<td style = "color:red" class = "cc" height = '9px' width = "10" min-height="2em">x</td><td class='dd'>y</td>`,
+      "<td >x</td><td >y</td>",
+    ],
+    ["a<p>b</p>c<div>d</div>e", "a b c d e"],
+    // A formula in dollars after other text is wrapped once.
+    ["x = $\\frac{1}{2}$", "x = <tex>\\frac{1}{2}</tex>"],
     ["$a<b$ and more", "<tex>a&lt;b</tex> and more"],
     // Indic words and ordinary words around a bare formula stay text, with their blanks.
     ["गति \\frac{d}{t} होता है।", "गति <tex>\\frac{d}{t}</tex> होता है।"],
@@ -47,6 +54,11 @@ describe("cleaning profiles", () => {
     ["Use \\alpha to denote the angle", "Use <tex>\\alpha</tex> to denote the angle"],
     ["\\frac{1}{2} of sales", "<tex>\\frac{1}{2}</tex> of sales"],
     ["<tex>a \\frac{1}{2}</tex> then \\sinh", "<tex>a<tex>\\frac{1}{2}</tex></tex> then <tex>\\sinh</tex>"],
+    ["ab\ncd \\frac{1}{2}", "ab\n<tex>cd \\frac{1}{2}</tex>"],
+    // A line feed is a blank here: the formula goes on over it.
+    ["\\frac{1}{2}\n= 0.5", "<tex>\\frac{1}{2}\n= 0.5</tex>"],
+    ["so (the \\frac{1}{2}", "so (the <tex>\\frac{1}{2}</tex>"],
+    ["x2abc \\frac{1}{2}", "<tex>x2abc \\frac{1}{2}</tex>"],
     // Unclosed markup and delimiters.
     ['<div class="a" $x$', "<div <tex>x</tex>"],
     ["<p <p $$ a", "<p <p <tex></tex> a"],

@@ -248,6 +248,22 @@ describe("the 95 class 6 to 8 chapter pages", () => {
     expect(faults).toEqual([]);
   });
 
+  // The keys progress is already stored under on the students' phones: a renamed key loses it.
+  it.each([
+    ["en/class6/sem1/English", "read_chapters_English_E6_S1", "progress_E6_S1_English"],
+    ["hi/class6/sem1/hindi_sec", "read_chapters_Hindi_H6_S1", "progress_H6_S1_Hindi"],
+    ["hi/class7/sem1/Sanskrit", "read_chapters_Sanskrit_H7_S1", "progress_H7_S1_Sanskrit"],
+    ["en/class8/sem2/Science", "read_chapters_Science_E8_S2", "progress_E8_S2_Science"],
+    ["hi/class8/sem1/SocialScience", "read_chapters_SocialScience_H8_S1", "progress_H8_S1_SocialScience"],
+    ["en/class7/sem2/English", "read_chapters_English_H7_S2", "progress_H7_S2_English"],
+    ["en/class7/sem2/Maths", "read_chapters_Maths_E7_S2", "progress_E7_S2_Maths"],
+    ["gu/class6/sem1/English", "read_chapters_English", "progress_English"],
+    ["gu/class8/sem1/English", "read_chapters_English_8_1", "progress_English_8_1"],
+  ])("%s keeps its stored keys %s and %s", (page, read, progress) => {
+    const found = all.find(({ path }) => path.endsWith(`/${page}.tsx`));
+    expect(found?.config.progress).toMatchObject({ readKey: read, progressKey: progress });
+  });
+
   it("write the very keys their book lists read", () => {
     const faults: string[] = [];
     for (const { path, config } of all) {

@@ -192,6 +192,43 @@ describe("the 65 class 12 pages", () => {
     }
   });
 
+  // The keys progress is already stored under on the students' phones (page, read list, count):
+  // a renamed key loses it. One page for each book the English and Hindi media build alike.
+  it.each(
+    `
+en/arts/HistoryBookHindi12 read_chapters_History_12_E progress_History_12_E
+en/arts/bhugolBookHindi12 read_chapters_bhugol_12_E progress_Geography_12_E
+hi/arts/bhugolBookHindi12 read_chapters_bhugol_12_A progress_bhugol_12_A
+hi/arts/ManoviganBookHindi12 read_chapters_Manovigan_12_A progress_Manovigan_12_A
+en/arts/SamajshastraBookHindi12 read_chapters_Samajshastra_12_E progress_Sociology_12_E
+hi/arts/SamajshastraBookHindi12 read_chapters_Samajshastra_12_A progress_Samajshastra_12_A
+en/arts/TatvgyanBookHindi12 read_chapters_Tatvgyan_12_E progress_Tatvgyan_12_E
+hi/arts/RajyashastraBookHindi12 read_chapters_Rajyashastra_12_A progress_Rajyashastra_12_A
+en/arts/EconomicsBookHindi12 read_chapters_Economics_12_E progress_Economics_12_E
+hi/arts/EconomicsBookHindi12 read_chapters_Economics_12_C progress_Economics_12_C
+hi/arts/EnglishBookHindi12 read_chapters_English_12_S progress_English_12_S
+en/arts/SanskritBookHindi12 read_chapters_Sanskrit_12_E progress_Sanskrit_12_E
+hi/arts/HindiBookHindi12 read_chapters_Hindi_12_S progress_Hindi_12_S
+en/arts/GujaratiBookHindi12 read_chapters_Gujarati_12_E progress_Gujarati_12_E
+hi/commerce/GujaratiBookHindi12 read_chapters_Gujarati_12_C progress_Gujarati_12_C
+en/commerce/Account1BookHindi12 read_chapters_Account1_12_E progress_Account1_12_E
+hi/commerce/Account2BookHindi12 read_chapters_Account2_12_C progress_Account2_12_C
+en/commerce/StatisticsBookHindi12 read_chapters_Statistics_12_E progress_Statistics_12_E
+hi/commerce/Statistics2BookHindi12 read_chapters_Statistics2_12_C progress_Statistics2_12_C
+en/commerce/BABookHindi12 read_chapters_BA_12_E progress_BA_12_E
+hi/commerce/SPCCBookHindi12 read_chapters_SPCC_12_C progress_SPCC_12_C
+en/science/PhysicsBookHindi12 read_chapters_Physics_12_E progress_Physics1_12_E
+hi/science/ChemistryBookHindi12 read_chapters_Chemistry_12_S progress_Chemistry_12_S
+en/science/BiologyBookHindi12 read_chapters_Biology_12_E progress_Biology_12_E
+hi/science/MathBookHindi12 read_chapters_Maths_12_S progress_Maths1_12_S
+`
+      .trim()
+      .split("\n")
+      .map((row) => row.split(" ")),
+  )("%s keeps its stored keys %s and %s", (key, read, progress) => {
+    expect(page(key).config.progress).toEqual({ readKey: read, progressKey: progress });
+  });
+
   it("show no more cards than their table holds, and link only their own chapter keys", () => {
     for (const [key, { config }] of members) {
       const table = /table: "(\w+)"/.exec(SOURCES[key] ?? "")?.[1] as string;
