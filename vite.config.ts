@@ -161,7 +161,8 @@ function fontsDeclaredAtStart(): Plugin {
       order: "post",
       handler(_options, bundle) {
         const entry = Object.values(bundle).find((c) => c.type === "chunk" && c.isEntry);
-        const startName = entry?.type === "chunk" ? [...(entry.viteMetadata?.importedCss ?? [])][0] : undefined;
+        const startName =
+          entry?.type === "chunk" ? [...(entry.viteMetadata?.importedCss ?? [])][0] : undefined;
         const start = startName ? bundle[startName] : undefined;
         if (start?.type !== "asset") return this.error("no start style sheet to declare the fonts in");
         const moved: string[] = [];
