@@ -1,8 +1,8 @@
 import { debugLog, errorText } from "../../app/log.ts";
-import { getPrefs } from "../../platform/index.ts";
 import { isObject, parseJson } from "./json.ts";
-import { readTest, type Submission, type Test } from "./models.ts";
+import { readTest, type Test } from "./models.ts";
 import type { Answers } from "./sheet.ts";
+import { type HeldSheet, heldSheetOf, readEntries, writeEntries } from "./storedEntries.ts";
 
 /** The preference key of the live tests being taken on this device, one entry per test code. */
 export const ATTEMPTS_KEY = "live_test_attempts";
@@ -20,12 +20,12 @@ export interface DeviceAttempt {
   startedAt: number;
   answers: Answers;
   /** The sheet's key and the sheet itself once it has been sent: never answered anew after that. */
-  sent?: { key: string; submission: Submission };
+  sent?: HeldSheet;
 }
 
 /** The stored form: the test in the shape the server sends it, read back by the same reader. */
-function write(a: DeviceAttempt): string {
-  return JSON.stringify({
+function write(a: DeviceAttempt) {
+  return {
     test: {
       ...a.test,
       questions: a.test.questions.map((q) => ({ ...q, qId: q.qId ?? null })),
@@ -34,45 +34,32 @@ function write(a: DeviceAttempt): string {
     startedAt: a.startedAt,
     answers: [...a.answers],
     ...(a.sent ? { sent: a.sent } : {}),
-  });
+  };
 }
 
-function read(text: string): DeviceAttempt | null {
-  try {
-    const v = JSON.parse(text) as Record<string, unknown>;
-    const test = parseJson(JSON.stringify(v.test));
-    if (!isObject(test)) return null;
-    const played = readTest(test);
-    if (!played.testCode || typeof v.studentName !== "string" || !Number.isFinite(v.startedAt)) return null;
-    const pairs = Array.isArray(v.answers) ? (v.answers as unknown[]) : [];
-    const answers = new Map<number, number>();
-    for (const p of pairs)
-      if (Array.isArray(p) && Number.isInteger(p[0]) && Number.isInteger(p[1])) answers.set(p[0], p[1]);
-    const sent = v.sent as DeviceAttempt["sent"] | undefined;
-    const sentOk =
-      sent && typeof sent.key === "string" && typeof sent.submission === "object" && sent.submission !== null;
-    return {
-      test: played,
-      studentName: v.studentName,
-      startedAt: v.startedAt as number,
-      answers,
-      ...(sentOk ? { sent } : {}),
-    };
-  } catch {
-    return null;
-  }
+function read(value: unknown): DeviceAttempt | null {
+  if (!isObject(value)) return null;
+  const v = value as Record<string, unknown>;
+  const test = parseJson(JSON.stringify(v.test));
+  if (!isObject(test)) return null;
+  const played = readTest(test);
+  if (!played.testCode || typeof v.studentName !== "string" || !Number.isFinite(v.startedAt)) return null;
+  const pairs = Array.isArray(v.answers) ? (v.answers as unknown[]) : [];
+  const answers = new Map<number, number>();
+  for (const p of pairs)
+    if (Array.isArray(p) && Number.isInteger(p[0]) && Number.isInteger(p[1])) answers.set(p[0], p[1]);
+  const sent = heldSheetOf(v.sent);
+  return {
+    test: played,
+    studentName: v.studentName,
+    startedAt: v.startedAt as number,
+    answers,
+    ...(sent ? { sent } : {}),
+  };
 }
 
-async function all(): Promise<DeviceAttempt[]> {
-  const stored = (await getPrefs()).getStringList(ATTEMPTS_KEY) ?? [];
-  return stored.map(read).filter((a): a is DeviceAttempt => a !== null);
-}
-
-async function writeAll(list: DeviceAttempt[]) {
-  const prefs = await getPrefs();
-  if (list.length === 0) await prefs.remove(ATTEMPTS_KEY);
-  else await prefs.setStringList(ATTEMPTS_KEY, list.map(write));
-}
+const all = () => readEntries(ATTEMPTS_KEY, read);
+const writeAll = (list: DeviceAttempt[]) => writeEntries(ATTEMPTS_KEY, list, write);
 
 /** A failing store must not stop the quiz: it only loses the resume after a reload. */
 async function quietly<T>(step: () => Promise<T>, fallback: T): Promise<T> {

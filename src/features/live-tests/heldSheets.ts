@@ -1,50 +1,11 @@
 import { debugLog, errorText } from "../../app/log.ts";
-import { getPrefs } from "../../platform/index.ts";
 import { ApiService } from "./ApiService.ts";
 import { HELD_SHEETS_KEY } from "./heldSheetsKey.ts";
 import type { Submission, TestResult } from "./models.ts";
+import { type HeldSheet, heldSheetOf, readEntries, writeEntries } from "./storedEntries.ts";
 
-/** An answer sheet on its way, with the key every sending of it carries. */
-interface HeldSheet {
-  key: string;
-  submission: Submission;
-}
-
-const isInt = (v: unknown) => Number.isInteger(v);
-
-function readHeld(text: string): HeldSheet | null {
-  try {
-    const v = JSON.parse(text) as { key?: unknown; submission?: Record<string, unknown> };
-    const s = v.submission;
-    if (typeof v.key !== "string" || typeof s !== "object" || s === null) return null;
-    if (typeof s.testCode !== "string" || typeof s.studentName !== "string") return null;
-    if (typeof s.studentPhone !== "string" || !isInt(s.timeTakenSeconds)) return null;
-    const answers = s.studentAnswers;
-    if (!Array.isArray(answers)) return null;
-    const ok = answers.every(
-      (a: { qId?: unknown; selectedOption?: unknown } | null) =>
-        typeof a === "object" && a !== null && (a.qId === null || isInt(a.qId)) && isInt(a.selectedOption),
-    );
-    return ok ? { key: v.key, submission: s as unknown as Submission } : null;
-  } catch {
-    return null;
-  }
-}
-
-async function heldSheets(): Promise<HeldSheet[]> {
-  const stored = (await getPrefs()).getStringList(HELD_SHEETS_KEY) ?? [];
-  return stored.map(readHeld).filter((s): s is HeldSheet => s !== null);
-}
-
-async function writeHeld(list: HeldSheet[]) {
-  const prefs = await getPrefs();
-  if (list.length === 0) await prefs.remove(HELD_SHEETS_KEY);
-  else
-    await prefs.setStringList(
-      HELD_SHEETS_KEY,
-      list.map((s) => JSON.stringify(s)),
-    );
-}
+const heldSheets = () => readEntries(HELD_SHEETS_KEY, heldSheetOf);
+const writeHeld = (list: HeldSheet[]) => writeEntries(HELD_SHEETS_KEY, list, (s) => s);
 
 async function hold(sheet: HeldSheet) {
   const others = (await heldSheets()).filter((s) => s.key !== sheet.key);

@@ -508,6 +508,7 @@ describe("an attempt kept on the device", () => {
     ["a key that is no text", { key: 7, submission: { testCode: "AB12" } }],
     ["a sheet that is text", { key: "k", submission: "sheet" }],
     ["a sheet that is null", { key: "k", submission: null }],
+    ["a sheet without its answers", { key: "k", submission: { testCode: "AB12", studentName: "Asha" } }],
   ])(
     "an attempt comes back past damaged entries beside it, and a sent sheet with %s is read as none",
     async (_case, sent) => {
