@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { openEnglishQuest } from "./helpers.ts";
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
@@ -104,12 +105,7 @@ test("Gujarati games tab: the English quest lists its levels; the starter's word
 }) => {
   await fakeSpeech(page);
   await openHome(page, /GUJARATI/);
-  await page.getByRole("navigation").getByRole("button", { name: "ગેમ", exact: true }).click();
-  await page
-    .getByRole("button", { name: /^English/ })
-    .first()
-    .click();
-  await expect(page.getByRole("heading", { name: "English Quest" })).toBeVisible();
+  await openEnglishQuest(page);
   await expect(page.getByRole("heading", { level: 2 })).toHaveText([
     "Level 0: Starter (શરૂઆત)",
     "Level 1: Animals (પ્રાણીઓ)",

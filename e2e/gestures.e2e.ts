@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openHome } from "./helpers.ts";
+import { openEnglishQuest, openHome } from "./helpers.ts";
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -36,12 +36,7 @@ test("a double tap on the last flashcard's પૂર્ણ closes the cards and 
   page,
 }) => {
   await openHome(page, "gu");
-  await page.getByRole("navigation").getByRole("button", { name: "ગેમ", exact: true }).click();
-  await page
-    .getByRole("button", { name: /^English/ })
-    .first()
-    .click();
-  await expect(page.getByRole("heading", { name: "English Quest" })).toBeVisible();
+  await openEnglishQuest(page);
   const starter = page.getByRole("region", { name: "Level 0: Starter (શરૂઆત)" });
   await starter.getByRole("button", { name: /સાંભળો અને શીખો/ }).click();
   const next = page.getByRole("button", { name: "આગળ વધો" });

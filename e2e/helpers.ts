@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 
 /** Opens the app on a medium's home, as for a student who chose the medium and a class before. */
 export async function openHome(page: Page, language: "en" | "gu" | "hi") {
@@ -38,4 +38,14 @@ export async function openHomeWithClass(page: Page, code: "en" | "gu", listKey: 
     { code, listKey, classText },
   );
   await page.goto("/?ads=none");
+}
+
+/** From a Gujarati home: the games tab, then the English quest from its first button. */
+export async function openEnglishQuest(page: Page) {
+  await page.getByRole("navigation").getByRole("button", { name: "ગેમ", exact: true }).click();
+  await page
+    .getByRole("button", { name: /^English/ })
+    .first()
+    .click();
+  await expect(page.getByRole("heading", { name: "English Quest" })).toBeVisible();
 }
