@@ -1,4 +1,4 @@
-import { type DependencyList, useCallback, useEffect, useState } from "react";
+import { type DependencyList, startTransition, useCallback, useEffect, useState } from "react";
 import type { FailureClass, Read } from "../../net/readers.ts";
 import type { LoadStatus } from "./StatusView.tsx";
 
@@ -28,7 +28,9 @@ export function useRead<T>(
     let current = true;
     setRead(null);
     load().then((result) => {
-      if (current) setRead(result);
+      // The answer is drawn as a transition: React builds a long list or a page of formulas a few
+      // milliseconds at a time, with the loading view still up, instead of in one long task.
+      if (current) startTransition(() => setRead(result));
     });
     return () => {
       current = false;
