@@ -100,3 +100,42 @@ test("a table text whose styles pull a block up and left stays inside its own bo
     expect(drawn.x).toBeGreaterThanOrEqual(box.x - 1);
   }
 });
+
+test("a formula wider than the screen scrolls sideways in its box, and one that fits makes no scroller", async ({
+  page,
+}) => {
+  await page.goto("/dev/text");
+  const input = page.locator("[data-lab-input]");
+  await expect(input).toBeVisible();
+  // A fraction is never broken across lines.
+  const wide = `\\frac{${Array.from({ length: 40 }, (_, i) => `a_{${i}}`).join("+")}}{2}`;
+  await input.fill(`$${wide}$ and $\\sqrt{2}$ and $\\frac{a}{2}$`);
+  const doors = page.locator("[data-lab-door]");
+  await expect(doors).toHaveCount(6);
+  // Formulas far below the screen are set as the reader comes near them.
+  for (const door of await doors.all()) await door.scrollIntoViewIfNeeded();
+  await expect(page.locator("[data-tex-pending]")).toHaveCount(0);
+  const boxes = page.locator("[data-lab-door] [data-sideways]:has(.katex)");
+  const read = () =>
+    boxes.evaluateAll((els) =>
+      els.map((el) => {
+        el.scrollLeft = 40;
+        const scrolled = el.scrollLeft;
+        el.scrollLeft = 0;
+        return {
+          wide: (el.textContent ?? "").includes("+"),
+          scrolled: scrolled > 0,
+          scroller: getComputedStyle(el).overflowX !== "visible",
+        };
+      }),
+    );
+  // Every wide formula's box scrolls once its width is known; a formula that fits (a root or a
+  // fraction sticks out of its box by a pixel or two) never makes its box a scroller.
+  await expect
+    .poll(async () => (await read()).filter((b) => b.wide).every((b) => b.scrolled && b.scroller))
+    .toBe(true);
+  const all = await read();
+  expect(all.filter((b) => b.wide).length).toBeGreaterThanOrEqual(3);
+  expect(all.filter((b) => !b.wide).length).toBeGreaterThanOrEqual(6);
+  expect(all.filter((b) => !b.wide && (b.scrolled || b.scroller))).toEqual([]);
+});

@@ -8,7 +8,11 @@ const roots = new WeakMap<Element, HTMLElement | null>();
 export function scrollParent(el: HTMLElement): HTMLElement | null {
   const passed: Element[] = [];
   let found: HTMLElement | null = null;
-  for (let p = el.parentElement; p; p = p.parentElement) {
+  // A block of a long text (`data-text-block`) holds no scroller. While it is off screen the
+  // browser keeps no styles inside it, and asking for one there works its whole block out again:
+  // for each of a long answer's formulas, which held the page for 45 ms at a phone's speed.
+  const from = el.closest("[data-text-block]") ?? el;
+  for (let p = from.parentElement; p; p = p.parentElement) {
     if (roots.has(p)) {
       found = roots.get(p) ?? null;
       break;

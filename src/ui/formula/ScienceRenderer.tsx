@@ -5,8 +5,9 @@ import { SCIENCE_FONTS } from "../fonts.ts";
 import { HtmlView, styleCss, type TextStyle } from "./HtmlView.tsx";
 import { fontSizeOf, hindiScienceHooks } from "./htmlSetup.tsx";
 import { ScienceTextParser, type ScienceTextSegment } from "./ScienceTextParser.ts";
+import { scrollsWhenWide } from "./sideways.ts";
 import { PROFILES, superClean } from "./superClean.ts";
-import { TexView } from "./TexView.tsx";
+import { MAX_TEX_LENGTH, TexView } from "./TexView.tsx";
 
 export { SCIENCE_FONTS };
 export const SCIENCE_STYLE: TextStyle = { fontSize: 16, lineHeight: 1.5, fontFamily: SCIENCE_FONTS };
@@ -28,6 +29,12 @@ const SCREEN_WIDTH = "min(100vw, 600px)";
  * formulas).
  */
 const ONE_LINE_CHARS = 400;
+/**
+ * How far into its text a one-line row reads: as far as a formula begun in its first characters
+ * can reach and still be set (a longer one shows as text whether it is cut or not). A 12 KB
+ * question read whole for its row's start cost a phone 40 ms.
+ */
+const ONE_LINE_READ_CHARS = ONE_LINE_CHARS + MAX_TEX_LENGTH;
 const ONE_LINE_MAX_WIDTH = `calc(${SCREEN_WIDTH} * 0.62)`;
 const MAX_WIDTH = `calc(${SCREEN_WIDTH} - 48px)`;
 
@@ -53,12 +60,12 @@ function Formula({ seg, base, oneLine }: { seg: ScienceTextSegment; base: TextSt
     >
       <span
         data-formula-box=""
+        data-sideways=""
+        ref={scrollsWhenWide}
         style={{
           display: "inline-block",
           verticalAlign: "middle",
           maxWidth: oneLine ? ONE_LINE_MAX_WIDTH : MAX_WIDTH,
-          overflowX: "auto",
-          overflowY: "hidden",
         }}
       >
         <TexView
@@ -166,7 +173,7 @@ export function ScienceRenderer({
 }: ScienceRendererProps) {
   const oneLine = maxLines === 1;
   const segments = useMemo(() => {
-    const all = ScienceTextParser.parse(text);
+    const all = ScienceTextParser.parse(oneLine ? text.slice(0, ONE_LINE_READ_CHARS) : text);
     if (!oneLine) return all;
     let chars = 0;
     for (let i = 0; i < all.length; i++) {

@@ -4,6 +4,7 @@ import "katex/dist/katex.min.css";
 import "./tex.css";
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { ScienceTextParser } from "./ScienceTextParser.ts";
+import { scrollsWhenWide } from "./sideways.ts";
 import { TASK_BUDGET_MS, typesetWhenNear } from "./typesetQueue.ts";
 
 /** Formulas longer than this are shown as their fallback text instead of being typeset. */
@@ -22,6 +23,9 @@ function typeset(tex: string, mathStyle: MathStyle | undefined, throwOnError: bo
   try {
     return katex.renderToString(mathStyle ? STYLE_PREFIX[mathStyle] + tex : tex, {
       throwOnError,
+      // Drawn boxes only: KaTeX's hidden copy in MathML doubled what the browser lays out for
+      // every formula. What a screen reader says is the formula's readable text (see TexView).
+      output: "html",
       displayMode: false,
       trust: false,
       strict: "ignore",
@@ -61,6 +65,13 @@ function renderCommitted() {
   setInRender = 0;
 }
 
+/*
+ * What a screen reader says for a set formula: its readable text, read without the chemistry,
+ * unit and font wrappers, which only say how the letters inside are drawn.
+ */
+const WRAPPER = /\\(?:ce|pu|mathrm|mathbf|mathit|mathsf|text|textrm|textbf|operatorname)\s*(?=\{)/g;
+export const spokenMath = (tex: string) => ScienceTextParser.readableMath(tex.replace(WRAPPER, ""));
+
 const PENDING = Symbol("pending");
 type Typeset = string | null | typeof PENDING;
 
@@ -71,7 +82,8 @@ type Typeset = string | null | typeof PENDING;
  * The formula sits on the line (display style is set inline, as `\displaystyle`). A formula that
  * holds a Devanagari or Gujarati letter is never typeset: KaTeX would set the words as maths,
  * without their blanks and in fonts that may lack the script. It reads as text instead. While a
- * formula waits for its turn (see above), its source stands in its place, dimmed.
+ * formula waits for its turn (see above), its source stands in its place, dimmed. A screen reader
+ * reads a set formula as its readable text.
  */
 export function TexView({
   tex,
@@ -88,7 +100,7 @@ export function TexView({
   fallback?: ReactNode;
   color?: string;
   mathStyle?: MathStyle;
-  /** Whether the formula scrolls sideways itself; off where its box does (a scroller apiece costs). */
+  /** Whether the formula scrolls sideways itself when wide; off where its box does. */
   scrolls?: boolean;
 }) {
   const hasFallback = fallback !== undefined;
@@ -133,9 +145,13 @@ export function TexView({
     <span
       data-tex=""
       data-math-style={mathStyle}
+      data-sideways={scrolls ? "" : undefined}
+      ref={scrolls ? scrollsWhenWide : undefined}
+      role="math"
+      aria-label={spokenMath(tex)}
       style={{
         display: "inline-block",
-        ...(scrolls ? { maxWidth: "100%", overflowX: "auto" } : {}),
+        ...(scrolls ? { maxWidth: "100%" } : {}),
         verticalAlign: "middle",
         fontSize,
         lineHeight,

@@ -22,6 +22,19 @@ describe("wrapFormulas", () => {
   });
 });
 
+describe("a set formula", () => {
+  it.each([
+    ["\\frac{1}{2}", "(1)/(2)"],
+    ["\\ce{H2SO4}", "H2SO4"],
+    ["\\mathrm{H_{2}O} + \\text {heat}", "H_2O + heat"],
+  ])("%s is read out as %j, with no hidden copy laid out beside it", (tex, spoken) => {
+    const { getByRole, container } = render(<HtmlView html={`<tex>${tex}</tex>`} tex={TEX} />);
+    expect(getByRole("math")).toHaveAccessibleName(spoken);
+    expect(container.querySelector(".katex-html")).not.toBeNull();
+    expect(container.querySelector(".katex-mathml, math")).toBeNull();
+  });
+});
+
 describe("HtmlView clean-up", () => {
   it.each([
     ["script", "<b>kept</b><script>window.__ran = 1</script>"],

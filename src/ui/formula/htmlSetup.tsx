@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import { type HtmlHooks, HtmlView, styleCss, type TextStyle } from "./HtmlView.tsx";
+import { scrollsWhenWide } from "./sideways.ts";
 import { TexView } from "./TexView.tsx";
 
 export const DEFAULT_FONT_SIZE = 16;
@@ -37,11 +38,12 @@ export function SideScroll({
       sx={{
         display: block ? "block" : "inline-block",
         maxWidth: "100%",
-        overflowX: "auto",
         verticalAlign: "middle",
         margin,
       }}
       data-side-scroll=""
+      data-sideways=""
+      ref={scrollsWhenWide}
     >
       {children}
     </Box>

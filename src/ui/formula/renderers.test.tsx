@@ -1,6 +1,7 @@
 import { render, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { HindiScienceRenderer, ScienceRenderer } from "./ScienceRenderer.tsx";
+import { ScienceTextParser } from "./ScienceTextParser.ts";
 import {
   CASmartRenderer,
   HindiCASmartRenderer,
@@ -101,11 +102,14 @@ describe("ScienceRenderer formula boxes", () => {
     expect(container.querySelector(".katex")).toBeNull();
   });
 
-  it("draws only the start of a long one-line row", () => {
-    const { container } = render(<ScienceRenderer text={"step $x$ ".repeat(200)} maxLines={1} />);
+  it("draws only the start of a long one-line row, and reads no further than a formula can reach", () => {
+    const parse = vi.spyOn(ScienceTextParser, "parse");
+    const { container } = render(<ScienceRenderer text={"step $x$ ".repeat(2000)} maxLines={1} />);
     const drawn = container.querySelectorAll("[data-formula]").length;
     expect(drawn).toBeGreaterThan(10);
     expect(drawn).toBeLessThan(100);
+    expect(parse.mock.calls.map(([t]) => t.length)).toEqual([400 + MAX_TEX_LENGTH]);
+    parse.mockRestore();
   });
 
   it("sets a long text's formulas a slice at a time, the first ones at once", async () => {

@@ -6,7 +6,10 @@ import { formulasTypeset } from "./typesetQueue.ts";
 class HeldObserver {
   static all: HeldObserver[] = [];
   readonly targets = new Set<Element>();
-  constructor(private readonly report: IntersectionObserverCallback) {
+  constructor(
+    private readonly report: IntersectionObserverCallback,
+    readonly options?: IntersectionObserverInit,
+  ) {
     HeldObserver.all.push(this);
   }
   observe(el: Element) {
@@ -58,5 +61,23 @@ describe("formulas away from the screen", () => {
     await formulasTypeset();
     expect(pending(container)).toBe(0);
     expect(container.querySelectorAll(".katex")).toHaveLength(100);
+  });
+
+  it("watch for their scrolling page without reading styles inside a long text's blocks", () => {
+    // Off screen, a block keeps no styles: reading one there works the whole block out again.
+    const read = vi.spyOn(window, "getComputedStyle");
+    const lines = "$x_{1}+y^{2}$ and more words on the line\n".repeat(120);
+    const { container } = render(
+      <div data-page="" style={{ overflowY: "auto" }}>
+        <ScienceRenderer text={lines} />
+      </div>,
+    );
+    expect(container.querySelectorAll("[data-text-block]").length).toBeGreaterThan(1);
+    expect(pending(container)).toBeGreaterThan(0);
+    const page = container.querySelector("[data-page]");
+    expect(HeldObserver.all.map((o) => o.options?.root)).toEqual([page]);
+    const inBlocks = read.mock.calls.filter(([el]) => el.closest("[data-text-block]") !== null);
+    expect(inBlocks).toEqual([]);
+    read.mockRestore();
   });
 });
