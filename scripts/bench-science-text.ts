@@ -23,8 +23,11 @@ import {
   startServer,
   takeLongTasks,
 } from "./bench/lib.ts";
+import { tracer } from "./bench/trace.ts";
 
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// BENCH_PART=engine or BENCH_PART=app runs one half only.
+const part = process.env.BENCH_PART ?? "all";
 const portArg = process.argv.indexOf("--port");
 const port = portArg > 0 ? Number(process.argv[portArg + 1]) : 4293;
 
@@ -60,8 +63,9 @@ const PAGE = `
 `;
 const hubQuestion = new Function(`${INPUTS}; return hubQuestion();`)() as string;
 
-const results = await runBundled<Record<string, Record<string, number>>>(
-  `
+if (part !== "app") {
+  const results = await runBundled<Record<string, Record<string, number>>>(
+    `
       ${PAGE}
       window.runBench = (runs) => {
         const median = (f) => timed(runs, f);
@@ -84,11 +88,11 @@ const results = await runBundled<Record<string, Record<string, number>>>(
         add("12 KB hub question", hubQuestion());
         return rows;
       };`,
-  `window.runBench(${RUNS})`,
-  1,
-);
-const throttled = await runBundled<Record<string, Record<string, number>>>(
-  `
+    `window.runBench(${RUNS})`,
+    1,
+  );
+  const throttled = await runBundled<Record<string, Record<string, number>>>(
+    `
       ${PAGE}
       window.runBench = (runs) => {
         const median = (f) => timed(runs, f);
@@ -111,15 +115,16 @@ const throttled = await runBundled<Record<string, Record<string, number>>>(
           },
         };
       };`,
-  `window.runBench(${RUNS})`,
-);
+    `window.runBench(${RUNS})`,
+  );
 
-const LIMIT_MS = 200;
-for (const [label, row] of Object.entries({ ...results, ...throttled })) {
-  const cells = Object.entries(row).map(([name, ms]) => `${name} ${ms.toFixed(1)}`);
-  const worst = Math.max(...Object.values(row));
-  const over = label.startsWith("mixed formula text, 1000") && worst >= LIMIT_MS ? "  OVER 200 ms" : "";
-  console.log(`${label}: ${cells.join(", ")} ms${over}`);
+  const LIMIT_MS = 200;
+  for (const [label, row] of Object.entries({ ...results, ...throttled })) {
+    const cells = Object.entries(row).map(([name, ms]) => `${name} ${ms.toFixed(1)}`);
+    const worst = Math.max(...Object.values(row));
+    const over = label.startsWith("mixed formula text, 1000") && worst >= LIMIT_MS ? "  OVER 200 ms" : "";
+    console.log(`${label}: ${cells.join(", ")} ms${over}`);
+  }
 }
 
 const SETTLE_MS = 6000;
@@ -143,7 +148,9 @@ async function tapAndSettle(page: Page, target: ElementHandle | null, shown: str
 }
 
 // The 12 KB question in the Gujarati science hub and its detail page, drawn by the built app.
-if (!existsSync(join(root, "dist", "index.html"))) {
+if (part === "engine") {
+  // The engine half only.
+} else if (!existsSync(join(root, "dist", "index.html"))) {
   console.log("dist/ is missing: run `npm run build:demo` for the hub figures");
 } else {
   const server = await startServer(port);
@@ -153,6 +160,8 @@ if (!existsSync(join(root, "dist", "index.html"))) {
     for (let run = 0; run < RUNS; run++) {
       const context = await phoneContext(browser, server.base);
       const page = await phonePage(context);
+      // BENCH_TRACE=<dir>: a trace of each step of the first run, and what its long tasks did.
+      const trace = run === 0 ? tracer(browser, page) : { start: async () => {}, stop: async () => {} };
       const row = {
         id: 1,
         content_type: "Swadhaye",
@@ -169,18 +178,24 @@ if (!existsSync(join(root, "dist", "index.html"))) {
       await page.goto("/dev/solutions?ads=none");
       const entry = page.getByRole("button", { name: /^ScienceSolutionHub/ });
       await entry.waitFor();
+      await trace.start("hub");
       longest.hub?.push(await tapAndSettle(page, await entry.elementHandle(), "[data-question-card]"));
+      await trace.stop();
       const open = page.locator("[data-question-card]").first().getByRole("button").first();
+      await trace.start("detail");
       longest.detail?.push(await tapAndSettle(page, await open.elementHandle(), "[data-answer-card]"));
+      await trace.stop();
       // A reader's way down the page: a screen at a time, a pause to read each.
       await takeLongTasks(page);
       const typesetBefore = await page.locator("[data-tex]").count();
       await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+      await trace.start("scrolling");
       for (let screen = 0; screen < SCROLL_SCREENS; screen++) {
         await page.mouse.wheel(0, 700);
         await page.waitForTimeout(SCROLL_PAUSE_MS);
       }
       await page.waitForTimeout(1000);
+      await trace.stop();
       longest["detail, scrolling down"]?.push(Math.max(0, ...(await takeLongTasks(page))));
       if ((await page.locator("[data-tex]").count()) <= typesetBefore)
         throw new Error("no formula typeset on the way down");

@@ -13,6 +13,7 @@ const CATEGORIES = [
   "v8.execute",
   "blink.user_timing",
   "disabled-by-default-v8.cpu_profiler",
+  ...(process.env.BENCH_INVALIDATIONS ? ["disabled-by-default-devtools.timeline.invalidationTracking"] : []),
 ];
 
 interface TraceEvent {
