@@ -177,8 +177,13 @@ export function ScienceRenderer({
     if (!oneLine) return all;
     let chars = 0;
     for (let i = 0; i < all.length; i++) {
-      chars += (all[i] as ScienceTextSegment).text.length;
-      if (chars >= ONE_LINE_CHARS) return all.slice(0, i + 1);
+      const seg = all[i] as ScienceTextSegment;
+      chars += seg.text.length;
+      if (chars < ONE_LINE_CHARS) continue;
+      // Prose is cut where the row stops showing; a formula is drawn whole or not at all.
+      const over = chars - ONE_LINE_CHARS;
+      const last = seg.isMath || over === 0 ? seg : proseSegment(seg.text.slice(0, seg.text.length - over));
+      return [...all.slice(0, i), last];
     }
     return all;
   }, [text, oneLine]);
