@@ -134,17 +134,17 @@ const SCROLL_PAUSE_MS = 600;
 /**
  * Taps by script and waits without looking: the test tool's own probing of the page (waiting
  * for an element, checking that it can be tapped) forces layouts that would count as the page's
- * tasks. Returns the longest task (ms) from the tap until the page has settled.
+ * tasks. Returns the long tasks (ms) from the tap until the page has settled.
  */
-async function tapAndSettle(page: Page, target: ElementHandle | null, shown: string): Promise<number> {
+async function tapAndSettle(page: Page, target: ElementHandle | null, shown: string): Promise<number[]> {
   if (!target) throw new Error("nothing to tap");
   await page.waitForTimeout(500);
   await takeLongTasks(page);
   await target.evaluate((el) => (el as HTMLElement).click());
   await page.waitForTimeout(SETTLE_MS);
-  const longest = Math.max(0, ...(await takeLongTasks(page)));
+  const tasks = await takeLongTasks(page);
   if ((await page.locator(shown).count()) === 0) throw new Error(`${shown} did not show`);
-  return longest;
+  return tasks;
 }
 
 // The 12 KB question in the Gujarati science hub and its detail page, drawn by the built app.
@@ -156,7 +156,8 @@ if (part === "engine") {
   const server = await startServer(port);
   const browser = await launch();
   try {
-    const longest: Record<string, number[]> = { hub: [], detail: [], "detail, scrolling down": [] };
+    // Each run's long tasks, by step.
+    const longest: Record<string, number[][]> = { hub: [], detail: [], "detail, scrolling down": [] };
     for (let run = 0; run < RUNS; run++) {
       const context = await phoneContext(browser, server.base);
       const page = await phonePage(context);
@@ -196,16 +197,21 @@ if (part === "engine") {
       }
       await page.waitForTimeout(1000);
       await trace.stop();
-      longest["detail, scrolling down"]?.push(Math.max(0, ...(await takeLongTasks(page))));
+      longest["detail, scrolling down"]?.push(await takeLongTasks(page));
       if ((await page.locator("[data-tex]").count()) <= typesetBefore)
         throw new Error("no formula typeset on the way down");
       await context.close();
     }
     const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? Number.NaN;
-    for (const [name, xs] of Object.entries(longest))
+    // Blocking time: what the long tasks held the page beyond 50 ms each, summed over the step.
+    for (const [name, runs] of Object.entries(longest)) {
+      const most = runs.map((tasks) => Math.max(0, ...tasks));
+      const blocking = runs.map((tasks) => tasks.reduce((sum, t) => sum + Math.max(0, t - 50), 0));
       console.log(
-        `12 KB question, ${name}, 4x throttle: longest task ${median(xs)} ms (runs ${xs.join(", ")})`,
+        `12 KB question, ${name}, 4x throttle: longest task ${median(most)} ms (runs ${most.join(", ")}), ` +
+          `blocking time ${median(blocking)} ms (runs ${blocking.join(", ")})`,
       );
+    }
   } finally {
     await browser.close();
     server.stop();

@@ -1,6 +1,8 @@
 // A Chromium performance trace of one measured step, when BENCH_TRACE names a folder: the trace
 // file (for the DevTools performance panel) and, printed, what each task over 50 ms of the page's
-// thread spent its time on (the browser's own work by kind, and scripts by function).
+// thread spent its time on (the browser's own work by kind, and scripts by function). With
+// BENCH_INVALIDATIONS set, the trace also says what made the browser style and lay out again (it
+// slows scripts down a good deal, so its times are not the page's).
 import { mkdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "@playwright/test";
