@@ -70,7 +70,7 @@ function renderCommitted() {
  * unit and font wrappers, which only say how the letters inside are drawn.
  */
 const WRAPPER = /\\(?:ce|pu|mathrm|mathbf|mathit|mathsf|text|textrm|textbf|operatorname)\s*(?=\{)/g;
-export const spokenMath = (tex: string) => ScienceTextParser.readableMath(tex.replace(WRAPPER, ""));
+const spokenMath = (tex: string) => ScienceTextParser.readableMath(tex.replace(WRAPPER, ""));
 
 const PENDING = Symbol("pending");
 type Typeset = string | null | typeof PENDING;

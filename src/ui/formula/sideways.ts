@@ -21,7 +21,8 @@ function mark(entries: ResizeObserverEntry[]) {
     .filter((box) => box.isConnected && box.scrollWidth > box.clientWidth + OVERHANG_PX);
   for (const box of wide) {
     box.setAttribute(WIDE, "");
-    // A box stays a scroller from then on: turning a phone round can only make it fit again.
+    // A box stays a scroller from then on: should the screen grow wide enough for its formula, a
+    // scroller with nothing to scroll does no harm.
     observer?.unobserve(box);
   }
 }
