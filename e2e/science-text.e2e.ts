@@ -1,4 +1,17 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
+
+/** The text page: `show(text)` puts a text in its input and gives the six renderers' boxes. */
+async function openTextLab(page: Page) {
+  await page.goto("/dev/text");
+  const input = page.locator("[data-lab-input]");
+  await expect(input).toBeVisible();
+  const doors = page.locator("[data-lab-door]");
+  return async (text: string) => {
+    await input.fill(text);
+    await expect(doors).toHaveCount(6);
+    return doors;
+  };
+}
 
 test("a student's road to a maths chapter's practice: every formula is drawn, none left raw", async ({
   page,
@@ -36,9 +49,7 @@ test("a student's road to a maths chapter's practice: every formula is drawn, no
 });
 
 test("hostile text pasted into the text page runs nothing in any renderer", async ({ page }) => {
-  await page.goto("/dev/text");
-  const input = page.locator("[data-lab-input]");
-  await expect(input).toBeVisible();
+  const show = await openTextLab(page);
   const hostile = [
     "<script>window.__ran = 1</script>",
     "&lt;img src=x onerror=&quot;window.__ran = 1&quot;&gt;",
@@ -48,8 +59,7 @@ test("hostile text pasted into the text page runs nothing in any renderer", asyn
     "$\\href{javascript:window.__ran=1}{x}$",
   ];
   for (const text of hostile) {
-    await input.fill(text);
-    await expect(page.locator("[data-lab-door]")).toHaveCount(6);
+    await show(text);
     await page.locator("a, img").evaluateAll((els) => {
       for (const el of els) (el as HTMLElement).click?.();
     });
@@ -78,16 +88,12 @@ test("the science question detail page draws its formulas and the uploaded pictu
 test("a table text whose styles pull a block up and left stays inside its own box in every renderer", async ({
   page,
 }) => {
-  await page.goto("/dev/text");
-  const input = page.locator("[data-lab-input]");
-  await expect(input).toBeVisible();
+  const show = await openTextLab(page);
   // A table text (the HTML path) whose list is pulled up over the renderer's heading and left.
-  await input.fill(
+  const doors = await show(
     "<p>above</p><table><tr><td>t</td></tr></table>" +
       '<ul style="margin-top:-400px;margin-left:-200px"><li>cell <b style="vertical-align:300px">b</b></li></ul>',
   );
-  const doors = page.locator("[data-lab-door]");
-  await expect(doors).toHaveCount(6);
   for (const door of await doors.all()) {
     const heading = await door.locator("h6, .MuiTypography-root").first().boundingBox();
     const box = await door.boundingBox();
@@ -104,14 +110,10 @@ test("a table text whose styles pull a block up and left stays inside its own bo
 test("a formula wider than the screen scrolls sideways in its box, and one that fits makes no scroller", async ({
   page,
 }) => {
-  await page.goto("/dev/text");
-  const input = page.locator("[data-lab-input]");
-  await expect(input).toBeVisible();
+  const show = await openTextLab(page);
   // A fraction is never broken across lines.
   const wide = `\\frac{${Array.from({ length: 40 }, (_, i) => `a_{${i}}`).join("+")}}{2}`;
-  await input.fill(`$${wide}$ and $\\sqrt{2}$ and $\\frac{a}{2}$`);
-  const doors = page.locator("[data-lab-door]");
-  await expect(doors).toHaveCount(6);
+  const doors = await show(`$${wide}$ and $\\sqrt{2}$ and $\\frac{a}{2}$`);
   // Formulas far below the screen are set as the reader comes near them.
   for (const door of await doors.all()) await door.scrollIntoViewIfNeeded();
   await expect(page.locator("[data-tex-pending]")).toHaveCount(0);
