@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import type { CSSProperties } from "react";
-import { useMemo } from "react";
+import { memo, useEffect, useMemo, useState } from "react";
 import { SCIENCE_FONTS } from "../fonts.ts";
 import { HtmlView, styleCss, type TextStyle } from "./HtmlView.tsx";
 import { fontSizeOf, hindiScienceHooks } from "./htmlSetup.tsx";
@@ -8,6 +8,7 @@ import { ScienceTextParser, type ScienceTextSegment } from "./ScienceTextParser.
 import { scrollsWhenWide } from "./sideways.ts";
 import { PROFILES, superClean } from "./superClean.ts";
 import { MAX_TEX_LENGTH, TexView } from "./TexView.tsx";
+import { drawInTurn } from "./typesetQueue.ts";
 
 export { SCIENCE_FONTS };
 export const SCIENCE_STYLE: TextStyle = { fontSize: 16, lineHeight: 1.5, fontFamily: SCIENCE_FONTS };
@@ -100,12 +101,12 @@ function lineLimit(maxLines: number | undefined, overflow: ScienceRendererProps[
 
 /**
  * A long text is drawn as blocks of whole lines, each laid out and painted only while it is near
- * the screen (`content-visibility: auto`): one run of hundreds of formulas is laid out again as a
+ * the screen (`content-visibility: auto`, once drawn: see `useBlocksDrawn`): one run of hundreds of formulas is laid out again as a
  * whole each time a slice of its formulas is typeset, and painted whole, which held a phone for
  * hundreds of milliseconds a frame. A block ends at a line break once it holds this many
  * characters; until it is first drawn, its height is guessed from its length.
  */
-const BLOCK_CHARS = 600;
+const BLOCK_CHARS = 300;
 const GUESSED_CHARS_PER_LINE = 40;
 
 type Block = { segments: ScienceTextSegment[]; chars: number; lines: number };
@@ -140,7 +141,25 @@ function blocksOf(segments: readonly ScienceTextSegment[]): Block[] {
 
 const proseSegment = (text: string): ScienceTextSegment => ({ text, isMath: false, isDisplay: false });
 
-function Run({
+/**
+ * How many of a long text's blocks are drawn: the first when it opens, one more after each frame
+ * (all at once for a capture, see typesetQueue.ts). The blocks near the screen, drawn in the one
+ * frame that opens the page, held a phone for 90 ms; the blocks not drawn yet keep their place
+ * without being laid out (`content-visibility: hidden`).
+ */
+function useBlocksDrawn(blocks: readonly Block[] | null): number {
+  const [drawn, setDrawn] = useState({ of: blocks, count: 1 });
+  const count = drawn.of === blocks ? drawn.count : 1;
+  const total = blocks?.length ?? 0;
+  useEffect(() => {
+    if (count >= total) return;
+    return drawInTurn((all) => setDrawn({ of: blocks, count: all ? total : count + Math.ceil(count / 2) }));
+  }, [blocks, count, total]);
+  return count;
+}
+
+// Kept as drawn when the text redraws to draw one more block: a long text has hundreds of formulas.
+const Run = memo(function Run({
   segments,
   base,
   oneLine,
@@ -157,7 +176,7 @@ function Run({
       seg.text
     ),
   );
-}
+});
 
 /**
  * A science text as one run of rich text: prose as text (its line breaks kept), each formula
@@ -188,6 +207,7 @@ export function ScienceRenderer({
     return all;
   }, [text, oneLine]);
   const blocks = useMemo(() => (maxLines === undefined ? blocksOf(segments) : null), [segments, maxLines]);
+  const blocksDrawn = useBlocksDrawn(blocks);
   if (text.trim() === "") return null;
   const base = style ?? SCIENCE_STYLE;
   const lineHeightPx = fontSizeOf(base) * (base.lineHeight ?? 1.5);
@@ -205,7 +225,7 @@ export function ScienceRenderer({
             key={i}
             data-text-block=""
             style={{
-              contentVisibility: "auto",
+              contentVisibility: i < blocksDrawn ? "auto" : "hidden",
               containIntrinsicBlockSize: `auto ${Math.round(
                 (block.lines + Math.floor(block.chars / GUESSED_CHARS_PER_LINE)) * lineHeightPx,
               )}px`,

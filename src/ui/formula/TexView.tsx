@@ -3,9 +3,10 @@ import "katex/contrib/mhchem";
 import "katex/dist/katex.min.css";
 import "./tex.css";
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { rowsInFlow } from "./rowsInFlow.ts";
 import { ScienceTextParser } from "./ScienceTextParser.ts";
 import { scrollsWhenWide } from "./sideways.ts";
-import { TASK_BUDGET_MS, typesetWhenNear } from "./typesetQueue.ts";
+import { RENDER_BUDGET_MS, typesetWhenNear } from "./typesetQueue.ts";
 
 /** Formulas longer than this are shown as their fallback text instead of being typeset. */
 export const MAX_TEX_LENGTH = 4000;
@@ -21,7 +22,7 @@ const STYLE_PREFIX: Record<MathStyle, string> = { display: "\\displaystyle ", te
 function typeset(tex: string, mathStyle: MathStyle | undefined, throwOnError: boolean): string | null {
   if (tex.length > MAX_TEX_LENGTH) return null;
   try {
-    return katex.renderToString(mathStyle ? STYLE_PREFIX[mathStyle] + tex : tex, {
+    const html = katex.renderToString(mathStyle ? STYLE_PREFIX[mathStyle] + tex : tex, {
       throwOnError,
       // Drawn boxes only: KaTeX's hidden copy in MathML doubled what the browser lays out for
       // every formula. What a screen reader says is the formula's readable text (see TexView).
@@ -32,6 +33,7 @@ function typeset(tex: string, mathStyle: MathStyle | undefined, throwOnError: bo
       maxExpand: MAX_EXPAND,
       maxSize: MAX_SIZE_EM,
     });
+    return rowsInFlow(html);
   } catch {
     return null;
   }
@@ -50,7 +52,7 @@ let setInRender = 0;
 
 function mayTypesetNow(): boolean {
   setInRender++;
-  return setInRender <= ALWAYS_AT_ONCE || spentInRender < TASK_BUDGET_MS;
+  return setInRender <= ALWAYS_AT_ONCE || spentInRender < RENDER_BUDGET_MS;
 }
 
 function typesetInRender(tex: string, mathStyle: MathStyle | undefined, throwOnError: boolean) {
@@ -120,6 +122,7 @@ export function TexView({
     );
   }, [now, key, tex, mathStyle, hasFallback]);
   const html = now !== PENDING ? now : late?.key === key ? late.html : PENDING;
+  const spoken = useMemo(() => (typeof html === "string" ? spokenMath(tex) : ""), [html, tex]);
   if (indic) {
     return (
       <span data-tex-text="" style={{ color }}>
@@ -148,7 +151,7 @@ export function TexView({
       data-sideways={scrolls ? "" : undefined}
       ref={scrolls ? scrollsWhenWide : undefined}
       role="math"
-      aria-label={spokenMath(tex)}
+      aria-label={spoken}
       style={{
         display: "inline-block",
         ...(scrolls ? { maxWidth: "100%" } : {}),

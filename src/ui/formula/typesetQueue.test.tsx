@@ -81,3 +81,26 @@ describe("formulas away from the screen", () => {
     read.mockRestore();
   });
 });
+
+describe("a long text's blocks", () => {
+  const lines = "$x_{1}+y^{2}$ and more words on the line\n".repeat(60);
+  const drawn = (c: HTMLElement) =>
+    [...c.querySelectorAll<HTMLElement>("[data-text-block]")].map((b) => b.style.contentVisibility);
+
+  it("open with the first drawn and draw the rest in the frames after, keeping every line", async () => {
+    const { container } = render(<ScienceRenderer text={lines} />);
+    const first = drawn(container);
+    expect(first.length).toBeGreaterThan(3);
+    expect(first).toEqual(["auto", ...first.slice(1).map(() => "hidden")]);
+    expect(container.textContent?.split("more words").length).toBe(61);
+    await waitFor(() => expect(drawn(container).every((v) => v === "auto")).toBe(true));
+  });
+
+  it("are all drawn for a capture", async () => {
+    const { container } = render(<ScienceRenderer text={lines} />);
+    expect(drawn(container)).toContain("hidden");
+    await formulasTypeset();
+    expect(drawn(container).every((v) => v === "auto")).toBe(true);
+    expect(pending(container)).toBe(0);
+  });
+});

@@ -5,11 +5,17 @@ import { scrollParent } from "../WhenVisible.tsx";
  * of its scrolling page (a long answer's formulas far below cost nothing until the reader gets
  * there), then joins the queue, which sets them a budget's worth per task, one task after each
  * drawn frame, in the order they joined. A capture of the page asks for all of them at once
- * (`formulasTypeset`).
+ * (`formulasTypeset`), and for the blocks of long texts still held back (`drawInTurn`).
  */
 
-/** What typesetting may spend of one task (or of one render, see TexView.tsx). */
-export const TASK_BUDGET_MS = 12;
+/** What typesetting may spend of one render (see TexView.tsx): a page opens with its formulas set. */
+export const RENDER_BUDGET_MS = 12;
+/**
+ * What the queue may spend of one task. The browser then lays out and paints what it set, in
+ * the frame's own task, at three to four times the cost: 12 ms of formulas made frames of 80 ms
+ * at a phone's speed while the reader scrolled.
+ */
+const SLICE_BUDGET_MS = 4;
 /** How far beyond the visible part a formula is set ahead of the reader. */
 const AHEAD_PX = 800;
 /** A hidden page draws no frames: a timer then stands in for the next one. */
@@ -43,7 +49,7 @@ function enqueue(job: () => void) {
 
 function drain() {
   const start = performance.now();
-  while (next < queue.length && performance.now() - start < TASK_BUDGET_MS) (queue[next++] as () => void)();
+  while (next < queue.length && performance.now() - start < SLICE_BUDGET_MS) (queue[next++] as () => void)();
   if (next < queue.length) {
     afterNextFrame(drain);
     return;
@@ -111,17 +117,43 @@ export function typesetWhenNear(el: HTMLElement | null, job: () => void): () => 
   };
 }
 
+const held = new Set<(all: boolean) => void>();
+
+/**
+ * Draws a long text's next held-back block after the next frame (`draw(false)`), or all of them
+ * at once while a capture waits (`draw(true)`). Returns the cancel for a text that leaves first.
+ */
+export function drawInTurn(draw: (all: boolean) => void): () => void {
+  if (urgent > 0) {
+    draw(true);
+    return () => {};
+  }
+  held.add(draw);
+  afterNextFrame(() => {
+    if (held.delete(draw)) draw(false);
+  });
+  return () => {
+    held.delete(draw);
+  };
+}
+
 /**
  * Resolves once every formula on the page is typeset, those far from the visible part as well:
  * what a capture of the page awaits, so that it never paints a formula's source in its place.
  */
 export function formulasTypeset(): Promise<void> {
-  if (parked.size === 0 && queue.length === 0) return Promise.resolve();
+  if (parked.size === 0 && queue.length === 0 && held.size === 0) return Promise.resolve();
   urgent++;
   for (const el of [...parked.keys()]) {
     const job = unpark(el);
     if (job) enqueue(job);
   }
+  const waiting = [...held];
+  held.clear();
+  for (const draw of waiting) draw(true);
+  // Held blocks alone queue no formula: the queue still runs once, so the capture waits for a
+  // frame with every block drawn.
+  if (queue.length === 0) enqueue(() => {});
   return new Promise<void>((resolve) => settled.push(resolve)).finally(() => {
     urgent--;
   });
