@@ -5,14 +5,14 @@
  * (time should grow in proportion to size) and a 12 KB hub question, without and with the CPU
  * slowed four times (a phone). Then, with the built app (`npm run build:demo` first: the hub is
  * opened from the developer pages), the 12 KB question in the science hub and its detail page at
- * 4x throttle: the longest task while each draws, and while the reader scrolls down the detail
- * page (its formulas are typeset as they come near the screen).
+ * 4x throttle: the longest task while each draws, and while the reader swipes down the detail
+ * page with a finger (its formulas are typeset as they come near the screen).
  * Prints medians of several runs. Not a test. Usage: npm run bench:science-text [-- --port 4293].
  */
 
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import type { ElementHandle, Page } from "@playwright/test";
+import type { CDPSession, ElementHandle, Page } from "@playwright/test";
 import {
   launch,
   PHONE,
@@ -130,6 +130,28 @@ if (part !== "app") {
 const SETTLE_MS = 6000;
 const SCROLL_SCREENS = 10;
 const SCROLL_PAUSE_MS = 600;
+// A swipe: the finger moves up this far each frame, for this many frames, and lifts.
+const SWIPE_STEP_PX = 50;
+const SWIPE_FRAMES = 12;
+
+/**
+ * One swipe up the page with a finger, as touch events (the page then scrolls and flings as on a
+ * phone; a mouse wheel jumps a whole screen at once and makes the page test what lies under the
+ * pointer in each frame).
+ */
+async function swipeUp(cdp: CDPSession) {
+  const at = (y: number) => [{ x: PHONE.width / 2, y, id: 1 }];
+  const from = PHONE.height - 100;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(from) });
+  for (let step = 1; step <= SWIPE_FRAMES; step++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: at(from - step * SWIPE_STEP_PX),
+    });
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
 
 /**
  * Taps by script and waits without looking: the test tool's own probing of the page (waiting
@@ -186,13 +208,13 @@ if (part === "engine") {
       await trace.start("detail");
       longest.detail?.push(await tapAndSettle(page, await open.elementHandle(), "[data-answer-card]"));
       await trace.stop();
-      // A reader's way down the page: a screen at a time, a pause to read each.
+      // A reader's way down the page: a swipe at a time, a pause to read each.
       await takeLongTasks(page);
       const typesetBefore = await page.locator("[data-tex]").count();
-      await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+      const cdp = await context.newCDPSession(page);
       await trace.start("scrolling");
       for (let screen = 0; screen < SCROLL_SCREENS; screen++) {
-        await page.mouse.wheel(0, 700);
+        await swipeUp(cdp);
         await page.waitForTimeout(SCROLL_PAUSE_MS);
       }
       await page.waitForTimeout(1000);
