@@ -26,4 +26,5 @@ export {
   type TextLanguage,
   useRetryWhenOnline,
 } from "./StatusView.tsx";
+export { TabStrip } from "./TabStrip.tsx";
 export { type ReadState, useRead } from "./useRead.ts";

@@ -9,6 +9,7 @@ import {
   SNACK_BAR_MS,
   StatusView,
   showProgressDialog,
+  TabStrip,
   useSnackBar,
 } from "./index.ts";
 
@@ -170,5 +171,38 @@ describe("pull to refresh", () => {
     pull(PULL_TRIGGER_PX + 10);
     pull(PULL_TRIGGER_PX + 10);
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("tab strip", () => {
+  function Strip() {
+    const [tab, setTab] = useState(0);
+    return <TabStrip labels={["Swadhyay", "MCQ", "Extra"]} selected={tab} onSelect={setTab} accent="#123456" />;
+  }
+  const tab = (name: string) => screen.getByRole("tab", { name });
+
+  it("selects a tapped tab and underlines it; only the chosen tab is in the focus order", () => {
+    renderPage(<Strip />);
+    fireEvent.click(tab("MCQ"));
+    expect(screen.getAllByRole("tab").map((t) => [t.getAttribute("aria-selected"), t.tabIndex])).toEqual([
+      ["false", -1],
+      ["true", 0],
+      ["false", -1],
+    ]);
+    expect(getComputedStyle(tab("MCQ")).borderBottomColor).toBe("rgb(18, 52, 86)");
+  });
+
+  it.each([
+    ["ArrowRight", "MCQ", "Extra"],
+    ["ArrowRight", "Extra", "Swadhyay"],
+    ["ArrowLeft", "Swadhyay", "Extra"],
+    ["Home", "Extra", "Swadhyay"],
+    ["End", "Swadhyay", "Extra"],
+  ])("%s from %s moves the focus to %s without choosing it", (key, from, to) => {
+    renderPage(<Strip />);
+    tab(from).focus();
+    fireEvent.keyDown(tab(from), { key });
+    expect(document.activeElement).toBe(tab(to));
+    expect(tab("Swadhyay").getAttribute("aria-selected")).toBe("true");
   });
 });

@@ -2,21 +2,10 @@ import CloseRounded from "@mui/icons-material/CloseRounded";
 import FilterListRounded from "@mui/icons-material/FilterListRounded";
 import PictureAsPdfRounded from "@mui/icons-material/PictureAsPdfRounded";
 import SearchRounded from "@mui/icons-material/SearchRounded";
-import {
-  Box,
-  Chip,
-  Divider,
-  IconButton,
-  InputBase,
-  Menu,
-  MenuItem,
-  Select,
-  Tab,
-  Tabs,
-  Typography,
-} from "@mui/material";
+import { Box, Chip, Divider, IconButton, InputBase, Menu, MenuItem, Select, Typography } from "@mui/material";
 import { type ReactNode, useCallback, useDeferredValue, useReducer, useRef, useState } from "react";
 import { CupertinoSpinner } from "../../../ui/CupertinoSpinner.tsx";
+import { TabStrip } from "../../../ui/kit/index.ts";
 import { Scaffold } from "../../../ui/Scaffold.tsx";
 import type { HubRow } from "./loose.ts";
 
@@ -228,18 +217,12 @@ export function HubShell(p: HubShellProps) {
         </>
       }
     >
-      <Tabs
-        value={Math.min(tab, tabs.length - 1)}
-        onChange={(_, v: number) => setTab(v)}
-        variant="scrollable"
-        scrollButtons={false}
-        sx={{ borderBottom: 1, borderColor: "divider", "& .MuiTabs-indicator": { bgcolor: p.accent } }}
-        textColor="inherit"
-      >
-        {tabs.map(([key, label]) => (
-          <Tab key={key} label={label} sx={{ textTransform: "none", fontWeight: 600 }} />
-        ))}
-      </Tabs>
+      <TabStrip
+        labels={tabs.map(([, label]) => label)}
+        selected={Math.min(tab, tabs.length - 1)}
+        onSelect={setTab}
+        accent={p.accent}
+      />
       {p.status === "loading" ? (
         <Box sx={{ flex: 1, display: "grid", placeItems: "center" }}>
           <CupertinoSpinner radius={14} color={p.accent} />
