@@ -8,6 +8,14 @@ import { ScienceTextParser } from "./ScienceTextParser.ts";
 import { scrollsWhenWide } from "./sideways.ts";
 import { RENDER_BUDGET_MS, typesetWhenNear } from "./typesetQueue.ts";
 
+/*
+ * The faces nearly every formula is set in, asked for as the formulas' code arrives, while the
+ * page's text is still on its way: a formula laid out before its face came was laid out again
+ * when it came, with the page around it, and at first in a stand-in face.
+ */
+for (const face of ["1em KaTeX_Main", "italic 1em KaTeX_Math"])
+  globalThis.document?.fonts?.load(face).catch(() => {});
+
 /** Formulas longer than this are shown as their fallback text instead of being typeset. */
 export const MAX_TEX_LENGTH = 4000;
 // Bounds on what one formula may cost: macro expansions, and sizes (in em) of rules and spaces.
