@@ -5,7 +5,8 @@ import "katex/contrib/mhchem";
 import { rowsInFlow } from "../src/ui/formula/rowsInFlow.ts";
 
 // Stacks of every kind: fractions, powers, roots, limits, accents, arrows, braces, arrays (their
-// rows far below the baseline), chemistry and cancels (their strokes positioned inside).
+// rows far below the baseline), chemistry and cancels (their strokes positioned inside), and the
+// boxes KaTeX overlaps or raises.
 const FORMULAS = [
   String.raw`\frac{\frac{1}{x}+1}{\frac{y}{2}}`,
   "x^{y^{z}}_{i}",
@@ -20,55 +21,57 @@ const FORMULAS = [
   String.raw`\ce{^{235}_{92}U -> H2SO4 <=> 2H+ + SO4^2-}`,
   String.raw`\cancel{x}+\xcancel{z}+A\xrightarrow{abc}B`,
   String.raw`\binom{n}{k}\stackrel{?}{=}\overset{def}{=}\boxed{x^2}`,
+  String.raw`a\llap{/}b+\mathclap{xyz}+\raisebox{0.3em}{r}\not=\neq\colorbox{yellow}{c}\phantom{q}x`,
 ];
 
 test("a formula's stacked rows, placed in flow, sit where KaTeX's offsets put them, with fewer paint layers", async ({
   page,
 }) => {
-  const cells = (id: string, draw: (html: string) => string) =>
-    FORMULAS.map(
-      (tex, i) => `<div id="${id}${i}">${draw(katex.renderToString(tex, { output: "html" }))}</div>`,
-    ).join("");
-  const css = ["node_modules/katex/dist/katex.min.css", "src/ui/formula/tex.css"].map((f) =>
-    readFileSync(f, "utf8"),
-  );
-  const html = `<!doctype html><style>${css.join("\n")}</style><body style="font-size:20px">${cells("katex", (h) => h)}${cells("flow", rowsInFlow)}</body>`;
+  const read = (file: string) => readFileSync(file, "utf8");
+  const pages = {
+    katex: { css: [read("node_modules/katex/dist/katex.min.css")], draw: (html: string) => html },
+    app: {
+      css: [read("node_modules/katex/dist/katex.min.css"), read("src/ui/formula/tex.css")],
+      draw: rowsInFlow,
+    },
+  };
+  let html = "";
   await page.route("http://formulas.test/**", (route) => {
     const { pathname } = new URL(route.request().url());
     return pathname === "/"
       ? route.fulfill({ body: html, contentType: "text/html" })
       : route.fulfill({ path: `node_modules/katex/dist${pathname}` });
   });
-  await page.goto("http://formulas.test/");
-  await page.evaluate(() => document.fonts.ready);
-  const drawn = await page.evaluate((n) => {
-    // Each drawn box (the column itself aside) relative to its formula, in document order.
-    const boxes = (root: Element) => {
-      const base = root.getBoundingClientRect();
-      return [...root.querySelectorAll("*")]
-        .filter(
-          (e) => !e.classList.contains("vlist-flow") && (e.children.length === 0 || e.tagName === "svg"),
-        )
-        .map((e) => {
-          const r = e.getBoundingClientRect();
-          return [r.left - base.left, r.top - base.top, r.width, r.height].map(
-            (v) => Math.round(v * 100) / 100,
-          );
-        });
-    };
-    const positioned = (prefix: string) =>
-      [...document.querySelectorAll(`[id^=${prefix}] *`)].filter(
+  // Each formula's drawn boxes (the column aside) relative to the formula, in document order, and
+  // how many positioned boxes the page has: as KaTeX alone draws them, then as the app does.
+  const drawn: Record<string, { boxes: number[][][]; positioned: number }> = {};
+  for (const [name, { css, draw }] of Object.entries(pages)) {
+    const cells = FORMULAS.map(
+      (tex) => `<div class="cell">${draw(katex.renderToString(tex, { output: "html" }))}</div>`,
+    );
+    html = `<!doctype html><style>${css.join("\n")}</style><body style="font-size:20px">${cells.join("")}</body>`;
+    await page.goto("http://formulas.test/");
+    await page.evaluate(() => document.fonts.ready);
+    drawn[name] = await page.evaluate(() => ({
+      boxes: [...document.querySelectorAll(".cell")].map((cell) => {
+        const base = cell.getBoundingClientRect();
+        return [...cell.querySelectorAll("*")]
+          .filter(
+            (e) => !e.classList.contains("vlist-flow") && (e.children.length === 0 || e.tagName === "svg"),
+          )
+          .map((e) => {
+            const r = e.getBoundingClientRect();
+            return [r.left - base.left, r.top - base.top, r.width, r.height].map(
+              (v) => Math.round(v * 100) / 100,
+            );
+          });
+      }),
+      positioned: [...document.querySelectorAll(".cell *")].filter(
         (e) => getComputedStyle(e).position !== "static",
-      ).length;
-    const pairs = Array.from({ length: n }, (_, i) => [
-      boxes(document.getElementById(`katex${i}`) as Element),
-      boxes(document.getElementById(`flow${i}`) as Element),
-    ]);
-    return { pairs, positioned: [positioned("katex"), positioned("flow")] };
-  }, FORMULAS.length);
-  for (const [i, [katexBoxes, flowBoxes]] of drawn.pairs.entries()) {
-    expect(flowBoxes, FORMULAS[i]).toEqual(katexBoxes);
+      ).length,
+    }));
   }
-  const [before, after] = drawn.positioned as [number, number];
-  expect(after).toBeLessThan(before * 0.7);
+  const { katex: own, app } = drawn as Record<"katex" | "app", { boxes: number[][][]; positioned: number }>;
+  for (const [i, boxes] of app.boxes.entries()) expect(boxes, FORMULAS[i]).toEqual(own.boxes[i]);
+  expect(app.positioned).toBeLessThan(own.positioned * 0.6);
 });

@@ -201,6 +201,9 @@ if (part === "engine") {
       await page.goto("/dev/solutions?ads=none");
       const entry = page.getByRole("button", { name: /^ScienceSolutionHub/ });
       await entry.waitFor();
+      // A Gujarati reader comes to the hub through Gujarati pages, which have loaded the medium's
+      // face; the developer page the bench opens it from is in English.
+      await page.evaluate(() => document.fonts.load('400 16px "Noto Sans Gujarati"', "ગુજરાતી"));
       await trace.start("hub");
       longest.hub?.push(await tapAndSettle(page, await entry.elementHandle(), "[data-question-card]"));
       await trace.stop();
