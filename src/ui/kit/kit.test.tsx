@@ -174,11 +174,12 @@ describe("pull to refresh", () => {
   });
 });
 
+function Strip() {
+  const [tab, setTab] = useState(0);
+  return <TabStrip labels={["Swadhyay", "MCQ", "Extra"]} selected={tab} onSelect={setTab} accent="#123456" />;
+}
+
 describe("tab strip", () => {
-  function Strip() {
-    const [tab, setTab] = useState(0);
-    return <TabStrip labels={["Swadhyay", "MCQ", "Extra"]} selected={tab} onSelect={setTab} accent="#123456" />;
-  }
   const tab = (name: string) => screen.getByRole("tab", { name });
 
   it("selects a tapped tab and underlines it; only the chosen tab is in the focus order", () => {
