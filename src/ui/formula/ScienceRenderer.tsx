@@ -101,9 +101,9 @@ function lineLimit(maxLines: number | undefined, overflow: ScienceRendererProps[
 
 /**
  * A long text is drawn as blocks of whole lines, each laid out and painted only while it is near
- * the screen (`content-visibility: auto`, once drawn: see `useBlocksDrawn`): one run of hundreds of formulas is laid out again as a
- * whole each time a slice of its formulas is typeset, and painted whole, which held a phone for
- * hundreds of milliseconds a frame. A block ends at a line break once it holds this many
+ * the screen (`content-visibility: auto`, once drawn: see `useBlocksDrawn`): one run of hundreds
+ * of formulas is laid out again as a whole each time a slice of its formulas is typeset, and
+ * painted whole, which held a phone for hundreds of milliseconds a frame. A block ends at a line break once it holds this many
  * characters; until it is first drawn, its height is guessed from its length.
  */
 const BLOCK_CHARS = 300;
@@ -142,10 +142,10 @@ function blocksOf(segments: readonly ScienceTextSegment[]): Block[] {
 const proseSegment = (text: string): ScienceTextSegment => ({ text, isMath: false, isDisplay: false });
 
 /**
- * How many of a long text's blocks are drawn: the first when it opens, one more after each frame
- * (all at once for a capture, see typesetQueue.ts). The blocks near the screen, drawn in the one
- * frame that opens the page, held a phone for 90 ms; the blocks not drawn yet keep their place
- * without being laid out (`content-visibility: hidden`).
+ * How many of a long text's blocks are drawn: the first when it opens, then after each frame half
+ * as many again (1, 2, 3, 5, 8, ...; all at once for a capture, see typesetQueue.ts). The blocks
+ * near the screen, drawn in the one frame that opened the page, held a phone for 90 ms; the blocks
+ * not drawn yet keep their place without being laid out (`content-visibility: hidden`).
  */
 function useBlocksDrawn(blocks: readonly Block[] | null): number {
   const [drawn, setDrawn] = useState({ of: blocks, count: 1 });
