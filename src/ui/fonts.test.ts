@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
-import { BALOO, FONT_FAMILY, HIND_VADODARA, SCIENCE_FONTS } from "./fonts.ts";
+import { askForFaces, BALOO, FONT_FAMILY, HIND_VADODARA, rangeSpans, SCIENCE_FONTS } from "./fonts.ts";
 
 // A stack that can meet a Gujarati or Devanagari letter must reach the bundled Noto faces before
 // a generic family or a face only some phones have: a phone without that face shows boxes.
@@ -85,5 +85,59 @@ describe("font stacks", () => {
   it("the page's ground before the theme arrives uses the theme's stack", () => {
     const css = readFileSync(join(SRC, "app", "base.css"), "utf8");
     expect(stacksIn(css)).toContain(FONT_FAMILY);
+  });
+});
+
+describe("faces asked for before a text is laid out", () => {
+  // The bundled faces as the page lists them: one family split in subsets by unicode-range.
+  const FACES = [
+    { family: "Poppins", unicodeRange: "U+0-FF, U+131" },
+    { family: "Poppins", unicodeRange: "U+900-97F" },
+    { family: '"Noto Sans Gujarati"', unicodeRange: "U+A80-AFF, U+964-965" },
+    { family: '"Noto Sans Gujarati"', unicodeRange: "U+391-3C9, U+2190, U+2192, U+1D400-1D7FF" },
+    { family: "KaTeX_Main", unicodeRange: "U+0-10FFFF" },
+  ];
+  const load = vi.fn((_font: string, _text: string) => Promise.resolve([]));
+  beforeEach(() => {
+    load.mockClear();
+    const fonts = { size: FACES.length, load, forEach: (f: (face: unknown) => void) => FACES.forEach(f) };
+    Object.defineProperty(document, "fonts", { value: fonts, configurable: true });
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(document, "fonts");
+  });
+  const calls = () => load.mock.calls.map(([font, text]) => `${font}: ${text}`);
+
+  it.each([
+    [
+      "U+0-FF, U+131",
+      [
+        [0, 0xff],
+        [0x131, 0x131],
+      ],
+    ],
+    ["u+0a80-0aff", [[0xa80, 0xaff]]],
+    ["U+4??", [[0x400, 0x4ff]]],
+    ["U+1D400-1D7FF, nonsense", [[0x1d400, 0x1d7ff]]],
+  ])("reads the unicode-range %s", (range, spans) => {
+    expect(rangeSpans(range)).toEqual(spans);
+  });
+
+  it("asks each family of the stack for the letters layout will take from it, once", () => {
+    // Devanagari from Poppins (first in the stack to cover it), Greek and arrows from the Gujarati
+    // face's other subset, a letter outside the main plane whole, spaces from nobody.
+    askForFaces("ab ગુ α → कि 𝑥 ab", FONT_FAMILY, 600);
+    expect(calls()).toEqual(['600 16px "Poppins": abकि', '600 16px "Noto Sans Gujarati": ગુα→𝑥']);
+    load.mockClear();
+    askForFaces("ba α ∞ θ", FONT_FAMILY, 600);
+    expect(calls()).toEqual(['600 16px "Noto Sans Gujarati": θ']);
+    // Another weight is another face.
+    askForFaces("ab", FONT_FAMILY, 500);
+    expect(calls()).toEqual(['600 16px "Noto Sans Gujarati": θ', '500 16px "Poppins": ab']);
+  });
+
+  it("leaves letters no bundled face of the stack covers to the device", () => {
+    askForFaces("ગ a", "Shruti, sans-serif");
+    expect(calls()).toEqual([]);
   });
 });

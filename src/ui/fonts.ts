@@ -17,3 +17,95 @@ export const BALOO = over('"Baloo 2"');
 export const HIND_VADODARA = over('"Hind Vadodara"');
 /** Science texts: the Indic letters come first, the formula letters from the faces after them. */
 export const SCIENCE_FONTS = '"Noto Sans Gujarati", "Noto Sans Devanagari", Shruti, Roboto, sans-serif';
+
+/*
+ * The browser asks for a bundled face only once it lays out a letter in that face's range, and
+ * when the face comes it lays out again every text drawn in that family: for the Gujarati or
+ * Devanagari face, that is most of the page. A science text's Greek letters and arrows (in the
+ * faces' smaller subsets) came that way, a frame after the text, and laid out a long answer twice.
+ * `askForFaces` asks for them while the text is still being read, before its first layout.
+ */
+
+type Span = readonly [number, number];
+
+/** The letters a CSS `unicode-range` covers ("U+0-FF, U+131, U+4??"), as spans of code points. */
+export function rangeSpans(range: string): Span[] {
+  return range.split(",").flatMap((part) => {
+    const m = /^\s*u\+([0-9a-f?]{1,6})(?:-([0-9a-f]{1,6}))?\s*$/i.exec(part);
+    if (!m) return [];
+    const from = m[1] as string;
+    if (from.includes("?"))
+      return [[Number.parseInt(from.replace(/\?/g, "0"), 16), Number.parseInt(from.replace(/\?/g, "F"), 16)]];
+    const start = Number.parseInt(from, 16);
+    return [[start, m[2] === undefined ? start : Number.parseInt(m[2], 16)]];
+  });
+}
+
+const stackFamilies = (stack: string) => stack.split(",").map((f) => f.trim().replace(/^["']|["']$/g, ""));
+
+/** What the page's bundled faces of each family cover; worked out again when faces are added. */
+let coverage: { faces: number; byFamily: Map<string, Span[] | null> } = { faces: -1, byFamily: new Map() };
+
+/** The spans a family's faces cover, or null for a family with no bundled face (a device's own). */
+function spansOf(fonts: FontFaceSet, family: string): Span[] | null {
+  if (coverage.faces !== fonts.size) coverage = { faces: fonts.size, byFamily: new Map() };
+  let spans = coverage.byFamily.get(family);
+  if (spans === undefined) {
+    const found: Span[] = [];
+    let bundled = false;
+    fonts.forEach((face) => {
+      if (face.family.replace(/^["']|["']$/g, "") !== family) return;
+      bundled = true;
+      found.push(...rangeSpans(face.unicodeRange));
+    });
+    spans = bundled ? found : null;
+    coverage.byFamily.set(family, spans);
+  }
+  return spans;
+}
+
+/** The letters already asked for, by stack and weight: a flag for each letter of the main plane. */
+const asked = new Map<string, { plane: Uint8Array; astral: Set<number> }>();
+
+/**
+ * Asks for the bundled faces `text` will be drawn in, in the font stack and weight it is drawn
+ * with: each letter from the first family of the stack whose faces cover it, as layout will take
+ * it. Letters asked for before are not asked again (a long text is read once, in a few passes
+ * over its letters).
+ */
+export function askForFaces(text: string, stack: string, weight: number | string = 400): void {
+  const fonts = globalThis.document?.fonts;
+  if (!fonts || typeof fonts.load !== "function") return;
+  const key = `${weight}|${stack}`;
+  let seen = asked.get(key);
+  if (!seen) {
+    seen = { plane: new Uint8Array(0x10000), astral: new Set() };
+    asked.set(key, seen);
+  }
+  const fresh: number[] = [];
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit <= 0x20 || seen.plane[unit] === 1) continue;
+    if (unit < 0xd800 || unit > 0xdbff) {
+      seen.plane[unit] = 1;
+      fresh.push(unit);
+      continue;
+    }
+    const cp = text.codePointAt(i) as number;
+    i++;
+    if (seen.astral.has(cp)) continue;
+    seen.astral.add(cp);
+    fresh.push(cp);
+  }
+  if (fresh.length === 0) return;
+  const families = stackFamilies(stack).flatMap((name) => {
+    const spans = spansOf(fonts, name);
+    return spans ? [{ name, spans }] : [];
+  });
+  const wanted = new Map<string, string>();
+  for (const cp of fresh) {
+    const family = families.find((f) => f.spans.some(([from, to]) => cp >= from && cp <= to));
+    if (family) wanted.set(family.name, (wanted.get(family.name) ?? "") + String.fromCodePoint(cp));
+  }
+  for (const [family, letters] of wanted) fonts.load(`${weight} 16px "${family}"`, letters).catch(() => {});
+}

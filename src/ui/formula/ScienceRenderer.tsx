@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import type { CSSProperties } from "react";
 import { memo, useEffect, useMemo, useState } from "react";
-import { SCIENCE_FONTS } from "../fonts.ts";
+import { askForFaces, FONT_FAMILY, SCIENCE_FONTS } from "../fonts.ts";
 import { HtmlView, styleCss, type TextStyle } from "./HtmlView.tsx";
 import { fontSizeOf, hindiScienceHooks } from "./htmlSetup.tsx";
 import { ScienceTextParser, type ScienceTextSegment } from "./ScienceTextParser.ts";
@@ -141,6 +141,9 @@ function blocksOf(segments: readonly ScienceTextSegment[]): Block[] {
 
 const proseSegment = (text: string): ScienceTextSegment => ({ text, isMath: false, isDisplay: false });
 
+/** The letters a text draws in its own face: its prose, and each formula's source while it waits. */
+const lettersDrawn = (segments: readonly ScienceTextSegment[]) => segments.map((s) => s.text).join("");
+
 /**
  * How many of a long text's blocks are drawn: the first when it opens, then after each frame half
  * as many again (1, 2, 3, 5, 8, ...; all at once for a capture, see typesetQueue.ts). The blocks
@@ -191,6 +194,7 @@ export function ScienceRenderer({
   textAlign = "start",
 }: ScienceRendererProps) {
   const oneLine = maxLines === 1;
+  const base = style ?? SCIENCE_STYLE;
   const segments = useMemo(() => {
     const all = ScienceTextParser.parse(oneLine ? text.slice(0, ONE_LINE_READ_CHARS) : text);
     if (!oneLine) return all;
@@ -206,10 +210,16 @@ export function ScienceRenderer({
     }
     return all;
   }, [text, oneLine]);
+  // Asked for while the page is still being rendered, the faces are there for its first layout
+  // (an effect would ask only after it). A text without a stack of its own draws in the app's.
+  const { fontFamily, fontWeight } = base;
+  useMemo(
+    () => askForFaces(lettersDrawn(segments), fontFamily ?? FONT_FAMILY, fontWeight),
+    [segments, fontFamily, fontWeight],
+  );
   const blocks = useMemo(() => (maxLines === undefined ? blocksOf(segments) : null), [segments, maxLines]);
   const blocksDrawn = useBlocksDrawn(blocks);
   if (text.trim() === "") return null;
-  const base = style ?? SCIENCE_STYLE;
   const lineHeightPx = fontSizeOf(base) * (base.lineHeight ?? 1.5);
   return (
     <Box

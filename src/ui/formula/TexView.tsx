@@ -9,11 +9,12 @@ import { scrollsWhenWide } from "./sideways.ts";
 import { RENDER_BUDGET_MS, typesetWhenNear } from "./typesetQueue.ts";
 
 /*
- * The faces nearly every formula is set in, asked for as the formulas' code arrives, while the
- * page's text is still on its way: a formula laid out before its face came was laid out again
- * when it came, with the page around it, and at first in a stand-in face.
+ * The faces nearly every formula is set in, and those of the large operators and delimiters
+ * (integrals, sums, tall brackets), asked for as the formulas' code arrives, while the page's
+ * text is still on its way. A face that came after a formula's first layout laid out again the
+ * page's text around it as well, and until then the formula was drawn in a stand-in face.
  */
-for (const face of ["1em KaTeX_Main", "italic 1em KaTeX_Math"])
+for (const face of ["1em KaTeX_Main", "italic 1em KaTeX_Math", "1em KaTeX_Size1", "1em KaTeX_Size2"])
   globalThis.document?.fonts?.load(face).catch(() => {});
 
 /** Formulas longer than this are shown as their fallback text instead of being typeset. */

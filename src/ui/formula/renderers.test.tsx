@@ -87,6 +87,20 @@ describe("ScienceRenderer formula boxes", () => {
     expect(box(text, lines)).toEqual({ kind, padding, maxWidth, size, mathStyle });
   });
 
+  it("asks as it renders for the faces of what it draws as text, in its own stack and weight", () => {
+    const load = vi.fn((_font: string, _text: string) => Promise.resolve([]));
+    const face = { family: "Noto Sans Gujarati", unicodeRange: "U+0-10FFFF" };
+    const fonts = { size: 1, load, forEach: (f: (face: unknown) => void) => f(face) };
+    Object.defineProperty(document, "fonts", { value: fonts, configurable: true });
+    const style = { fontSize: 16, fontWeight: 800, fontFamily: '"Noto Sans Gujarati", sans-serif' };
+    render(<ScienceRenderer text={"ગતિ $\\alpha$ is $કિંમત \\times 2$"} style={style} />);
+    Reflect.deleteProperty(document, "fonts");
+    expect(load.mock.calls.map(([font]) => font)).toEqual(['800 16px "Noto Sans Gujarati"']);
+    // The prose as read (a formula with Indic words is text), and a formula's source (its stand-in).
+    const letters = load.mock.calls[0]?.[1] ?? "";
+    for (const letter of ["ગ", "s", "\\", "l", "×"]) expect(letters).toContain(letter);
+  });
+
   it("cuts a one-line row with an ellipsis", () => {
     const { container } = render(<ScienceRenderer text="long $x$ text" maxLines={1} overflow="ellipsis" />);
     expect(container.firstChild).toHaveStyle({ whiteSpace: "nowrap", textOverflow: "ellipsis" });

@@ -53,6 +53,34 @@ describe("formulas away from the screen", () => {
     expect(container.querySelectorAll(".katex")).toHaveLength(100);
   });
 
+  it("wait while the reader scrolls, and are set once the page is still", async () => {
+    const { container } = render(
+      <div data-page="" style={{ overflowY: "auto" }}>
+        <ScienceRenderer text={LONG} />
+      </div>,
+    );
+    const page = container.querySelector("[data-page]") as HTMLElement;
+    const first = pending(container);
+    // A scrolling box's events do not bubble: the queue hears them on their way down.
+    const scroll = () => page.dispatchEvent(new Event("scroll", { bubbles: false }));
+    scroll();
+    act(() => HeldObserver.bringNear());
+    for (let ms = 0; ms < 600; ms += 50) {
+      scroll();
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+    }
+    expect(pending(container)).toBe(first);
+    await waitFor(() => expect(pending(container)).toBe(0), { timeout: 10_000 });
+    // A capture does not wait for the page to be still.
+    const next = render(<ScienceRenderer text={LONG} />);
+    const scrolling = setInterval(scroll, 50);
+    const held = new Promise((r) => setTimeout(() => r("held"), 3000));
+    const outcome = await Promise.race([formulasTypeset().then(() => "set"), held]);
+    clearInterval(scrolling);
+    expect(outcome).toBe("set");
+    expect(pending(next.container)).toBe(0);
+  });
+
   it("are all set for a capture, near or not", async () => {
     const { container } = render(<ScienceRenderer text={LONG} />);
     expect(pending(container)).toBeGreaterThan(0);

@@ -20,6 +20,23 @@ const SLICE_BUDGET_MS = 4;
 const AHEAD_PX = 800;
 /** A hidden page draws no frames: a timer then stands in for the next one. */
 const FRAME_WAIT_MS = 200;
+/**
+ * While the reader scrolls, the queue waits until the page has been still this long. A frame of
+ * scrolling alone is the compositor's work; a formula set during it made the page lay out and
+ * paint its scrolled part anew in that frame: 55-80 ms at a phone's speed, even one formula a
+ * frame. The formulas ahead of the reader were set while the page was still.
+ */
+const STILL_MS = 200;
+
+let lastScroll = Number.NEGATIVE_INFINITY;
+// Scroll events do not bubble, but those of every scrolling box pass the document's capture phase.
+globalThis.document?.addEventListener(
+  "scroll",
+  () => {
+    lastScroll = performance.now();
+  },
+  { capture: true, passive: true },
+);
 
 /**
  * Runs `step` in a task of its own once the next frame is drawn, so that each slice's formulas
@@ -49,6 +66,10 @@ function enqueue(job: () => void) {
 
 function drain() {
   const start = performance.now();
+  if (urgent === 0 && start - lastScroll < STILL_MS) {
+    setTimeout(() => afterNextFrame(drain), STILL_MS - (start - lastScroll));
+    return;
+  }
   while (next < queue.length && performance.now() - start < SLICE_BUDGET_MS) (queue[next++] as () => void)();
   if (next < queue.length) {
     afterNextFrame(drain);
