@@ -93,6 +93,8 @@ describe("faces asked for before a text is laid out", () => {
   const FACES = [
     { family: "Poppins", unicodeRange: "U+0-FF, U+131" },
     { family: "Poppins", unicodeRange: "U+900-97F" },
+    // Another weight's subset, overlapping the first and running on from it.
+    { family: "Poppins", unicodeRange: "U+20-7F, U+100-17F" },
     { family: '"Noto Sans Gujarati"', unicodeRange: "U+A80-AFF, U+964-965" },
     { family: '"Noto Sans Gujarati"', unicodeRange: "U+391-3C9, U+2190, U+2192, U+1D400-1D7FF" },
     { family: "KaTeX_Main", unicodeRange: "U+0-10FFFF" },
@@ -126,10 +128,10 @@ describe("faces asked for before a text is laid out", () => {
   it("asks each family of the stack for the letters layout will take from it, once", () => {
     // Devanagari from Poppins (first in the stack to cover it), Greek and arrows from the Gujarati
     // face's other subset, a letter outside the main plane whole, spaces from nobody.
-    askForFaces("ab ગુ α → कि 𝑥 ab", FONT_FAMILY, 600);
-    expect(calls()).toEqual(['600 16px "Poppins": abकि', '600 16px "Noto Sans Gujarati": ગુα→𝑥']);
+    askForFaces("ab ગુ α → कि 𝑥 é ā ab", FONT_FAMILY, 600);
+    expect(calls()).toEqual(['600 16px "Poppins": abकिéā', '600 16px "Noto Sans Gujarati": ગુα→𝑥']);
     load.mockClear();
-    askForFaces("ba α ∞ θ", FONT_FAMILY, 600);
+    askForFaces("ba α ∞ θ ƀ", FONT_FAMILY, 600);
     expect(calls()).toEqual(['600 16px "Noto Sans Gujarati": θ']);
     // Another weight is another face.
     askForFaces("ab", FONT_FAMILY, 500);

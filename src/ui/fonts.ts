@@ -20,10 +20,10 @@ export const SCIENCE_FONTS = '"Noto Sans Gujarati", "Noto Sans Devanagari", Shru
 
 /*
  * The browser asks for a bundled face only once it lays out a letter in that face's range, and
- * when the face comes it lays out again every text drawn in that family: for the Gujarati or
- * Devanagari face, that is most of the page. A science text's Greek letters and arrows (in the
- * faces' smaller subsets) came that way, a frame after the text, and laid out a long answer twice.
- * `askForFaces` asks for them while the text is still being read, before its first layout.
+ * when the face comes it lays the page's text out again: a long answer on a phone, 30 ms more in
+ * one frame. A science text's Greek letters and arrows (in the Gujarati face's smaller subsets)
+ * and its Hindi words (in Poppins's) came that way, a frame after the text. `askForFaces` asks for
+ * them while the text is still being rendered, before its first layout.
  */
 
 type Span = readonly [number, number];
@@ -43,25 +43,52 @@ export function rangeSpans(range: string): Span[] {
 
 const stackFamilies = (stack: string) => stack.split(",").map((f) => f.trim().replace(/^["']|["']$/g, ""));
 
-/** What the page's bundled faces of each family cover; worked out again when faces are added. */
-let coverage: { faces: number; byFamily: Map<string, Span[] | null> } = { faces: -1, byFamily: new Map() };
+/** The page's bundled faces' ranges by family; worked out again when faces are added. */
+let coverage: { faces: number; ranges: Map<string, Set<string>>; spans: Map<string, Span[]> } | null = null;
 
-/** The spans a family's faces cover, or null for a family with no bundled face (a device's own). */
+/**
+ * The letters a family's faces cover as sorted spans that do not overlap, or null for a family
+ * with no bundled face (one the device has). A family's weights share their ranges: each is read
+ * once.
+ */
 function spansOf(fonts: FontFaceSet, family: string): Span[] | null {
-  if (coverage.faces !== fonts.size) coverage = { faces: fonts.size, byFamily: new Map() };
-  let spans = coverage.byFamily.get(family);
-  if (spans === undefined) {
-    const found: Span[] = [];
-    let bundled = false;
+  if (coverage?.faces !== fonts.size) {
+    const ranges = new Map<string, Set<string>>();
     fonts.forEach((face) => {
-      if (face.family.replace(/^["']|["']$/g, "") !== family) return;
-      bundled = true;
-      found.push(...rangeSpans(face.unicodeRange));
+      const name = face.family.replace(/^["']|["']$/g, "");
+      const known = ranges.get(name) ?? new Set<string>();
+      known.add(face.unicodeRange);
+      ranges.set(name, known);
     });
-    spans = bundled ? found : null;
-    coverage.byFamily.set(family, spans);
+    coverage = { faces: fonts.size, ranges, spans: new Map() };
+  }
+  const ranges = coverage.ranges.get(family);
+  if (!ranges) return null;
+  let spans = coverage.spans.get(family);
+  if (!spans) {
+    spans = [];
+    for (const [from, to] of [...ranges].flatMap(rangeSpans).sort((a, b) => a[0] - b[0])) {
+      const last = spans.at(-1);
+      if (last && from <= last[1] + 1) spans[spans.length - 1] = [last[0], Math.max(last[1], to)];
+      else spans.push([from, to]);
+    }
+    coverage.spans.set(family, spans);
   }
   return spans;
+}
+
+/** Whether a family's spans hold a letter, searched by halves. */
+function covers(spans: readonly Span[], cp: number): boolean {
+  let lo = 0;
+  let hi = spans.length - 1;
+  while (lo <= hi) {
+    const mid = (lo + hi) >> 1;
+    const [from, to] = spans[mid] as Span;
+    if (cp < from) hi = mid - 1;
+    else if (cp > to) lo = mid + 1;
+    else return true;
+  }
+  return false;
 }
 
 /** The letters already asked for, by stack and weight: a flag for each letter of the main plane. */
@@ -104,7 +131,7 @@ export function askForFaces(text: string, stack: string, weight: number | string
   });
   const wanted = new Map<string, string>();
   for (const cp of fresh) {
-    const family = families.find((f) => f.spans.some(([from, to]) => cp >= from && cp <= to));
+    const family = families.find((f) => covers(f.spans, cp));
     if (family) wanted.set(family.name, (wanted.get(family.name) ?? "") + String.fromCodePoint(cp));
   }
   for (const [family, letters] of wanted) fonts.load(`${weight} 16px "${family}"`, letters).catch(() => {});
