@@ -141,5 +141,8 @@ describe("faces asked for before a text is laid out", () => {
   it("leaves letters no bundled face of the stack covers to the device", () => {
     askForFaces("ગ a", "Shruti, sans-serif");
     expect(calls()).toEqual([]);
+    // A broken pair's lead unit is nobody's; the letter after it is still read.
+    askForFaces("\uD835x", FONT_FAMILY, 300);
+    expect(calls()).toEqual(['300 16px "Poppins": x']);
   });
 });

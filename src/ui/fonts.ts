@@ -119,7 +119,8 @@ export function askForFaces(text: string, stack: string, weight: number | string
       continue;
     }
     const cp = text.codePointAt(i) as number;
-    i++;
+    // A lone lead surrogate is a letter of its own; a pair is one letter of two units.
+    if (cp > 0xffff) i++;
     if (seen.astral.has(cp)) continue;
     seen.astral.add(cp);
     fresh.push(cp);
