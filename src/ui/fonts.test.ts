@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
+import { stubFonts } from "../test/fonts.ts";
 import { askForFaces, BALOO, FONT_FAMILY, HIND_VADODARA, rangeSpans, SCIENCE_FONTS } from "./fonts.ts";
 
 // A stack that can meet a Gujarati or Devanagari letter must reach the bundled Noto faces before
@@ -99,16 +100,12 @@ describe("faces asked for before a text is laid out", () => {
     { family: '"Noto Sans Gujarati"', unicodeRange: "U+391-3C9, U+2190, U+2192, U+1D400-1D7FF" },
     { family: "KaTeX_Main", unicodeRange: "U+0-10FFFF" },
   ];
-  const load = vi.fn((_font: string, _text: string) => Promise.resolve([]));
+  let fonts: ReturnType<typeof stubFonts>;
   beforeEach(() => {
-    load.mockClear();
-    const fonts = { size: FACES.length, load, forEach: (f: (face: unknown) => void) => FACES.forEach(f) };
-    Object.defineProperty(document, "fonts", { value: fonts, configurable: true });
+    fonts = stubFonts(FACES);
   });
-  afterEach(() => {
-    Reflect.deleteProperty(document, "fonts");
-  });
-  const calls = () => load.mock.calls.map(([font, text]) => `${font}: ${text}`);
+  afterEach(() => fonts.restore());
+  const calls = () => fonts.load.mock.calls.map(([font, text]) => `${font}: ${text}`);
 
   it.each([
     [
@@ -130,7 +127,7 @@ describe("faces asked for before a text is laid out", () => {
     // face's other subset, a letter outside the main plane whole, spaces from nobody.
     askForFaces("ab ગુ α → कि 𝑥 é ā ab", FONT_FAMILY, 600);
     expect(calls()).toEqual(['600 16px "Poppins": abकिéā', '600 16px "Noto Sans Gujarati": ગુα→𝑥']);
-    load.mockClear();
+    fonts.load.mockClear();
     askForFaces("ba α ∞ θ ƀ", FONT_FAMILY, 600);
     expect(calls()).toEqual(['600 16px "Noto Sans Gujarati": θ']);
     // Another weight is another face.

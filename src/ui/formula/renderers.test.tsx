@@ -1,5 +1,6 @@
 import { render, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { stubFonts } from "../../test/fonts.ts";
 import { HindiScienceRenderer, ScienceRenderer } from "./ScienceRenderer.tsx";
 import { ScienceTextParser } from "./ScienceTextParser.ts";
 import {
@@ -88,13 +89,10 @@ describe("ScienceRenderer formula boxes", () => {
   });
 
   it("asks as it renders for the faces of what it draws as text, in its own stack and weight", () => {
-    const load = vi.fn((_font: string, _text: string) => Promise.resolve([]));
-    const face = { family: "Noto Sans Gujarati", unicodeRange: "U+0-10FFFF" };
-    const fonts = { size: 1, load, forEach: (f: (face: unknown) => void) => f(face) };
-    Object.defineProperty(document, "fonts", { value: fonts, configurable: true });
+    const { load, restore } = stubFonts([{ family: "Noto Sans Gujarati", unicodeRange: "U+0-10FFFF" }]);
     const style = { fontSize: 16, fontWeight: 800, fontFamily: '"Noto Sans Gujarati", sans-serif' };
     render(<ScienceRenderer text={"ગતિ $\\alpha$ is $કિંમત \\times 2$"} style={style} />);
-    Reflect.deleteProperty(document, "fonts");
+    restore();
     expect(load.mock.calls.map(([font]) => font)).toEqual(['800 16px "Noto Sans Gujarati"']);
     // The prose as read (a formula with Indic words is text), and a formula's source (its stand-in).
     const letters = load.mock.calls[0]?.[1] ?? "";
