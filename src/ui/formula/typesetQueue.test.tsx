@@ -91,6 +91,37 @@ describe("formulas away from the screen", () => {
     expect(container.querySelectorAll(".katex")).toHaveLength(100);
   });
 
+  it("are set a block of a long text at a time", async () => {
+    // A block of formulas that outlasts what a render may set, then two of cheap ones: one
+    // slice's budget would reach from each block into the next.
+    const block = (tex: string) => `${`${tex} and `.repeat(40)}${"words ".repeat(60)}\n`;
+    const heavy = "$\\frac{\\sqrt{x_{1}^{2}+y^{2}}}{\\int_0^1 t\\,dt}$";
+    // A page of its own: the queue keeps one observer per scrolling page.
+    const { container } = render(
+      <div style={{ overflowY: "auto" }}>
+        <ScienceRenderer text={block(heavy) + block("$x$") + block("$y$")} />
+      </div>,
+    );
+    const blocks = [...container.querySelectorAll("[data-text-block]")];
+    expect(blocks).toHaveLength(3);
+    const set = () => blocks.map((b) => b.querySelectorAll("[data-tex]").length);
+    // Each batch of changes to the page is one slice's formulas.
+    const slices: number[][] = [];
+    let before = set();
+    const watch = new MutationObserver(() => {
+      const now = set();
+      slices.push(now.map((n, i) => n - (before[i] ?? 0)));
+      before = now;
+    });
+    watch.observe(container, { childList: true, subtree: true });
+    act(() => HeldObserver.bringNear());
+    await waitFor(() => expect(pending(container)).toBe(0), { timeout: 10_000 });
+    watch.disconnect();
+    const reached = slices.filter((d) => d.some((n) => n > 0));
+    expect(reached.length).toBeGreaterThan(1);
+    for (const d of reached) expect(d.filter((n) => n > 0)).toHaveLength(1);
+  });
+
   it("watch for their scrolling page without reading styles inside a long text's blocks", () => {
     // Off screen, a block keeps no styles: reading one there works the whole block out again.
     const read = vi.spyOn(window, "getComputedStyle");

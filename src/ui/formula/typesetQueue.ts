@@ -3,8 +3,8 @@ import { scrollParent } from "../WhenVisible.tsx";
 /*
  * The formulas a render left to typeset later. Each waits until it comes near the visible part
  * of its scrolling page (a long answer's formulas far below cost nothing until the reader gets
- * there), then joins the queue, which sets them a budget's worth per task, one task after each
- * drawn frame, in the order they joined. A capture of the page asks for all of them at once
+ * there), then joins the queue, which sets them a budget's worth per task (of one block of a
+ * long text at most), one task after each drawn frame, in the order they joined. A capture of the page asks for all of them at once
  * (`formulasTypeset`), and for the blocks of long texts still held back (`drawInTurn`).
  */
 
@@ -55,12 +55,15 @@ function afterNextFrame(step: () => void) {
   setTimeout(run, frames ? FRAME_WAIT_MS : 0);
 }
 
-let queue: Array<() => void> = [];
+/** A formula to set, and the block of text it lies in (a long science text's, or none). */
+type Job = { run: () => void; block: Element | null };
+
+let queue: Job[] = [];
 let next = 0;
 let settled: Array<() => void> = [];
 
-function enqueue(job: () => void) {
-  queue.push(job);
+function enqueue(run: () => void, near: Element | null = null) {
+  queue.push({ run, block: near?.closest("[data-text-block]") ?? null });
   if (queue.length === 1) afterNextFrame(drain);
 }
 
@@ -70,7 +73,16 @@ function drain() {
     setTimeout(() => afterNextFrame(drain), STILL_MS - (start - lastScroll));
     return;
   }
-  while (next < queue.length && performance.now() - start < SLICE_BUDGET_MS) (queue[next++] as () => void)();
+  // The formulas of one block of a long text at most: a formula set in a block makes the browser
+  // lay out the whole block again (its lines run around the formula). Slices that reached into
+  // a second block made frames of 55-75 ms at a phone's speed.
+  const block = queue[next]?.block;
+  while (
+    next < queue.length &&
+    performance.now() - start < SLICE_BUDGET_MS &&
+    (urgent > 0 || (queue[next] as Job).block === block)
+  )
+    (queue[next++] as Job).run();
   if (next < queue.length) {
     afterNextFrame(drain);
     return;
@@ -108,7 +120,7 @@ function observerFor(el: HTMLElement): IntersectionObserver {
         for (const e of entries) {
           if (!e.isIntersecting) continue;
           const job = unpark(e.target);
-          if (job) enqueue(job);
+          if (job) enqueue(job, e.target);
         }
       },
       { root, rootMargin: `${AHEAD_PX}px 0px` },
@@ -167,7 +179,7 @@ export function formulasTypeset(): Promise<void> {
   urgent++;
   for (const el of [...parked.keys()]) {
     const job = unpark(el);
-    if (job) enqueue(job);
+    if (job) enqueue(job, el);
   }
   const waiting = [...held];
   held.clear();
