@@ -17,6 +17,8 @@ describe("normalize", () => {
       "a&#1114112;b&#x110000;c&#99999999999999999999999;d",
       "a\uFFFDb\uFFFDc\uFFFDd",
     ],
+    // As a browser reads them: neither a NUL nor half of a surrogate pair ever reaches the text.
+    ["references to no character", "a&#0;b&#xD800;c&#57343;d", "a\uFFFDb\uFFFDc\uFFFDd"],
     // The last code point in either base, and leading zeros beyond the longest number of digits.
     [
       "numeric references at the limits",

@@ -58,12 +58,16 @@ export function replaceAll(
 
 const escapeRegExp = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
-/** A character from a numeric reference; a number no character has gives U+FFFD, never a throw. */
+/**
+ * A character from a numeric reference; a number no character has gives U+FFFD, never a throw,
+ * and so do NUL and the surrogates (half a pair alone is no text), as a browser reads them.
+ */
 function fromCode(digits: string, radix: 10 | 16): string {
   const significant = digits.replace(/^0+/, "");
   if (significant.length > (radix === 10 ? 7 : 6)) return REPLACEMENT_CHAR;
   const code = Number.parseInt(significant || "0", radix);
-  return code > MAX_CODE_POINT ? REPLACEMENT_CHAR : String.fromCodePoint(code);
+  const none = code === 0 || code > MAX_CODE_POINT || (code >= 0xd800 && code <= 0xdfff);
+  return none ? REPLACEMENT_CHAR : String.fromCodePoint(code);
 }
 
 const mapAll = (text: string, map: Readonly<Record<string, string>>): string | null => {
