@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import type { CSSProperties } from "react";
-import { memo, useEffect, useMemo, useState } from "react";
+import { memo, useEffect, useMemo, useRef, useState } from "react";
 import { askForFaces, FONT_FAMILY, SCIENCE_FONTS } from "../fonts.ts";
 import { HtmlView, styleCss, type TextStyle } from "./HtmlView.tsx";
 import { fontSizeOf, hindiScienceHooks } from "./htmlSetup.tsx";
@@ -8,7 +8,7 @@ import { ScienceTextParser, type ScienceTextSegment } from "./ScienceTextParser.
 import { scrollsWhenWide } from "./sideways.ts";
 import { PROFILES, superClean } from "./superClean.ts";
 import { MAX_TEX_LENGTH, TexView } from "./TexView.tsx";
-import { drawInTurn } from "./typesetQueue.ts";
+import { drawInTurn, layOutWhenNear } from "./typesetQueue.ts";
 
 export { SCIENCE_FONTS };
 export const SCIENCE_STYLE: TextStyle = { fontSize: 16, lineHeight: 1.5, fontFamily: SCIENCE_FONTS };
@@ -182,6 +182,58 @@ const Run = memo(function Run({
 });
 
 /**
+ * How far ahead of the reader a block never laid out is laid out once, in the queue's turn and
+ * so while the page is still: about a swipe and its fling. From then on its place is its own
+ * height (`contain-intrinsic-block-size: auto` remembers it), not the guess from its length. A
+ * block that came near the screen at its guess grew to its height in the middle of a swipe and
+ * moved the page below it, in the longest frames of the swipe.
+ */
+const LAY_OUT_AHEAD_PX = 1600;
+
+const TextBlock = memo(function TextBlock({
+  block,
+  drawn,
+  guessPx,
+  base,
+  oneLine,
+}: {
+  block: Block;
+  drawn: boolean;
+  guessPx: number;
+  base: TextStyle;
+  oneLine: boolean;
+}) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const [layingOut, setLayingOut] = useState(false);
+  useEffect(() => {
+    if (!drawn) return;
+    return layOutWhenNear(
+      ref.current,
+      () => {
+        // Still at its guess: never laid out. (The page's layout is clean in the queue's turn.)
+        const height = ref.current?.getBoundingClientRect().height;
+        if (height !== undefined && Math.abs(height - guessPx) < 1) setLayingOut(true);
+      },
+      LAY_OUT_AHEAD_PX,
+    );
+  }, [drawn, guessPx]);
+  // Back to being skipped while far away, once the frame that laid it out is drawn.
+  useEffect(() => (layingOut ? drawInTurn(() => setLayingOut(false)) : undefined), [layingOut]);
+  return (
+    <div
+      ref={ref}
+      data-text-block=""
+      style={{
+        contentVisibility: layingOut ? "visible" : drawn ? "auto" : "hidden",
+        containIntrinsicBlockSize: `auto ${guessPx}px`,
+      }}
+    >
+      <Run segments={block.segments} base={base} oneLine={oneLine} />
+    </div>
+  );
+});
+
+/**
  * A science text as one run of rich text: prose as text (its line breaks kept), each formula
  * typeset on the line in a box that scrolls sideways. A formula that cannot be set shows its
  * readable form. A blank text takes no room.
@@ -230,19 +282,17 @@ export function ScienceRenderer({
     >
       {blocks && blocks.length > 1 ? (
         blocks.map((block, i) => (
-          <div
+          <TextBlock
             // biome-ignore lint/suspicious/noArrayIndexKey: blocks are fixed per text
             key={i}
-            data-text-block=""
-            style={{
-              contentVisibility: i < blocksDrawn ? "auto" : "hidden",
-              containIntrinsicBlockSize: `auto ${Math.round(
-                (block.lines + Math.floor(block.chars / GUESSED_CHARS_PER_LINE)) * lineHeightPx,
-              )}px`,
-            }}
-          >
-            <Run segments={block.segments} base={base} oneLine={oneLine} />
-          </div>
+            block={block}
+            drawn={i < blocksDrawn}
+            guessPx={Math.round(
+              (block.lines + Math.floor(block.chars / GUESSED_CHARS_PER_LINE)) * lineHeightPx,
+            )}
+            base={base}
+            oneLine={oneLine}
+          />
         ))
       ) : (
         <Run segments={segments} base={base} oneLine={oneLine} />

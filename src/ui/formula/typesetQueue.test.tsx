@@ -122,6 +122,36 @@ describe("formulas away from the screen", () => {
     for (const d of reached) expect(d.filter((n) => n > 0)).toHaveLength(1);
   });
 
+  it("share the queue with the blocks ahead: each laid out once if it never was, then skipped again", async () => {
+    const lines = "$x_{1}+y^{2}$ and more words on the line\n".repeat(120);
+    const states = (c: HTMLElement) =>
+      [...c.querySelectorAll<HTMLElement>("[data-text-block]")].map((b) => b.style.contentVisibility);
+    // Off the screen, a block is as tall as its guess until it has been laid out; the first has been.
+    const rect = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const laidOut = !this.hasAttribute("data-text-block") || this.previousElementSibling === null;
+      const guess = Number.parseFloat(this.style.containIntrinsicBlockSize.replace("auto", ""));
+      return { height: laidOut ? guess + 40 : guess } as DOMRect;
+    });
+    const { container } = render(
+      <div style={{ overflowY: "auto" }}>
+        <ScienceRenderer text={lines} />
+      </div>,
+    );
+    await waitFor(() => expect(states(container).every((v) => v === "auto")).toBe(true));
+    const seen: string[][] = [];
+    const watch = new MutationObserver(() => seen.push(states(container)));
+    watch.observe(container, { attributes: true, childList: true, subtree: true });
+    act(() => HeldObserver.bringNear());
+    await waitFor(() => expect(pending(container)).toBe(0), { timeout: 10_000 });
+    await waitFor(() => expect(states(container).every((v) => v === "auto")).toBe(true));
+    watch.disconnect();
+    rect.mockRestore();
+    const laidOut = states(container).map((_, i) => seen.some((s) => s[i] === "visible"));
+    expect(laidOut).toEqual(laidOut.map((_, i) => i > 0));
+  });
+
   it("watch for their scrolling page without reading styles inside a long text's blocks", () => {
     // Off screen, a block keeps no styles: reading one there works the whole block out again.
     const read = vi.spyOn(window, "getComputedStyle");
@@ -134,7 +164,7 @@ describe("formulas away from the screen", () => {
     expect(container.querySelectorAll("[data-text-block]").length).toBeGreaterThan(1);
     expect(pending(container)).toBeGreaterThan(0);
     const page = container.querySelector("[data-page]");
-    expect(HeldObserver.all.map((o) => o.options?.root)).toEqual([page]);
+    expect(new Set(HeldObserver.all.map((o) => o.options?.root))).toEqual(new Set([page]));
     const inBlocks = read.mock.calls.filter(([el]) => el.closest("[data-text-block]") !== null);
     expect(inBlocks).toEqual([]);
     read.mockRestore();

@@ -55,7 +55,7 @@ function afterNextFrame(step: () => void) {
   setTimeout(run, frames ? FRAME_WAIT_MS : 0);
 }
 
-/** A formula to set, and the block of text it lies in (a long science text's, or none). */
+/** A formula to set or a block to lay out, and the block of text it lies in (or none). */
 type Job = { run: () => void; block: Element | null };
 
 let queue: Job[] = [];
@@ -100,20 +100,24 @@ function drain() {
 }
 
 const parked = new Map<Element, () => void>();
-const observers = new Map<Element | null, IntersectionObserver>();
+// One observer per scrolling page and distance ahead.
+const observers = new Map<string, { root: Element | null; observer: IntersectionObserver }[]>();
 /** Captures waiting for every formula: while one waits, nothing is parked. */
 let urgent = 0;
 
 function unpark(el: Element): (() => void) | undefined {
   const job = parked.get(el);
   parked.delete(el);
-  for (const o of observers.values()) o.unobserve(el);
+  for (const list of observers.values()) for (const { observer } of list) observer.unobserve(el);
   return job;
 }
 
-function observerFor(el: HTMLElement): IntersectionObserver {
+function observerFor(el: HTMLElement, aheadPx: number): IntersectionObserver {
   const root = scrollParent(el);
-  let observer = observers.get(root);
+  const margin = `${aheadPx}px 0px`;
+  const list = observers.get(margin) ?? [];
+  observers.set(margin, list);
+  let observer = list.find((o) => o.root === root)?.observer;
   if (!observer) {
     observer = new IntersectionObserver(
       (entries) => {
@@ -123,32 +127,41 @@ function observerFor(el: HTMLElement): IntersectionObserver {
           if (job) enqueue(job, e.target);
         }
       },
-      { root, rootMargin: `${AHEAD_PX}px 0px` },
+      { root, rootMargin: margin },
     );
-    observers.set(root, observer);
+    list.push({ root, observer });
   }
   return observer;
 }
 
-/**
- * Typesets a formula later, once `el` (its stand-in on the page) comes near the visible part of
- * the page. Returns the cancel for a formula that leaves the page first.
- */
-export function typesetWhenNear(el: HTMLElement | null, job: () => void): () => void {
+function whenNear(el: HTMLElement | null, job: () => void, aheadPx: number): () => void {
   let cancelled = false;
   const once = () => {
     if (!cancelled) job();
   };
-  if (el === null || urgent > 0 || typeof IntersectionObserver === "undefined") enqueue(once);
+  if (el === null || urgent > 0 || typeof IntersectionObserver === "undefined") enqueue(once, el);
   else {
     parked.set(el, once);
-    observerFor(el).observe(el);
+    observerFor(el, aheadPx).observe(el);
   }
   return () => {
     cancelled = true;
     if (el) unpark(el);
   };
 }
+
+/**
+ * Typesets a formula later, once `el` (its stand-in on the page) comes near the visible part of
+ * the page. Returns the cancel for a formula that leaves the page first.
+ */
+export const typesetWhenNear = (el: HTMLElement | null, job: () => void) => whenNear(el, job, AHEAD_PX);
+
+/**
+ * Lays out a block of text in the queue's turn once `el` comes within `aheadPx` of the visible
+ * part of its page (see ScienceRenderer.tsx). Returns the cancel for a block that leaves first.
+ */
+export const layOutWhenNear = (el: HTMLElement | null, job: () => void, aheadPx: number) =>
+  whenNear(el, job, aheadPx);
 
 const held = new Set<(all: boolean) => void>();
 
