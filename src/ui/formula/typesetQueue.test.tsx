@@ -122,7 +122,7 @@ describe("formulas away from the screen", () => {
     for (const d of reached) expect(d.filter((n) => n > 0)).toHaveLength(1);
   });
 
-  it("share the queue with the blocks ahead: each laid out once if it never was, then skipped again", async () => {
+  it("wait beside the blocks ahead: one never laid out is laid out once as it comes near, then skipped again", async () => {
     const lines = "$x_{1}+y^{2}$ and more words on the line\n".repeat(120);
     const states = (c: HTMLElement) =>
       [...c.querySelectorAll<HTMLElement>("[data-text-block]")].map((b) => b.style.contentVisibility);

@@ -4,8 +4,10 @@ import { scrollParent } from "../WhenVisible.tsx";
  * The formulas a render left to typeset later. Each waits until it comes near the visible part
  * of its scrolling page (a long answer's formulas far below cost nothing until the reader gets
  * there), then joins the queue, which sets them a budget's worth per task (of one block of a
- * long text at most), one task after each drawn frame, in the order they joined. A capture of the page asks for all of them at once
- * (`formulasTypeset`), and for the blocks of long texts still held back (`drawInTurn`).
+ * long text at most), one task after each drawn frame, in the order they joined. The blocks of
+ * long texts that were never laid out join it too as they come near (`layOutWhenNear`). A capture
+ * of the page asks for all of the formulas at once (`formulasTypeset`), and for the blocks of long
+ * texts still held back (`drawInTurn`).
  */
 
 /** What typesetting may spend of one render (see TexView.tsx): a page opens with its formulas set. */
