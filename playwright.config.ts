@@ -18,6 +18,9 @@ export default defineConfig({
     locale: "en-US",
     screenshot: "only-on-failure",
     trace: "off",
+    // The app's worker would take the page as soon as it is active and answer for the network,
+    // out of reach of a test's routes: only the offline roads let it in.
+    serviceWorkers: "block",
     launchOptions: {
       executablePath: findChromium(),
       // The machine's network is closed: keep Chromium from calling home at start.

@@ -3,7 +3,7 @@ import { gzipSync } from "node:zlib";
 import react from "@vitejs/plugin-react";
 import type { OutputBundle } from "rolldown";
 import { defineConfig, type Plugin } from "vite";
-import { VitePWA } from "vite-plugin-pwa";
+import { offlinePageFiles, offlineShell } from "./scripts/build/offlineShell.ts";
 import { contentServerMiddleware } from "./server/dev-middleware.ts";
 
 // Budget for the JavaScript a cold start fetches before the language page's text shows: one and a
@@ -188,111 +188,6 @@ function localContentServer(): Plugin {
       server.middlewares.use(contentServerMiddleware());
     },
   };
-}
-
-/**
- * The service worker that keeps the app shell for offline starts and tells the home when a newer
- * version waits (the update adapter registers it and asks). A new version never takes over by
- * itself: the home starts it, which reloads into it.
- */
-/**
- * Pages whose every part is kept at install, so that they work offline once the app was loaded:
- * the question paper's review (with its writer, fonts and viewer) and the painter it draws with.
- */
-const OFFLINE_PAGES = /\/((Hindi)?SciencePaperReview\.tsx|capture\/painter\.ts)$/;
-
-/**
- * The files those pages need, found in the bundle: their chunks, the chunks these import (at once
- * or later: the PDF writer, the painter, the viewer) and the files their code names (the paper's
- * fonts, the picture packer, pdf.js's worker). Read by the service worker's manifest below.
- */
-function offlinePageFiles(): Plugin & { files: Set<string> } {
-  const files = new Set<string>();
-  return {
-    name: "offline-page-files",
-    apply: "build",
-    files,
-    generateBundle(_options, bundle) {
-      files.clear();
-      // Files that are not code (fonts, workers) are found by their names in the code.
-      const assets = Object.values(bundle).flatMap((i) =>
-        i.type === "asset" && !i.fileName.endsWith(".map") ? [i.fileName] : [],
-      );
-      const visit = (fileName: string) => {
-        const item = bundle[fileName];
-        // The start chain is kept at install anyway, and it names every page of the app.
-        if (!item || files.has(fileName) || (item.type === "chunk" && item.isEntry)) return;
-        files.add(fileName);
-        if (item.type !== "chunk") return;
-        for (const next of [...item.imports, ...item.dynamicImports]) visit(next);
-        for (const css of item.viteMetadata?.importedCss ?? []) visit(css);
-        for (const name of assets) if (item.code.includes(name.slice(name.lastIndexOf("/") + 1))) visit(name);
-      };
-      for (const item of Object.values(bundle))
-        if (item.type === "chunk" && item.moduleIds.some((id) => OFFLINE_PAGES.test(id)))
-          visit(item.fileName);
-    },
-  };
-}
-
-function offlineShell(pageFiles: ReturnType<typeof offlinePageFiles>) {
-  return VitePWA({
-    registerType: "prompt",
-    injectRegister: false,
-    manifest: {
-      name: "Vorelo Dirazoz",
-      short_name: "Vorelo Dirazoz",
-      start_url: "/",
-      scope: "/",
-      display: "standalone",
-      background_color: "#ffffff",
-      theme_color: "#673AB7",
-      icons: [
-        { src: "/assets/icon.png", sizes: "192x192", type: "image/png" },
-        { src: "/assets/icon-512.png", sizes: "512x512", type: "image/png" },
-      ],
-    },
-    workbox: {
-      // The start chain is kept at install; every other chunk, font and image once it was used.
-      globPatterns: [
-        "index.html",
-        "manifest.webmanifest",
-        "assets/index-*.{js,css}",
-        "assets/rolldown-runtime-*.js",
-      ],
-      // The question paper's pages and everything they load, fonts included (see above).
-      manifestTransforms: [
-        async (entries) => {
-          const listed = new Set(entries.map((e) => e.url));
-          const added = [...pageFiles.files]
-            .filter((f) => !listed.has(f))
-            .map((url) => ({ url, revision: null, size: 0 }));
-          return { manifest: [...entries, ...added] };
-        },
-      ],
-      // Content-server paths are never the app, even when opened as a page.
-      navigateFallbackDenylist: [
-        // any file (a book, a legal page, a picture) and the server's own endpoints
-        /\.[a-z0-9]{2,5}$/i,
-        /^\/uc$/,
-        /^\/forms\//,
-        /^\/__reports\//,
-        /\.php$/,
-        /^\/api\//,
-        /^\/health$/,
-        /^\/book_pdf\//,
-        /^\/book_cover\//,
-        /^\/science\/uploads\//,
-      ],
-      runtimeCaching: [
-        {
-          urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.startsWith("/assets/"),
-          handler: "CacheFirst",
-          options: { cacheName: "app-assets", expiration: { maxEntries: 200 } },
-        },
-      ],
-    },
-  });
 }
 
 const pageFiles = offlinePageFiles();

@@ -174,3 +174,22 @@ test("a page whose chunk failed while online opens on retry", async ({ page }) =
   await alert.getByRole("button", { name: "Try again" }).click();
   await expect(page.getByRole("heading", { name: "Calculator" })).toBeVisible();
 });
+
+for (const [medium, card, home] of [
+  ["en", /Scientific Calculator/, "Home"],
+  ["gu", /વૈજ્ઞાનિક કેલ્ક્યુલેટર/, "હોમ"],
+  ["hi", /वैज्ञानिक कैलकुलेटर/, "होम"],
+] as const) {
+  test(`${medium}: the system back on a page whose code failed closes its error view onto the page below`, async ({
+    page,
+  }) => {
+    await page.route(/\/assets\/Calculator-[^/]*\.js(\?.*)?$/, (route) => route.abort());
+    await openHome(page, medium);
+    await page.getByRole("button", { name: card }).click();
+    await expect(page.getByRole("alert")).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole("alert")).toHaveCount(0);
+    await expect(page.getByRole("navigation").getByRole("button", { name: home, exact: true })).toBeVisible();
+    await expect(page.getByRole("button", { name: card })).toBeVisible();
+  });
+}

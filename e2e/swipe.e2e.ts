@@ -65,3 +65,31 @@ test("a finger swipe moves the class 7 semester hub to semester 2 and back", asy
   await swipe(page, 80, 330, y);
   await selected(page, "Sem 1");
 });
+
+test("a sideways finger swipe on a story page, which has no pager, leaves the story open", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem("vd:selected_language", JSON.stringify({ t: "s", v: "gu" }));
+    localStorage.setItem("vd:guest_class", JSON.stringify({ t: "s", v: "Class 1" }));
+    localStorage.setItem("vd:selected_classes", JSON.stringify({ t: "l", v: ["Class 1"] }));
+  });
+  await page.goto("/");
+  await page.getByRole("button", { name: /^Class 1 / }).click();
+  await page.getByRole("button", { name: /વાર્તા/ }).first().click();
+  await page.getByRole("button", { name: /તરસ્યો કાગડો/ }).click();
+  const story = page.locator("[data-story-text]");
+  await expect(story).toBeVisible();
+  const box = await story.boundingBox();
+  if (!box) throw new Error("no story text");
+  for (const [from, to] of [
+    [20, 380],
+    [390, 30],
+  ] as const)
+    await swipe(page, from, to, box.y + 20);
+  await expect(story).toBeVisible();
+  // The browser's history swipe is what would close it on a phone; the page switches it off.
+  expect(await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX)).toBe(
+    "none",
+  );
+});

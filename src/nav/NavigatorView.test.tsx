@@ -251,6 +251,28 @@ describe("navigator view", () => {
       unmount();
     }
   });
+
+  it("a back on a page whose code failed to load closes it, asked before or after its error view showed", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    for (const when of ["before", "after"] as const) {
+      let fail: (e: unknown) => void = () => {};
+      const Game = lazyNamed("Game", () => new Promise((_, reject) => (fail = reject)));
+      const { nav, unmount } = renderPage(<p>hub</p>);
+      act(() => void nav().push(<Game />));
+      if (when === "before") act(() => nav().handleBack());
+      await act(async () =>
+        fail(new TypeError("Failed to fetch dynamically imported module: /assets/Game.js")),
+      );
+      if (when === "after") {
+        await screen.findByRole("alert");
+        act(() => nav().handleBack());
+      }
+      await waitFor(() => expect(nav().depth()).toBe(1));
+      expect(screen.queryByRole("alert")).toBeNull();
+      unmount();
+    }
+  });
 });
 
 describe("double taps", () => {

@@ -69,7 +69,13 @@ function Layer({
   const { id } = entry;
   const content = useMemo(
     () => (
-      <RouteErrorBoundary canGoBack={canGoBack} onBack={() => controller.remove(id)}>
+      <RouteErrorBoundary
+        canGoBack={canGoBack}
+        onBack={() => controller.remove(id)}
+        // A page that failed never draws its first frame nor sets its guard: a back that waits for
+        // them would wait for good.
+        onShown={() => controller.markDrawn(id)}
+      >
         {body === null ? null : (
           <Suspense fallback={<PageLoader />}>
             {body}

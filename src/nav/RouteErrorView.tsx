@@ -45,6 +45,8 @@ interface Props {
   children: ReactNode;
   canGoBack: boolean;
   onBack: () => void;
+  /** The error view is on screen in the page's place: a back request need wait for nothing more. */
+  onShown?: () => void;
 }
 
 interface State {
@@ -85,6 +87,7 @@ export class RouteErrorBoundary extends Component<Props, State> {
     this.stopWaiting?.();
   }
   override componentDidCatch(error: unknown, info: ErrorInfo) {
+    this.props.onShown?.();
     debugLog(`Page Error: ${errorText(error)}${info.componentStack ? `\n${info.componentStack}` : ""}`);
     getPrefs()
       .then((prefs) => this.setState({ language: prefs.getString("selected_language") }))

@@ -17,14 +17,12 @@ export const failedPagesEpoch = () => retryEpoch;
  * A module loader that, after a failed load, loads the module again with every failed module of
  * its graph fetched afresh (`importAfresh`): the browser would fail a plain second import at once.
  */
-export function retryingLoader(name: string, load: () => Promise<unknown>): () => Promise<unknown> {
+export function retryingLoader(load: () => Promise<unknown>): () => Promise<unknown> {
   let failedChunk: string | null = null;
   let failed = false;
   return () => {
-    // Offline, asking would only teach the browser that the chunk and those it brings fail.
-    if (typeof navigator !== "undefined" && navigator.onLine === false) {
-      return Promise.reject(new Error(`no connection: the page ${name} was not fetched`));
-    }
+    // Asked even while the browser says it is offline: the service worker may hold the chunk, and
+    // a chunk that really cannot be fetched is loaded afresh by the next attempt.
     const first = failed && failedChunk ? importAfresh(failedChunk) : load();
     // A first load that fails at once may meet modules that failed for another page before (the
     // browser keeps those failed): their fresh copies are tried straight away.
@@ -32,7 +30,7 @@ export function retryingLoader(name: string, load: () => Promise<unknown>): () =
       ? first
       : first.catch((error: unknown) => {
           const chunk = chunkOf(error);
-          if (!chunk || (typeof navigator !== "undefined" && navigator.onLine === false)) throw error;
+          if (!chunk) throw error;
           return importAfresh(chunk).catch(() => {
             throw error;
           });
@@ -62,7 +60,7 @@ export function lazyNamed<P = Record<string, never>>(
   name: string,
   load: () => Promise<unknown>,
 ): ComponentType<P> {
-  const again = retryingLoader(name, load);
+  const again = retryingLoader(load);
   const fresh = (): ComponentType<P> =>
     lazy(() =>
       again().then(

@@ -13,7 +13,7 @@ export function preloadablePage<P = Record<string, never>>(
   type Loaded = { default: ComponentType<P> };
   let loaded: Loaded | null = null;
   let pending: Promise<Loaded> | null = null;
-  const again = retryingLoader(name, load);
+  const again = retryingLoader(load);
   const fetch = () => {
     pending ??= again().then(
       (m) => {

@@ -65,6 +65,8 @@ export function InterfacePageDesign({ config }: { config: HomeConfig }) {
       .then((list) => isMounted() && setClasses(list))
       .catch((e) => debugLog(`Loading classes failed: ${errorText(e)}`));
     void _checkForUpdate(isMounted);
+    // In the background, once the main thread is idle: the rest of the medium's pages, for offline.
+    fireAndForget(() => platform("update").keepPagesOffline(config.medium));
     const _loadUserInfo = async () => {
       const name = (await getPrefs()).getString("guest_name");
       if (isMounted()) setGuestName(name ?? config.texts.guestFallback);

@@ -45,6 +45,8 @@ export interface HomeConfig {
   pageName: "InterfacePage";
   /** The page label reported to the activity service. */
   pageLabel: string;
+  /** The medium whose pages the home keeps for offline use. */
+  medium: "en" | "gu" | "hi";
   /** Report going to the background (offline) and coming back (the page label). */
   reportsLifecycle: boolean;
   /** Load an interstitial ad at start-up. */

@@ -1,7 +1,21 @@
 import type { UpdateAdapter } from "./contract.ts";
+import { ASSET_CACHE, mediumPagesPath } from "./offlineFiles.ts";
 
 /** The service worker the build writes at the app's root (see vite.config.ts). */
 const SERVICE_WORKER_URL = "/sw.js";
+
+/** How many of a medium's files are fetched at once in the background: few, so that a page the
+ * student opens meanwhile is not kept waiting behind them. */
+const KEEP_AT_ONCE = 2;
+/** How long the background keeping waits for an idle main thread at the most. */
+const KEEP_IDLE_WAIT_MS = 5_000;
+
+const idle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === "function")
+      requestIdleCallback(() => resolve(), { timeout: KEEP_IDLE_WAIT_MS });
+    else setTimeout(resolve, 0);
+  });
 
 /** Resolves once a worker being installed is ready to take over (or has failed). */
 function whenInstalled(worker: ServiceWorker): Promise<ServiceWorker | null> {
@@ -33,6 +47,37 @@ export function browserUpdate(): UpdateAdapter {
     return registration;
   };
 
+  const keeping = new Map<string, Promise<void>>();
+  const keep = async (medium: "en" | "gu" | "hi") => {
+    const reg = await register();
+    if (!reg || typeof caches === "undefined") return;
+    const workers = navigator.serviceWorker;
+    // Only what passes through the worker is kept: the first one takes the page once active.
+    if (!workers.controller)
+      await new Promise<void>((resolve) =>
+        workers.addEventListener("controllerchange", () => resolve(), { once: true }),
+      );
+    await idle();
+    const list = await fetch(mediumPagesPath(medium), { cache: "no-cache" });
+    if (!list.ok) throw new Error(`the list of pages to keep answered ${list.status}`);
+    const urls: unknown = await list.json();
+    if (!Array.isArray(urls)) throw new Error("the list of pages to keep is no list");
+    const cache = await caches.open(ASSET_CACHE);
+    const missing: string[] = [];
+    for (const url of urls)
+      if (typeof url === "string" && url.startsWith("/assets/") && !(await cache.match(url)))
+        missing.push(url);
+    // Each is fetched through the worker, which keeps what it fetches for the app.
+    const fetchOne = async () => {
+      for (let url = missing.shift(); url !== undefined; url = missing.shift()) {
+        const response = await fetch(url, { priority: "low" });
+        await response.arrayBuffer();
+        if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+      }
+    };
+    await Promise.all(Array.from({ length: KEEP_AT_ONCE }, fetchOne));
+  };
+
   return {
     async checkForUpdate() {
       const reg = await register();
@@ -53,6 +98,15 @@ export function browserUpdate(): UpdateAdapter {
         location.reload();
       });
       waiting.postMessage({ type: "SKIP_WAITING" });
+    },
+    keepPagesOffline(medium) {
+      // A home that takes another's place asks again: the keeping under way answers both.
+      let run = keeping.get(medium);
+      if (!run) {
+        run = keep(medium).finally(() => keeping.delete(medium));
+        keeping.set(medium, run);
+      }
+      return run;
     },
   };
 }

@@ -8,6 +8,7 @@ const pages = import.meta.glob(["../*.tsx", "!../*.test.tsx", "!../InterfacePage
 export const englishHome = {
   pageName: "InterfacePage",
   pageLabel: "Home Page (English)",
+  medium: "en",
   reportsLifecycle: true,
   preloadInterstitial: false,
   popsWhenRouteBelow: false,

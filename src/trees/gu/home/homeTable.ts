@@ -8,6 +8,7 @@ const pages = import.meta.glob(["../*.tsx", "!../*.test.tsx", "!../InterfacePage
 export const gujaratiHome = {
   pageName: "InterfacePage",
   pageLabel: "Home Page",
+  medium: "gu",
   reportsLifecycle: false,
   preloadInterstitial: true,
   popsWhenRouteBelow: true,

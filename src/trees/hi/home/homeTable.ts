@@ -14,6 +14,7 @@ const liveTestCards: ServiceCardSpec[] = [
 export const hindiHome = {
   pageName: "InterfacePage",
   pageLabel: "Home Page (Hindi)",
+  medium: "hi",
   reportsLifecycle: true,
   preloadInterstitial: false,
   popsWhenRouteBelow: false,

@@ -1,0 +1,182 @@
+import type { OutputBundle } from "rolldown";
+import type { Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+import { ASSET_CACHE, mediumPagesPath } from "../../src/platform/update/offlineFiles.ts";
+
+/**
+ * Pages whose every part is kept at install, with everything they load later too: the question
+ * paper's review (with its writer, fonts and viewer) and the painter it draws with.
+ */
+const PAPER_PAGES = /\/((Hindi)?SciencePaperReview\.tsx|capture\/painter\.ts)$/;
+
+/**
+ * Pages that work with no server at all (the tools, the games, the kids corner with its writing
+ * canvas, the English quest): their code and their members' is kept at install, so that they open
+ * offline even when the student never opened them.
+ */
+const SERVERLESS_PAGES = /\/src\/features\/(tools|games|kids|englishQuest)\/[^/]+\.tsx?$/;
+
+const MEDIA = ["en", "gu", "hi"] as const;
+
+// The most chunks the worker keeps once fetched: every chunk of one medium's pages, and those of a
+// version or two before, with room to spare.
+const ASSET_CACHE_ENTRIES = 1500;
+
+type Item = OutputBundle[string];
+
+/** The files `starts` need: their chunks, the chunks these import (with `later`, also the ones
+ * they import when asked) and the files their code names (fonts, workers). The start chain is
+ * kept at install anyway, and it names every page of the app, so it ends the walk. */
+function filesOf(bundle: OutputBundle, starts: Iterable<string>, later: boolean): Set<string> {
+  const files = new Set<string>();
+  const assets = Object.values(bundle).flatMap((i) =>
+    i.type === "asset" && !i.fileName.endsWith(".map") ? [i.fileName] : [],
+  );
+  const visit = (fileName: string) => {
+    const item: Item | undefined = bundle[fileName];
+    if (!item || files.has(fileName) || (item.type === "chunk" && item.isEntry)) return;
+    files.add(fileName);
+    if (item.type !== "chunk") return;
+    for (const next of later ? [...item.imports, ...item.dynamicImports] : item.imports) visit(next);
+    for (const css of item.viteMetadata?.importedCss ?? []) visit(css);
+    for (const name of assets) if (item.code.includes(name.slice(name.lastIndexOf("/") + 1))) visit(name);
+  };
+  for (const start of starts) visit(start);
+  return files;
+}
+
+const chunksWith = (bundle: OutputBundle, test: (id: string) => boolean): string[] =>
+  Object.values(bundle).flatMap((i) => (i.type === "chunk" && i.moduleIds.some(test) ? [i.fileName] : []));
+
+/**
+ * Finds in the bundle what the worker keeps at install (the paper's pages and everything they
+ * load, the serverless pages and the tree members that draw them) and writes, for each medium, the
+ * list of its pages' code that the app keeps in the background once its home has drawn.
+ */
+export function offlinePageFiles(): Plugin & { files: Set<string> } {
+  const files = new Set<string>();
+  return {
+    name: "offline-page-files",
+    apply: "build",
+    enforce: "post",
+    files,
+    // Late, once the bundler has dropped the chunks it leaves out (those of style sheets alone).
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        files.clear();
+        for (const f of filesOf(
+          bundle,
+          chunksWith(bundle, (id) => PAPER_PAGES.test(id)),
+          true,
+        ))
+          files.add(f);
+        const serverless = new Set(chunksWith(bundle, (id) => SERVERLESS_PAGES.test(id)));
+        // A member is a few lines in its tree's chunk that draws the design: that chunk too.
+        const members = Object.values(bundle).flatMap((i) =>
+          i.type === "chunk" &&
+          i.moduleIds.some((id) => id.includes("/src/trees/")) &&
+          i.imports.some((dep) => serverless.has(dep))
+            ? [i.fileName]
+            : [],
+        );
+        for (const f of filesOf(bundle, [...serverless, ...members], false)) files.add(f);
+        for (const medium of MEDIA) {
+          const own = filesOf(
+            bundle,
+            chunksWith(bundle, (id) => id.includes(`/src/trees/${medium}/`)),
+            false,
+          );
+          const urls = [...own].filter((f) => !files.has(f)).map((f) => `/${f}`);
+          this.emitFile({
+            type: "asset",
+            fileName: mediumPagesPath(medium).slice(1),
+            source: JSON.stringify(urls),
+          });
+        }
+      },
+    },
+  };
+}
+
+/**
+ * The service worker that keeps the app shell for offline starts and tells the home when a newer
+ * version waits (the update adapter registers it and asks). A new version never takes over by
+ * itself: the home starts it, which reloads into it. The first one takes the open page at once, so
+ * that what the page fetches from then on (its medium's pages among it) is kept.
+ */
+export function offlineShell(pageFiles: ReturnType<typeof offlinePageFiles>) {
+  return VitePWA({
+    registerType: "prompt",
+    injectRegister: false,
+    manifest: {
+      name: "Vorelo Dirazoz",
+      short_name: "Vorelo Dirazoz",
+      start_url: "/",
+      scope: "/",
+      display: "standalone",
+      background_color: "#ffffff",
+      theme_color: "#673AB7",
+      icons: [
+        { src: "/assets/icon.png", sizes: "192x192", type: "image/png" },
+        { src: "/assets/icon-512.png", sizes: "512x512", type: "image/png" },
+      ],
+    },
+    workbox: {
+      clientsClaim: true,
+      // The start chain is kept at install; every other chunk, font and image once it was used.
+      globPatterns: [
+        "index.html",
+        "manifest.webmanifest",
+        "assets/index-*.{js,css}",
+        "assets/rolldown-runtime-*.js",
+      ],
+      // The pages kept at install and everything they load, fonts included (see above).
+      manifestTransforms: [
+        async (entries) => {
+          const listed = new Set(entries.map((e) => e.url));
+          const added = [...pageFiles.files]
+            .filter((f) => !listed.has(f))
+            .map((url) => ({ url, revision: null, size: 0 }));
+          return { manifest: [...entries, ...added] };
+        },
+      ],
+      // Content-server paths are never the app, even when opened as a page.
+      navigateFallbackDenylist: [
+        // any file (a book, a legal page, a picture) and the server's own endpoints and pages
+        /\.[a-z0-9]{2,5}$/i,
+        /^\/uc$/,
+        /^\/about$/,
+        /^\/forms\//,
+        /^\/__reports\//,
+        /\.php$/,
+        /^\/api\//,
+        /^\/health$/,
+        /^\/book_pdf\//,
+        /^\/book_cover\//,
+        /^\/science\/uploads\//,
+      ],
+      runtimeCaching: [
+        {
+          urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.startsWith("/assets/"),
+          handler: "CacheFirst",
+          options: {
+            cacheName: ASSET_CACHE,
+            expiration: { maxEntries: ASSET_CACHE_ENTRIES, purgeOnQuotaError: true },
+          },
+        },
+        {
+          // A story list once read is there again offline; online, the server's answer wins.
+          urlPattern: ({ url }) =>
+            url.pathname.endsWith("/admin/get_lekhan.php") && url.searchParams.get("type") === "varta",
+          handler: "NetworkFirst",
+          options: {
+            cacheName: "app-stories",
+            expiration: { maxEntries: 10, purgeOnQuotaError: true },
+            cacheableResponse: { statuses: [200] },
+          },
+        },
+      ],
+    },
+  });
+}
