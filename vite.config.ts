@@ -4,6 +4,7 @@ import react from "@vitejs/plugin-react";
 import type { OutputBundle } from "rolldown";
 import { defineConfig, type Plugin } from "vite";
 import { offlinePageFiles, offlineShell } from "./scripts/build/offlineShell.ts";
+import { precompress } from "./scripts/build/precompress.ts";
 import { contentServerMiddleware } from "./server/dev-middleware.ts";
 
 // Budget for the JavaScript a cold start fetches before the language page's text shows: one and a
@@ -204,6 +205,8 @@ export default defineConfig({
     offlineShell(pageFiles),
     preloads.plugin,
     fontsDeclaredAtStart(),
+    // Last: it compresses the files the others wrote, the service worker among them.
+    precompress(),
   ],
   build: {
     target: "es2022",

@@ -1,8 +1,8 @@
-import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { Hono } from "hono";
 import { BODY_LIMITS, limitBody } from "./bodyLimit.ts";
-import { decodedPath, indexFiles, mimeOf } from "./files.ts";
+import { compressReplies } from "./encoding.ts";
+import { decodedPath, fileResponse, indexFiles } from "./files.ts";
 import { pickReply, replyStore } from "./replies.ts";
 import type { RouteModule, ServerContext } from "./routes/index.ts";
 
@@ -40,6 +40,7 @@ export function createContentApp(options: ContentAppOptions) {
   const dist = options.distDir ? indexFiles(options.distDir) : null;
   const ctx: ServerContext = { dataDir: options.dataDir };
 
+  app.use(compressReplies());
   app.get("/health", (c) => c.json({ status: "ok" }));
   for (const module of options.routes ?? []) module.register(app, ctx);
 
@@ -68,28 +69,25 @@ export function createContentApp(options: ContentAppOptions) {
     }
 
     if (options.live) contentFiles = files();
-    const file = contentFiles.get(path) ?? dist?.get(path);
-    if (file && (c.req.method === "GET" || c.req.method === "HEAD")) {
+    const folder = contentFiles.has(path) ? contentFiles : dist?.has(path) ? dist : null;
+    if (folder && (c.req.method === "GET" || c.req.method === "HEAD")) {
       const hashed = path.startsWith("/assets/") && /-[A-Za-z0-9_-]{8,}\./.test(path);
-      return new Response(readFileSync(file), {
-        headers: {
-          "content-type": mimeOf(file),
-          "cache-control": hashed ? "public, max-age=31536000, immutable" : "no-cache",
-        },
-      });
+      return fileResponse(
+        c.req.raw,
+        path,
+        folder,
+        hashed ? "public, max-age=31536000, immutable" : "no-cache",
+      );
     }
 
     if (isEndpointPath(path)) return c.json({ error: `unknown endpoint ${path}` }, 404);
     // A missing file (a book, a cover, a script) is a 404, never the app's page with 200, which a
     // cache or an image view would take for the file.
     if (/\.[a-z0-9]{2,5}$/i.test(path)) return c.json({ error: "no such file" }, 404);
-    const index = dist?.get("/index.html");
-    if (index && (c.req.method === "GET" || c.req.method === "HEAD")) {
+    if (dist?.has("/index.html") && (c.req.method === "GET" || c.req.method === "HEAD")) {
       // Any other address is a page of the app (such as /test/CODE): the app reads it itself.
       // HEAD answers as GET does (a link checker, a monitor), without the body.
-      return new Response(c.req.method === "HEAD" ? null : readFileSync(index), {
-        headers: { "content-type": "text/html; charset=utf-8", "cache-control": "no-cache" },
-      });
+      return fileResponse(c.req.raw, "/index.html", dist, "no-cache");
     }
     return c.json({ error: "not found" }, 404, { [FALLTHROUGH]: "1" });
   });
