@@ -121,6 +121,24 @@ describe("the encoding chosen by Accept-Encoding", () => {
     expect(page.decoded?.equals(readFileSync(join(dist, "index.html")))).toBe(true);
   });
 
+  it("tags each copy apart, and answers a browser that holds the copy it would get with 304", async () => {
+    const tags = await Promise.all(
+      ["br", "gzip", "identity"].map(async (accept) => {
+        const { res } = await get(SCRIPT, { "accept-encoding": accept });
+        return res.headers.get("etag");
+      }),
+    );
+    expect(new Set(tags).size).toBe(3);
+    expect(tags.every((tag) => tag?.startsWith('"'))).toBe(true);
+    const [brTag, , plainTag] = tags as [string, string, string];
+    const held = await get(SCRIPT, { "accept-encoding": "br", "if-none-match": `"old", ${brTag}` });
+    expect([held.res.status, held.raw.byteLength]).toEqual([304, 0]);
+    expect(held.res.headers.get("vary")).toBe("Accept-Encoding");
+    // The plain copy's tag does not stand for the Brotli one.
+    const other = await get(SCRIPT, { "accept-encoding": "br", "if-none-match": plainTag });
+    expect([other.res.status, other.encoding]).toEqual([200, "br"]);
+  });
+
   it("HEAD says what GET sends, without the body", async () => {
     for (const path of [SCRIPT, "/admin/get_videos.php"]) {
       const headers = { "accept-encoding": "br" };
@@ -165,6 +183,15 @@ describe("ranges of a book", () => {
       const whole = await get("/book_pdf/Chapter%201.pdf", { range });
       expect([whole.res.status, whole.raw.byteLength]).toEqual([200, 4000]);
     }
+  });
+
+  it("If-Range: the range of the book the browser holds, else the whole new book", async () => {
+    const book = "/book_pdf/Chapter%201.pdf";
+    const etag = (await get(book)).res.headers.get("etag") as string;
+    const same = await get(book, { range: "bytes=0-9", "if-range": etag });
+    expect([same.res.status, same.raw.byteLength]).toEqual([206, 10]);
+    const changed = await get(book, { range: "bytes=0-9", "if-range": '"an-older-book"' });
+    expect([changed.res.status, changed.raw.byteLength]).toEqual([200, 4000]);
   });
 
   it("a range of a compressed file is a range of its plain bytes", async () => {

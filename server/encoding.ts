@@ -91,6 +91,9 @@ export function compressReplies(): MiddlewareHandler {
     c.res = new Response(body, res);
     if (large) varyOnEncoding(c.res.headers);
     if (encoding) c.res.headers.set("content-encoding", encoding);
+    // A strong ETag names these very bytes; the compressed ones are only the same content.
+    const etag = c.res.headers.get("etag");
+    if (encoding && etag && !etag.startsWith("W/")) c.res.headers.set("etag", `W/${etag}`);
     c.res.headers.set("content-length", String(body.byteLength));
   };
 }

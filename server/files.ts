@@ -91,11 +91,19 @@ export function byteRange(
   return start >= size ? "unsatisfiable" : { start, end };
 }
 
+/** Whether an If-None-Match header names `etag` (compared weakly, as that header is). */
+function noneMatch(header: string | null, etag: string): boolean {
+  if (header === null) return false;
+  const bare = (tag: string) => tag.trim().replace(/^W\//, "");
+  return header.trim() === "*" || header.split(",").some((tag) => bare(tag) === bare(etag));
+}
+
 /**
  * A file of `files` (an index from `indexFiles`) at `path`, for GET and HEAD. Where the build wrote
  * a Brotli or gzip copy beside it, the copy the request accepts is sent, with the plain file's type
  * and `Vary: Accept-Encoding`; a range request gets the plain bytes of its range (206), so a book
- * can be read in parts.
+ * can be read in parts. Each copy has its own ETag, so a browser asking again whether its copy is
+ * current (the app's icon, its page: files without a hash in their name) gets a 304, not the file.
  */
 export function fileResponse(
   request: Request,
@@ -103,17 +111,11 @@ export function fileResponse(
   files: Map<string, string>,
   cacheControl: string,
 ): Response {
-  const file = files.get(path) as string;
-  const headers = new Headers({
-    "content-type": mimeOf(file),
-    "cache-control": cacheControl,
-    "accept-ranges": "bytes",
-  });
+  const headers = new Headers({ "cache-control": cacheControl, "accept-ranges": "bytes" });
   const copies = isCompressible(path) ? PRECOMPRESSED.filter((p) => files.has(path + p.suffix)) : [];
   if (copies.length) varyOnEncoding(headers);
   const range = request.headers.get("range");
-  // A range counts in the plain bytes; If-Range names a version this server has no validator for,
-  // so with it the whole file is sent.
+  // A range counts in the plain bytes.
   const encoding =
     range === null
       ? pickEncoding(
@@ -122,11 +124,22 @@ export function fileResponse(
         )
       : null;
   const copy = copies.find((p) => p.encoding === encoding);
-  let bytes = readFileSync(copy ? (files.get(path + copy.suffix) as string) : file);
-  let status = 200;
+  const file = files.get(copy ? path + copy.suffix : path) as string;
+  const info = statSync(file);
+  // Time and size of the file sent, as most static servers tag it (a new build writes new files),
+  // and its encoding, so no two copies of one file share a tag.
+  const etag = `"${Math.trunc(info.mtimeMs).toString(16)}-${info.size.toString(16)}${copy ? `-${copy.encoding}` : ""}"`;
+  headers.set("etag", etag);
+  if (noneMatch(request.headers.get("if-none-match"), etag))
+    return new Response(null, { status: 304, headers });
+  headers.set("content-type", mimeOf(files.get(path) as string));
   if (copy) headers.set("content-encoding", copy.encoding);
+  let bytes = readFileSync(file);
+  let status = 200;
+  // If-Range: the range of the version the browser holds, or the whole file if this is another.
+  const ifRange = request.headers.get("if-range");
   const wanted =
-    range !== null && !request.headers.has("if-range") ? byteRange(range, bytes.byteLength) : null;
+    range !== null && (ifRange === null || ifRange === etag) ? byteRange(range, bytes.byteLength) : null;
   if (wanted === "unsatisfiable") {
     headers.set("content-range", `bytes */${bytes.byteLength}`);
     return new Response(null, { status: 416, headers });
