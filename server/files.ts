@@ -71,10 +71,7 @@ export function decodedPath(pathname: string): string | null {
  * the end; null when the header asks for something else (several ranges, another unit, bad syntax),
  * which is answered with the whole file as a server may.
  */
-export function byteRange(
-  header: string,
-  size: number,
-): { start: number; end: number } | "unsatisfiable" | null {
+function byteRange(header: string, size: number): { start: number; end: number } | "unsatisfiable" | null {
   const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
   if (!match || (match[1] === "" && match[2] === "")) return null;
   const [from, to] = [match[1] as string, match[2] as string];
