@@ -112,16 +112,20 @@ test("a chapter without a book shows no button", async ({ page }) => {
   await expect(page.getByTestId("book-en-Maths-9-Chapter 3")).toBeEmpty();
 });
 
-test("a broken link retries, shows the error view, and Retry Manually tries again", async ({ page }) => {
+test("a broken link retries, shows the error view naming the server, and Retry tries again", async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   await openDemo(page);
   const requests = bookRequests(page);
   await page.getByTestId("book-en-Maths-9-Chapter 2").getByRole("button", { name: "Book" }).click();
   await expect(page.getByText("Retrying (1/3)...")).toBeVisible();
-  await expect(page.getByText("Network Error: Server Error: 404")).toBeVisible({ timeout: 15_000 });
+  const alert = page.getByRole("alert");
+  await expect(alert).toContainText("The book could not be opened.", { timeout: 15_000 });
+  await expect(alert).toContainText("The server could not send this right now.");
   const before = requests.length;
   expect(before).toBe(5);
-  await page.getByRole("button", { name: "Retry Manually" }).click();
+  await alert.getByRole("button", { name: "Retry" }).click();
   await expect(page.getByText(/Retrying \(1\/3\)\.\.\./)).toBeVisible();
   expect(requests.length).toBeGreaterThan(before);
 });
@@ -171,10 +175,8 @@ test("a download cut half-way is never kept: the error view's retry opens the wh
   await openDemo(page);
   await page.getByTestId("book-en-Maths-9-Chapter 1").getByRole("button", { name: "Book" }).click();
   await expect(page.getByText("Retrying (1/3)...")).toBeVisible();
-  await expect(page.getByText("Network Error: The reply is not a complete PDF document")).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(page.getByRole("alert")).toContainText("The book could not be read.", { timeout: 15_000 });
   await page.unroute(book);
-  await page.getByRole("button", { name: "Retry Manually" }).click();
+  await page.getByRole("alert").getByRole("button", { name: "Retry" }).click();
   await expect(firstPage(page)).toBeVisible({ timeout: 15_000 });
 });

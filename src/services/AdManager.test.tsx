@@ -189,7 +189,7 @@ describe("gate with PDF caching", () => {
     const order: string[] = [];
     vi.spyOn(PdfManager, "preCache").mockImplementation(async () => {
       order.push(`cache, ad shown ${ad.shows}`);
-      return null;
+      return { ok: false, failure: "no-connection", silent: false };
     });
     AdManager.showAdForPdf("https://files.example/book.pdf", () => {});
     expect(order).toEqual(["cache, ad shown 0"]);

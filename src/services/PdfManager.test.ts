@@ -1,5 +1,6 @@
 import { installFakes } from "../platform/fakes.ts";
-import { isCompletePdf, PdfManager, pdfCacheKey } from "./PdfManager.ts";
+import type { HttpResponse } from "../platform/http/contract.ts";
+import { isCompletePdf, PDF_FIRST_BYTE_MS, PDF_STALL_MS, PdfManager, pdfCacheKey } from "./PdfManager.ts";
 
 const pdf = (text = "book") => new TextEncoder().encode(`%PDF-1.4 ${text}\n%%EOF\n`);
 const HOST = "filehost.example";
@@ -39,7 +40,7 @@ describe("preCache", () => {
     const first = PdfManager.preCache("https://s.example/books/1.pdf");
     const second = PdfManager.preCache("https://s.example/books/1.pdf");
     expect(second).toBe(first);
-    expect(await second).toEqual(pdf());
+    expect(await second).toEqual({ ok: true, bytes: pdf() });
     expect(fakes.http.sent).toHaveLength(1);
     expect(log).toEqual([
       "PdfManager: Starting new pre-cache for https://s.example/books/1.pdf",
@@ -53,26 +54,30 @@ describe("preCache", () => {
   it("fetches a file-hosting view link from its direct download but keeps it under the link", async () => {
     const link = `https://${HOST}/file/d/1Ab-Cd_e/view?usp=sharing`;
     fakes.http.on("/uc?", { body: pdf() });
-    expect(await PdfManager.preCache(link)).toEqual(pdf());
+    expect(await PdfManager.preCache(link)).toEqual({ ok: true, bytes: pdf() });
     expect(fakes.http.sent[0]?.url).toMatch(/\/uc\?export=download&id=1Ab-Cd_e$/);
     expect([...fakes.files.stored.keys()]).toEqual([pdfCacheKey(link)]);
   });
 
   it("serves a kept copy without a request", async () => {
     fakes.files.stored.set(pdfCacheKey("https://s.example/k.pdf"), pdf("kept"));
-    expect(await PdfManager.preCache("https://s.example/k.pdf")).toEqual(pdf("kept"));
+    expect(await PdfManager.preCache("https://s.example/k.pdf")).toEqual({ ok: true, bytes: pdf("kept") });
     expect(fakes.http.sent).toHaveLength(0);
     expect(log).toContain("PdfManager: File already exists in cache");
   });
 
   it.each([
-    ["an HTML page with 200", { body: "<!doctype html><p>Warning</p>" }],
-    ["a cut-off body", { body: pdf("short"), headers: { "content-length": "9999" } }],
-    ["a 404", { status: 404, body: "gone" }],
-    ["no connection", { offline: true as const }],
-  ])("keeps nothing after %s and yields null", async (_name, reply) => {
+    ["an HTML page with 200", { body: "<!doctype html><p>Warning</p>" }, "bad-data"],
+    ["a cut-off body", { body: pdf("short"), headers: { "content-length": "9999" } }, "bad-data"],
+    ["a 404", { status: 404, body: "gone" }, "server"],
+    ["no connection", { offline: true as const }, "no-connection"],
+  ])("keeps nothing after %s and says why", async (_name, reply, failure) => {
     fakes.http.on("/x.pdf", reply);
-    expect(await PdfManager.preCache("https://s.example/x.pdf")).toBeNull();
+    expect(await PdfManager.preCache("https://s.example/x.pdf")).toEqual({
+      ok: false,
+      failure,
+      silent: false,
+    });
     expect(fakes.files.stored.size).toBe(0);
   });
 
@@ -85,41 +90,71 @@ describe("preCache", () => {
   it("still hands out a book the store would not keep", async () => {
     fakes.files.write = async () => false;
     fakes.http.on("/full.pdf", { body: pdf() });
-    expect(await PdfManager.preCache("https://s.example/full.pdf")).toEqual(pdf());
+    expect(await PdfManager.preCache("https://s.example/full.pdf")).toEqual({ ok: true, bytes: pdf() });
     expect(log).toContain("PdfManager: Pre-cache error: the device did not keep the file");
   });
 
   it("tries a failed link again on the next call", async () => {
     fakes.http.on("/again.pdf", { offline: true }, { body: pdf() });
-    expect(await PdfManager.preCache("https://s.example/again.pdf")).toBeNull();
-    expect(await PdfManager.preCache("https://s.example/again.pdf")).toEqual(pdf());
+    expect((await PdfManager.preCache("https://s.example/again.pdf")).ok).toBe(false);
+    expect(await PdfManager.preCache("https://s.example/again.pdf")).toEqual({ ok: true, bytes: pdf() });
     expect(fakes.http.sent).toHaveLength(2);
   });
 
   it("replaces a kept copy that is not a PDF", async () => {
     fakes.files.stored.set(pdfCacheKey("https://s.example/bad.pdf"), new TextEncoder().encode("<html>"));
     fakes.http.on("/bad.pdf", { body: pdf("fresh") });
-    expect(await PdfManager.preCache("https://s.example/bad.pdf")).toEqual(pdf("fresh"));
+    expect(await PdfManager.preCache("https://s.example/bad.pdf")).toEqual({ ok: true, bytes: pdf("fresh") });
     expect(fakes.files.stored.get(pdfCacheKey("https://s.example/bad.pdf"))).toEqual(pdf("fresh"));
   });
 
-  it("gives up after 45 s without an answer", async () => {
-    vi.useFakeTimers();
-    try {
-      fakes.http.on("/slow.pdf", { never: true });
-      const pending = PdfManager.preCache("https://s.example/slow.pdf");
-      let settled = false;
-      void pending.then(() => {
-        settled = true;
-      });
-      await vi.advanceTimersByTimeAsync(44_999);
-      expect(settled).toBe(false);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(await pending).toBeNull();
-      expect(log.at(-1)).toMatch(/^PdfManager: Pre-cache error: TimeoutError/);
-    } finally {
-      vi.useRealTimers();
+  describe("a server that keeps the book back", () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    /** The download's outcome, or undefined while it still waits. */
+    function watch(link: string) {
+      let outcome: Awaited<ReturnType<typeof PdfManager.preCache>> | undefined;
+      void PdfManager.preCache(link).then((o) => (outcome = o));
+      return () => outcome;
     }
+    /** A reply whose body yields the given chunks, then waits for ever. */
+    const stalling = (...chunks: Uint8Array[]): HttpResponse => ({
+      status: 200,
+      header: () => null,
+      text: async () => "",
+      bytes: async () => new Uint8Array(),
+      async *chunks() {
+        for (const chunk of chunks) {
+          await new Promise((r) => setTimeout(r, 10_000));
+          yield chunk;
+        }
+        await new Promise(() => {});
+      },
+    });
+
+    it.each<[string, () => Promise<HttpResponse>]>([
+      ["no reply at all", () => new Promise(() => {})],
+      ["a reply whose body never starts", async () => stalling()],
+    ])("%s: a time-out 15 s after the request", async (_name, answer) => {
+      fakes.http.send = answer;
+      const outcome = watch("https://s.example/slow.pdf");
+      await vi.advanceTimersByTimeAsync(PDF_FIRST_BYTE_MS - 1);
+      expect(outcome()).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome()).toEqual({ ok: false, failure: "timeout", silent: true });
+      expect(log.at(-1)).toMatch(/^PdfManager: Pre-cache error: TimeoutError/);
+    });
+
+    it("a body whose bytes keep coming goes on for as long; a gap of 12 s between them ends it", async () => {
+      fakes.http.send = async () => stalling(...["a", "b", "c", "d", "e", "f"].map((t) => pdf(t)));
+      const outcome = watch("https://s.example/slow.pdf");
+      await vi.advanceTimersByTimeAsync(60_000 + PDF_STALL_MS - 1);
+      expect(outcome()).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome()).toEqual({ ok: false, failure: "timeout", silent: false });
+      expect(log.at(-1)).toMatch(/^PdfManager: Pre-cache error: StalledError/);
+    });
   });
 });
 

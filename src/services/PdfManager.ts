@@ -1,16 +1,20 @@
 import { debugLog, errorText } from "../app/log.ts";
 import { settings } from "../app/settings.ts";
 import { TimeoutError } from "../net/client.ts";
+import type { FailureClass } from "../net/readers.ts";
 import type { HttpResponse } from "../platform/http/contract.ts";
 import { platform } from "../platform/index.ts";
 
-/** The whole pre-cache download, headers and body, may take this long. */
-export const PDF_TIMEOUT_MS = 45_000;
+/**
+ * A download's reply and its first byte must come this long after the request: a server that
+ * never answers costs a student this wait, not minutes of spinner.
+ */
+export const PDF_FIRST_BYTE_MS = 15_000;
 
 /**
- * A download whose bytes stop flowing this long, after its headers, is a failed attempt. Short
- * enough that the viewer's two attempts at a stalled book (the shared download, then its own
- * stream) reach the error view within 30 s.
+ * Once bytes flow, a download may take as long as they keep coming; a gap of this long between two
+ * of them is a failed attempt. Short enough that the viewer's two attempts at a stalled book (the
+ * shared download, then its own stream) reach the error view within 30 s.
  */
 export const PDF_STALL_MS = 12_000;
 
@@ -57,23 +61,57 @@ export class StalledError extends Error {
   }
 }
 
+/** A reply other than 200. */
+export class ServerStatusError extends Error {
+  override name = "ServerStatusError";
+  constructor(readonly status: number) {
+    super(`Server Error: ${status}`);
+  }
+}
+
+/** Bytes that are not a whole PDF: a portal's page answered with 200, or a body cut off. */
+export class NotPdfError extends Error {
+  override name = "NotPdfError";
+  constructor() {
+    super("The reply is not a complete PDF document");
+  }
+}
+
 /**
- * A reply's body, read as it arrives. When no bytes come for `stallMs` the request is aborted and
- * this rejects with a StalledError, so a body that hangs after its headers ends as a failed attempt.
+ * Why a download failed, as the error view names it: no connection, no answer in time (nothing
+ * came, or the bytes stopped), the server's error code, or bytes that are not the book.
+ */
+export function downloadFailure(error: unknown): FailureClass {
+  if (error instanceof TimeoutError || error instanceof StalledError) return "timeout";
+  if (error instanceof ServerStatusError) return "server";
+  if (error instanceof NotPdfError) return "bad-data";
+  return "no-connection";
+}
+
+/**
+ * A reply's body, read as it arrives. The first chunk may take `firstWithinMs`, each later one
+ * `stallMs`; past that the request is aborted and this rejects (a TimeoutError before any byte, a
+ * StalledError after), so a body that hangs ends as a failed attempt.
  */
 export async function readBody(
   reply: HttpResponse,
   abort: AbortController,
   onBytes: (received: number) => void = () => {},
   stallMs = PDF_STALL_MS,
+  firstWithinMs = stallMs,
 ): Promise<Uint8Array> {
   const chunks = reply.chunks()[Symbol.asyncIterator]();
   const parts: Uint8Array[] = [];
   let received = 0;
   for (;;) {
+    const first = parts.length === 0;
+    const waitMs = first ? firstWithinMs : stallMs;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const stalled = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new StalledError(stallMs)), stallMs);
+      timer = setTimeout(
+        () => reject(first ? new TimeoutError(PDF_FIRST_BYTE_MS) : new StalledError(stallMs)),
+        Math.max(0, waitMs),
+      );
     });
     let next: IteratorResult<Uint8Array>;
     try {
@@ -98,6 +136,45 @@ export async function readBody(
     at += part.length;
   }
   return bytes;
+}
+
+/**
+ * One download of a PDF: the reply and its first byte within PDF_FIRST_BYTE_MS of the request,
+ * then bytes for as long as they keep coming (none missing for PDF_STALL_MS). Rejects with the
+ * reason (a ConnectionError, TimeoutError, StalledError, ServerStatusError or NotPdfError); only a
+ * complete PDF, as long as announced, resolves.
+ */
+export async function downloadPdf(
+  address: string,
+  onBytes?: (received: number, expected: number | null) => void,
+): Promise<{ bytes: Uint8Array; length: number | null }> {
+  const abort = new AbortController();
+  const deadline = Date.now() + PDF_FIRST_BYTE_MS;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const noAnswer = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new TimeoutError(PDF_FIRST_BYTE_MS));
+    }, PDF_FIRST_BYTE_MS);
+  });
+  const reply = await Promise.race([
+    platform("http").send({ method: "GET", url: address, signal: abort.signal }),
+    noAnswer,
+  ]).finally(() => clearTimeout(timer));
+  if (reply.status !== 200) {
+    abort.abort();
+    throw new ServerStatusError(reply.status);
+  }
+  const length = announcedLength(reply.header("content-length"));
+  const bytes = await readBody(
+    reply,
+    abort,
+    (received) => onBytes?.(received, length),
+    PDF_STALL_MS,
+    deadline - Date.now(),
+  );
+  if (!isCompletePdf(bytes, length)) throw new NotPdfError();
+  return { bytes, length };
 }
 
 /** The length a reply announced, or null when it gave none (or nothing readable). */
@@ -127,20 +204,15 @@ export function streamUrlOf(link: string): string {
   return id === null ? link : fileHostDownloadUrl(id);
 }
 
-type Download = Promise<Uint8Array | null>;
+/**
+ * What a download came to: the book's bytes, or why there are none; `silent` when nothing at all
+ * came within PDF_FIRST_BYTE_MS (a server asked again at once would keep the student as long).
+ */
+export type PdfDownload =
+  { ok: true; bytes: Uint8Array } | { ok: false; failure: FailureClass; silent: boolean };
+type Download = Promise<PdfDownload>;
 
 const activeDownloads = new Map<string, Download>();
-
-function withTimeout<T>(work: Promise<T>, ms: number, onTimeout: () => void): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      onTimeout();
-      reject(new TimeoutError(ms));
-    }, ms);
-  });
-  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
-}
 
 /**
  * The textbook cache: downloads a book once into the documents store and hands out its bytes.
@@ -151,7 +223,7 @@ export const PdfManager = {
   _activeDownloads: activeDownloads,
 
   /**
-   * The book's bytes, or null for any failure (never rejects). Calls with the same link share one
+   * The book's bytes, or why there are none (never rejects). Calls with the same link share one
    * download. A failure is forgotten once it settles, so the next opening tries again.
    */
   preCache(link: string): Download {
@@ -161,9 +233,9 @@ export const PdfManager = {
       return existing;
     }
     debugLog(`PdfManager: Starting new pre-cache for ${link}`);
-    const download: Download = PdfManager._downloadInternal(link).then((bytes) => {
-      if (bytes === null && activeDownloads.get(link) === download) activeDownloads.delete(link);
-      return bytes;
+    const download: Download = PdfManager._downloadInternal(link).then((outcome) => {
+      if (!outcome.ok && activeDownloads.get(link) === download) activeDownloads.delete(link);
+      return outcome;
     });
     activeDownloads.set(link, download);
     return download;
@@ -186,44 +258,36 @@ export const PdfManager = {
       const found = await files.read(key);
       if (found && isCompletePdf(found)) {
         debugLog("PdfManager: File already exists in cache");
-        return found;
+        return { ok: true, bytes: found };
       }
       if (found) await files.delete(key);
 
       // The address fetched may change; the copy is always kept under the link as given.
       const address = isFileHostLink(link) ? fileHostDownloadUrl(PdfManager._extractFileId(link)) : link;
       debugLog(`PdfManager: Downloading from ${address}`);
-      const abort = new AbortController();
-      const { status, bytes, length } = await withTimeout(
-        (async () => {
-          const reply = await platform("http").send({ method: "GET", url: address, signal: abort.signal });
-          if (reply.status !== 200) return { status: reply.status, bytes: null, length: null };
-          const length = announcedLength(reply.header("content-length"));
-          return { status: reply.status, bytes: await readBody(reply, abort), length };
-        })(),
-        PDF_TIMEOUT_MS,
-        () => abort.abort(),
-      );
-      if (status !== 200 || bytes === null) {
-        debugLog(`PdfManager: Download failed with status ${status}`);
-        return null;
-      }
-      if (!isCompletePdf(bytes, length)) {
-        debugLog(`PdfManager: Download is not a complete PDF (${bytes.length} bytes)`);
-        return null;
+      let bytes: Uint8Array;
+      try {
+        ({ bytes } = await downloadPdf(address));
+      } catch (error) {
+        if (error instanceof ServerStatusError)
+          debugLog(`PdfManager: Download failed with status ${error.status}`);
+        else if (error instanceof NotPdfError) debugLog("PdfManager: Download is not a complete PDF");
+        else debugLog(`PdfManager: Pre-cache error: ${errorText(error)}`);
+        return { ok: false, failure: downloadFailure(error), silent: error instanceof TimeoutError };
       }
       const kept = await files.write(key, bytes).catch(() => false);
       if (!kept) {
         // A full store (or none, as in a private window) must not cost the student a second
         // download: the book is still handed out, just not kept.
         debugLog("PdfManager: Pre-cache error: the device did not keep the file");
-        return bytes;
+        return { ok: true, bytes };
       }
       debugLog("PdfManager: Download complete and saved to cache");
-      return bytes;
+      return { ok: true, bytes };
     } catch (error) {
+      // The store itself failed: the viewer downloads without keeping.
       debugLog(`PdfManager: Pre-cache error: ${errorText(error)}`);
-      return null;
+      return { ok: false, failure: "unreadable", silent: false };
     }
   },
 

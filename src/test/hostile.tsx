@@ -142,6 +142,13 @@ export interface ReaderRow {
   empty?: Marker;
   /** Buttons that stay whatever happens (a refresh in the bar). */
   keeps?: string[];
+  /** What the store holds as the page opens (the medium the student chose). */
+  prefs?: Parameters<typeof installFakes>[0];
+  /**
+   * Whether the error view asks again by itself when the connection returns; false only for a
+   * page whose failure leaves the student's own input in place to send again (a form).
+   */
+  recovers?: boolean;
   expect: Expected;
 }
 
@@ -174,8 +181,10 @@ type SeenState = EndState | "crash";
 /** Where the page is now, read from what it shows. */
 function settledState(row: ReaderRow): SeenState {
   if ((document.body.textContent ?? "").includes(CRASH_TEXT)) return "crash";
-  // A spinner inside a list item's button (a thumbnail still loading) is not the page waiting.
-  if (screen.queryAllByRole("progressbar").some((p) => !p.closest("button"))) return "loading";
+  // A spinner inside a list item's button (a thumbnail still loading) is not the page waiting, nor
+  // is a bar that shows how far a running test has come.
+  const waiting = (p: HTMLElement) => !p.closest("button") && !p.hasAttribute("aria-valuenow");
+  if (screen.queryAllByRole("progressbar").some(waiting)) return "loading";
   if (shows(row.error)) return "error";
   if (shows(row.empty)) return "empty";
   // A page body with nothing in it is neither a list nor the page's empty state.
@@ -193,6 +202,8 @@ export interface HostileRun {
   missing: string[];
   /** Requests sent by a tap on the retry button (null: no retry shown). */
   retried: number | null;
+  /** Requests sent when the connection came back to the error view (null: not in that state). */
+  recovered: number | null;
 }
 
 /**
@@ -207,7 +218,7 @@ export async function runHostile(row: ReaderRow, hostile: HostileReply): Promise
   vi.spyOn(console, "debug").mockImplementation(() => {});
   vi.useFakeTimers();
   try {
-    const fakes = installFakes();
+    const fakes = installFakes(row.prefs);
     if (row.script) row.script(fakes.http, hostile.reply);
     else fakes.http.on(row.endpoint, hostile.reply);
     renderPage(row.page(), { fakes });
@@ -232,7 +243,17 @@ export async function runHostile(row: ReaderRow, hostile: HostileReply): Promise
       await act(() => vi.advanceTimersByTimeAsync((row.givesUpMs ?? 0) + 1_000));
       retried = fakes.http.sent.length - before;
     }
-    return { state, later, consoleErrors, leaks, missing, retried };
+
+    // Back in the error view after that retry, the page asks again once the connection returns.
+    let recovered: number | null = null;
+    if (state === "error" && row.recovers !== false && settledState(row) === "error") {
+      const before = fakes.http.sent.length;
+      act(() => fakes.http.goOnline());
+      // Let that attempt settle too, so nothing of this page is still waiting when the next runs.
+      await act(() => vi.advanceTimersByTimeAsync((row.givesUpMs ?? 0) + 1_000));
+      recovered = fakes.http.sent.length - before;
+    }
+    return { state, later, consoleErrors, leaks, missing, retried, recovered };
   } finally {
     vi.useRealTimers();
   }
@@ -241,7 +262,7 @@ export async function runHostile(row: ReaderRow, hostile: HostileReply): Promise
 /**
  * The whole check of one reader and one bad reply: the expected end state, no crash, no React
  * error, no wrong value on screen, the kept buttons there, no change once a late answer comes in,
- * and a retry that asks again.
+ * a retry that asks again, and an error view that asks again by itself when the connection returns.
  */
 export async function expectSane(row: ReaderRow, hostile: HostileReply) {
   const run = await runHostile(row, hostile);
@@ -252,6 +273,7 @@ export async function expectSane(row: ReaderRow, hostile: HostileReply) {
     leaks: run.leaks,
     missing: run.missing,
     retryAsksAgain: run.retried === null ? null : run.retried > 0,
+    asksAgainOnline: run.recovered === null ? null : run.recovered > 0,
   }).toEqual({
     state: expectedFor(row, hostile),
     later: row.givesUpMs === null ? null : expectedFor(row, hostile),
@@ -259,5 +281,6 @@ export async function expectSane(row: ReaderRow, hostile: HostileReply) {
     leaks: null,
     missing: [],
     retryAsksAgain: run.state === "error" && row.retry ? true : null,
+    asksAgainOnline: run.state === "error" && row.recovers !== false ? true : null,
   });
 }

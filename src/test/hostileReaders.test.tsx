@@ -20,22 +20,17 @@ import { genericLekhanListPage } from "../features/study/WritingList.tsx";
 import { WRITING_TIMEOUT_MS } from "../features/study/writing.ts";
 import { CHAPTER_MCQ_TIMEOUT_MS, HINDI_MCQ_TIMEOUT_MS } from "../features/tests/bank/chapterMcq.ts";
 import { BANK_TIMEOUT_MS } from "../features/tests/bank/examBank.ts";
+import { FullMcqTestPage } from "../features/tests/FullMcqTestPage.tsx";
+import { MCQ_PATH } from "../features/tests/loaders.ts";
 import { ApiVideoListPage } from "../features/viewers/ApiVideoListPage.tsx";
 import { BOOK_LINK_TIMEOUT_MS } from "../features/viewers/BookButton.tsx";
-import { PdfViewerScreen } from "../features/viewers/PdfViewerScreen.tsx";
-import {
-  MAX_RETRIES,
-  RETRY_DELAY_MS,
-  START_DELAY_MS,
-  STREAM_TIMEOUT_MS,
-} from "../features/viewers/pdf/progress.ts";
+import { BOOK_FAILURE_TEXTS, PdfViewerScreen } from "../features/viewers/PdfViewerScreen.tsx";
 import {
   HINDI_VIDEOS_TIMEOUT_MS,
   STREAM_VIDEOS_PATH,
   STREAM_VIDEOS_TIMEOUT_MS,
 } from "../features/viewers/streamVideos.ts";
 import { VIDEOS_PATH, VIDEOS_TIMEOUT_MS } from "../features/viewers/videos.ts";
-import { PDF_TIMEOUT_MS } from "../services/PdfManager.ts";
 import { BookButton as EnglishBookButton } from "../trees/en/BookButton.tsx";
 import { Class1VartaPage } from "../trees/en/class1/Class1VartaPage.tsx";
 import { EnglishBoardMcqTestPage } from "../trees/en/class11_12_system/EnglishBoardMcqTestPage.tsx";
@@ -52,6 +47,7 @@ import { BoardMcqTestPage } from "../trees/gu/class11_12_system/BoardMcqTestPage
 import { Class11_12_SolutionPage } from "../trees/gu/class11_12_system/Class11_12_SolutionPage.tsx";
 import { Class11_12_VideoPage } from "../trees/gu/class11_12_system/Class11_12_VideoPage.tsx";
 import { EntranceExamTestPage } from "../trees/gu/class11_12_system/EntranceExamTestPage.tsx";
+import { FullExamTestPage as GujaratiFullExam } from "../trees/gu/class11_12_system/FullExamTestPage.tsx";
 import { Class11_12_McqPage } from "../trees/gu/class11_12_system/McqPage.tsx";
 import { SciencePracticeTestPage } from "../trees/gu/class11_12_system/SciencePracticeTestPage.tsx";
 import { ScienceSolutionHub } from "../trees/gu/class11_12_system/ScienceSolutionHub.tsx";
@@ -95,14 +91,35 @@ const STORY_LIST: Expected = {
   "non-object items": "empty",
 };
 
+/**
+ * The document lists: a bare list is taken whole, so its one object is a card; items that are no
+ * objects are left out.
+ */
+const DOCUMENT_LIST: Expected = {
+  ...STRICT,
+  items: "list",
+  "non-object items": "empty",
+  "a list where an object is expected": "list",
+  // JSON after all: a bare list whose one item is no object.
+  "deeply nested JSON": "empty",
+};
+
 /** The kit's error view in the language of the page's empty text, and that empty text. */
 const loadFailure = (empty: string) => {
   const texts = FAILURE_TEXTS[languageOf(empty)];
   return { error: texts.failed, retry: texts.retry, empty };
 };
 const noButton = () => screen.queryByRole("button") === null;
+/** A line naming why a read failed, in the kit's words of one language. */
+const causeShown = (language: keyof typeof FAILURE_TEXTS) => {
+  const texts = FAILURE_TEXTS[language];
+  return [texts.noConnection, texts.timeout, texts.server].some(shown);
+};
+/** The longest a page may keep a student waiting on a server that never answers. */
+const SILENT_SERVER_MS = 20_000;
+const GU_VIDEOS_OFFLINE = /^ઇન્ટરનેટ કનેક્શન નથી\. કૃપા કરીને તમારું ઇન્ટરનેટ ચાલુ કરો\.$/;
 const RETRY_IN_NAME = new RegExp(`${FAILURE_TEXTS.en.retry}|${FAILURE_TEXTS.hi.retry}`);
-const shown = (text: string) => screen.queryAllByText(text).length > 0;
+const shown = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
 const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
 const fieldText = (label: string) =>
   (screen.queryByRole("textbox", { name: label }) as HTMLInputElement | null)?.value;
@@ -128,17 +145,28 @@ const UNASKABLE = {
 } as const;
 
 const READERS: ReaderRow[] = [
-  {
-    name: "video list",
-    page: () => <ApiVideoListPage {...chapter} />,
-    endpoint: VIDEOS_PATH,
-    givesUpMs: VIDEOS_TIMEOUT_MS,
-    error: /ઇન્ટરનેટ કનેક્શન નથી/,
-    retry: "ફરી પ્રયાસ કરો",
-    empty: "આ ચેપ્ટર માટે કોઈ વિડિયો મળ્યા નથી.",
-    // Only a success with a list is data; another status is no videos, an error code a failure.
-    expect: { ...STRICT, items: "list" },
-  },
+  ...(
+    [
+      // The Gujarati page's own lines only when the connection is what failed.
+      ["Gujarati", "gu", () => shown(GU_VIDEOS_OFFLINE) || shown(FAILURE_TEXTS.gu.failed)],
+      ["English", "en", FAILURE_TEXTS.en.failed],
+      ["Hindi", "hi", FAILURE_TEXTS.hi.failed],
+    ] as const
+  ).map(
+    ([medium, code, error]): ReaderRow => ({
+      name: `video list (${medium} medium)`,
+      page: () => <ApiVideoListPage {...chapter} />,
+      endpoint: VIDEOS_PATH,
+      prefs: { selected_language: code },
+      givesUpMs: VIDEOS_TIMEOUT_MS,
+      error,
+      retry: FAILURE_TEXTS[code].retry,
+      // The list's one empty text, Gujarati in every medium.
+      empty: "આ ચેપ્ટર માટે કોઈ વિડિયો મળ્યા નથી.",
+      // Only a success with a list is data; another status is no videos, an error code a failure.
+      expect: { ...STRICT, items: "list" },
+    }),
+  ),
   ...(
     [
       ["English", () => <EnglishBookButton {...chapter} onOpen={() => {}} />],
@@ -165,18 +193,20 @@ const READERS: ReaderRow[] = [
       },
     }),
   ),
-  {
-    name: "PDF viewer",
-    page: () => <PdfViewerScreen url="https://books.example/book_pdf/one.pdf" title="One" />,
-    endpoint: "/book_pdf/one.pdf",
-    // The first attempt joins the shared download, with its own time-out; then the streamed ones.
-    givesUpMs:
-      START_DELAY_MS + PDF_TIMEOUT_MS + (MAX_RETRIES + 1) * STREAM_TIMEOUT_MS + MAX_RETRIES * RETRY_DELAY_MS,
-    error: /Network Error/,
-    retry: "Retry Manually",
-    // Nothing here is a complete PDF: every reply ends, after the retries, in the error view.
-    expect: { otherwise: "error" },
-  },
+  ...(["en", "gu", "hi"] as const).map(
+    (code): ReaderRow => ({
+      name: `PDF viewer (${code} medium)`,
+      page: () => <PdfViewerScreen url="https://books.example/book_pdf/one.pdf" title="One" />,
+      endpoint: "/book_pdf/one.pdf",
+      prefs: { selected_language: code },
+      // A silent server is waited for once; every other failure comes back at once, retried.
+      givesUpMs: SILENT_SERVER_MS,
+      error: () => shown(BOOK_FAILURE_TEXTS[code].failed),
+      retry: FAILURE_TEXTS[code].retry,
+      // Nothing here is a complete PDF: every reply ends, after the retries, in the error view.
+      expect: { otherwise: "error" },
+    }),
+  ),
   ...(
     [
       ["Gujarati", ChapterSolutionPage, chapterSolutionConfig],
@@ -288,15 +318,36 @@ const READERS: ReaderRow[] = [
       endpoint,
       givesUpMs: STUDY_LIST_TIMEOUT_MS,
       ...loadFailure(empty),
-      // A bare list is taken whole, so its one object is a card; items that are no objects are left out.
-      expect: {
-        ...STRICT,
-        items: "list",
-        "non-object items": "empty",
-        "a list where an object is expected": "list",
-        // JSON after all: a bare list whose one item is no object.
-        "deeply nested JSON": "empty",
-      },
+      expect: DOCUMENT_LIST,
+    }),
+  ),
+  ...(
+    [
+      // An English-medium list shows the Gujarati texts, and so does one Hindi-medium list.
+      ["English", "en", "English"],
+      ["Hindi", "hi", "Gujarati"],
+    ] as const
+  ).map(
+    ([medium, code, language]): ReaderRow => ({
+      name: `old-paper list (${medium} medium)`,
+      page: () => (
+        <OldPaperSystem
+          classNo="9"
+          stream="General"
+          subjectId="Maths"
+          title="Maths"
+          color={0xff4caf50}
+          language={language}
+        />
+      ),
+      endpoint: "/admin/get_papers.php",
+      prefs: { selected_language: code },
+      givesUpMs: STUDY_LIST_TIMEOUT_MS,
+      // The failure in the student's medium; the empty text is the list's own.
+      error: FAILURE_TEXTS[code].failed,
+      retry: FAILURE_TEXTS[code].retry,
+      empty: "હાલમાં કોઈ પેપર ઉપલબ્ધ નથી.",
+      expect: DOCUMENT_LIST,
     }),
   ),
   {
@@ -344,7 +395,8 @@ const READERS: ReaderRow[] = [
     page: () => <LiveClassesPage />,
     endpoint: "/admin/get_live_classes.php",
     givesUpMs: LIVE_CLASSES_TIMEOUT_MS,
-    error: "ક્લાસ લોડ થઈ શક્યા નથી.",
+    // The page's own sentence and, under it, why.
+    error: () => shown("ક્લાસ લોડ થઈ શક્યા નથી.") && causeShown("gu"),
     retry: "ફરી પ્રયાસ કરો",
     empty: "આ ધોરણમાં હમણાં કોઈ ક્લાસ નથી.",
     keeps: ["ફરી લોડ કરો"],
@@ -379,7 +431,8 @@ const READERS: ReaderRow[] = [
     name: "Gujarati commerce and arts hub",
     page: () => <CommerceArtsSolutionHub {...chapter} stream="Commerce" />,
     endpoint: /\/(admin\/CA_get_data|get_chapter_data)\.php/,
-    givesUpMs: 6 * CA_TIMEOUT_MS,
+    // The six forms are asked together: one wait.
+    givesUpMs: CA_TIMEOUT_MS,
     // The hub's own no-internet view when the connection is down, the kit's when the server failed.
     error: () => shown(FAILURE_TEXTS.gu.failed) || screen.queryAllByText(/^ઇન્ટરનેટ કનેક્શન નથી/).length > 0,
     retry: "ફરી પ્રયાસ કરો (Retry)",
@@ -439,6 +492,8 @@ const READERS: ReaderRow[] = [
       tap("START TEST");
     },
     givesUpMs: LIVE_TEST_TIMEOUT_MS,
+    // The student's own form stays to send again: nothing is sent behind their back.
+    recovers: false,
     // A failure leaves the form as it was (its snack bar has gone by then), ready to press again.
     error: () => fieldText("Enter Test Code") === "AB12" && fieldText("Dirazoz Name") === "Mira",
     retry: "START TEST",
@@ -465,6 +520,7 @@ const READERS: ReaderRow[] = [
       tap("YES");
     },
     givesUpMs: LIVE_TEST_TIMEOUT_MS,
+    recovers: false,
     // Anything but a verdict of success brings the question back, SUBMIT TEST ready again.
     error: () => screen.queryByRole("button", { name: "SUBMIT TEST" }) !== null,
     expect: { otherwise: "error" },
@@ -549,6 +605,41 @@ const READERS: ReaderRow[] = [
     // A record that is no object fails the load; one whose fields are no text is left out.
     expect: { ...STRICT, items: "list", "non-object items": "error", ...UNASKABLE },
   },
+  ...(["gu", "en", "hi"] as const).map(
+    (code): ReaderRow => ({
+      name: `whole-subject practice test (${code} medium)`,
+      page: () => <FullMcqTestPage classNo="8" subjectKey="Science" title="Science Test" />,
+      endpoint: MCQ_PATH,
+      prefs: { selected_language: code },
+      givesUpMs: SILENT_SERVER_MS,
+      // Why, in the student's medium, over the test's own "Retry".
+      error: () => shown(FAILURE_TEXTS[code].failed) && causeShown(code),
+      retry: "Retry",
+      empty: "No Questions",
+      // Only an answer that can be read can say there are no questions.
+      expect: { ...STRICT, items: "list", "non-object items": "empty", ...UNASKABLE },
+    }),
+  ),
+  {
+    name: "Gujarati full exam",
+    page: () => (
+      <GujaratiFullExam
+        examType="GUJCET"
+        classNo="12"
+        title="સંપૂર્ણ GUJCET ટેસ્ટ"
+        color="#673AB7"
+        group="PCM"
+        questionCount={120}
+        timeLimit={180}
+      />
+    ),
+    endpoint: "/admin/get_mcq_data.php",
+    givesUpMs: BANK_TIMEOUT_MS,
+    // No exam without questions: the error view, in Gujarati; numbers are text enough to ask.
+    error: FAILURE_TEXTS.gu.failed,
+    retry: "ફરી પ્રયાસ કરો",
+    expect: { otherwise: "error", "fields that are numbers": "list" },
+  },
   {
     name: "English quest levels",
     page: () => <EnglishQuestHome />,
@@ -585,8 +676,9 @@ const READERS: ReaderRow[] = [
       http.on("/admin/get_mcq_data.php", data && json ? { ...reply, json: { ...json, data } } : reply);
     },
     givesUpMs: BANK_TIMEOUT_MS,
-    error: () => screen.queryByRole("button", { name: "Retry" }) !== null,
-    retry: "Retry",
+    // In Gujarati, with the Gujarati pages' word for Retry.
+    error: FAILURE_TEXTS.gu.failed,
+    retry: "ફરી પ્રયાસ કરો",
     empty: "No Questions",
     // A failed bank fails the load, as does a record that is no object.
     expect: {

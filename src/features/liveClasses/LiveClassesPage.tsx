@@ -6,11 +6,11 @@ import { format } from "date-fns";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { debugLog, errorText } from "../../app/log.ts";
 import { useIsMounted } from "../../nav/index.ts";
-import { get, outcomeError } from "../../net/client.ts";
-import { isRecord, parseJson } from "../../net/readers.ts";
+import { get } from "../../net/client.ts";
+import { type FailureClass, isRecord, type Read, readFailure, readJson } from "../../net/readers.ts";
 import { endpointUrl } from "../../net/url.ts";
 import { platform } from "../../platform/index.ts";
-import { PullToRefresh, useSnackBar } from "../../ui/kit/index.ts";
+import { failureLine, PullToRefresh, useRetryWhenOnline, useSnackBar } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { WhenVisible } from "../../ui/WhenVisible.tsx";
 import "./liveClasses.css";
@@ -35,19 +35,19 @@ export const LIVE_CLASSES_TIMEOUT_MS = 15_000;
 const RED = "#E53935";
 const LOAD_FAILED = "ક્લાસ લોડ થઈ શક્યા નથી.";
 
-/** The server's class list, sorted; throws with the reason of a failed load. */
-export async function fetchClasses(now: () => number = Date.now): Promise<ClassRecord[]> {
-  const outcome = await get(endpointUrl("/admin/get_live_classes.php"), LIVE_CLASSES_TIMEOUT_MS);
-  if (outcome.kind !== "reply") throw outcomeError(outcome);
-  if (outcome.status !== 200) throw new Error(`HTTP ${outcome.status}`);
-  const json = parseJson(outcome.body);
-  if (!json.ok) throw json.error;
+/** The server's class list, sorted, or why it could not be read. */
+export async function fetchClasses(now: () => number = Date.now): Promise<Read<ClassRecord[]>> {
+  const json = readJson(await get(endpointUrl("/admin/get_live_classes.php"), LIVE_CLASSES_TIMEOUT_MS));
+  if (!json.ok) return json;
   const list = Array.isArray(json.value) ? json.value : isRecord(json.value) ? json.value.data : undefined;
-  if (!Array.isArray(list)) throw new Error("Invalid class list");
-  return sortClasses(
-    list.filter(isRecord).map((r) => ({ ...r })),
-    now(),
-  );
+  if (!Array.isArray(list)) return readFailure("bad-data", new Error("Invalid class list"));
+  return {
+    ok: true,
+    value: sortClasses(
+      list.filter(isRecord).map((r) => ({ ...r })),
+      now(),
+    ),
+  };
 }
 
 const LOOK: Record<
@@ -182,7 +182,7 @@ const TITLE = <span style={{ color: "#fff", fontWeight: 700 }}>લાઈવ ક�
 const STANDARDS = Array.from({ length: 12 }, (_, i) => i + 1);
 const ALL: Filter = { classNo: null, stream: null };
 
-type View = { loading: true } | { loading: false; error: string | null };
+type View = { loading: true } | { loading: false; failure: FailureClass | null };
 
 /** The live classes the maker publishes, on air first, with a filter by standard and stream. */
 export function LiveClassesPage() {
@@ -195,18 +195,16 @@ export function LiveClassesPage() {
 
   const _loadClasses = async () => {
     if (isMounted()) setView({ loading: true });
-    let list: ClassRecord[];
-    try {
-      list = await fetchClasses();
-    } catch (error) {
-      debugLog(`Live class load: ${errorText(error)}`);
-      if (isMounted()) setView({ loading: false, error: LOAD_FAILED });
+    const read = await fetchClasses();
+    if (!read.ok) {
+      debugLog(`Live class load: ${errorText(read.error)}`);
+      if (isMounted()) setView({ loading: false, failure: read.failure });
       return;
     }
     if (!isMounted()) return;
-    setClasses(list);
-    setView({ loading: false, error: null });
-    await remindAll(list, remindersReady);
+    setClasses(read.value);
+    setView({ loading: false, failure: null });
+    await remindAll(read.value, remindersReady);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first load runs once as the page opens
@@ -242,7 +240,7 @@ export function LiveClassesPage() {
           <CircularProgress sx={{ color: RED }} />
         </Box>
       );
-    if (view.error)
+    if (view.failure)
       return (
         <Box
           role="alert"
@@ -256,7 +254,10 @@ export function LiveClassesPage() {
           }}
         >
           <WifiOffRounded sx={{ fontSize: 56, color: RED }} />
-          <Typography>{view.error}</Typography>
+          <Typography>{LOAD_FAILED}</Typography>
+          <Typography sx={{ fontSize: 14, color: "#6B7280", textAlign: "center", px: 3 }}>
+            {failureLine(view.failure, "gu")}
+          </Typography>
           <Button onClick={() => void _loadClasses()} sx={{ color: RED, fontWeight: 700 }}>
             ફરી પ્રયાસ કરો
           </Button>
@@ -270,6 +271,9 @@ export function LiveClassesPage() {
       </PullToRefresh>
     );
   };
+
+  // A failed load is tried again once by itself when the connection comes back.
+  useRetryWhenOnline(!view.loading && view.failure !== null, () => void _loadClasses());
 
   // The bar stays as it is while the filter changes.
   const reload = useRef(_loadClasses);

@@ -6,7 +6,7 @@ import type { Read } from "../../net/readers.ts";
 import { AdManager } from "../../services/AdManager.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
 import { CentredSpinner } from "../../ui/CupertinoSpinner.tsx";
-import { StatusView, useRead } from "../../ui/kit/index.ts";
+import { languageOf, StatusView, useRead, useStoredMedium } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { PdfViewerScreen } from "../chapters/targets.ts";
 import { documentAddress } from "./studyList.ts";
@@ -68,6 +68,9 @@ export function DocumentList(props: DocumentListProps) {
     AdManager.loadInterstitialAd();
   }, []);
   const banner = useBannerAd();
+  // Several media share these lists and some show another medium's texts (an English-medium
+  // paper list in Gujarati): a failure is told in the student's own medium.
+  const medium = useStoredMedium(languageOf(props.emptyText));
   return (
     <Scaffold
       title={
@@ -88,6 +91,7 @@ export function DocumentList(props: DocumentListProps) {
           <StatusView
             status="error"
             failure={state.failure}
+            language={medium}
             emptyText={props.emptyText}
             onRetry={state.retry}
             retryColor={props.spinnerColor}

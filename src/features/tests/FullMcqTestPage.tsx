@@ -1,6 +1,7 @@
 import { Box, Typography } from "@mui/material";
 import { useCallback } from "react";
 import { useNavigator } from "../../nav/index.ts";
+import { useStoredMedium } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { FullResultScreen } from "./FullResultScreen.tsx";
 import { loadSubjectTest } from "./loaders.ts";
@@ -49,11 +50,15 @@ export function FullMcqTestPage({
     [nav],
   );
   const { state, failure, retry, answer, next } = useQuiz({ startDelayMs: 0, load, onFinish });
+  // Every medium opens this test, whose texts are Gujarati but for "Retry": the error's own words
+  // come in the student's medium.
+  const medium = useStoredMedium("gu");
   if (state.status !== "running") {
     return (
       <QuizWaitView
         status={state.status}
         failure={failure}
+        language={medium}
         title={title}
         texts={{ empty: "No Questions", error: "", retry: "Retry" }}
         onRetry={() => void retry()}

@@ -3,7 +3,7 @@ import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
 import { Box, Button, ButtonBase, LinearProgress, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import type { FailureClass } from "../../net/readers.ts";
-import { type LoadStatus, StatusView } from "../../ui/kit/index.ts";
+import { type LoadStatus, StatusView, type TextLanguage } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import {
   fullTestExplanation,
@@ -51,10 +51,13 @@ export function QuizWaitView({
   onRetry,
   icon,
   failure,
+  language,
 }: {
   status: Exclude<QuizStatus, "running">;
   /** Why the load failed, named under the error text. */
   failure?: FailureClass | null;
+  /** The language of the kit's words; by default that of the texts. */
+  language?: TextLanguage;
   title: string;
   texts: { starting?: string; empty: string; error: string; retry: string };
   onRetry: () => void;
@@ -72,6 +75,7 @@ export function QuizWaitView({
           emptyText={texts.empty}
           errorText={texts.error}
           failure={failure}
+          language={language}
           retryLabel={texts.retry}
           onRetry={onRetry}
           icon={status === "error" ? icon : undefined}

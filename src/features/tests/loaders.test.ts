@@ -1,6 +1,12 @@
 import { installFakes } from "../../platform/fakes.ts";
 import type { FakeReply } from "../../platform/http/fake.ts";
-import { collectSubjectQuestions, loadChapterTest, loadSubjectTest, subjectTestUrls } from "./loaders.ts";
+import {
+  COLLECT_DEADLINE_MS,
+  collectSubjectQuestions,
+  loadChapterTest,
+  loadSubjectTest,
+  subjectTestUrls,
+} from "./loaders.ts";
 
 const records = (n: number, tag = "q") =>
   Array.from({ length: n }, (_, i) => ({ question: `${tag}${i}`, option_a: "x", option_b: "y" }));
@@ -114,7 +120,7 @@ describe("whole-subject collector", () => {
       anySuccess: true,
     },
     {
-      name: "errors and bad bodies add nothing and stop nothing; a 200 with a bad body still answers",
+      name: "errors and bad bodies add nothing and stop nothing",
       reply: (c) =>
         c === "Chapter 20"
           ? ok(records(2))
@@ -124,6 +130,21 @@ describe("whole-subject collector", () => {
       sent: 22,
       collected: 2,
       anySuccess: true,
+    },
+    {
+      name: "a captive portal's page, cut-off JSON or a data that is no list is no answer",
+      reply: (c) =>
+        c === "Chapter 1"
+          ? { body: '{"status":"success","data":[{"question":"Q' }
+          : c === "Chapter 2"
+            ? { json: { status: "success", data: { question: "Q" } } }
+            : {
+                body: "<!doctype html><title>Sign in to Wi-Fi</title>",
+                headers: { "content-type": "text/html" },
+              },
+      sent: 22,
+      collected: 0,
+      anySuccess: false,
     },
     {
       name: "the same question from two requests counts twice",
@@ -142,17 +163,19 @@ describe("whole-subject collector", () => {
     expect(result.anySuccess).toBe(anySuccess);
   });
 
-  it("every request timing out: after eight batches of 4 s, an error; nothing answered is not 'empty'", async () => {
+  it("a server that never answers: an error once the 16 s of collecting have passed, not after eight batches", async () => {
     vi.useFakeTimers();
-    scripted(() => ({ never: true }));
+    const { http } = scripted(() => ({ never: true }));
     let result: string | undefined;
     void loadSubjectTest("10", "Science").then((r) => {
       result = r.kind;
     });
-    await vi.advanceTimersByTimeAsync(7 * 4_000 + 3_999);
+    await vi.advanceTimersByTimeAsync(COLLECT_DEADLINE_MS - 1);
     expect(result).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     expect(result).toBe("error");
+    // Four batches of 4 s fill the time; the fifth and later are never sent.
+    expect(http.sent).toHaveLength(12);
   });
 
   it("all empty gives no questions; questions start after a 500 ms pause", async () => {

@@ -1,5 +1,5 @@
 import { get, type Outcome } from "../../net/client.ts";
-import { exchangeFailure, type FailureClass, isRecord, parseJson, readJson } from "../../net/readers.ts";
+import { type FailureClass, isRecord, type ListResult, readFailure, readJson } from "../../net/readers.ts";
 import { endpointUrl, q } from "../../net/url.ts";
 import { askableRecords, type McqQuestionRecord } from "./mcqRecord.ts";
 
@@ -12,6 +12,11 @@ export const COLLECT_BATCH = 3;
 export const COLLECT_ENOUGH = 15;
 /** The whole-subject test asks for "Chapter 1" up to this chapter. */
 const LAST_CHAPTER = 20;
+/**
+ * Collecting as a whole ends this long after it began, whatever batches are left: a server that
+ * never answers reaches the error view in this time, not after eight waits of 4 s in a row.
+ */
+export const COLLECT_DEADLINE_MS = 16_000;
 /** The pause between the end of collecting and the first question. */
 export const COLLECT_SETTLE_MS = 500;
 
@@ -55,20 +60,26 @@ export function subjectTestUrls(classNo: string, subjectKey: string, stream?: st
   ];
 }
 
-/** The records one reply adds; whether it counts as an answer at all (code 200). */
-function readCollected(outcome: Outcome): { answered: boolean; records: McqQuestionRecord[] } {
-  // A failed request stands as a 404 and adds nothing.
-  if (outcome.kind !== "reply" || outcome.status !== 200) return { answered: false, records: [] };
-  const json = parseJson(outcome.body);
-  if (!json.ok || !isRecord(json.value) || json.value.status !== "success")
-    return { answered: true, records: [] };
-  const data = json.value.data;
-  return { answered: true, records: Array.isArray(data) ? askableRecords(data) : [] };
+/**
+ * The records one reply adds, and whether it answered at all: a 200 reply whose body is a JSON
+ * object. Another status in it is the server's "nothing here"; a failed request, an error code and
+ * a body that is no such object (a captive portal's page, cut-off JSON, a `data` that is no list)
+ * did not answer, and add nothing.
+ */
+function readCollected(outcome: Outcome): ListResult {
+  const json = readJson(outcome);
+  if (!json.ok) return json;
+  if (!isRecord(json.value)) return readFailure("bad-json", new Error("reply is not an object"));
+  const { status, data } = json.value;
+  if (status !== "success" || data === undefined || data === null) return { ok: true, records: [] };
+  if (!Array.isArray(data)) return readFailure("bad-data", new Error("data is not a list"));
+  return { ok: true, records: askableRecords(data) };
 }
 
 /**
  * Gathers a subject's questions chapter by chapter, three requests at a time, until a batch leaves
- * enough of them or every address was asked. Questions that two replies share are kept twice.
+ * enough of them, every address was asked, or the collecting deadline passed (the last batch's
+ * requests wait only what is left of it). Questions that two replies share are kept twice.
  */
 export async function collectSubjectQuestions(
   classNo: string,
@@ -79,14 +90,21 @@ export async function collectSubjectQuestions(
   const records: McqQuestionRecord[] = [];
   let anySuccess = false;
   let failure: FailureClass | null = null;
+  const deadline = Date.now() + COLLECT_DEADLINE_MS;
   for (let i = 0; i < urls.length && records.length < COLLECT_ENOUGH; i += COLLECT_BATCH) {
+    const left = deadline - Date.now();
+    if (left <= 0) break;
     const batch = urls.slice(i, i + COLLECT_BATCH);
-    const outcomes = await Promise.all(batch.map((url) => get(url, COLLECT_TIMEOUT_MS)));
+    const wait = Math.min(COLLECT_TIMEOUT_MS, left);
+    const outcomes = await Promise.all(batch.map((url) => get(url, wait)));
     for (const outcome of outcomes) {
       const read = readCollected(outcome);
-      anySuccess ||= read.answered;
-      if (!read.answered) failure ??= exchangeFailure(outcome)?.failure ?? null;
-      records.push(...read.records);
+      if (!read.ok) {
+        failure ??= read.failure;
+        continue;
+      }
+      anySuccess = true;
+      records.push(...(read.records as McqQuestionRecord[]));
     }
   }
   return { records, anySuccess, failure };

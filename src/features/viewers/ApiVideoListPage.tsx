@@ -1,19 +1,21 @@
+import ErrorOutlineRounded from "@mui/icons-material/ErrorOutlineRounded";
 import ErrorRounded from "@mui/icons-material/ErrorRounded";
 import PlayArrowRounded from "@mui/icons-material/PlayArrowRounded";
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
 import WifiOffRounded from "@mui/icons-material/WifiOffRounded";
 import { Box, ButtonBase, Card, Typography } from "@mui/material";
-import { useCallback, useEffect, useState } from "react";
+import { useState } from "react";
 import { debugLog, errorText } from "../../app/log.ts";
 import { settings } from "../../app/settings.ts";
-import { useGuardedBack, useIsMounted } from "../../nav/index.ts";
+import { useGuardedBack } from "../../nav/index.ts";
 import { platform } from "../../platform/index.ts";
 import { CupertinoSpinner } from "../../ui/CupertinoSpinner.tsx";
-import { GrowingList, StatusView } from "../../ui/kit/index.ts";
+import { GrowingList, StatusView, useRead, useStoredMedium } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
-import { appUrl, fetchVideos, thumbnailUrl, type VideoCard, type VideoResult, watchUrl } from "./videos.ts";
+import { appUrl, fetchVideos, thumbnailUrl, type VideoCard, watchUrl } from "./videos.ts";
 
 const TEAL = "#009688";
+const GUJARATI_NO_CONNECTION = "ઇન્ટરનેટ કનેક્શન નથી.\nકૃપા કરીને તમારું ઇન્ટરનેટ ચાલુ કરો.";
 const THUMB_HEIGHT_PX = 200;
 
 /** Opens a video in the YouTube app when the system can, else its watch page; never fails outward. */
@@ -104,39 +106,32 @@ export function ApiVideoListPage({
   chapter: string;
   title: string;
 }) {
-  const isMounted = useIsMounted();
   const back = useGuardedBack();
-  const [result, setResult] = useState<VideoResult | null>(null);
-
-  const load = useCallback(() => {
-    setResult(null);
-    fetchVideos(classNo, subject, chapter).then((r) => {
-      if (isMounted()) setResult(r);
-    });
-  }, [classNo, subject, chapter, isMounted]);
-
-  useEffect(() => load(), [load]);
-
-  const status =
-    result === null ? "loading" : !result.ok ? "error" : result.cards.length === 0 ? "empty" : "ready";
+  const load = useRead(() => fetchVideos(classNo, subject, chapter), [classNo, subject, chapter]);
+  // Every medium opens this list: its failure is told in the student's medium, the Gujarati page's
+  // own no-connection lines where the connection is what failed.
+  const medium = useStoredMedium("gu");
+  const offline = load.failure === "no-connection";
+  const ownLines = medium === "gu" && offline;
+  const Icon = offline ? WifiOffRounded : ErrorOutlineRounded;
   return (
     <Scaffold title={title} barColor={TEAL} onBack={back}>
       <StatusView
-        status={status}
+        status={load.status}
         emptyText="આ ચેપ્ટર માટે કોઈ વિડિયો મળ્યા નથી."
-        errorText={"ઇન્ટરનેટ કનેક્શન નથી.\nકૃપા કરીને તમારું ઇન્ટરનેટ ચાલુ કરો."}
-        icon={
-          status === "error" ? <WifiOffRounded sx={{ fontSize: 64, color: "text.secondary" }} /> : undefined
-        }
-        retryLabel="ફરી પ્રયાસ કરો"
+        errorText={ownLines ? GUJARATI_NO_CONNECTION : undefined}
+        failure={ownLines ? null : load.failure}
+        language={medium}
+        icon={load.status === "error" ? <Icon sx={{ fontSize: 64, color: "text.secondary" }} /> : undefined}
+        retryLabel={medium === "gu" ? "ફરી પ્રયાસ કરો" : undefined}
         retryIcon={<RefreshRounded />}
         retryColor={TEAL}
-        onRetry={load}
+        onRetry={load.retry}
       >
         <Box sx={{ p: 2 }}>
           {/* In the server's order, never reordered: rows are keyed by their place. */}
-          {result?.ok && (
-            <GrowingList items={result.cards} renderRow={(card) => <VideoCardView card={card} />} />
+          {load.read?.ok && (
+            <GrowingList items={load.read.value} renderRow={(card) => <VideoCardView card={card} />} />
           )}
         </Box>
       </StatusView>

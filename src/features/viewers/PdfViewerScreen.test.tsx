@@ -2,7 +2,7 @@ import { Button } from "@mui/material";
 import { act, fireEvent, screen } from "@testing-library/react";
 import type { HttpAdapter, HttpRequest, HttpResponse } from "../../platform/http/contract.ts";
 import { setPlatform } from "../../platform/index.ts";
-import { PDF_STALL_MS, PdfManager, pdfCacheKey } from "../../services/PdfManager.ts";
+import { PDF_FIRST_BYTE_MS, PDF_STALL_MS, PdfManager, pdfCacheKey } from "../../services/PdfManager.ts";
 import { renderPage } from "../../test/render.tsx";
 import { PdfViewerScreen } from "./PdfViewerScreen.tsx";
 
@@ -171,13 +171,15 @@ describe("PdfViewerScreen", () => {
       await pass(1);
       expect(sent).toHaveLength(2 + k);
     }
-    expect(screen.getByText("Network Error: Server Error: 404")).toBeInTheDocument();
+    expect(screen.getByRole("alert")).toHaveTextContent(
+      "The book could not be opened.The server could not send this right now. Please try again.Retry",
+    );
     await pass(10_000);
     expect(sent).toHaveLength(5);
 
     fakes.http.on(LINK, { body: pdf(50) });
     setPlatform({ http: fakes.http });
-    fireEvent.click(screen.getByRole("button", { name: "Retry Manually" }));
+    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
     expect(await settled("document of 50 bytes")).toBeInTheDocument();
   });
 
@@ -194,9 +196,9 @@ describe("PdfViewerScreen", () => {
     await own.give(pdf(500));
     expect(screen.getByTestId("pdf-status")).toHaveTextContent("50%");
     await pass(PDF_STALL_MS);
-    // A stall is not asked again at once: the error view with its manual retry, 24.7 s in.
-    expect(screen.getByText(/^Network Error/)).toBeInTheDocument();
-    expect(screen.getByRole("button", { name: "Retry Manually" })).toBeInTheDocument();
+    // A stall is not asked again at once: the error view with its retry, 24.7 s in.
+    expect(screen.getByRole("alert")).toHaveTextContent("The server did not answer in time.");
+    expect(screen.getByRole("button", { name: "Retry" })).toBeInTheDocument();
     expect(sent).toHaveLength(2);
     expect(fakes.files.stored.size).toBe(0);
   });
@@ -207,7 +209,7 @@ describe("PdfViewerScreen", () => {
     await pass(700);
     expect(screen.getByTestId("pdf-status")).toHaveTextContent("Retrying (1/3)...");
     await pass(6000);
-    expect(screen.getByText("Network Error: The reply is not a complete PDF document")).toBeInTheDocument();
+    expect(screen.getByRole("alert")).toHaveTextContent("The book could not be read. Please try again.");
     expect(fakes.files.stored.size).toBe(0);
   });
 
@@ -223,13 +225,51 @@ describe("PdfViewerScreen", () => {
     expect(fakes.files.stored.get(pdfCacheKey(LINK))?.length).toBe(60);
 
     fireEvent.click(screen.getByRole("button", { name: "break" }));
-    expect(await settled("Error: Invalid PDF structure.")).toBeInTheDocument();
+    expect(await settled("The book could not be read. Please try again.")).toBeInTheDocument();
     expect(fakes.files.stored.has(pdfCacheKey(LINK))).toBe(false);
     expect(PdfManager._activeDownloads.has(LINK)).toBe(false);
     expect(screen.queryByRole("button", { name: "break" })).toBeNull();
-    expect(screen.getByText("Network Error: Invalid PDF structure.")).toBeInTheDocument();
-    fireEvent.click(screen.getByRole("button", { name: "Retry Manually" }));
+    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
     expect(await settled("document of 60 bytes")).toBeInTheDocument();
+  });
+
+  it("a server that never answers: the error view 15 s in, without asking again; Retry and the connection's return ask again", async () => {
+    const { fakes } = open();
+    fakes.http.on(LINK, { never: true });
+    await pass(PDF_FIRST_BYTE_MS - 1);
+    expect(screen.getByTestId("pdf-status")).toHaveTextContent("Preparing Book...");
+    await pass(1);
+    expect(screen.getByRole("alert")).toHaveTextContent("The server did not answer in time.");
+    expect(fakes.http.sent).toHaveLength(1);
+    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    await pass(PDF_FIRST_BYTE_MS);
+    expect(fakes.http.sent).toHaveLength(2);
+    expect(screen.getByRole("alert")).toBeInTheDocument();
+
+    fakes.http.on(LINK, { body: pdf(70) });
+    act(() => fakes.http.goOnline());
+    expect(await settled("document of 70 bytes")).toBeInTheDocument();
+  });
+
+  it("a stream that gets its headers but no byte in 15 s fails as no answer", async () => {
+    open();
+    const sent = scriptedHttp(500, slowReply(1000).reply);
+    await pass(700 + PDF_FIRST_BYTE_MS - 1);
+    expect(screen.queryByRole("alert")).toBeNull();
+    await pass(1);
+    expect(screen.getByRole("alert")).toHaveTextContent("The server did not answer in time.");
+    expect(sent).toHaveLength(2);
+  });
+
+  it.each([
+    ["gu", "offline", "પુસ્તક ખોલી શકાયું નથી.ઇન્ટરનેટ કનેક્શન નથી. કનેક્ટ કરીને ફરી પ્રયાસ કરો.ફરી પ્રયાસ કરો"],
+    ["hi", 404, "पुस्तक नहीं खुल सकी।सर्वर अभी यह जानकारी नहीं भेज सका। फिर से प्रयास करें।फिर से प्रयास करें"],
+    ["en", "offline", "The book could not be opened.No internet connection. Connect and try again.Retry"],
+  ] as const)("speaks the %s medium: %s", async (medium, reply, text) => {
+    renderPage(<PdfViewerScreen url={LINK} title="T" />, { prefs: { selected_language: medium } });
+    scriptedHttp(reply);
+    await pass(700 + 3 * 2_000);
+    expect(screen.getByRole("alert").textContent).toBe(text);
   });
 
   it("closes 200 ms after back while downloading; the download still keeps the book", async () => {

@@ -1,32 +1,67 @@
 import ErrorOutlineRounded from "@mui/icons-material/ErrorOutlineRounded";
 import OfflinePinRounded from "@mui/icons-material/OfflinePinRounded";
-import { Alert, Box, Button, CircularProgress, Snackbar, Typography } from "@mui/material";
+import WifiOffRounded from "@mui/icons-material/WifiOffRounded";
+import { Box, Button, CircularProgress, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
-import { errorText } from "../../app/log.ts";
+import { debugLog, errorText } from "../../app/log.ts";
 import { useGuardedBack, useIsMounted } from "../../nav/index.ts";
+import { retryingLoader } from "../../nav/lazyNamed.ts";
+import type { FailureClass } from "../../net/readers.ts";
+import {
+  FAILURE_TEXTS,
+  failureLine,
+  type TextLanguage,
+  useRetryWhenOnline,
+  useStoredMedium,
+} from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { ringValue, statusText } from "./pdf/progress.ts";
 import { usePdfBook } from "./pdf/usePdfBook.ts";
 
-// pdf.js is large: it loads with the first book, never with the app's start.
-const loadDocumentView = () => import("./pdf/PdfDocumentView.tsx");
+// pdf.js is large: it loads with the first book, never with the app's start. A load that failed
+// (the connection dropped) is fetched afresh by the next attempt, not failed again by the browser.
+const loadDocumentView = retryingLoader(() => import("./pdf/PdfDocumentView.tsx")) as () => Promise<
+  typeof import("./pdf/PdfDocumentView.tsx")
+>;
 type DocumentView = Awaited<ReturnType<typeof loadDocumentView>>["default"];
 
-const SNACK_MS = 4_000;
+/** The error view's own words: the heading, and the cause when the bytes were not the book. */
+export const BOOK_FAILURE_TEXTS: Record<TextLanguage, { failed: string; unreadable: string }> = {
+  en: {
+    failed: "The book could not be opened.",
+    unreadable: "The book could not be read. Please try again.",
+  },
+  gu: {
+    failed: "પુસ્તક ખોલી શકાયું નથી.",
+    unreadable: "પુસ્તક વાંચી શકાયું નથી. ફરી પ્રયાસ કરો.",
+  },
+  hi: {
+    failed: "पुस्तक नहीं खुल सकी।",
+    unreadable: "पुस्तक पढ़ी नहीं जा सकी। फिर से प्रयास करें।",
+  },
+};
+
+/** Why the book is not shown, as a student can act on it. */
+function causeOf(failure: FailureClass, language: TextLanguage): string {
+  return failure === "no-connection" || failure === "timeout" || failure === "server"
+    ? failureLine(failure, language)
+    : BOOK_FAILURE_TEXTS[language].unreadable;
+}
 
 /** One book, full screen: from the device when kept there, else downloaded with its progress. */
 export function PdfViewerScreen({ url, title }: { url: string; title: string }) {
   const back = useGuardedBack();
   const { state, retry, onDocumentError } = usePdfBook(url);
-  const [snack, setSnack] = useState<string | null>(null);
+  // Every medium opens books: the error view speaks the student's medium.
+  const language = useStoredMedium("en");
 
   // pdf.js and its worker start while the page waits to look for the book, not after the bytes.
   // (Held in state rather than behind Suspense, whose reveal would hold the first page back.)
   const [View, setView] = useState<DocumentView | null>(null);
-  const [viewFailed, setViewFailed] = useState<string | null>(null);
+  const [viewFailed, setViewFailed] = useState(false);
   const isMounted = useIsMounted();
   const loadView = () => {
-    setViewFailed(null);
+    setViewFailed(false);
     loadDocumentView().then(
       (view) => {
         if (!isMounted()) return;
@@ -34,18 +69,18 @@ export function PdfViewerScreen({ url, title }: { url: string; title: string }) 
         void view.warmUp();
       },
       (error: unknown) => {
-        if (isMounted()) setViewFailed(errorText(error));
+        debugLog(`PDF viewer load error: ${errorText(error)}`);
+        if (isMounted()) setViewFailed(true);
       },
     );
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per page
   useEffect(loadView, []);
 
-  const onError = (description: string) => {
-    void onDocumentError(description).then((outcome) => {
-      if (outcome === "shown") setSnack(`Error: ${description}`);
-    });
-  };
+  // The viewer's own code that could not be fetched is the connection's fault, like a download's.
+  const failure: FailureClass | null = viewFailed ? "no-connection" : state.failure;
+  const again = viewFailed ? loadView : retry;
+  useRetryWhenOnline(failure !== null && !(state.bytes && View), again);
 
   return (
     <Scaffold
@@ -60,32 +95,34 @@ export function PdfViewerScreen({ url, title }: { url: string; title: string }) 
       {state.bytes && View ? (
         <View
           bytes={state.bytes}
-          onError={onError}
+          onError={(description) => void onDocumentError(description)}
           onFirstPageDrawn={() => performance.mark?.("pdf-first-page")}
         />
-      ) : state.bytes && viewFailed === null ? (
+      ) : state.bytes && !viewFailed ? (
         <Waiting text="Opening..." value={null} />
-      ) : state.failed || viewFailed !== null ? (
-        <Box sx={{ p: 3, display: "flex", flexDirection: "column", alignItems: "center", gap: 2, mt: 8 }}>
-          <ErrorOutlineRounded sx={{ color: "error.main", fontSize: 56 }} />
-          <Typography align="center">Network Error: {viewFailed ?? state.errorText}</Typography>
-          <Button variant="contained" onClick={viewFailed === null ? retry : loadView}>
-            Retry Manually
+      ) : failure !== null ? (
+        <Box
+          role="alert"
+          sx={{ p: 3, display: "flex", flexDirection: "column", alignItems: "center", gap: 2, mt: 8 }}
+        >
+          {failure === "no-connection" ? (
+            <WifiOffRounded sx={{ color: "error.main", fontSize: 56 }} />
+          ) : (
+            <ErrorOutlineRounded sx={{ color: "error.main", fontSize: 56 }} />
+          )}
+          <Typography align="center" sx={{ fontWeight: 600 }}>
+            {BOOK_FAILURE_TEXTS[language].failed}
+          </Typography>
+          <Typography align="center" color="text.secondary">
+            {causeOf(failure, language)}
+          </Typography>
+          <Button variant="contained" onClick={again}>
+            {FAILURE_TEXTS[language].retry}
           </Button>
         </Box>
       ) : (
         <Waiting text={statusText(state)} value={ringValue(state.progress)} />
       )}
-      <Snackbar
-        open={snack !== null}
-        autoHideDuration={SNACK_MS}
-        onClose={() => setSnack(null)}
-        anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
-      >
-        <Alert severity="error" variant="filled" onClose={() => setSnack(null)}>
-          {snack}
-        </Alert>
-      </Snackbar>
     </Scaffold>
   );
 }

@@ -43,12 +43,16 @@ describe("fetchVideos", () => {
   it.each([
     ["rows", { json: { status: "success", data: rows } }, { ok: true, count: 3 }],
     // An error code is a failed load, never "no videos".
-    ["status 404", { status: 404, body: "missing" }, { ok: false }],
+    ["status 404", { status: 404, body: "missing" }, { ok: false, failure: "server" }],
     ["a status other than success", { json: { status: "error", data: rows } }, { ok: true, count: 0 }],
     ["an empty list", { json: { status: "success", data: [] } }, { ok: true, count: 0 }],
-    ["success with null data", { json: { status: "success", data: null } }, { ok: false }],
-    ["a body that is not JSON", { body: "<html>" }, { ok: false }],
-    ["no connection", { offline: true }, { ok: false }],
+    [
+      "success with null data",
+      { json: { status: "success", data: null } },
+      { ok: false, failure: "bad-data" },
+    ],
+    ["a body that is not JSON", { body: "<html>" }, { ok: false, failure: "bad-json" }],
+    ["no connection", { offline: true }, { ok: false, failure: "no-connection" }],
   ] as const)("%s", async (_what, reply, expected) => {
     const fakes = installFakes();
     fakes.http.on("/admin/get_videos.php", reply);
@@ -56,9 +60,9 @@ describe("fetchVideos", () => {
     expect(fakes.http.sent[0]?.url).toMatch(
       /\/admin\/get_videos\.php\?class=9&subject=Gujarati%20SL&chapter=Chapter%2012$/,
     );
-    expect(result.ok ? { ok: true, count: result.cards.length } : result).toEqual(
-      expected.ok ? expected : { ok: false, error: "Network Error" },
-    );
+    expect(
+      result.ok ? { ok: true, count: result.value.length } : { ok: false, failure: result.failure },
+    ).toEqual(expected);
   });
 
   it("a time-out after 10 s is a failure", async () => {
@@ -67,7 +71,7 @@ describe("fetchVideos", () => {
     fakes.http.on("/admin/get_videos.php", { never: true });
     const pending = fetchVideos("9", "Maths", "Chapter 1");
     await vi.advanceTimersByTimeAsync(10_000);
-    await expect(pending).resolves.toEqual({ ok: false, error: "Network Error" });
+    await expect(pending).resolves.toMatchObject({ ok: false, failure: "timeout" });
     vi.useRealTimers();
   });
 });

@@ -1,10 +1,9 @@
 import { get } from "../../net/client.ts";
-import { isRecord, readStrictList, text } from "../../net/readers.ts";
+import { isRecord, type Read, readStrictList, text } from "../../net/readers.ts";
 import { endpointUrl, q } from "../../net/url.ts";
 
 export const VIDEOS_PATH = "/admin/get_videos.php";
 export const VIDEOS_TIMEOUT_MS = 10_000;
-export const NETWORK_ERROR = "Network Error";
 
 export interface VideoCard {
   /** The video's id, or null when the record names no video we can open. */
@@ -49,17 +48,19 @@ export function videoCards(records: unknown[]): VideoCard[] {
   });
 }
 
-export type VideoResult = { ok: true; cards: VideoCard[] } | { ok: false; error: string };
-
-/** The chapter's videos: no data is an empty list, every failure is "Network Error". */
-export async function fetchVideos(classNo: string, subject: string, chapter: string): Promise<VideoResult> {
+/** The chapter's videos: no data is an empty list; a failure says why, for the page to name. */
+export async function fetchVideos(
+  classNo: string,
+  subject: string,
+  chapter: string,
+): Promise<Read<VideoCard[]>> {
   const url = endpointUrl(VIDEOS_PATH, [
     q.raw("class", classNo),
     q.value("subject", subject),
     q.value("chapter", chapter),
   ]);
   const result = readStrictList(await get(url, VIDEOS_TIMEOUT_MS), { missingData: "failure" });
-  return result.ok ? { ok: true, cards: videoCards(result.records) } : { ok: false, error: NETWORK_ERROR };
+  return result.ok ? { ok: true, value: videoCards(result.records) } : result;
 }
 
 export const watchUrl = (host: string, id: string) => `https://${host}/watch?v=${encodeURIComponent(id)}`;

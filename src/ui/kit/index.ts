@@ -8,6 +8,7 @@ export {
   showProgressDialog,
 } from "./dialogs.tsx";
 export { GrowingList } from "./GrowingList.tsx";
+export { mediumOf, useStoredMedium } from "./medium.ts";
 export { PULL_TRIGGER_PX, PullToRefresh } from "./PullToRefresh.tsx";
 export {
   handOverSnackBar,

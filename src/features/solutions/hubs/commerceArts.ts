@@ -235,17 +235,20 @@ export function hindiForms({ classNo, subject, chapter, stream }: CAParams): str
 }
 
 /**
- * The Gujarati hub's rows: all six forms asked one after another, merged by the text of `id`,
- * ordered by id, sections derived. No rows when every form answered is an empty list; no rows with
- * a form that failed (no connection, no answer, an error code, a reply not to be read) is that
- * failure, since the rows may be behind it; a failure after the requests is thrown.
+ * The Gujarati hub's rows: all six forms asked together under one deadline (a silent server costs
+ * one wait, not six in a row), then read in form order and merged by the text of `id`, so the
+ * first form that holds an id keeps it; ordered by id, sections derived. No rows when every form
+ * answered is an empty list; no rows with a form that failed (no connection, no answer, an error
+ * code, a reply not to be read) is that failure, since the rows may be behind it; a failure after
+ * the requests is thrown.
  */
 export async function fetchGujaratiCAData(params: CAParams): Promise<Read<HubRow[]>> {
   const rows: HubRow[] = [];
   const seen = new Set<string>();
   let failed: ReadFailure | null = null;
-  for (const url of gujaratiForms(params)) {
-    const r = readReply(await get(url, CA_TIMEOUT_MS), false);
+  const outcomes = await Promise.all(gujaratiForms(params).map((url) => get(url, CA_TIMEOUT_MS)));
+  for (const outcome of outcomes) {
+    const r = readReply(outcome, false);
     if (r.ok === false) failed ??= r;
     if (r.ok !== true) continue;
     const data = r.data ?? [];

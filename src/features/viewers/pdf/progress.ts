@@ -3,8 +3,6 @@ export const START_DELAY_MS = 700;
 /** Automatic retries of a failed download, this far apart. */
 export const MAX_RETRIES = 3;
 export const RETRY_DELAY_MS = 2_000;
-/** The streamed download may wait this long for the reply's status and headers. */
-export const STREAM_TIMEOUT_MS = 40_000;
 /** Progress redraws at most this often (plus once for the last byte). */
 export const REDRAW_MS = 80;
 /** Without a length, progress is n / (n + this), so it grows with the bytes but never reaches 100. */

@@ -2,23 +2,18 @@ import { useEffect, useRef, useState } from "react";
 import { debugLog, errorText } from "../../../app/log.ts";
 import { useIsMounted } from "../../../nav/index.ts";
 import { TimeoutError } from "../../../net/client.ts";
+import type { FailureClass } from "../../../net/readers.ts";
 import { platform } from "../../../platform/index.ts";
 import {
-  announcedLength,
+  downloadFailure,
+  downloadPdf,
   isCompletePdf,
+  type PdfDownload,
   PdfManager,
-  readBody,
   StalledError,
   streamUrlOf,
 } from "../../../services/PdfManager.ts";
-import {
-  MAX_RETRIES,
-  progressOf,
-  REDRAW_MS,
-  RETRY_DELAY_MS,
-  START_DELAY_MS,
-  STREAM_TIMEOUT_MS,
-} from "./progress.ts";
+import { MAX_RETRIES, progressOf, REDRAW_MS, RETRY_DELAY_MS, START_DELAY_MS } from "./progress.ts";
 
 export interface PdfBookState {
   /** The first frame has been drawn. */
@@ -26,9 +21,8 @@ export interface PdfBookState {
   /** Percent, 0 to 100. */
   progress: number;
   retryCount: number;
-  /** The download failed for good; `errorText` says why. */
-  failed: boolean;
-  errorText: string;
+  /** Why the download failed for good, or null while it has not. */
+  failure: FailureClass | null;
   /** The book came from the documents store (shown with the offline mark). */
   cached: boolean;
   bytes: Uint8Array | null;
@@ -38,31 +32,25 @@ const START: PdfBookState = {
   ready: false,
   progress: 0,
   retryCount: 0,
-  failed: false,
-  errorText: "",
+  failure: null,
   cached: false,
   bytes: null,
 };
-
-/** A failed download's text as the error view shows it after "Network Error: ". */
-function failureText(error: unknown): string {
-  if (error instanceof Error) return error.message || error.name;
-  return String(error);
-}
 
 /** Where a download may be kept: the store's key, or null when the store could not be read. */
 type KeepAs = "store" | "none";
 
 /** What the store held: its copy, or where a download goes and the download already begun. */
-type Look =
-  { kept: Uint8Array } | { kept: null; keepAs: KeepAs; download: Promise<Uint8Array | null> | null };
+type Look = { kept: Uint8Array } | { kept: null; keepAs: KeepAs; download: Promise<PdfDownload> | null };
 
 /**
  * The viewer's loading flow: after the first frame and a short pause, the kept copy; else the
  * download the ad gate started (or a new one); else a streamed download with progress, retried
- * three times two seconds apart. The store's read and that first download begin with the page,
- * beside the pause, which holds back only what is shown. Every change after a wait checks the page
- * is still shown; a download that outlives the page still keeps its book.
+ * three times two seconds apart. A server that did not answer in time, or whose bytes stopped, is
+ * not asked again at once: the error view comes then, so a silent server costs one wait of
+ * PDF_FIRST_BYTE_MS. The store's read and that first download begin with the page, beside the
+ * pause, which holds back only what is shown. Every change after a wait checks the page is still
+ * shown; a download that outlives the page still keeps its book.
  */
 export function usePdfBook(url: string) {
   const isMounted = useIsMounted();
@@ -82,46 +70,31 @@ export function usePdfBook(url: string) {
     timers.current.add(id);
   };
 
-  const stream = async (): Promise<{ bytes: Uint8Array; length: number | null }> => {
-    const abort = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const headersTimeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        abort.abort();
-        reject(new TimeoutError(STREAM_TIMEOUT_MS));
-      }, STREAM_TIMEOUT_MS);
-    });
-    const reply = await Promise.race([
-      platform("http").send({ method: "GET", url: streamUrlOf(url), signal: abort.signal }),
-      headersTimeout,
-    ]).finally(() => clearTimeout(timer));
-    if (reply.status !== 200) throw new Error(`Server Error: ${reply.status}`);
-
-    const length = announcedLength(reply.header("content-length"));
-    const expected = length ?? 0;
+  const stream = () => {
     let lastDraw = Number.NEGATIVE_INFINITY;
-    const bytes = await readBody(reply, abort, (received) => {
+    return downloadPdf(streamUrlOf(url), (received, length) => {
       const now = Date.now();
-      if (now - lastDraw > REDRAW_MS || received === expected) {
+      if (now - lastDraw > REDRAW_MS || received === length) {
         lastDraw = now;
-        update({ progress: progressOf(received, expected) });
+        update({ progress: progressOf(received, length ?? 0) });
       }
     });
-    // An HTML page answered with 200, or a cut-off body, is a failed attempt, not a book.
-    if (!isCompletePdf(bytes, length)) throw new Error("The reply is not a complete PDF document");
-    return { bytes, length };
   };
 
+  const fail = (failure: FailureClass) => update({ failure });
+
   const handleDownloadError = (error: unknown, keepAs: KeepAs) => {
-    // A server that sent its headers and then nothing is not helped by asking again at once: the
-    // error view (with its manual retry) comes now rather than after three more stalls.
-    if (retries.current < MAX_RETRIES && !(error instanceof StalledError)) {
+    const failure = downloadFailure(error);
+    debugLog(`PDF download failed: ${errorText(error)}`);
+    // A server that did not answer in time, or whose bytes stopped, is not helped by asking again
+    // at once: the error view (with its retry) comes now rather than after three more waits.
+    if (retries.current < MAX_RETRIES && !(error instanceof TimeoutError || error instanceof StalledError)) {
       retries.current += 1;
       update({ retryCount: retries.current });
       later(RETRY_DELAY_MS, () => void downloadAndCache(keepAs, false));
       return;
     }
-    update({ failed: true, errorText: failureText(error) });
+    fail(failure);
   };
 
   /**
@@ -131,12 +104,18 @@ export function usePdfBook(url: string) {
   const downloadAndCache = async (
     keepAs: KeepAs,
     joinCache: boolean,
-    begun: Promise<Uint8Array | null> | null = null,
+    begun: Promise<PdfDownload> | null = null,
   ) => {
     if (joinCache) {
-      const bytes = await (begun ?? PdfManager.preCache(url));
-      if (bytes) {
-        update({ bytes, progress: 100 });
+      const shared = await (begun ?? PdfManager.preCache(url));
+      if (shared.ok) {
+        update({ bytes: shared.bytes, progress: 100 });
+        return;
+      }
+      // A server that sent nothing, asked again at once, would keep the student waiting as long
+      // again; one whose bytes stopped gets the viewer's own attempt.
+      if (shared.silent) {
+        fail(shared.failure);
         return;
       }
     }
@@ -157,10 +136,10 @@ export function usePdfBook(url: string) {
     }
   };
 
-  const startDownload = (keepAs: KeepAs, begun: Promise<Uint8Array | null> | null = null) => {
+  const startDownload = (keepAs: KeepAs, begun: Promise<PdfDownload> | null = null) => {
     if (!isMounted()) return;
     retries.current = 0;
-    setState((s) => ({ ...s, failed: false, errorText: "", progress: 1, retryCount: 0 }));
+    setState((s) => ({ ...s, failure: null, progress: 1, retryCount: 0 }));
     void downloadAndCache(keepAs, true, begun);
   };
 
@@ -190,22 +169,22 @@ export function usePdfBook(url: string) {
 
   /**
    * The viewer could not open the bytes: the copy is dropped and fetched again, once. A copy that
-   * still will not open is dropped too before the error shows, so a later opening downloads afresh
-   * instead of failing on the same bytes again, and the error view offers the manual retry.
+   * still will not open is dropped too before the error view shows (the book could not be read),
+   * so a later opening downloads afresh instead of failing on the same bytes again.
    */
-  const onDocumentError = async (description: string): Promise<"reloading" | "shown"> => {
+  const onDocumentError = async (description: string): Promise<void> => {
+    debugLog(`PDF view error: ${description}`);
     await PdfManager.forget(url);
     if (reloadedBadCopy.current) {
       // The error view with its retry, not a blank page: the retry starts a fresh download.
-      update({ bytes: null, cached: false, failed: true, errorText: description });
+      update({ bytes: null, cached: false, failure: "bad-data" });
       reloadedBadCopy.current = false;
-      return "shown";
+      return;
     }
     reloadedBadCopy.current = true;
-    if (!isMounted()) return "reloading";
+    if (!isMounted()) return;
     setState((s) => ({ ...s, bytes: null, cached: false }));
     startDownload("store");
-    return "reloading";
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the flow starts once per page
@@ -222,7 +201,7 @@ export function usePdfBook(url: string) {
 
   return {
     state,
-    /** "Retry Manually": a fresh look in the store and a fresh download. */
+    /** The error view's Retry: a fresh look in the store and a fresh download. */
     retry: () => void checkCacheAndLoad(),
     onDocumentError,
   };

@@ -18,7 +18,7 @@ const texts: EntranceTestTexts = {
     confirmLabel: "હા",
   },
   empty: "No Questions",
-  retry: "Retry",
+  retry: "ફરી પ્રયાસ કરો",
   grid: "બધા પ્રશ્નો",
   result: {
     headingSuffix: " એનાલિસિસ",

@@ -16,7 +16,7 @@ const config: FullExamConfig<FullExamArgs> = {
       cancelLabel: "ના",
       confirmLabel: "હા",
     },
-    retry: "Retry",
+    retry: "ફરી પ્રયાસ કરો",
   },
   finish: async (exam, args) => {
     await recordAttempt(args, exam.questions);

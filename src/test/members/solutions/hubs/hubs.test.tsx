@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { settings } from "../../../../app/settings.ts";
-import { fetchGujaratiCAData, fetchHindiCAData } from "../../../../features/solutions/hubs/commerceArts.ts";
+import {
+  CA_TIMEOUT_MS,
+  fetchGujaratiCAData,
+  fetchHindiCAData,
+} from "../../../../features/solutions/hubs/commerceArts.ts";
 import { installFakes } from "../../../../platform/fakes.ts";
 import { CommerceArtsDetailView } from "../../../../trees/gu/class11_12_comers_arts_system/CommerceArtsDetailView.tsx";
 import { CommerceArtsSolutionHub } from "../../../../trees/gu/class11_12_comers_arts_system/CommerceArtsSolutionHub.tsx";
@@ -148,6 +152,35 @@ describe("commerce and arts loaders", () => {
       "/get_chapter_data.php?class=12&subject=Economics&chapter=3&stream=Commerce",
     ]);
     expect(rows.map((r) => r.question)).toEqual(["one", "two", "three"]);
+  });
+
+  it("the Gujarati loader asks the six forms together: one wait for a silent server, and an id goes to the first form, not the first answer", async () => {
+    vi.useFakeTimers();
+    try {
+      const fakes = installFakes();
+      fakes.http.on(() => true, { never: true });
+      let read: Awaited<ReturnType<typeof fetchGujaratiCAData>> | null = null;
+      void fetchGujaratiCAData(commerce).then((r) => (read = r));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(fakes.http.sent).toHaveLength(6);
+      await vi.advanceTimersByTimeAsync(CA_TIMEOUT_MS);
+      expect(read).toMatchObject({ ok: false, failure: "timeout" });
+
+      fakes.http.on(() => true, { json: { status: "no" } });
+      fakes.http.on("/admin/CA_get_data.php?class=12&subject=Economics&chapter=Chapter%203&", {
+        json: { status: "success", data: [{ id: 1, question: "first form" }] },
+        delayMs: 500,
+      });
+      fakes.http.on("/get_chapter_data.php?class=12&subject=Economics&chapter=Chapter%203&", {
+        json: { status: "success", data: [{ id: 1, question: "fourth form, answered first" }] },
+      });
+      const later = fetchGujaratiCAData(commerce);
+      await vi.advanceTimersByTimeAsync(500);
+      const merged = await later;
+      expect(merged.ok && merged.value.map((r) => r.question)).toEqual(["first form"]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("the Hindi loader goes on past an empty first form and stops at the first rows", async () => {

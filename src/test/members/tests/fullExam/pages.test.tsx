@@ -163,7 +163,8 @@ describe("Gujarati full exam", () => {
     expect(screen.getByRole("alert")).toHaveTextContent("લોડ થઈ શક્યું નથી.");
     expect(screen.getByRole("alert")).toHaveTextContent("સર્વરે સમયસર જવાબ ન આપ્યો.");
     expect(fakes.http.sent).toHaveLength(2);
-    await tap("Retry");
+    // The Gujarati pages' own word for it, not the English one.
+    await tap("ફરી પ્રયાસ કરો");
     await advance(0);
     expect(fakes.http.sent.slice(2).map((r) => /subject=(\w+)/.exec(r.url)?.[1])).toEqual([
       "Physics",
