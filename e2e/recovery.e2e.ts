@@ -50,9 +50,10 @@ test.describe("a failed load recovers by itself", () => {
     await context.setOffline(true);
     await page.getByRole("button", { name: "Science", exact: true }).click();
     const alert = page.getByRole("alert");
-    await expect(alert).toContainText("ઇન્ટરનેટ કનેક્શન નથી.");
+    // The list's own texts are Gujarati; its failure is told in the student's medium.
+    await expect(alert).toContainText("No internet connection.");
     await expect(page.getByText("હાલમાં કોઈ પેપર ઉપલબ્ધ નથી.")).toHaveCount(0);
-    await alert.getByRole("button", { name: "ફરી પ્રયાસ કરો" }).click();
+    await alert.getByRole("button", { name: "Retry" }).click();
     await expect(page.getByRole("alert")).toBeVisible();
     await context.setOffline(false);
     await expect(page.getByRole("alert")).toHaveCount(0);
