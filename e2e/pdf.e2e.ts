@@ -180,3 +180,22 @@ test("a download cut half-way is never kept: the error view's retry opens the wh
   await page.getByRole("alert").getByRole("button", { name: "Retry" }).click();
   await expect(firstPage(page)).toBeVisible({ timeout: 15_000 });
 });
+
+test("the viewer's own code that failed to load is told as the lost connection, and Retry loads it", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openDemo(page);
+  // The viewer's page comes; the pdf.js view it loads with the first book does not.
+  let failing = true;
+  await page.route(/\/PdfDocumentView-[^/]*\.js/, (route) =>
+    failing ? route.abort("internetdisconnected") : route.fallback(),
+  );
+  await page.getByTestId("book-en-Maths-9-Chapter 1").getByRole("button", { name: "Book" }).click();
+  const alert = page.getByRole("alert");
+  await expect(alert).toContainText("No internet connection.", { timeout: 15_000 });
+  await expect(alert).not.toContainText("dynamically imported module");
+  failing = false;
+  await alert.getByRole("button", { name: "Retry" }).click();
+  await expect(firstPage(page)).toBeVisible({ timeout: 15_000 });
+});
