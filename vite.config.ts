@@ -81,7 +81,9 @@ function noTestModules(): Plugin {
 /**
  * The page's HTML carries the splash, and the student should see it at once: the start script is
  * fetched at once but run only after the first frame is painted, so its parsing and running fall
- * inside the splash's time instead of before it. A hidden page (no frames) starts it at once.
+ * inside the splash's time instead of before it. A hidden page (no frames) starts it at once. The
+ * chunks the start script imports are preloaded beside it: asked for only once it has arrived, they
+ * would cost a round trip more before the start can run (170 ms on a slow 4G phone).
  */
 function paintBeforeStartScript(): Plugin {
   return {
@@ -89,14 +91,17 @@ function paintBeforeStartScript(): Plugin {
     apply: "build",
     transformIndexHtml: {
       order: "post",
-      handler(html) {
+      handler(html, ctx) {
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
         const src = entry.exec(html)?.[1];
         if (!src) throw new Error("index.html: no start script to defer");
+        const imports = (ctx.chunk?.imports ?? []).map(
+          (name) => `<link rel="modulepreload" crossorigin href="/${name}">\n    `,
+        );
         const start = `const go = () => import(${JSON.stringify(src)}); if (document.hidden) go(); else requestAnimationFrame(() => setTimeout(go, 0));`;
         return html.replace(
           entry,
-          `<link rel="modulepreload" crossorigin href="${src}">\n    <script type="module">${start}</script>`,
+          `<link rel="modulepreload" crossorigin href="${src}">\n    ${imports.join("")}<script type="module">${start}</script>`,
         );
       },
     },
@@ -146,6 +151,13 @@ function chunkPreloads() {
   return { plugin, resolveDependencies };
 }
 
+/** A face's sources with only its WOFF2 file where it has one: every browser the app runs in reads
+ * WOFF2, and the WOFF and TrueType fallbacks beside it only weigh on the start's style sheet. */
+function woff2Only(face: string): string {
+  if (!/format\(\s*["']woff2["']\s*\)/.test(face)) return face;
+  return face.replace(/,\s*url\([^)]*\)\s*format\(\s*["'](?:woff|truetype|opentype)["']\s*\)/g, "");
+}
+
 /**
  * Every font the app may use is declared in the start's style sheet. A style sheet that declares a
  * font (KaTeX's, a page's own typeface) makes the browser lay out every text of every page again
@@ -175,7 +187,10 @@ function fontsDeclaredAtStart(): Plugin {
           moved.push(...faces);
           item.source = css.replace(/@font-face\s*\{[^}]*\}/g, "");
         }
-        start.source = `${String(start.source)}${[...new Set(moved)].join("")}`;
+        start.source = `${String(start.source)}${[...new Set(moved)].join("")}`.replace(
+          /@font-face\s*\{[^}]*\}/g,
+          woff2Only,
+        );
       },
     },
   };

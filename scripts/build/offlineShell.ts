@@ -130,6 +130,8 @@ export function offlineShell(pageFiles: ReturnType<typeof offlinePageFiles>) {
         "manifest.webmanifest",
         "assets/index-*.{js,css}",
         "assets/rolldown-runtime-*.js",
+        // The splash's picture: shown at every start, offline too.
+        "assets/icon.webp",
       ],
       // The pages kept at install and everything they load, fonts included (see above).
       manifestTransforms: [

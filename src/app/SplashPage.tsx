@@ -5,7 +5,8 @@ import { AuthGate, preloadFirstPage } from "./AuthGate.tsx";
 import "./splash.css";
 
 export const SPLASH_MS = 800;
-export const APP_ICON = "/assets/icon.png";
+// WebP: a quarter of the PNG's bytes, on the wire before the first page (the install icons stay PNG).
+export const APP_ICON = "/assets/icon.webp";
 
 /**
  * How long the splash has been on screen already. The page's HTML carries the same splash, which
