@@ -8,7 +8,7 @@ import { build } from "vite";
 // The book buttons and the viewer, through the developer-only book demo page built on the spot
 // and served under its own prefix; the content server (same origin) answers the look-ups and files.
 const PREFIX = "/__book-demo/";
-const ENTRY = "src/features/dev/pdfDemo/index.html";
+const ENTRY = "src/dev/pdfDemo/index.html";
 let demoDir = "";
 
 test.describe.configure({ mode: "serial" });

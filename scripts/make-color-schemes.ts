@@ -1,9 +1,9 @@
-// Writes src/app/colorSchemes.ts: the light and dark Material 3 schemes of the app's seed colour.
+// Writes src/base/colorSchemes.ts: the light and dark Material 3 schemes of the app's seed colour.
 // The colour library is large and slow to run on a phone, so the schemes are data made here, once,
 // and never computed while the app starts. Run after changing the seed: npm run make:color-schemes
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { SEED_COLOR } from "../src/app/brand.ts";
+import { SEED_COLOR } from "../src/base/brand.ts";
 import { schemesFromSeed } from "./colorSchemesFromSeed.ts";
 
 const { light, dark } = schemesFromSeed(SEED_COLOR);
@@ -12,7 +12,7 @@ const table = (scheme: Record<string, string>) =>
     .map(([role, hex]) => `  ${role}: "${hex}",`)
     .join("\n")}\n}`;
 
-const out = fileURLToPath(new URL("../src/app/colorSchemes.ts", import.meta.url));
+const out = fileURLToPath(new URL("../src/base/colorSchemes.ts", import.meta.url));
 writeFileSync(
   out,
   `// Made by scripts/make-color-schemes.ts from SEED_COLOR; do not edit by hand.

@@ -7,7 +7,7 @@ import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { serve } from "@hono/node-server";
-import { LOCAL_HELP_FORMS } from "../src/app/settings.ts";
+import { LOCAL_HELP_FORMS } from "../src/base/settings.ts";
 import { createContentApp } from "./app.ts";
 import { loadRouteModules } from "./routes/index.ts";
 

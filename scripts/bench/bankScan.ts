@@ -44,7 +44,7 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const bundle = await build({
   stdin: {
     contents: `
-      import { scanBanks, titlesOf } from "./src/features/tests/entranceScan/scan.ts";
+      import { scanBanks, titlesOf } from "./src/features/exams/entranceScan/scan.ts";
       import table from "./src/trees/en/class11_12_system/entranceChapters.json";
       window.runBench = (runs, replies) => {
         const titles = titlesOf(table, "Maths");

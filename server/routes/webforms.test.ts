@@ -2,7 +2,7 @@
 import { mkdtempSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { LOCAL_HELP_FORMS } from "../../src/app/settings.ts";
+import { LOCAL_HELP_FORMS } from "../../src/base/settings.ts";
 import { createContentApp } from "../app.ts";
 import * as webforms from "./webforms.ts";
 

@@ -1,7 +1,7 @@
 import { appendFileSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Hono } from "hono";
-import { HELP_FORM_FIELDS, LOCAL_HELP_FORMS } from "../../src/app/settings.ts";
+import { HELP_FORM_FIELDS, LOCAL_HELP_FORMS } from "../../src/base/settings.ts";
 import { limitBody } from "../bodyLimit.ts";
 import type { ServerContext } from "./index.ts";
 

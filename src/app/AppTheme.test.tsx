@@ -2,8 +2,8 @@ import { readFileSync } from "node:fs";
 import { useTheme } from "@mui/material/styles";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { FONT_FAMILY, scheme } from "../base/theme.ts";
 import { AppTheme, loadTheme } from "./AppTheme.tsx";
-import { FONT_FAMILY, scheme } from "./theme.ts";
 
 function PrimaryColour() {
   return <p data-testid="primary">{useTheme().palette.primary.main}</p>;

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { CentredSpinner } from "../base/CupertinoSpinner.tsx";
 import { useIsMounted } from "../nav/index.ts";
 import { getPrefs } from "../platform/index.ts";
-import { CentredSpinner } from "../ui/CupertinoSpinner.tsx";
 import { mediumHome, preloadHome } from "./homes.tsx";
 import { LanguageSelectPage } from "./LanguageSelectPage.tsx";
 import { ClassSelectPage, preloadClassSelectPage } from "./laterPages.ts";

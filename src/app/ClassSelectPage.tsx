@@ -2,10 +2,10 @@ import MenuBookRounded from "@mui/icons-material/MenuBookRounded";
 import SchoolRounded from "@mui/icons-material/SchoolRounded";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
+import { scheme } from "../base/theme.ts";
 import { useIsMounted, useNavigator } from "../nav/index.ts";
 import { getPrefs } from "../platform/index.ts";
 import { mediumHome } from "./homes.tsx";
-import { scheme } from "./theme.ts";
 
 export const CLASS_NAMES = Array.from({ length: 12 }, (_, i) => `Class ${i + 1}`);
 

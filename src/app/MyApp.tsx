@@ -22,7 +22,7 @@ export function MyApp({ bindBrowserHistory = true }: { bindBrowserHistory?: bool
       .getInitialLink()
       .then(async (link) => {
         if (!link || !new URL(link).pathname.startsWith("/dev/")) return;
-        const [{ openDevLink }] = await Promise.all([import("../features/dev/devPages.tsx"), loadTheme()]);
+        const [{ openDevLink }] = await Promise.all([import("../dev/devPages.tsx"), loadTheme()]);
         openDevLink(new URL(link), navigatorKey.current);
       })
       .catch(() => {});

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
+import { CupertinoSpinner } from "../base/CupertinoSpinner.tsx";
 import { useIsMounted, useNavigator } from "../nav/index.ts";
-import { CupertinoSpinner } from "../ui/CupertinoSpinner.tsx";
 import { AuthGate, preloadFirstPage } from "./AuthGate.tsx";
 import "./splash.css";
 

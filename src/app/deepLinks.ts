@@ -1,10 +1,10 @@
 import { createElement } from "react";
+import { settings } from "../base/settings.ts";
 import type { NavigatorController } from "../nav/controller.ts";
 import { navigatorKey } from "../nav/index.ts";
 import { lazyPage } from "../nav/lazyNamed.ts";
 import { platform } from "../platform/index.ts";
 import { withTheme } from "./AppTheme.tsx";
-import { settings } from "./settings.ts";
 
 const JoinTestScreen = lazyPage(
   () => withTheme(import("../features/live-tests/JoinTestScreen.tsx")),

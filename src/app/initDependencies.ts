@@ -1,9 +1,9 @@
+import { debugLog, errorText } from "../base/log.ts";
+import { settings } from "../base/settings.ts";
+import { isHistoryKey } from "../features/exams/bank/historyKey.ts";
 import { HELD_SHEETS_KEY } from "../features/live-tests/heldSheetsKey.ts";
-import { isHistoryKey } from "../features/tests/bank/historyKey.ts";
 import { getPrefs, platform } from "../platform/index.ts";
 import { AdManager } from "../services/AdManager.ts";
-import { debugLog, errorText } from "./log.ts";
-import { settings } from "./settings.ts";
 
 /** OneSignal's "verbose" log level. */
 const PUSH_LOG_LEVEL_VERBOSE = 6;
@@ -32,7 +32,7 @@ export async function _initDependencies(): Promise<void> {
     // Exam histories stored among the small preferences before move out, making room for the
     // reading marks and counters.
     if (prefs.getKeys().some(isHistoryKey))
-      import("../features/tests/bank/examHistory.ts")
+      import("../features/exams/bank/examHistory.ts")
         .then((m) => m.historyStore())
         .catch((error: unknown) => debugLog(`Exam history not moved: ${errorText(error)}`));
     if (prefs.getInt("first_open_time") !== null) {

@@ -4,8 +4,8 @@ import TouchRippleImpl, {
   type TouchRippleProps,
 } from "@mui/material/ButtonBase/TouchRipple";
 import { type ComponentType, type RefAttributes, useEffect, useRef, useState } from "react";
+import { theme } from "../base/theme.ts";
 import { whenIdleAfterPaint } from "./laterPages.ts";
-import { theme } from "./theme.ts";
 
 // The theme as MUI's own ThemeProvider hands it down for a theme without CSS variables.
 export const providedTheme = { ...theme, vars: null };

@@ -9,7 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { CentredSpinner } from "../ui/CupertinoSpinner.tsx";
+import { CentredSpinner } from "../base/CupertinoSpinner.tsx";
 import { RouteContext } from "./context.ts";
 import type { NavigatorController, RouteEntry } from "./controller.ts";
 import "./nav.css";

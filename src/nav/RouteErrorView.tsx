@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
-import { debugLog, errorText } from "../app/log.ts";
+import { debugLog, errorText } from "../base/log.ts";
 import { getPrefs, platform } from "../platform/index.ts";
 import { reloadFailedPages } from "./lazyNamed.ts";
 

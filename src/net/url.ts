@@ -1,4 +1,4 @@
-import { settings } from "../app/settings.ts";
+import { settings } from "../base/settings.ts";
 
 /**
  * One query pair. `raw` values (the class number, constant words such as "english") are written

@@ -1,4 +1,4 @@
-import { debugLog, errorText } from "../app/log.ts";
+import { debugLog, errorText } from "../base/log.ts";
 import { postForm } from "../net/client.ts";
 import { endpointUrl } from "../net/url.ts";
 import { getPrefs } from "../platform/index.ts";

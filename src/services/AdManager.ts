@@ -1,6 +1,6 @@
 import { createElement, lazy } from "react";
-import { debugLog } from "../app/log.ts";
-import { settings } from "../app/settings.ts";
+import { debugLog } from "../base/log.ts";
+import { settings } from "../base/settings.ts";
 import { navigatorKey } from "../nav/AppNavigator.tsx";
 import type { PageNavigator } from "../nav/context.ts";
 import type { NavigatorController } from "../nav/controller.ts";

@@ -1,4 +1,4 @@
-import { settings } from "../app/settings.ts";
+import { settings } from "../base/settings.ts";
 import type { FakeAds } from "../platform/ads/fake.ts";
 import { installFakes } from "../platform/fakes.ts";
 import {

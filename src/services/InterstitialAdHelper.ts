@@ -1,5 +1,5 @@
-import { debugLog } from "../app/log.ts";
-import { settings } from "../app/settings.ts";
+import { debugLog } from "../base/log.ts";
+import { settings } from "../base/settings.ts";
 import { dropKeyboardFocus } from "../nav/focus.ts";
 import type { FullScreenAd } from "../platform/ads/contract.ts";
 import { platform } from "../platform/index.ts";

@@ -1,5 +1,5 @@
-import { debugLog, errorText } from "../app/log.ts";
-import { settings } from "../app/settings.ts";
+import { debugLog, errorText } from "../base/log.ts";
+import { settings } from "../base/settings.ts";
 import { TimeoutError } from "../net/client.ts";
 import type { FailureClass } from "../net/readers.ts";
 import type { HttpResponse } from "../platform/http/contract.ts";

@@ -2,7 +2,7 @@ import { screen, within } from "@testing-library/react";
 import { isValidElement, type ReactElement } from "react";
 import { ChapterPage } from "../features/chapters/ChapterPage.tsx";
 import type { ChapterPageConfig } from "../features/chapters/config.ts";
-import { CountsWhenShown } from "../features/tests/questionsShown.tsx";
+import { CountsWhenShown } from "../features/exams/questionsShown.tsx";
 
 // Accessible names drop the trailing blanks that some stored titles keep.
 export const card = (title: string) => screen.getByRole("region", { name: title.trim() });

@@ -2,7 +2,7 @@ import { ThemeProvider } from "@mui/material";
 import { render } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
-import { theme } from "../app/theme.ts";
+import { theme } from "../base/theme.ts";
 import { AppNavigator } from "../nav/AppNavigator.tsx";
 import type { NavigatorController } from "../nav/controller.ts";
 import { installFakes } from "../platform/fakes.ts";

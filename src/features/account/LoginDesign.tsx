@@ -3,7 +3,7 @@ import SchoolRounded from "@mui/icons-material/SchoolRounded";
 import { Box, Button, Typography } from "@mui/material";
 import { useState } from "react";
 import { LanguageSelectPage } from "../../app/LanguageSelectPage.tsx";
-import { debugLog, errorText } from "../../app/log.ts";
+import { debugLog, errorText } from "../../base/log.ts";
 import { type PageNavigator, useIsMounted, useNavigator } from "../../nav/index.ts";
 import { googleCredential } from "../../platform/auth/contract.ts";
 import { platform } from "../../platform/index.ts";

@@ -10,7 +10,7 @@ import StarRounded from "@mui/icons-material/StarRounded";
 import TranslateRounded from "@mui/icons-material/TranslateRounded";
 import { Avatar, Box, Button, ButtonBase, IconButton, Link, Tooltip, Typography } from "@mui/material";
 import { type ReactNode, useEffect } from "react";
-import { settings } from "../../app/settings.ts";
+import { settings } from "../../base/settings.ts";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { getPrefs, platform } from "../../platform/index.ts";
 import { AdManager } from "../../services/AdManager.ts";

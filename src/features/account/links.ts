@@ -1,5 +1,5 @@
-import { debugLog, errorText } from "../../app/log.ts";
-import { settings } from "../../app/settings.ts";
+import { debugLog, errorText } from "../../base/log.ts";
+import { settings } from "../../base/settings.ts";
 import { platform } from "../../platform/index.ts";
 
 /** Addresses the profile opens; each host is a setting of the build. */

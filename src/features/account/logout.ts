@@ -1,4 +1,4 @@
-import { debugLog, errorText } from "../../app/log.ts";
+import { debugLog, errorText } from "../../base/log.ts";
 import type { AuthAdapter } from "../../platform/auth/contract.ts";
 import type { Prefs } from "../../platform/prefs/contract.ts";
 import { GUEST_KEYS } from "./guest.ts";

@@ -1,10 +1,10 @@
 import ArrowBackIosNewRounded from "@mui/icons-material/ArrowBackIosNewRounded";
 import { Box, ButtonBase, LinearProgress, Typography } from "@mui/material";
 import { type ComponentType, useState } from "react";
-import { settings } from "../../app/settings.ts";
+import { CentredSpinner } from "../../base/CupertinoSpinner.tsx";
+import { settings } from "../../base/settings.ts";
 import { useGuardedBack, useNavigator } from "../../nav/index.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
-import { CentredSpinner } from "../../ui/CupertinoSpinner.tsx";
 import { useSnackBar } from "../../ui/kit/index.ts";
 import { TitleRow } from "../../ui/TitleRow.tsx";
 import { Cover, cssColor } from "./covers.tsx";

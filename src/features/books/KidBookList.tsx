@@ -1,8 +1,8 @@
 import ArrowBackIosNewRounded from "@mui/icons-material/ArrowBackIosNewRounded";
 import { Box, ButtonBase, LinearProgress, Typography } from "@mui/material";
 import { type ComponentType, useState } from "react";
+import { CentredSpinner } from "../../base/CupertinoSpinner.tsx";
 import { useNavigator } from "../../nav/index.ts";
-import { CentredSpinner } from "../../ui/CupertinoSpinner.tsx";
 import { TitleRow } from "../../ui/TitleRow.tsx";
 import { Cover, cssColor } from "./covers.tsx";
 import type { BookRow, BookSource, ChapterPage } from "./types.ts";

@@ -1,7 +1,7 @@
 import MenuBookRounded from "@mui/icons-material/MenuBookRounded";
 import { Box } from "@mui/material";
 import { useState } from "react";
-import { settings } from "../../app/settings.ts";
+import { settings } from "../../base/settings.ts";
 import type { BookListConfig, BookRow, BookSource } from "./types.ts";
 
 /** ARGB 0xAARRGGBB as a CSS colour, with an optional opacity on top. */

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { createElement, memo, type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
-import { settings } from "../../app/settings.ts";
+import { settings } from "../../base/settings.ts";
 import { useGuardedBack, useIsMounted, useNavigator } from "../../nav/index.ts";
 import { ActivityService } from "../../services/ActivityService.ts";
 import { AdManager } from "../../services/AdManager.ts";

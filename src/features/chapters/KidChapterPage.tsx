@@ -1,10 +1,10 @@
 import StarsRounded from "@mui/icons-material/StarsRounded";
 import { Box, ButtonBase, styled } from "@mui/material";
 import { createElement, memo, type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
+import { BALOO } from "../../base/fonts.ts";
 import { useGuardedBack, useIsMounted, useNavigator } from "../../nav/index.ts";
 import { ActivityService } from "../../services/ActivityService.ts";
 import { AdManager } from "../../services/AdManager.ts";
-import { BALOO } from "../../ui/fonts.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { WhenVisible } from "../../ui/WhenVisible.tsx";
 import { chapterCards } from "./config.ts";

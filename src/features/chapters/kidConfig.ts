@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { settings } from "../../app/settings.ts";
+import { settings } from "../../base/settings.ts";
 import type { BookButtonProps, GateConfig, Medium } from "./config.ts";
 import type { ProgressKeys } from "./readingProgress.ts";
 

@@ -9,7 +9,7 @@ import type { CoverBook } from "../books/CoverGrid.tsx";
 import { Cover } from "../books/covers.tsx";
 import { SvadhyayPothiSubjects } from "../study/SvadhyayPothiSubjects.tsx";
 
-const FullMcqTestPage = lazyPage(() => import("../tests/FullMcqTestPage.tsx"), "FullMcqTestPage");
+const FullMcqTestPage = lazyPage(() => import("../exams/FullMcqTestPage.tsx"), "FullMcqTestPage");
 
 /** Where a hub control leads. */
 export type HubTarget =

@@ -1,6 +1,6 @@
 import { Box, Tab, Tabs } from "@mui/material";
 import { type ComponentType, useCallback, useRef, useState } from "react";
-import { settings } from "../../app/settings.ts";
+import { settings } from "../../base/settings.ts";
 import { dropKeyboardFocus } from "../../nav/focus.ts";
 import { useBackGuard, useIsMounted, useNavigator } from "../../nav/index.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";

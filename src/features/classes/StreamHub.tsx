@@ -4,12 +4,12 @@ import Palette from "@mui/icons-material/Palette";
 import Science from "@mui/icons-material/Science";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { type ComponentType, type ReactNode, useEffect, useState } from "react";
-import { settings } from "../../app/settings.ts";
+import { CentredSpinner } from "../../base/CupertinoSpinner.tsx";
+import { FONT_FAMILY as POPPINS } from "../../base/fonts.ts";
+import { settings } from "../../base/settings.ts";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { getPrefs } from "../../platform/index.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
-import { CentredSpinner } from "../../ui/CupertinoSpinner.tsx";
-import { FONT_FAMILY as POPPINS } from "../../ui/fonts.ts";
 import { TitleRow } from "../../ui/TitleRow.tsx";
 import { panelId, TabPager, tabId } from "./TabPager.tsx";
 

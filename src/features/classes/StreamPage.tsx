@@ -8,8 +8,8 @@ import SchoolRounded from "@mui/icons-material/SchoolRounded";
 import TranslateRounded from "@mui/icons-material/TranslateRounded";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import type { ComponentType, ReactNode } from "react";
+import { FONT_FAMILY as POPPINS } from "../../base/fonts.ts";
 import { useNavigator } from "../../nav/index.ts";
-import { FONT_FAMILY as POPPINS } from "../../ui/fonts.ts";
 import { cssColor } from "../books/covers.tsx";
 import type { Stream } from "./StreamHub.tsx";
 

@@ -1,4 +1,4 @@
-import { settings } from "../../app/settings.ts";
+import { settings } from "../../base/settings.ts";
 import type { BookListConfig, BookRow, ChapterPage, TapRule } from "../books/types.ts";
 
 /** A cover file in a class's folder on the content server; an empty name stays empty (no cover). */

@@ -1,5 +1,5 @@
-import { debugLog } from "../../app/log.ts";
-import { settings } from "../../app/settings.ts";
+import { debugLog } from "../../base/log.ts";
+import { settings } from "../../base/settings.ts";
 import { get, outcomeError } from "../../net/client.ts";
 import { endpointUrl } from "../../net/url.ts";
 import { getPrefs } from "../../platform/index.ts";

@@ -1,4 +1,4 @@
-import { debugLog, errorText } from "../../app/log.ts";
+import { debugLog, errorText } from "../../base/log.ts";
 import { platform } from "../../platform/index.ts";
 
 /** A slow, clear reading pace: 0.45 on a scale where 0.5 is normal is 0.9 where 1 is normal. */

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from "react";
-import { settings } from "../../app/settings.ts";
+import { settings } from "../../base/settings.ts";
 import { RouteContext } from "../../nav/context.ts";
 import { useBackGuard, useIsMounted, useNavigator } from "../../nav/index.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";

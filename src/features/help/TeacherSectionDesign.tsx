@@ -7,7 +7,7 @@ import PersonOutlineOutlined from "@mui/icons-material/PersonOutlineOutlined";
 import PhoneAndroidOutlined from "@mui/icons-material/PhoneAndroidOutlined";
 import { Box, Button, CircularProgress, InputAdornment, Stack, TextField, Typography } from "@mui/material";
 import { type ReactNode, useState } from "react";
-import { HELP_FORM_FIELDS, type HelpFormField, settings } from "../../app/settings.ts";
+import { HELP_FORM_FIELDS, type HelpFormField, settings } from "../../base/settings.ts";
 import { dropKeyboardFocus } from "../../nav/focus.ts";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { useSnackBar } from "../../ui/kit/index.ts";

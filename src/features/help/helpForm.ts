@@ -1,4 +1,4 @@
-import { HELP_FORM_FIELDS, type HelpFormField, type HelpFormSetting } from "../../app/settings.ts";
+import { HELP_FORM_FIELDS, type HelpFormField, type HelpFormSetting } from "../../base/settings.ts";
 import { type Outcome, postForm } from "../../net/client.ts";
 import { isRecord, parseJson } from "../../net/readers.ts";
 import { platform } from "../../platform/index.ts";

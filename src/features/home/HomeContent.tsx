@@ -6,7 +6,7 @@ import PersonRounded from "@mui/icons-material/PersonRounded";
 import RemoveCircleRounded from "@mui/icons-material/RemoveCircleRounded";
 import SchoolRounded from "@mui/icons-material/SchoolRounded";
 import { Avatar, Box, Button, ButtonBase, IconButton, Typography } from "@mui/material";
-import { scheme } from "../../app/theme.ts";
+import { scheme } from "../../base/theme.ts";
 import type { HomeConfig, HomeTarget, ServiceCardSpec } from "./config.ts";
 
 /** Room under the last card so it clears the bottom bar. */

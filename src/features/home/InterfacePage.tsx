@@ -5,7 +5,7 @@ import QuizRounded from "@mui/icons-material/QuizRounded";
 import { BottomNavigation, BottomNavigationAction, Box, Paper } from "@mui/material";
 import { Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { homeIsShown } from "../../app/deepLinks.ts";
-import { debugLog, errorText } from "../../app/log.ts";
+import { debugLog, errorText } from "../../base/log.ts";
 import {
   PageLoader,
   RouteErrorBoundary,

@@ -3,9 +3,9 @@ import AbcRounded from "@mui/icons-material/AbcRounded";
 import AutoAwesomeRounded from "@mui/icons-material/AutoAwesomeRounded";
 import { Accordion, AccordionDetails, AccordionSummary, Box, ButtonBase, Typography } from "@mui/material";
 import { type ComponentType, type ReactNode, useState } from "react";
-import { settings } from "../../app/settings.ts";
+import { FONT_FAMILY as POPPINS } from "../../base/fonts.ts";
+import { settings } from "../../base/settings.ts";
 import { useNavigator } from "../../nav/index.ts";
-import { FONT_FAMILY as POPPINS } from "../../ui/fonts.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { type WritingLabels, WritingPractice, type WritingPracticeProps } from "./WritingPractice.tsx";
 

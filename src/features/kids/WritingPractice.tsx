@@ -4,8 +4,8 @@ import DeleteSweepRounded from "@mui/icons-material/DeleteSweepRounded";
 import LineWeightRounded from "@mui/icons-material/LineWeightRounded";
 import { Box, ButtonBase, IconButton, Tooltip, Typography } from "@mui/material";
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { FONT_FAMILY } from "../../base/fonts.ts";
 import { useNavigator } from "../../nav/index.ts";
-import { FONT_FAMILY } from "../../ui/fonts.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { InkRecorder, inkSegments, nextStrokeWidth, stepItem } from "./ink.ts";
 

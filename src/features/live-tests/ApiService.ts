@@ -1,4 +1,4 @@
-import { settings } from "../../app/settings.ts";
+import { settings } from "../../base/settings.ts";
 import { outcomeError, send } from "../../net/client.ts";
 import { endpointUrl, q } from "../../net/url.ts";
 import { ConnectionError, type HttpRequest } from "../../platform/http/contract.ts";

@@ -1,4 +1,4 @@
-import { debugLog, errorText } from "../../app/log.ts";
+import { debugLog, errorText } from "../../base/log.ts";
 import type { GoogleIdentity } from "../../platform/auth/contract.ts";
 import { getPrefs, platform } from "../../platform/index.ts";
 

@@ -1,14 +1,14 @@
 import { Box, Button, ButtonBase, LinearProgress, Typography } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
-import { settings } from "../../app/settings.ts";
+import { CupertinoSpinner } from "../../base/CupertinoSpinner.tsx";
+import { settings } from "../../base/settings.ts";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { platform } from "../../platform/index.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
-import { CupertinoSpinner } from "../../ui/CupertinoSpinner.tsx";
 import { Centred, confirmDialog, useSnackBar } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
-import { optionRowSx } from "../tests/QuizParts.tsx";
+import { optionRowSx } from "../exams/QuizParts.tsx";
 import { ApiService, failureText } from "./ApiService.ts";
 import { type DeviceAttempt, dropAttempt, saveAttempt } from "./attempts.ts";
 import { type Countdown, formatClock, isRunningOut, startCountdown } from "./countdown.ts";

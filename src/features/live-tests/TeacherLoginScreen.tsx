@@ -1,8 +1,8 @@
 import AssignmentRounded from "@mui/icons-material/AssignmentRounded";
 import { Button, Typography } from "@mui/material";
 import { useState } from "react";
+import { CupertinoSpinner } from "../../base/CupertinoSpinner.tsx";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
-import { CupertinoSpinner } from "../../ui/CupertinoSpinner.tsx";
 import { Centred, useSnackBar } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { AuthService } from "./AuthService.ts";

@@ -1,4 +1,4 @@
-import { debugLog, errorText } from "../../app/log.ts";
+import { debugLog, errorText } from "../../base/log.ts";
 import { isObject, parseJson } from "./json.ts";
 import { readTest, type Test } from "./models.ts";
 import type { Answers } from "./sheet.ts";

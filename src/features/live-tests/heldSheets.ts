@@ -1,4 +1,4 @@
-import { debugLog, errorText } from "../../app/log.ts";
+import { debugLog, errorText } from "../../base/log.ts";
 import { ApiService } from "./ApiService.ts";
 import { HELD_SHEETS_KEY } from "./heldSheetsKey.ts";
 import type { Submission, TestResult } from "./models.ts";

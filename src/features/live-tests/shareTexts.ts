@@ -1,4 +1,4 @@
-import { settings } from "../../app/settings.ts";
+import { settings } from "../../base/settings.ts";
 
 /** A test's web link: the content server's host with "/test/" and the code, which opens the join page. */
 export function testWebLink(code: string): string {

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
-import { settings } from "../../app/settings.ts";
+import { settings } from "../../base/settings.ts";
 import { installFakes } from "../../platform/fakes.ts";
 import type { FakeReply } from "../../platform/http/fake.ts";
 import { AdManager } from "../../services/AdManager.ts";

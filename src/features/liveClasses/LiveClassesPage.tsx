@@ -4,7 +4,7 @@ import WifiOffRounded from "@mui/icons-material/WifiOffRounded";
 import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from "@mui/material";
 import { format } from "date-fns";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { debugLog, errorText } from "../../app/log.ts";
+import { debugLog, errorText } from "../../base/log.ts";
 import { useIsMounted } from "../../nav/index.ts";
 import { get } from "../../net/client.ts";
 import { type FailureClass, isRecord, type Read, readFailure, readJson } from "../../net/readers.ts";

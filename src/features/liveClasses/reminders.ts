@@ -1,4 +1,4 @@
-import { debugLog, errorText } from "../../app/log.ts";
+import { debugLog, errorText } from "../../base/log.ts";
 import { platform } from "../../platform/index.ts";
 import { _classTime, asText, type ClassRecord, classTitle } from "./schedule.ts";
 

@@ -3,7 +3,7 @@ import NotificationsNoneRounded from "@mui/icons-material/NotificationsNoneRound
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
 import { Box, IconButton, Stack } from "@mui/material";
 import { useCallback, useEffect, useState } from "react";
-import { debugLog, errorText } from "../../app/log.ts";
+import { debugLog, errorText } from "../../base/log.ts";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { lazyPage } from "../../nav/lazyNamed.ts";
 import { get } from "../../net/client.ts";

@@ -1,7 +1,7 @@
 import PictureAsPdfRounded from "@mui/icons-material/PictureAsPdfRounded";
 import { Box, Button, Divider, LinearProgress, Typography } from "@mui/material";
 import { type ComponentType, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
-import { errorText } from "../../app/log.ts";
+import { errorText } from "../../base/log.ts";
 import { type PageNavigator, useBackGuard, useIsMounted, useNavigator } from "../../nav/index.ts";
 import type { TextStyle } from "../../ui/formula/HtmlView.tsx";
 import { useSnackBar } from "../../ui/kit/index.ts";

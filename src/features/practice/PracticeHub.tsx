@@ -1,12 +1,12 @@
 import Stars from "@mui/icons-material/Stars";
 import { Box, Typography } from "@mui/material";
 import { type ComponentType, useState } from "react";
-import { FONT_FAMILY } from "../../app/theme.ts";
+import { FONT_FAMILY } from "../../base/theme.ts";
 import { useNavigator } from "../../nav/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { cssColor } from "../books/covers.tsx";
-import { FullMcqTestPage } from "../tests/FullMcqTestPage.tsx";
-import { CountsWhenShown } from "../tests/questionsShown.tsx";
+import { FullMcqTestPage } from "../exams/FullMcqTestPage.tsx";
+import { CountsWhenShown } from "../exams/questionsShown.tsx";
 import type { PracticeHubConfig } from "./config.ts";
 import { useOneOpening, useTestCounts } from "./counters.ts";
 import { CardButton, cardFace, NEAR_BLACK, ORANGE_ACCENT, SubjectDisc, SubjectGrid } from "./parts.tsx";

@@ -11,8 +11,8 @@ import {
   Typography,
 } from "@mui/material";
 import type { ReactNode } from "react";
+import { CentredSpinner } from "../../base/CupertinoSpinner.tsx";
 import { useNavigator } from "../../nav/index.ts";
-import { CentredSpinner } from "../../ui/CupertinoSpinner.tsx";
 import { type FormulaOptions, FormulaText } from "../../ui/formula/formulaText.tsx";
 import { GrowingList, StatusView, useRead } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";

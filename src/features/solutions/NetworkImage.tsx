@@ -1,7 +1,7 @@
 import BrokenImageOutlined from "@mui/icons-material/BrokenImageOutlined";
 import { Box, LinearProgress } from "@mui/material";
 import { useState } from "react";
-import { CupertinoSpinner } from "../../ui/CupertinoSpinner.tsx";
+import { CupertinoSpinner } from "../../base/CupertinoSpinner.tsx";
 import { pictureAddress } from "../../ui/formula/sanitize.ts";
 
 /**

@@ -3,7 +3,7 @@ import ZoomInRounded from "@mui/icons-material/ZoomInRounded";
 import ZoomOutRounded from "@mui/icons-material/ZoomOutRounded";
 import { Box, Divider, IconButton, Typography } from "@mui/material";
 import { useState } from "react";
-import { settings } from "../../app/settings.ts";
+import { settings } from "../../base/settings.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
 import { type FormulaOptions, FormulaText } from "../../ui/formula/formulaText.tsx";
 import type { TextStyle } from "../../ui/formula/HtmlView.tsx";

@@ -1,7 +1,7 @@
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import { useCallback, useEffect, useRef, useState } from "react";
+import { CentredSpinner } from "../../base/CupertinoSpinner.tsx";
 import { useIsMounted } from "../../nav/index.ts";
-import { CentredSpinner } from "../../ui/CupertinoSpinner.tsx";
 import { GrowingList, PullToRefresh } from "../../ui/kit/index.ts";
 import { StatusView } from "../../ui/kit/StatusView.tsx";
 import { Scaffold } from "../../ui/Scaffold.tsx";

@@ -1,9 +1,9 @@
 import ContentCopyRounded from "@mui/icons-material/ContentCopyRounded";
 import ShareRounded from "@mui/icons-material/ShareRounded";
 import { Box, IconButton, Typography } from "@mui/material";
-import { settings } from "../../app/settings.ts";
+import { FONT_FAMILY as POPPINS } from "../../base/fonts.ts";
+import { settings } from "../../base/settings.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
-import { FONT_FAMILY as POPPINS } from "../../ui/fonts.ts";
 import type { TextStyle } from "../../ui/formula/HtmlView.tsx";
 import { SmartRenderer } from "../../ui/formula/SmartRenderer.tsx";
 import { Scaffold } from "../../ui/Scaffold.tsx";

@@ -1,4 +1,4 @@
-import { settings } from "../../app/settings.ts";
+import { settings } from "../../base/settings.ts";
 import { climbsUp } from "../../ui/formula/sanitize.ts";
 
 const UPLOADS = "/science/uploads/";

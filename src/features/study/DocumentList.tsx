@@ -1,11 +1,11 @@
 import { Box, Typography } from "@mui/material";
 import { type ReactNode, useEffect } from "react";
-import { settings } from "../../app/settings.ts";
+import { CentredSpinner } from "../../base/CupertinoSpinner.tsx";
+import { settings } from "../../base/settings.ts";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import type { Read } from "../../net/readers.ts";
 import { AdManager } from "../../services/AdManager.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
-import { CentredSpinner } from "../../ui/CupertinoSpinner.tsx";
 import { languageOf, StatusView, useRead, useStoredMedium } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { PdfViewerScreen } from "../chapters/targets.ts";

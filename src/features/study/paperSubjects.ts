@@ -1,4 +1,4 @@
-import { settings } from "../../app/settings.ts";
+import { settings } from "../../base/settings.ts";
 import { CLASS9_COVER_LINKS } from "../sharedTables/class9/englishBooks.ts";
 
 /**

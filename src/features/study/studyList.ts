@@ -1,5 +1,5 @@
-import { debugLog, errorText } from "../../app/log.ts";
-import { settings } from "../../app/settings.ts";
+import { debugLog, errorText } from "../../base/log.ts";
+import { settings } from "../../base/settings.ts";
 import { get, type Outcome } from "../../net/client.ts";
 import { isRecord, type Read, readFailure, readJson } from "../../net/readers.ts";
 import { endpointUrl, type QueryPair } from "../../net/url.ts";

@@ -1,7 +1,7 @@
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
 import { Box, Button, CircularProgress } from "@mui/material";
 import { useEffect, useState } from "react";
-import { debugLog, errorText } from "../../app/log.ts";
+import { debugLog, errorText } from "../../base/log.ts";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { get, outcomeError } from "../../net/client.ts";
 import { type FailureClass, isRecord, parseJson, type Read, readFailure } from "../../net/readers.ts";

@@ -3,7 +3,7 @@ import OfflinePinRounded from "@mui/icons-material/OfflinePinRounded";
 import WifiOffRounded from "@mui/icons-material/WifiOffRounded";
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
-import { debugLog, errorText } from "../../app/log.ts";
+import { debugLog, errorText } from "../../base/log.ts";
 import { useGuardedBack, useIsMounted } from "../../nav/index.ts";
 import { retryingLoader } from "../../nav/lazyNamed.ts";
 import type { FailureClass } from "../../net/readers.ts";

@@ -1,6 +1,6 @@
 import { Box, Card, LinearProgress, Typography } from "@mui/material";
 import { useState } from "react";
-import { settings } from "../../app/settings.ts";
+import { settings } from "../../base/settings.ts";
 import type { Read } from "../../net/readers.ts";
 import { StatusView, useRead } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";

@@ -1,4 +1,4 @@
-import { type AdNetwork, settings } from "../../app/settings.ts";
+import { type AdNetwork, settings } from "../../base/settings.ts";
 
 export interface DemoAdConfig {
   /** Whether loads succeed; when false every load fails with "no fill". */

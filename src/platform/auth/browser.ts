@@ -1,5 +1,5 @@
 import { createElement } from "react";
-import { settings } from "../../app/settings.ts";
+import { settings } from "../../base/settings.ts";
 import { navigatorKey } from "../../nav/index.ts";
 import { outcomeError, send } from "../../net/client.ts";
 import type { AuthAdapter, GoogleIdSignIn, StudentAuth } from "./contract.ts";

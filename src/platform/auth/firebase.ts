@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from "../../app/settings.ts";
+import type { FirebaseOptions } from "../../base/settings.ts";
 import type { AuthUser, GoogleAccount, StudentAuth } from "./contract.ts";
 
 /** Closing the Google pop-up is the student's choice, not a failure. */

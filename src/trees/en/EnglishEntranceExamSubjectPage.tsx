@@ -1,8 +1,8 @@
-import type { ExamArgs } from "../../features/study/entranceExams.tsx";
 import {
   type EntranceSubjectConfig,
   EntranceSubjectPage,
-} from "../../features/tests/entranceScan/EntranceSubjectPage.tsx";
+} from "../../features/exams/entranceScan/EntranceSubjectPage.tsx";
+import type { ExamArgs } from "../../features/study/entranceExams.tsx";
 import { lazyPage } from "../../nav/index.ts";
 
 const config: EntranceSubjectConfig = {

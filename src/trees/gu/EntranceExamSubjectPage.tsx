@@ -3,13 +3,13 @@ import BoltRounded from "@mui/icons-material/BoltRounded";
 import CalculateRounded from "@mui/icons-material/CalculateRounded";
 import MedicalServicesRounded from "@mui/icons-material/MedicalServicesRounded";
 import ScienceRounded from "@mui/icons-material/ScienceRounded";
-import type { ExamArgs } from "../../features/study/entranceExams.tsx";
 import {
   EntranceSubjectPage,
   type SubjectCard,
   type SubjectPageConfig,
-} from "../../features/tests/entrance/EntranceSubjectPage.tsx";
-import { DEEP_PURPLE } from "../../features/tests/entrance/subjects.ts";
+} from "../../features/exams/entrance/EntranceSubjectPage.tsx";
+import { DEEP_PURPLE } from "../../features/exams/entrance/subjects.ts";
+import type { ExamArgs } from "../../features/study/entranceExams.tsx";
 import { lazyPage } from "../../nav/index.ts";
 
 // Material palette: blue, green, orange, red, indigo; full-test borders a lighter shade.

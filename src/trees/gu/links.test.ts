@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { Hono } from "hono";
 import { register } from "../../../server/routes/filehost.ts";
-import { settings } from "../../app/settings.ts";
+import { settings } from "../../base/settings.ts";
 import { streamUrlOf, viewLinkFileId } from "../../services/PdfManager.ts";
 
 const linkMaps = import.meta.glob<Record<string, string>>("./class*/links/*.json", {

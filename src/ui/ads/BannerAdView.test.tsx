@@ -1,5 +1,5 @@
 import { act, screen } from "@testing-library/react";
-import { settings } from "../../app/settings.ts";
+import { settings } from "../../base/settings.ts";
 import { installFakes } from "../../platform/fakes.ts";
 import { renderPage } from "../../test/render.tsx";
 import { BannerAdView } from "./BannerAdView.tsx";

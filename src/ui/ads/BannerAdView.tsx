@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
-import { debugLog } from "../../app/log.ts";
-import { settings } from "../../app/settings.ts";
+import { debugLog } from "../../base/log.ts";
+import { settings } from "../../base/settings.ts";
 import { useIsMounted } from "../../nav/context.ts";
 import { type BannerAd, type BannerSize, FIXED_BANNER_SIZE } from "../../platform/ads/contract.ts";
 import { platform } from "../../platform/index.ts";

@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import type { CSSProperties } from "react";
 import { memo, useEffect, useMemo, useRef, useState } from "react";
-import { askForFaces, FONT_FAMILY, SCIENCE_FONTS } from "../fonts.ts";
+import { askForFaces, FONT_FAMILY, SCIENCE_FONTS } from "../../base/fonts.ts";
 import { HtmlView, styleCss, type TextStyle } from "./HtmlView.tsx";
 import { fontSizeOf, hindiScienceHooks } from "./htmlSetup.tsx";
 import { ScienceTextParser, type ScienceTextSegment } from "./ScienceTextParser.ts";

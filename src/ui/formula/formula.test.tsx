@@ -1,5 +1,5 @@
 import { render } from "@testing-library/react";
-import { settings } from "../../app/settings.ts";
+import { settings } from "../../base/settings.ts";
 import { type FormulaOptions, FormulaText, wrapFormulas } from "./formulaText.tsx";
 import { HtmlView, type TexOptions } from "./HtmlView.tsx";
 import { SmartRenderer } from "./SmartRenderer.tsx";

@@ -1,5 +1,5 @@
 import DOMPurify from "dompurify";
-import { settings } from "../../app/settings.ts";
+import { settings } from "../../base/settings.ts";
 
 /**
  * Server HTML is formatting only: an allow-list keeps text markup, lists, tables, images and our

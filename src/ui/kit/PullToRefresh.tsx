@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { type ReactNode, useRef, useState } from "react";
+import { CupertinoSpinner } from "../../base/CupertinoSpinner.tsx";
 import { useIsMounted } from "../../nav/index.ts";
-import { CupertinoSpinner } from "../CupertinoSpinner.tsx";
 
 /** How far the finger must pull down from the top before a release refreshes. */
 export const PULL_TRIGGER_PX = 64;

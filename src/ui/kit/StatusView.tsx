@@ -1,8 +1,8 @@
 import { Button, Typography } from "@mui/material";
 import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { CupertinoSpinner } from "../../base/CupertinoSpinner.tsx";
 import type { FailureClass } from "../../net/readers.ts";
 import { platform } from "../../platform/index.ts";
-import { CupertinoSpinner } from "../CupertinoSpinner.tsx";
 import { Centred } from "./Centred.tsx";
 
 /** One explicit status per page instead of loose booleans. */

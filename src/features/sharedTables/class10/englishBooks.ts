@@ -1,4 +1,4 @@
-import { settings } from "../../../app/settings.ts";
+import { settings } from "../../../base/settings.ts";
 import type { BookRow } from "../../books/types.ts";
 
 /** A file of the class 10 cover folder on the makers' other web site (shared with the Hindi list). */

@@ -1,4 +1,4 @@
-import { settings } from "../../../app/settings.ts";
+import { settings } from "../../../base/settings.ts";
 import type { BookRow } from "../../books/types.ts";
 
 const cover = (file: string) => `${settings.class9CoverBase()}${file}`;

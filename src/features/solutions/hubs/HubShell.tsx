@@ -4,7 +4,7 @@ import PictureAsPdfRounded from "@mui/icons-material/PictureAsPdfRounded";
 import SearchRounded from "@mui/icons-material/SearchRounded";
 import { Box, Chip, Divider, IconButton, InputBase, Menu, MenuItem, Select, Typography } from "@mui/material";
 import { type ReactNode, useCallback, useDeferredValue, useReducer, useRef, useState } from "react";
-import { CupertinoSpinner } from "../../../ui/CupertinoSpinner.tsx";
+import { CupertinoSpinner } from "../../../base/CupertinoSpinner.tsx";
 import { TabStrip } from "../../../ui/kit/index.ts";
 import { Scaffold } from "../../../ui/Scaffold.tsx";
 import type { HubRow } from "./loose.ts";

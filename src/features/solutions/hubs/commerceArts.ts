@@ -1,4 +1,4 @@
-import { debugLog, errorText } from "../../../app/log.ts";
+import { debugLog, errorText } from "../../../base/log.ts";
 import { get, type Outcome } from "../../../net/client.ts";
 import { isRecord, type Read, type ReadFailure, readFailure, readJson } from "../../../net/readers.ts";
 import { encodeComponent, endpointUrl, q } from "../../../net/url.ts";

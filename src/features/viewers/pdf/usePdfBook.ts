@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { debugLog, errorText } from "../../../app/log.ts";
+import { debugLog, errorText } from "../../../base/log.ts";
 import { useIsMounted } from "../../../nav/index.ts";
 import { TimeoutError } from "../../../net/client.ts";
 import type { FailureClass } from "../../../net/readers.ts";

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { settings } from "../../../app/settings.ts";
+import { settings } from "../../../base/settings.ts";
 import { resolveTap } from "../../../features/books/progress.ts";
 import { type ChapterPageConfig, chapterCards } from "../../../features/chapters/config.ts";
 import { installFakes } from "../../../platform/fakes.ts";

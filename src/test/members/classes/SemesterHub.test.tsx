@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { settings } from "../../../app/settings.ts";
+import { settings } from "../../../base/settings.ts";
 import { installFakes } from "../../../platform/fakes.ts";
 import { Class7Page } from "../../../trees/en/Class7Page.tsx";
 import { Classs6 } from "../../../trees/gu/Classs6.tsx";

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import type { ComponentType } from "react";
-import { settings } from "../../../app/settings.ts";
+import { settings } from "../../../base/settings.ts";
 import { TAB_SLIDE_MS } from "../../../features/classes/TabPager.tsx";
 import { noFill } from "../../../platform/ads/contract.ts";
 import { installFakes } from "../../../platform/fakes.ts";

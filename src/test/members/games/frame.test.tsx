@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { settings } from "../../../app/settings.ts";
+import { settings } from "../../../base/settings.ts";
 import { EXIT_TEXTS } from "../../../features/games/frame.tsx";
 import { RandomContext, seededRandom } from "../../../features/games/random.ts";
 import { installFakes } from "../../../platform/fakes.ts";

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import type { ComponentType } from "react";
-import { settings } from "../../../app/settings.ts";
+import { settings } from "../../../base/settings.ts";
 import { FORM_TIMEOUT_MS } from "../../../features/help/helpForm.ts";
 import type { FakeReply } from "../../../platform/http/fake.ts";
 import { TeacherSection as EnHelp } from "../../../trees/en/TeacherSection.tsx";

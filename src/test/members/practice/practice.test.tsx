@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { ComponentType } from "react";
-import { COLLECT_SETTLE_MS } from "../../../features/tests/loaders.ts";
+import { COLLECT_SETTLE_MS } from "../../../features/exams/loaders.ts";
 import { installFakes } from "../../../platform/fakes.ts";
 import { setPlatform } from "../../../platform/index.ts";
 import { fakePrefs } from "../../../platform/prefs/fake.ts";

@@ -1,5 +1,5 @@
 import { act, screen } from "@testing-library/react";
-import { settings } from "../../../app/settings.ts";
+import { settings } from "../../../base/settings.ts";
 import {
   HINDI_VIDEOS_TIMEOUT_MS,
   STREAM_VIDEOS_TIMEOUT_MS,

@@ -2,7 +2,7 @@ import {
   type ExamBankTestConfig,
   ExamBankTestPage,
   type ExamBankTestProps,
-} from "../../../features/tests/bank/ExamBankTestPage.tsx";
+} from "../../../features/exams/bank/ExamBankTestPage.tsx";
 import { SmartRenderer } from "../../../ui/formula/SmartRenderer.tsx";
 
 export const englishBoardMcqTestConfig: ExamBankTestConfig = {

@@ -1,13 +1,13 @@
 import {
   EntranceAnalysisPage,
   type EntranceAnalysisTexts,
-} from "../../../features/tests/bank/EntranceAnalysisPage.tsx";
-import { ExamBankTestPage, type ExamBankTexts } from "../../../features/tests/bank/ExamBankTestPage.tsx";
+} from "../../../features/exams/bank/EntranceAnalysisPage.tsx";
+import { ExamBankTestPage, type ExamBankTexts } from "../../../features/exams/bank/ExamBankTestPage.tsx";
 import {
   type EntranceAnalysisProps,
   type EntranceTestProps,
   entranceConfig,
-} from "../../../features/tests/bank/entranceMembers.tsx";
+} from "../../../features/exams/bank/entranceMembers.tsx";
 
 const testTexts: ExamBankTexts = {
   questionHeader: "Question ",

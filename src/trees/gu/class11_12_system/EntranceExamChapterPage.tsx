@@ -1,8 +1,8 @@
-import type { ChapterPageArgs, ChapterTable } from "../../../features/tests/entrance/chapters.ts";
+import type { ChapterPageArgs, ChapterTable } from "../../../features/exams/entrance/chapters.ts";
 import {
   type ChapterPageConfig,
   EntranceChapterPage,
-} from "../../../features/tests/entrance/EntranceChapterPage.tsx";
+} from "../../../features/exams/entrance/EntranceChapterPage.tsx";
 import { lazyPage } from "../../../nav/index.ts";
 import chapters from "./entranceChapters.json";
 

@@ -1,6 +1,6 @@
-import type { ChapterTestArgs } from "../../../features/tests/entrance/chapterTest.ts";
-import { EntranceTestPage } from "../../../features/tests/entrance/EntranceTestPage.tsx";
-import type { EntranceTestTexts } from "../../../features/tests/entrance/EntranceTestParts.tsx";
+import type { ChapterTestArgs } from "../../../features/exams/entrance/chapterTest.ts";
+import { EntranceTestPage } from "../../../features/exams/entrance/EntranceTestPage.tsx";
+import type { EntranceTestTexts } from "../../../features/exams/entrance/EntranceTestParts.tsx";
 
 const texts: EntranceTestTexts = {
   submit: "સબમિટ કરો",

@@ -1,6 +1,6 @@
-import type { DetailedScore } from "../../../features/tests/bank/examHistory.ts";
-import { ExamAnalysis, type ExamAnalysisProps } from "../../../features/tests/fullExam/ExamAnalysis.tsx";
-import { marksFigures } from "../../../features/tests/fullExam/fullExam.ts";
+import type { DetailedScore } from "../../../features/exams/bank/examHistory.ts";
+import { ExamAnalysis, type ExamAnalysisProps } from "../../../features/exams/fullExam/ExamAnalysis.tsx";
+import { marksFigures } from "../../../features/exams/fullExam/fullExam.ts";
 import { ExamReviewPage } from "./ExamReviewPage.tsx";
 
 const texts = {

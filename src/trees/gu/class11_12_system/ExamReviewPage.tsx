@@ -2,8 +2,8 @@ import {
   ExamReview,
   type ExamReviewConfig,
   type ExamReviewProps,
-} from "../../../features/tests/fullExam/ExamReview.tsx";
-import { gujaratiKey } from "../../../features/tests/fullExam/fullExam.ts";
+} from "../../../features/exams/fullExam/ExamReview.tsx";
+import { gujaratiKey } from "../../../features/exams/fullExam/fullExam.ts";
 
 const config: ExamReviewConfig = {
   keyOf: gujaratiKey,

@@ -1,7 +1,7 @@
-import { detailedScore, fullExamMarks } from "../../../features/tests/bank/examHistory.ts";
-import { type FullExamConfig, FullExamTest } from "../../../features/tests/fullExam/FullExamTest.tsx";
-import type { FullExamArgs } from "../../../features/tests/fullExam/fullExamArgs.ts";
-import { recordAttempt } from "../../../features/tests/fullExam/recordAttempt.ts";
+import { detailedScore, fullExamMarks } from "../../../features/exams/bank/examHistory.ts";
+import { type FullExamConfig, FullExamTest } from "../../../features/exams/fullExam/FullExamTest.tsx";
+import type { FullExamArgs } from "../../../features/exams/fullExam/fullExamArgs.ts";
+import { recordAttempt } from "../../../features/exams/fullExam/recordAttempt.ts";
 import { ExamAnalysisPage } from "./ExamAnalysisPage.tsx";
 
 const config: FullExamConfig<FullExamArgs> = {

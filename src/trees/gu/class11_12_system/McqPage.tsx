@@ -1,5 +1,5 @@
-import { ChapterMcqPage, type ChapterMcqProps } from "../../../features/tests/bank/ChapterMcqPage.tsx";
-import { McqAnalysisPage } from "../../../features/tests/bank/McqAnalysisPage.tsx";
+import { ChapterMcqPage, type ChapterMcqProps } from "../../../features/exams/bank/ChapterMcqPage.tsx";
+import { McqAnalysisPage } from "../../../features/exams/bank/McqAnalysisPage.tsx";
 
 export { McqAnalysisPage };
 

@@ -1,7 +1,7 @@
 import {
   SciencePracticePage,
   type SciencePracticeProps,
-} from "../../../features/tests/bank/SciencePracticePage.tsx";
+} from "../../../features/exams/bank/SciencePracticePage.tsx";
 
 /** The timed science practice of classes 11-12, opened by the practice hubs. */
 export function SciencePracticeTestPage(props: SciencePracticeProps) {

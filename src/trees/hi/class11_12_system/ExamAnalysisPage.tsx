@@ -1,5 +1,5 @@
-import { ExamAnalysis, type ExamAnalysisProps } from "../../../features/tests/fullExam/ExamAnalysis.tsx";
-import { shareFigures } from "../../../features/tests/fullExam/fullExam.ts";
+import { ExamAnalysis, type ExamAnalysisProps } from "../../../features/exams/fullExam/ExamAnalysis.tsx";
+import { shareFigures } from "../../../features/exams/fullExam/fullExam.ts";
 import { HindiExamReviewPage } from "./ExamReviewPage.tsx";
 
 const texts = {

@@ -1,5 +1,5 @@
-import { type FullExamConfig, FullExamTest } from "../../../features/tests/fullExam/FullExamTest.tsx";
-import type { MediumFullExamArgs } from "../../../features/tests/fullExam/fullExamArgs.ts";
+import { type FullExamConfig, FullExamTest } from "../../../features/exams/fullExam/FullExamTest.tsx";
+import type { MediumFullExamArgs } from "../../../features/exams/fullExam/fullExamArgs.ts";
 import { HindiExamAnalysisPage } from "./ExamAnalysisPage.tsx";
 
 const config: FullExamConfig<MediumFullExamArgs> = {

@@ -2,8 +2,8 @@ import {
   type EntranceChapterConfig,
   EntranceChapterPage,
   type EntranceChapterProps,
-} from "../../../features/tests/entranceScan/EntranceChapterPage.tsx";
-import { chapterTableFrom } from "../../../features/tests/entranceScan/scan.ts";
+} from "../../../features/exams/entranceScan/EntranceChapterPage.tsx";
+import { chapterTableFrom } from "../../../features/exams/entranceScan/scan.ts";
 import { lazyPage } from "../../../nav/index.ts";
 
 export const hindiEntranceChapterConfig: EntranceChapterConfig = {

@@ -1,5 +1,5 @@
 import { screen } from "@testing-library/react";
-import { settings } from "../../../../app/settings.ts";
+import { settings } from "../../../../base/settings.ts";
 import { sciencePictureUrl } from "../../../../features/solutions/pictures.ts";
 import { QuestionDetailView } from "../../../../trees/gu/class11_12_system/QuestionDetailView.tsx";
 import { HindiCADetailView } from "../../../../trees/hi/class11_12_comers_arts_system/HindiCADetailView.tsx";

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { settings } from "../../../../app/settings.ts";
+import { settings } from "../../../../base/settings.ts";
 import {
   CA_TIMEOUT_MS,
   fetchGujaratiCAData,

@@ -1,0 +1,4 @@
+/** Material Design 3 "deep purple": the seed the app's colour schemes are derived from. */
+export const SEED_COLOR = "#673AB7";
+
+export { FONT_FAMILY } from "./fonts.ts";
