@@ -10,10 +10,11 @@ import { createRoot } from "react-dom/client";
 import "./app/base.css";
 import { _initDependencies } from "./app/initDependencies.ts";
 import { MyApp } from "./app/MyApp.tsx";
+import { chooseDemoAccount } from "./features/account/chooseAccount.ts";
 import { installBrowserPlatform } from "./platform/browser.ts";
 
 export function main() {
-  installBrowserPlatform();
+  installBrowserPlatform({ chooseAccount: chooseDemoAccount });
   const host = document.getElementById("root");
   if (!host) throw new Error("no #root element");
   createRoot(host).render(<MyApp />);

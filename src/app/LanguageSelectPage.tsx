@@ -1,8 +1,9 @@
 import { useEffect } from "react";
-import { useIsMounted, useNavigator } from "../nav/index.ts";
+import { registerAppPage, useIsMounted, useNavigator } from "../nav/index.ts";
 import { getPrefs } from "../platform/index.ts";
 import { mediumHome } from "./homes.tsx";
-import { ClassSelectPage, preloadAfterLanguagePage, whenIdleAfterPaint } from "./laterPages.ts";
+import { whenIdleAfterPaint } from "./idle.ts";
+import { ClassSelectPage, preloadAfterLanguagePage } from "./laterPages.ts";
 import "./choice.css";
 
 const CLASS_PAGE_FADE_MS = 600;
@@ -100,3 +101,6 @@ export function LanguageSelectPage() {
   );
 }
 LanguageSelectPage.displayName = "LanguageSelectPage";
+
+// The sign-in and the medium sheet open the language choice again, from below the app.
+registerAppPage("LanguageSelectPage", LanguageSelectPage);

@@ -1,11 +1,10 @@
 import { useEffect } from "react";
+import { APP_TITLE } from "../base/brand.ts";
 import { AppNavigator, navigatorKey } from "../nav/index.ts";
 import { platform } from "../platform/index.ts";
 import { AppTheme, loadTheme } from "./AppTheme.tsx";
 import { _initDeepLinks } from "./deepLinks.ts";
 import { SplashPage } from "./SplashPage.tsx";
-
-export const APP_TITLE = "Vorelo Dirazoz";
 
 /** The app object: title, theme, locale, the root navigator with the splash first, and the link listener. */
 export function MyApp({ bindBrowserHistory = true }: { bindBrowserHistory?: boolean }) {

@@ -1,5 +1,6 @@
+import { homeIsShown } from "../features/home/shownHomes.ts";
 import { NavigatorController } from "../nav/controller.ts";
-import { _handleDeepLink, homeIsShown, testCodeFromLink } from "./deepLinks.ts";
+import { _handleDeepLink, testCodeFromLink } from "./deepLinks.ts";
 
 describe("testCodeFromLink", () => {
   it.each([

@@ -1,5 +1,6 @@
 import { createElement } from "react";
 import { settings } from "../base/settings.ts";
+import { whenHomeShown } from "../features/home/shownHomes.ts";
 import type { NavigatorController } from "../nav/controller.ts";
 import { navigatorKey } from "../nav/index.ts";
 import { lazyPage } from "../nav/lazyNamed.ts";
@@ -41,27 +42,8 @@ export function testCodeFromLink(link: URL): string | null {
   return code ? code : null;
 }
 
-/** Links that came before a medium home was shown, waiting for one. */
-const waiting: Array<{ code: string; navigator: NavigatorController | null }> = [];
-let homesShown = 0;
-
 function pushJoinPage(code: string, navigator: NavigatorController | null) {
   navigator?.push(createElement(JoinTestScreen, { testCode: code }), { name: "JoinTestScreen" });
-}
-
-/**
- * A medium home is shown: links that waited for it open their join pages above it now. Returns
- * the call to make when that home goes away.
- */
-export function homeIsShown(): () => void {
-  homesShown++;
-  for (const { code, navigator } of waiting.splice(0)) pushJoinPage(code, navigator ?? navigatorKey.current);
-  let gone = false;
-  return () => {
-    if (gone) return;
-    gone = true;
-    homesShown--;
-  };
 }
 
 /**
@@ -73,8 +55,10 @@ export function homeIsShown(): () => void {
 export function _handleDeepLink(link: URL, navigator: NavigatorController | null = navigatorKey.current) {
   const code = testCodeFromLink(link);
   if (!code) return;
-  if (homesShown > 0) pushJoinPage(code, navigator);
-  else waiting.push({ code, navigator });
+  whenHomeShown(
+    () => pushJoinPage(code, navigator),
+    () => pushJoinPage(code, navigator ?? navigatorKey.current),
+  );
 }
 
 function handleText(text: string) {

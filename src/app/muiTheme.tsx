@@ -5,7 +5,7 @@ import TouchRippleImpl, {
 } from "@mui/material/ButtonBase/TouchRipple";
 import { type ComponentType, type RefAttributes, useEffect, useRef, useState } from "react";
 import { theme } from "../base/theme.ts";
-import { whenIdleAfterPaint } from "./laterPages.ts";
+import { whenIdleAfterPaint } from "./idle.ts";
 
 // The theme as MUI's own ThemeProvider hands it down for a theme without CSS variables.
 export const providedTheme = { ...theme, vars: null };

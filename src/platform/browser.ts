@@ -1,5 +1,5 @@
 import { browserAds } from "./ads/browser.ts";
-import { browserAuth } from "./auth/browser.ts";
+import { browserAuth, type ChooseAccount } from "./auth/browser.ts";
 import { browserCapture } from "./capture/browser.ts";
 import { browserClipboard } from "./clipboard/browser.ts";
 import { browserDownloads } from "./downloads/browser.ts";
@@ -19,7 +19,12 @@ import { browserSound } from "./sound/browser.ts";
 import { browserSpeech } from "./speech/browser.ts";
 import { browserUpdate } from "./update/browser.ts";
 
-export function installBrowserPlatform() {
+export interface BrowserPlatformOptions {
+  /** The local sign-in's account chooser, a sheet the app draws above these adapters. */
+  chooseAccount?: ChooseAccount;
+}
+
+export function installBrowserPlatform(options: BrowserPlatformOptions = {}) {
   // Read before the navigator sets the address to the app's root.
   const openedWith = location.href;
   installPlatform({
@@ -30,7 +35,7 @@ export function installBrowserPlatform() {
     lifecycle: browserLifecycle,
     launcher: browserLauncher,
     ads: browserAds,
-    auth: browserAuth,
+    auth: () => browserAuth(options.chooseAccount),
     push: browserPush,
     reminders: browserReminders,
     update: browserUpdate,

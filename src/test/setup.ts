@@ -4,6 +4,13 @@ import { afterEach } from "vitest";
 import { BookLinkCache } from "../features/viewers/bookLinks.ts";
 // The homes hand each tree's shared pages down to the designs, as the app does at start.
 import "../app/homes.tsx";
+import { lazyNamed, registerAppPage } from "../nav/index.ts";
+
+// The app's language page hands itself down as the start loads it; here it loads when first drawn.
+registerAppPage(
+  "LanguageSelectPage",
+  lazyNamed("LanguageSelectPage", () => import("../app/LanguageSelectPage.tsx")),
+);
 
 // Lazy pages load their chunks on first use; on a busy machine that can pass the 1 s default.
 configure({ asyncUtilTimeout: 5_000 });

@@ -2,9 +2,8 @@ import LoginRounded from "@mui/icons-material/LoginRounded";
 import SchoolRounded from "@mui/icons-material/SchoolRounded";
 import { Box, Button, Typography } from "@mui/material";
 import { useState } from "react";
-import { LanguageSelectPage } from "../../app/LanguageSelectPage.tsx";
 import { debugLog, errorText } from "../../base/log.ts";
-import { type PageNavigator, useIsMounted, useNavigator } from "../../nav/index.ts";
+import { appPage, type PageNavigator, useIsMounted, useNavigator } from "../../nav/index.ts";
 import { googleCredential } from "../../platform/auth/contract.ts";
 import { platform } from "../../platform/index.ts";
 import { useSnackBar } from "../../ui/kit/index.ts";
@@ -30,7 +29,7 @@ export type LoginConfig =
     };
 
 const toLanguageChoice = (nav: PageNavigator) =>
-  nav.replace(<LanguageSelectPage />, { name: "LanguageSelectPage" });
+  nav.replace(appPage("LanguageSelectPage"), { name: "LanguageSelectPage" });
 
 /** Google sign-in, then the language choice; a closed chooser does nothing, a failure is shown. */
 export async function _signInWithGoogle(nav: PageNavigator, isMounted: () => boolean, onFailure: () => void) {

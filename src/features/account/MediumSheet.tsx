@@ -1,8 +1,7 @@
 import ArrowForwardIosRounded from "@mui/icons-material/ArrowForwardIosRounded";
 import LanguageRounded from "@mui/icons-material/LanguageRounded";
 import { Box, ButtonBase, Typography } from "@mui/material";
-import { LanguageSelectPage } from "../../app/LanguageSelectPage.tsx";
-import type { PageNavigator } from "../../nav/index.ts";
+import { appPage, type PageNavigator } from "../../nav/index.ts";
 import { getPrefs } from "../../platform/index.ts";
 import { TAP_ROW_SX } from "./parts.tsx";
 
@@ -18,7 +17,7 @@ export interface MediumSheetTexts {
 export async function _pickMedium(nav: PageNavigator, isMounted: () => boolean, code: string) {
   const prefs = await getPrefs();
   await prefs.setString("selected_language", code);
-  if (isMounted()) nav.pushAndRemoveAll(<LanguageSelectPage />, { name: "LanguageSelectPage" });
+  if (isMounted()) nav.pushAndRemoveAll(appPage("LanguageSelectPage"), { name: "LanguageSelectPage" });
 }
 
 export function _languageOption(label: string, onTap: () => void) {

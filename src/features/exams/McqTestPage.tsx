@@ -35,10 +35,7 @@ export function McqTestPage({ classNo, subject, chapter, title }: McqTestProps) 
         <ResultScreen
           score={s.score}
           total={s.questions.length}
-          title={title}
-          classNo={classNo}
-          subject={subject}
-          chapter={chapter}
+          again={testAfresh({ classNo, subject, chapter, title })}
           questions={s.questions}
           answers={s.answers}
         />,
@@ -82,3 +79,8 @@ export function McqTestPage({ classNo, subject, chapter, title }: McqTestProps) 
   return <View state={state} title={title} answer={answer} next={next} />;
 }
 McqTestPage.displayName = "McqTestPage";
+
+/** The same test as a new page, for the result's new attempt. */
+function testAfresh(props: McqTestProps) {
+  return <McqTestPage {...props} />;
+}

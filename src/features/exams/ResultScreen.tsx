@@ -1,9 +1,9 @@
 import AnalyticsRounded from "@mui/icons-material/AnalyticsRounded";
 import EmojiEventsRounded from "@mui/icons-material/EmojiEventsRounded";
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import type { ReactElement } from "react";
 import { useNavigator } from "../../nav/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
-import { McqTestPage, type McqTestProps } from "./McqTestPage.tsx";
 import type { McqQuestionRecord } from "./mcqRecord.ts";
 import { C, ResultColumn } from "./QuizParts.tsx";
 import { type Answers, percentage } from "./quiz.ts";
@@ -15,13 +15,12 @@ const RING_PX = 150;
 export function ResultScreen({
   score,
   total,
-  title,
-  classNo,
-  subject,
-  chapter,
   questions,
   answers,
-}: McqTestProps & {
+  again,
+}: {
+  /** The test afresh, for a new attempt: the page that opened this result makes it. */
+  again: ReactElement;
   score: number;
   total: number;
   questions: readonly McqQuestionRecord[];
@@ -91,12 +90,7 @@ export function ResultScreen({
             fullWidth
             variant="contained"
             sx={{ bgcolor: C.deepPurple }}
-            onClick={() =>
-              void nav.replace(
-                <McqTestPage classNo={classNo} subject={subject} chapter={chapter} title={title} />,
-                { name: "McqTestPage" },
-              )
-            }
+            onClick={() => void nav.replace(again, { name: "McqTestPage" })}
           >
             ફરી પ્રયત્ન કરો
           </Button>

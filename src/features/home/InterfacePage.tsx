@@ -4,7 +4,6 @@ import PersonRounded from "@mui/icons-material/PersonRounded";
 import QuizRounded from "@mui/icons-material/QuizRounded";
 import { BottomNavigation, BottomNavigationAction, Box, Paper } from "@mui/material";
 import { Suspense, useCallback, useEffect, useRef, useState } from "react";
-import { homeIsShown } from "../../app/deepLinks.ts";
 import { debugLog, errorText } from "../../base/log.ts";
 import {
   PageLoader,
@@ -25,6 +24,7 @@ import { ClassPlaceholderPage } from "./ClassPlaceholderPage.tsx";
 import { _loadSelectedClasses, canAddClass, withoutClass, withPicked } from "./classList.ts";
 import type { HomeConfig, HomeTarget } from "./config.ts";
 import { HomeContent } from "./HomeContent.tsx";
+import { homeIsShown } from "./shownHomes.ts";
 import { _checkForUpdate, fireAndForget, lifecycleReporter } from "./startup.ts";
 import { TabHostContext } from "./tabHost.ts";
 

@@ -1,4 +1,4 @@
-import { APP_TITLE } from "../../app/MyApp.tsx";
+import { APP_TITLE } from "../../base/brand.ts";
 import type { LoginConfig } from "../account/LoginDesign.tsx";
 
 /** The Gujarati login page's texts; the Hindi medium signs in on the same page. */

@@ -1,7 +1,4 @@
-import { createElement } from "react";
 import { settings } from "../../base/settings.ts";
-import { navigatorKey } from "../../nav/index.ts";
-import { outcomeError, send } from "../../net/client.ts";
 import type { AuthAdapter, GoogleIdSignIn, StudentAuth } from "./contract.ts";
 import { DEMO_ACCOUNTS, DEMO_IDENTITY } from "./demoAccounts.ts";
 import { googleWebSignIn } from "./googleWeb.ts";
@@ -25,39 +22,34 @@ function localFailure(): LocalAuthFailure {
 
 /** An ID token for a demo account from the content server's demo identity endpoint. */
 async function demoIdToken(account: DemoAccount): Promise<string> {
-  const outcome = await send(
-    {
-      method: "POST",
-      url: `${settings.contentServerBase()}${DEMO_IDENTITY.tokenPath}`,
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ account: account.id }),
-    },
-    ID_TOKEN_TIMEOUT_MS,
-  );
-  if (outcome.kind !== "reply") throw outcomeError(outcome);
-  if (outcome.status !== 200) throw new Error(`the demo identity answered ${outcome.status}`);
-  const token = (JSON.parse(outcome.body) as { idToken?: unknown }).idToken;
+  const reply = await fetch(`${settings.contentServerBase()}${DEMO_IDENTITY.tokenPath}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ account: account.id }),
+    credentials: "omit",
+    signal: AbortSignal.timeout(ID_TOKEN_TIMEOUT_MS),
+  });
+  if (reply.status !== 200) throw new Error(`the demo identity answered ${reply.status}`);
+  const token = (JSON.parse(await reply.text()) as { idToken?: unknown }).idToken;
   if (typeof token !== "string" || token === "") throw new Error("the demo identity sent no token");
   return token;
 }
 
-/** The local sign-in used by the demo: demo accounts in a chooser sheet, remembered across reloads. */
-export function localAuth(): AuthAdapter {
+/** Shows the local sign-in's account chooser: resolves with the chosen account, or null when closed. */
+export type ChooseAccount = (accounts: readonly DemoAccount[]) => Promise<DemoAccount | null>;
+
+/** Where the app gave no chooser (a page without sign-in): signing in is a fault of the program. */
+const noChooser: ChooseAccount = () => Promise.reject(new Error("this page has no account chooser"));
+
+/**
+ * The local sign-in used by the demo: demo accounts in a chooser sheet (drawn by the app, which
+ * hands it in), remembered across reloads.
+ */
+export function localAuth(choose: ChooseAccount = noChooser): AuthAdapter {
   return createLocalAuth({
     accounts: demoAccounts(),
     failure: localFailure(),
-    async choose(accounts) {
-      const nav = navigatorKey.current;
-      if (!nav) throw new Error("no navigator for the account chooser");
-      // The sheet's code loads only when a student signs in.
-      const { AccountChooserSheet } = await import("./AccountChooserSheet.tsx");
-      const chosen = await nav.push<DemoAccount | null>(createElement(AccountChooserSheet, { accounts }), {
-        kind: "sheet",
-        dismissible: true,
-        name: "account-chooser",
-      });
-      return chosen ?? null;
-    },
+    choose,
     issueIdToken: demoIdToken,
     store: {
       load() {
@@ -117,8 +109,8 @@ function lazyFirebaseAuth(teacher: GoogleIdSignIn): AuthAdapter {
  * The student's sign-in (Firebase when configured, else the local accounts) and the teacher's
  * (Google's web sign-in when a client id is set, else the local accounts with demo ID tokens).
  */
-export function browserAuth(): AuthAdapter {
-  const local = localAuth();
+export function browserAuth(choose?: ChooseAccount): AuthAdapter {
+  const local = localAuth(choose);
   const teacher: GoogleIdSignIn = settings.googleClientId ? googleWebSignIn(settings.googleClientId) : local;
   const student = hasFirebaseOptions() ? lazyFirebaseAuth(teacher) : local;
   return {

@@ -17,7 +17,7 @@ import { NetworkImage } from "../../solutions/NetworkImage.tsx";
 import { sciencePictureUrl } from "../../solutions/pictures.ts";
 import { keyLetter, type McqQuestionRecord } from "../mcqRecord.ts";
 import { C } from "../QuizParts.tsx";
-import type { ExamBankTestConfig, ExamBankTexts } from "./ExamBankTestPage.tsx";
+import type { ExamBankTestConfig, ExamBankTexts } from "./examBankConfig.ts";
 import type { ExamBankKind } from "./examBankTest.ts";
 import {
   canGoBack,

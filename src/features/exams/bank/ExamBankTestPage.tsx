@@ -1,11 +1,10 @@
 import WifiOffRounded from "@mui/icons-material/WifiOffRounded";
 import { Box, Button, Chip, Divider, Paper, Typography } from "@mui/material";
-import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { useIsMounted, useNavigator } from "../../../nav/index.ts";
 import type { FailureClass } from "../../../net/readers.ts";
 import { AdManager } from "../../../services/AdManager.ts";
-import type { TextStyle } from "../../../ui/formula/HtmlView.tsx";
-import { type ConfirmTexts, confirmDialog, StatusView } from "../../../ui/kit/index.ts";
+import { confirmDialog, StatusView } from "../../../ui/kit/index.ts";
 import { Scaffold } from "../../../ui/Scaffold.tsx";
 import { type McqQuestionRecord, optionOf } from "../mcqRecord.ts";
 import { QuestionFigure } from "../QuestionFigure.tsx";
@@ -19,53 +18,16 @@ import {
   showQuestionGrid,
   TestBarTitle,
 } from "./ExamBankParts.tsx";
-import { type ExamBankKind, isRightLetter, loadExamBankTest, scoreOf } from "./examBankTest.ts";
+import type { ExamBankTestConfig, ExamBankTestProps } from "./examBankConfig.ts";
+import { isRightLetter, loadExamBankTest, scoreOf } from "./examBankTest.ts";
 import { type RunPolicy, revealed } from "./mcqRun.ts";
 import { OptionRow, optionLook, ProgressStrip } from "./OptionRow.tsx";
 import { RECORD_KEYS, readText } from "./recordKeys.ts";
 import { useMcqRun } from "./useMcqRun.ts";
 
+export type { ExamBankTestConfig, ExamBankTestProps, ExamBankTexts } from "./examBankConfig.ts";
+
 export const LETTERS = ["A", "B", "C", "D"] as const;
-
-export interface ExamBankTexts {
-  questionHeader: string;
-  marksSuffix: string;
-  next: string;
-  submit: string;
-  /** The bottom bar after submission, given the score and the number of questions. */
-  done: (s: number, n: number) => string;
-  liveScore?: (s: number, n: number) => string;
-  confirm: ConfirmTexts;
-  solutionClosed: string;
-  solutionOpen?: string;
-  solutionHeading: string;
-  /** Board tests: the whole line; entrance tests: followed by the right letter and ")". */
-  noSolution: string;
-  empty: string;
-  error: string;
-  retry: string;
-  resultTitle: string;
-  resultCaption?: string;
-  resultButtons: readonly string[];
-}
-
-export interface ExamBankTestConfig {
-  kind: ExamBankKind;
-  texts: ExamBankTexts;
-  Renderer: ComponentType<{ text: string; style?: TextStyle }>;
-  /** Entrance tests: the analysis page of the run. */
-  analysis?: (questions: McqQuestionRecord[], answers: Record<number, string>) => ReactNode;
-  analysisName?: string;
-}
-
-export interface ExamBankTestProps {
-  examType?: string;
-  classNo: string;
-  subject: string;
-  chapter: string;
-  title: string;
-  accent?: string;
-}
 
 export const PINK = "#E91E63";
 const BOARD: RunPolicy = { change: "untilSubmit", reveal: "afterSubmit", timer: { kind: "none" } };

@@ -10,7 +10,7 @@ import {
   Typography,
 } from "@mui/material";
 import { useNavigator } from "../../nav/index.ts";
-import type { DemoAccount } from "./local.ts";
+import type { DemoAccount } from "../../platform/auth/local.ts";
 
 /** The local stand-in for Google's account chooser: pick a demo account or close the sheet. */
 export function AccountChooserSheet({ accounts }: { accounts: readonly DemoAccount[] }) {
