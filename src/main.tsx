@@ -10,11 +10,14 @@ import { createRoot } from "react-dom/client";
 import "./app/base.css";
 import { _initDependencies } from "./app/initDependencies.ts";
 import { MyApp } from "./app/MyApp.tsx";
-import { chooseDemoAccount } from "./features/account/chooseAccount.ts";
 import { installBrowserPlatform } from "./platform/browser.ts";
 
 export function main() {
-  installBrowserPlatform({ chooseAccount: chooseDemoAccount });
+  installBrowserPlatform({
+    // The chooser's code loads only when a student signs in.
+    chooseAccount: (accounts) =>
+      import("./features/account/chooseAccount.ts").then((m) => m.chooseDemoAccount(accounts)),
+  });
   const host = document.getElementById("root");
   if (!host) throw new Error("no #root element");
   createRoot(host).render(<MyApp />);

@@ -3,5 +3,3 @@ export const APP_TITLE = "Vorelo Dirazoz";
 
 /** Material Design 3 "deep purple": the seed the app's colour schemes are derived from. */
 export const SEED_COLOR = "#673AB7";
-
-export { FONT_FAMILY } from "./fonts.ts";

@@ -1,6 +1,7 @@
 import { createTheme, type PaletteOptions } from "@mui/material/styles";
-import { FONT_FAMILY, SEED_COLOR } from "./brand.ts";
+import { SEED_COLOR } from "./brand.ts";
 import { lightScheme } from "./colorSchemes.ts";
+import { FONT_FAMILY } from "./fonts.ts";
 
 export { FONT_FAMILY, SEED_COLOR };
 
