@@ -1,3 +1,7 @@
+// The screen's faces: WOFF2 files split by script (fetched by the letters on the page). The Noto
+// Gujarati and Devanagari faces come twice in the packages: @fontsource here for the screen, and
+// whole TrueType files from @expo-google-fonts for the question paper's PDF writer, which embeds
+// them (pdfkit reads no WOFF2; features/paper/pdfWriter.ts).
 import "@fontsource/poppins/400.css";
 import "@fontsource/poppins/500.css";
 import "@fontsource/poppins/600.css";

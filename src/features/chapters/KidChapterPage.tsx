@@ -1,3 +1,12 @@
+// The kid chapter pages draw in Baloo 2; its Latin and Devanagari faces in the weights they use
+// (Gujarati letters fall to Noto Sans Gujarati, as the stack says). Declared with the start's fonts
+// by the build, fetched only once a kid page draws text in it.
+import "@fontsource/baloo-2/latin-400.css";
+import "@fontsource/baloo-2/latin-700.css";
+import "@fontsource/baloo-2/latin-800.css";
+import "@fontsource/baloo-2/devanagari-400.css";
+import "@fontsource/baloo-2/devanagari-700.css";
+import "@fontsource/baloo-2/devanagari-800.css";
 import StarsRounded from "@mui/icons-material/StarsRounded";
 import { Box, ButtonBase, styled } from "@mui/material";
 import { createElement, memo, type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";

@@ -8,7 +8,7 @@ import PlayCircleFilledRounded from "@mui/icons-material/PlayCircleFilledRounded
 import TouchAppRounded from "@mui/icons-material/TouchAppRounded";
 import { Box, Card, CardActionArea, CircularProgress, Typography } from "@mui/material";
 import { type ReactNode, useState } from "react";
-import { formatNoticeDate, KINDS, kindOf, type Notice, type NoticeAction } from "./notices.ts";
+import { _formatDate, KINDS, kindOf, type Notice, type NoticeAction } from "./notices.ts";
 
 export const ACCENT = "#3949ab";
 
@@ -94,7 +94,7 @@ export function _buildNotificationCard({
         <Box sx={{ p: 2 }}>
           <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "center", mb: 1 }}>
             {_buildTypeBadge(notice.type)}
-            <Typography sx={{ fontSize: 12, color: "#757575" }}>{formatNoticeDate(notice.date)}</Typography>
+            <Typography sx={{ fontSize: 12, color: "#757575" }}>{_formatDate(notice.date)}</Typography>
           </Box>
           <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, mb: 0.5 }}>
             {notice.title ?? ""}

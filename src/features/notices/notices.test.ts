@@ -1,5 +1,5 @@
 import type { Outcome } from "../../net/client.ts";
-import { formatNoticeDate, KINDS, kindOf, noticeType, readNotices } from "./notices.ts";
+import { _formatDate, KINDS, kindOf, noticeType, readNotices } from "./notices.ts";
 
 const reply = (body: unknown, status = 200): Outcome => ({
   kind: "reply",
@@ -86,7 +86,7 @@ describe("the card's date", () => {
     ["20240305T1430", "05 Mar, 02:30 PM"],
     ["20240305", "05 Mar, 12:00 AM"],
   ])("%s shows as %s", (text, shown) => {
-    expect(formatNoticeDate(text)).toBe(shown);
+    expect(_formatDate(text)).toBe(shown);
   });
 
   it.each([
@@ -100,6 +100,6 @@ describe("the card's date", () => {
     "2024-03-05T14:3",
     "2024-03-05T14:3000",
   ])("%j is not a date and stays as written", (text) => {
-    expect(formatNoticeDate(text)).toBe(text);
+    expect(_formatDate(text)).toBe(text);
   });
 });

@@ -99,7 +99,7 @@ const pad = (n: number) => String(n).padStart(2, "0");
  * `Date.parse` reads a space-separated time as local time, and not alike in every engine. A text that
  * is not such a date (or names a day that does not exist) is shown unchanged.
  */
-export function formatNoticeDate(value: string): string {
+export function _formatDate(value: string): string {
   const g = ISO.exec(value.trim())?.groups;
   if (!g) return value;
   const num = (part: string | undefined) => (part === undefined ? 0 : Number(part));

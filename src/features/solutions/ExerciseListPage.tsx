@@ -14,6 +14,7 @@ import type { ReactNode } from "react";
 import { CentredSpinner } from "../../base/CupertinoSpinner.tsx";
 import { useNavigator } from "../../nav/index.ts";
 import { type FormulaOptions, FormulaText } from "../../ui/formula/formulaText.tsx";
+import type { TextStyle } from "../../ui/formula/HtmlView.tsx";
 import { GrowingList, StatusView, useRead } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { type ExerciseGroup, fetchAndGroupData, questionLabel, sectionExplanation } from "./exercises.ts";
@@ -43,14 +44,14 @@ function GroupCard({ group, config }: { group: ExerciseGroup; config: ExerciseLi
   const nav = useNavigator();
   const open = (item: SolutionRecord) => void nav.push(config.detailPage(item), { name: config.detailName });
   const explained = group.subtitle !== "" || group.title_image !== "" || group.subtitle_image !== "";
+  // The formula text view of the list's group titles and question labels, in the list's way.
+  const _buildMathText = (text: string, style: TextStyle) => (
+    <FormulaText text={text} style={style} options={config.formula} />
+  );
   return (
     <Accordion defaultExpanded sx={{ m: 1 }} data-exercise-group="">
       <AccordionSummary expandIcon={<ExpandMoreRounded sx={{ color: config.colour }} />}>
-        <FormulaText
-          text={group.title}
-          style={{ fontSize: 18, fontWeight: 700, color: config.colour }}
-          options={config.formula}
-        />
+        {_buildMathText(group.title, { fontSize: 18, fontWeight: 700, color: config.colour })}
       </AccordionSummary>
       <AccordionDetails sx={{ px: 0 }}>
         {explained && (
@@ -114,11 +115,11 @@ function GroupCard({ group, config }: { group: ExerciseGroup; config: ExerciseLi
                     {i + 1}
                   </Box>
                   <Box sx={{ flex: 1, minWidth: 0, textAlign: "start" }}>
-                    <FormulaText
-                      text={label === "" ? `પ્રશ્ન ${i + 1}` : label}
-                      style={{ fontSize: 16, fontWeight: 500, color: "#212121" }}
-                      options={config.formula}
-                    />
+                    {_buildMathText(label === "" ? `પ્રશ્ન ${i + 1}` : label, {
+                      fontSize: 16,
+                      fontWeight: 500,
+                      color: "#212121",
+                    })}
                   </Box>
                   <ChevronRightRounded sx={{ color: config.colour }} />
                 </ButtonBase>
