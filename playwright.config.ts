@@ -38,6 +38,7 @@ export default defineConfig({
     command: "node --import tsx server/main.ts",
     env: {
       PORT: String(port),
+      DEMO_DATA: "1",
       DATA_DIR: process.env.E2E_DATA_DIR ?? "test-results/server-data",
       ...(process.env.E2E_DIST ? { DIST_DIR: process.env.E2E_DIST } : {}),
     },

@@ -19,6 +19,7 @@ test.beforeAll(async () => {
       HOST: "127.0.0.1",
       DATA_DIR: mkdtempSync(join(tmpdir(), "e2e-live-refusals-")),
       LIVE_TEST_LATE_GRACE_SECONDS: "1",
+      DEMO_DATA: "1",
       ...(process.env.E2E_DIST ? { DIST_DIR: process.env.E2E_DIST } : {}),
     },
     stdio: ["ignore", "pipe", "inherit"],

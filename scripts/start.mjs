@@ -40,7 +40,11 @@ console.log(
 );
 
 // The server itself, not through npm, so its last line (the address, or why it could not listen)
-// is the last line on the screen, and its exit code is npm start's.
-const server = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], { stdio: "inherit" });
+// is the last line on the screen, and its exit code is npm start's. The demo start has the sample
+// live test "AB12" with its results; a deployment (`npm run serve`) starts without it.
+const server = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
+  stdio: "inherit",
+  env: { ...process.env, DEMO_DATA: process.env.DEMO_DATA ?? "1" },
+});
 for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => server.kill(signal));
 server.on("exit", (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

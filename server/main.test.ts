@@ -47,6 +47,23 @@ describe("the server's first words", () => {
     expect(run.stderr).toBe(`port ${port} is in use; set PORT\n`);
   });
 
+  it.each([
+    [
+      "TRUST_PROXY",
+      { TRUST_PROXY: "10.0.0.0/40" },
+      'TRUST_PROXY: "10.0.0.0/40" is not an address or a CIDR range\n',
+    ],
+    [
+      "DATABASE_URL",
+      { DATABASE_URL: "postgres://nobody@127.0.0.1:1/none" },
+      /^the live-test store \(DATABASE_URL\) cannot be opened: .+\n$/,
+    ],
+  ])("a %s that cannot work gives one line and exit code 1", async (_, env, line) => {
+    const run = await runServer({ PORT: "0", HOST: "localhost", ...env });
+    expect(run.code).toBe(1);
+    expect(run.stderr).toMatch(line);
+  });
+
   it("ends with the address to open", async () => {
     const run = await runServer({ PORT: "0", HOST: "localhost" }, /http:\/\/\S+\n/);
     const lines = run.stdout.trimEnd().split("\n");

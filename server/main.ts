@@ -3,8 +3,10 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { serve } from "@hono/node-server";
 import { createContentApp } from "./app.ts";
+import { trustedProxies } from "./clientAddress.ts";
 import { demoSignInWarning } from "./routes/identity.ts";
 import { loadRouteModules } from "./routes/index.ts";
+import { liveTestService } from "./routes/livetests.ts";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const port = Number(process.env.PORT ?? 8080);
@@ -21,10 +23,33 @@ function openAddress(boundPort: number): string {
   return `http://${lan?.address ?? "localhost"}:${boundPort}`;
 }
 
+const dataDir = process.env.DATA_DIR ?? join(root, "server", "data");
+
+/** A setting that cannot work stops the start with one line saying why, not a stack trace. */
+const fail = (why: string) => {
+  console.error(why);
+  process.exit(1);
+};
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+try {
+  trustedProxies();
+} catch (error) {
+  fail(message(error));
+}
+try {
+  // The live-test store opens now (and the demo's test is seeded), so an unreachable
+  // DATABASE_URL shows at the start, not at a student's first join.
+  await liveTestService(dataDir);
+} catch (error) {
+  fail(
+    `the live-test store${process.env.DATABASE_URL ? " (DATABASE_URL)" : ""} cannot be opened: ${message(error)}`,
+  );
+}
+
 const app = createContentApp({
   contentDir: join(root, "server", "content"),
   distDir,
-  dataDir: process.env.DATA_DIR ?? join(root, "server", "data"),
+  dataDir,
   routes: await loadRouteModules(),
 });
 

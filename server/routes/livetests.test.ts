@@ -5,6 +5,8 @@ import { join } from "node:path";
 import { generateKeyPair, SignJWT } from "jose";
 import { DEMO_ACCOUNTS, DEMO_IDENTITY } from "../../src/platform/auth/demoAccounts.ts";
 import { createContentApp } from "../app.ts";
+import { trustedProxies } from "../clientAddress.ts";
+import type { LiveTest } from "../livetests/model.ts";
 import * as identity from "./identity.ts";
 import { demoIdToken } from "./identity.ts";
 import type { RouteModule } from "./index.ts";
@@ -14,7 +16,18 @@ import { CODE_ALPHABET, closeLiveTestStores } from "./livetests.ts";
 const asha: string = DEMO_ACCOUNTS[0].email;
 const ravi: string = DEMO_ACCOUNTS[1].email;
 
-function server(dataDir = mkdtempSync(join(tmpdir(), "livetests-")), liveTests: RouteModule = livetests) {
+/** The live-test routes on the data folder's store, with the demo's sample test "AB12". */
+const demoLiveTests = (limits = livetests.LIMITS): RouteModule => ({
+  register: (app, ctx) =>
+    livetests.register(app, ctx, {
+      service: () => livetests.liveTestService(ctx.dataDir, { demo: true, limits }),
+    }),
+});
+
+function server(
+  dataDir = mkdtempSync(join(tmpdir(), "livetests-")),
+  liveTests: RouteModule = demoLiveTests(),
+) {
   const app = createContentApp({
     contentDir: join(dataDir, "content"),
     dataDir,
@@ -80,7 +93,7 @@ describe("live-test service", () => {
       ["list without a token", () => list({}), 401],
       ["list naming another teacher", () => list(bearer(good), ravi), 403],
       ["analytics without a token", () => analytics({}), 401],
-      ["analytics of another teacher's test", () => analytics(bearer(raviToken)), 403],
+      ["analytics of another teacher's test", () => analytics(bearer(raviToken)), 404],
       ["create as oneself", () => create(bearer(good)), 200],
       ["list as oneself", () => list(bearer(good)), 200],
       ["analytics of one's own test", () => analytics(bearer(good)), 200],
@@ -120,28 +133,31 @@ describe("live-test service", () => {
     expect(repeat.testCode).toBe(retried.testCode);
   });
 
-  it("a request key stored before keys were tied to their content answers as the first time", () => {
+  it("a request key stored before keys were tied to their content answers as the first time", async () => {
     const store = new livetests.SqliteLiveTestStore(
       join(mkdtempSync(join(tmpdir(), "livetests-")), "old.sqlite"),
     );
     onTestFinished(() => store.close());
     const { teacherId: _, ...test } = { ...newTest(asha), negativeMarking: false, title: "Algebra" };
-    const created = store.create(asha, test, "form-1");
+    const created = await store.create(asha, test, { requestKey: "form-1" });
     store.db.exec("update creations set body_hash = null");
-    expect(store.create(asha, { ...test, title: "Algebra, corrected" }, "form-1")).toEqual(created);
+    expect(
+      await store.create(asha, { ...test, title: "Algebra, corrected" }, { requestKey: "form-1" }),
+    ).toEqual(created);
 
-    const row = store.testByCode(String(created.testCode)) as Record<string, unknown>;
-    const [q] = store.questions(row.id);
-    const token = store.startAttempt(row.id, Date.now());
+    const row = (await store.testByCode(created.reply.success ? created.reply.testCode : "")) as LiveTest;
+    const [q] = await store.questions(row.id);
+    const started = await store.startAttempt(row, Date.now());
+    const token = "token" in started ? started.token : "";
     const sheet = (pick: number) => ({
       studentName: "Neel",
       timeTakenSeconds: 5,
       answers: new Map([[Number(q?.id), pick]]),
     });
-    const verdict = store.submit(row, sheet(1), token, "sheet-1", Date.now());
+    const verdict = await store.submit(row, sheet(1), token, "sheet-1", Date.now());
     expect(verdict).toMatchObject({ status: 200, reply: { success: true, score: 1 } });
     store.db.exec("update sheet_keys set sheet_hash = null");
-    expect(store.submit(row, sheet(0), token, "sheet-1", Date.now())).toEqual(verdict);
+    expect(await store.submit(row, sheet(0), token, "sheet-1", Date.now())).toEqual(verdict);
   });
 
   it("keeps tests across a restart, and hands students a test without its answer key", async () => {
@@ -154,7 +170,7 @@ describe("live-test service", () => {
         body: JSON.stringify(newTest(asha)),
       })
     ).json()) as { testCode: string };
-    closeLiveTestStores();
+    await closeLiveTestStores();
     // Where servers keep their tests: a move would lose them.
     expect(existsSync(join(first.dataDir, "livetests", "livetests.sqlite"))).toBe(true);
 
@@ -371,7 +387,8 @@ describe("answer sheets", () => {
         leaderboard: Array<{ student_name: string; score: number; attempts: number }>;
         weakTopics: unknown[];
       };
-    const stored = async () => (await analytics()).totalStudents;
+    /** Sheets stored: the board has one row per sheet. */
+    const stored = async () => (await analytics()).leaderboard.length;
     return { code, ids, join, sheet, submit, stored, analytics };
   }
 
@@ -569,18 +586,37 @@ describe("answer sheets", () => {
   });
 });
 
+/** A student's sheet for the demo's "AB12" as served to them, every question answered A. */
+const sendDemoSheet = (
+  app: ReturnType<typeof server>["app"],
+  test: { questions: Array<{ qId: number }>; attemptToken: string },
+  i: number,
+  seconds: number,
+  env: ReturnType<typeof from>,
+) =>
+  app.request(
+    "/api/submit_test.php",
+    {
+      method: "POST",
+      body: JSON.stringify({
+        testCode: "AB12",
+        studentName: `Student ${i}`,
+        studentPhone: "0000000000",
+        timeTakenSeconds: seconds,
+        studentAnswers: test.questions.map((q) => ({ qId: q.qId, selectedOption: 0 })),
+        attemptToken: test.attemptToken,
+      }),
+    },
+    env,
+  );
+
 describe("limits per client address", () => {
   /** A server with the given limits (the defaults otherwise) and its own limiters. */
   function limited(limits: Partial<typeof livetests.LIMITS> = {}) {
-    const dataDir = mkdtempSync(join(tmpdir(), "livetests-"));
-    const module = {
-      register: (app: Parameters<typeof livetests.register>[0], ctx: { dataDir: string }) =>
-        livetests.register(app, ctx, livetests.memoryLimiters({ ...livetests.LIMITS, ...limits })),
-    };
-    return server(dataDir, module);
+    return server(undefined, demoLiveTests({ ...livetests.LIMITS, ...limits }));
   }
 
-  it("refuses the 21st unknown code in a minute, then every code, with a retry time; other addresses go on", async () => {
+  it("refuses the 21st unknown code in a minute with a retry time, and only unknown codes", async () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     try {
       const { app } = limited();
@@ -591,14 +627,61 @@ describe("limits per client address", () => {
       expect(refused.status).toBe(429);
       expect(Number(refused.headers.get("retry-after"))).toBeGreaterThan(0);
       expect(await refused.json()).toMatchObject({ success: false, reason: "rate_limited" });
-      // A hit would tell a guesser as much as a miss.
-      expect((await ask("AB12")).status).toBe(429);
-      expect((await ask("AB12", "10.0.0.8")).status).toBe(200);
-      vi.setSystemTime(Date.now() + 60_000);
+      // Classmates on the same address asking the right code are served; other addresses guess on.
       expect((await ask("AB12")).status).toBe(200);
+      expect((await ask("ZZ0022", "10.0.0.8")).status).toBe(404);
+      vi.setSystemTime(Date.now() + 60_000);
+      expect((await ask("ZZ0023")).status).toBe(404);
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it("a phone guessing codes every 100 ms leaves its 300 classmates on the same address every join and sheet", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const { app } = limited();
+    const school = from("10.1.1.1");
+    const start = Date.now();
+    let guess = 0;
+    const guesses: number[] = [];
+    /** The phone's wrong codes, one every 100 ms up to the given time, as joins and as sheets. */
+    const guessUntil = async (ms: number) => {
+      while (guess * 100 <= ms) {
+        vi.setSystemTime(start + guess * 100);
+        const code = `Q${String(guess).padStart(5, "0")}`;
+        const res =
+          guess % 2
+            ? await app.request(`/api/get_test.php?test_code=${code}`, {}, school)
+            : await app.request(
+                "/api/submit_test.php",
+                { method: "POST", body: JSON.stringify({ testCode: code, attemptToken: "x" }) },
+                school,
+              );
+        guesses.push(res.status);
+        guess++;
+      }
+    };
+    const verdicts: number[] = [];
+    // The class joins over the first 30 s and sends over the next 30 s, the phone guessing throughout.
+    const tokens: Array<{ attemptToken: string; questions: Array<{ qId: number }> }> = [];
+    for (let i = 0; i < 300; i++) {
+      await guessUntil(i * 100);
+      const res = await app.request("/api/get_test.php?test_code=AB12", {}, school);
+      verdicts.push(res.status);
+      tokens.push(await res.json());
+    }
+    for (const [i, test] of tokens.entries()) {
+      await guessUntil(30_000 + i * 100);
+      const res = await sendDemoSheet(app, test, i, 30, school);
+      verdicts.push(res.status);
+    }
+    expect(verdicts.filter((v) => v !== 200)).toEqual([]);
+    // The phone got its 20 a minute (and the refill) and was refused the rest.
+    expect(guesses.filter((g) => g === 404).length).toBeLessThanOrEqual(40);
+    expect(guesses.filter((g) => g === 429).length).toBeGreaterThan(500);
   });
 
   it("lets a class of 300 behind one address join and send within a minute, and stops a flood of sheets", async () => {
@@ -615,21 +698,7 @@ describe("limits per client address", () => {
         questions: Array<{ qId: number }>;
         attemptToken: string;
       };
-      const res = await app.request(
-        "/api/submit_test.php",
-        {
-          method: "POST",
-          body: JSON.stringify({
-            testCode: "AB12",
-            studentName: `Student ${i}`,
-            studentPhone: "0000000000",
-            timeTakenSeconds: 60,
-            studentAnswers: test.questions.map((q) => ({ qId: q.qId, selectedOption: 0 })),
-            attemptToken: test.attemptToken,
-          }),
-        },
-        school,
-      );
+      const res = await sendDemoSheet(app, test, i, 60, school);
       verdicts.push(res.status);
     }
     expect(verdicts.filter((v) => v === 200)).toHaveLength(300);
@@ -638,5 +707,198 @@ describe("limits per client address", () => {
     for (let i = 0; i <= livetests.LIMITS.sheetsPerMinute; i++) statuses.push((await junk()).status);
     expect(statuses.at(-2)).toBe(400);
     expect(statuses.at(-1)).toBe(429);
+  });
+});
+
+describe("behind a TLS proxy", () => {
+  it("keeps two schools apart by their forwarded addresses, and ignores the header from an untrusted peer", async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), "livetests-"));
+    const limits = { ...livetests.LIMITS, unknownCodesPerMinute: 3 };
+    const { app } = server(dataDir, {
+      register: (a, ctx) =>
+        livetests.register(a, ctx, {
+          service: () => livetests.liveTestService(ctx.dataDir, { demo: true, limits }),
+          proxies: trustedProxies("10.0.0.2"),
+        }),
+    });
+    const guess = (peer: string, forwarded: string) =>
+      app.request(
+        "/api/get_test.php?test_code=ZZZZZZ",
+        { headers: { "x-forwarded-for": forwarded } },
+        from(peer),
+      );
+    const statuses = async (peer: string, forwarded: (i: number) => string) => {
+      const out: number[] = [];
+      for (let i = 0; i < 4; i++) out.push((await guess(peer, forwarded(i))).status);
+      return out;
+    };
+    expect(await statuses("10.0.0.2", () => "203.0.113.1")).toEqual([404, 404, 404, 429]);
+    expect(await statuses("10.0.0.2", () => "198.51.100.1")).toEqual([404, 404, 404, 429]);
+    // Straight from a phone, a new made-up address each time is still the phone's one address.
+    expect(await statuses("198.51.100.77", (i) => `192.0.2.${i}`)).toEqual([404, 404, 404, 429]);
+  });
+});
+
+describe("teachers' limits", () => {
+  function teacherServer(limits: Partial<typeof livetests.LIMITS>) {
+    const all = { ...livetests.LIMITS, ...limits };
+    const s = server(undefined, {
+      register: (a, ctx) =>
+        livetests.register(a, ctx, {
+          service: () => livetests.liveTestService(ctx.dataDir, { demo: true, limits: all }),
+        }),
+    });
+    return s;
+  }
+
+  it("analytics answers alike for a code that does not exist and for another teacher's", async () => {
+    const { app, tokenFor } = server();
+    const headers = bearer(await tokenFor("demo-ravi"));
+    const ask = async (code: string) => {
+      const res = await app.request(`/api/get_analytics.php?test_code=${code}`, { headers });
+      return [res.status, await res.text()];
+    };
+    expect(await ask("AB12")).toEqual(await ask("ZZZZZZ"));
+    expect((await ask("AB12"))[0]).toBe(404);
+  });
+
+  it("limits each teacher's reads and creations, apart from other teachers", async () => {
+    const { app, tokenFor } = teacherServer({ teacherReadsPerMinute: 3, creationsPerMinute: 2 });
+    const asha = bearer(await tokenFor("demo-asha"));
+    const ravi = bearer(await tokenFor("demo-ravi"));
+    const read = async (headers: Record<string, string>) =>
+      (await app.request("/api/get_analytics.php?test_code=AB12", { headers })).status;
+    const reads = [await read(asha), await read(asha), await read(asha), await read(asha)];
+    expect(reads).toEqual([200, 200, 200, 429]);
+    expect(await read(ravi)).toBe(404);
+    const create = async () =>
+      (
+        await app.request("/api/create_test.php", {
+          method: "POST",
+          headers: asha,
+          body: JSON.stringify(newTest(DEMO_ACCOUNTS[0].email)),
+        })
+      ).status;
+    expect([await create(), await create(), await create()]).toEqual([200, 200, 429]);
+  });
+
+  it("refuses a creation past the teacher's quota of stored tests, storing nothing", async () => {
+    const { app, tokenFor } = teacherServer({ teacherQuotaBytes: 3_000 });
+    const headers = bearer(await tokenFor("demo-ravi"));
+    const big = { ...newTest(ravi), title: "x".repeat(1_200) };
+    const send = () =>
+      app.request("/api/create_test.php", { method: "POST", headers, body: JSON.stringify(big) });
+    expect((await send()).status).toBe(200);
+    expect((await send()).status).toBe(200);
+    const refused = await send();
+    expect([refused.status, await refused.json()]).toMatchObject([413, { success: false, reason: "quota" }]);
+    const listed = (await (
+      await app.request(`/api/get_teacher_tests.php?teacher_id=${ravi}`, { headers })
+    ).json()) as { tests: unknown[] };
+    expect(listed.tests).toHaveLength(2);
+  });
+});
+
+describe("the server's clock", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A 5-minute test of one question, made at `start`, and a student who joins and sends. */
+  async function sitting(start: number) {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(start);
+    const s = server();
+    const headers = bearer(await s.tokenFor("demo-asha"));
+    const made = (await (
+      await s.app.request("/api/create_test.php", {
+        method: "POST",
+        headers,
+        body: JSON.stringify({ ...newTest(asha), durationMinutes: 5 }),
+      })
+    ).json()) as { testCode: string };
+    const join = (at: number) => {
+      vi.setSystemTime(at);
+      return s.app.request(`/api/get_test.php?test_code=${made.testCode}`);
+    };
+    const send = async (joined: Response, name: string, claimedS: number, at: number) => {
+      const test = (await joined.json()) as { questions: Array<{ qId: number }>; attemptToken: string };
+      vi.setSystemTime(at);
+      return s.app.request("/api/submit_test.php", {
+        method: "POST",
+        body: JSON.stringify({
+          testCode: made.testCode,
+          studentName: name,
+          studentPhone: "0",
+          timeTakenSeconds: claimedS,
+          studentAnswers: test.questions.map((q) => ({ qId: q.qId, selectedOption: 1 })),
+          attemptToken: test.attemptToken,
+        }),
+      });
+    };
+    const board = async () => {
+      vi.setSystemTime(start);
+      return (
+        (await (
+          await s.app.request(`/api/get_analytics.php?test_code=${made.testCode}`, { headers })
+        ).json()) as { leaderboard: Array<{ student_name: string }>; totalStudents: number }
+      ).leaderboard.map((r) => r.student_name);
+    };
+    return { join, send, board, s };
+  }
+
+  it("ranks a claimed 0 s behind a real 60 s, and a claim within the network's allowance as claimed", async () => {
+    const start = Date.parse("2026-12-28T09:00:00Z");
+    const { join, send, board } = await sitting(start);
+    const honest = await join(start);
+    const claimsZero = await join(start);
+    const quick = await join(start);
+    expect((await send(claimsZero, "Zero", 0, start + 75_000)).status).toBe(200);
+    expect((await send(honest, "Honest", 60, start + 61_000)).status).toBe(200);
+    // 62 s claimed, 64 s on the server's clock (the download and upload): the claim stands.
+    expect((await send(quick, "Quick", 62, start + 64_000)).status).toBe(200);
+    expect(await board()).toEqual(["Honest", "Quick", "Zero"]);
+  });
+
+  it("serves no new attempt once the sitting's end and the grace are past", async () => {
+    const start = Date.parse("2026-12-28T09:00:00Z");
+    const { join } = await sitting(start);
+    const end = start + 5 * 60_000 + livetests.LATE_GRACE_MS;
+    // The first join opens the sitting; joins up to its end and the grace are served.
+    expect((await join(start)).status).toBe(200);
+    expect((await join(end)).status).toBe(200);
+    const late = await join(end + 1);
+    expect([late.status, await late.json()]).toEqual([
+      410,
+      { success: false, error: "This test is over", reason: "ended" },
+    ]);
+  });
+
+  it("counts students once however often they tried", async () => {
+    const start = Date.now();
+    const { join, send, s } = await sitting(start);
+    for (const name of ["Neel", "Neel", "Ira"]) await send(await join(start), name, 30, start + 40_000);
+    vi.setSystemTime(start);
+    const headers = bearer(await s.tokenFor("demo-asha"));
+    const made = (await (
+      await s.app.request(`/api/get_teacher_tests.php?teacher_id=${asha}`, { headers })
+    ).json()) as {
+      tests: Array<{ test_code: string; total_attempts: number }>;
+    };
+    const code = made.tests.find((t) => t.test_code !== "AB12")?.test_code;
+    const a = (await (
+      await s.app.request(`/api/get_analytics.php?test_code=${code}`, { headers })
+    ).json()) as {
+      totalStudents: number;
+      leaderboard: unknown[];
+    };
+    expect([a.totalStudents, a.leaderboard.length]).toEqual([2, 3]);
+  });
+});
+
+describe("housekeeping", () => {
+  it("seeds the demo's sample test only when asked to", async () => {
+    const bare = server(undefined, livetests);
+    expect((await bare.app.request("/api/get_test.php?test_code=AB12")).status).toBe(404);
   });
 });

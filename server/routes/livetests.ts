@@ -1,511 +1,135 @@
-import { createHash, randomBytes, randomInt } from "node:crypto";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import Database from "better-sqlite3";
 import type { Context, Hono } from "hono";
-import { DEMO_ACCOUNTS } from "../../src/platform/auth/demoAccounts.ts";
 import { BODY_LIMITS, limitBody } from "../bodyLimit.ts";
-import { envInt, MemoryRateLimiter, type RateLimiter } from "../rateLimit.ts";
+import { clientAddress, type TrustedProxies, trustedProxies } from "../clientAddress.ts";
+import type {
+  CheckedSheet,
+  LiveTest,
+  LiveTestStore,
+  NewQuestion,
+  NewTest,
+  StoredQuestion,
+} from "../livetests/model.ts";
+import { openPool, PostgresLiveTestStore } from "../livetests/postgres.ts";
+import { SqliteLiveTestStore } from "../livetests/sqlite.ts";
+import { envInt, MemoryRateLimiter, PostgresRateLimiter, type RateLimiter } from "../rateLimit.ts";
 import { verifiedTeacher } from "./identity.ts";
 import type { ServerContext } from "./index.ts";
 
-/** Test codes: letters and digits that cannot be misread for one another (no 0/O, 1/I/L). */
-export const CODE_ALPHABET = "ABCDEFGHJKMNPQRSTUVWXYZ23456789";
-export const CODE_LENGTH = 6;
+export { CODE_ALPHABET, CODE_LENGTH, LATE_GRACE_MS } from "../livetests/model.ts";
+export { SqliteLiveTestStore };
+
 /** A created test is a few hundred questions at most; anything larger is refused unread. */
 const MAX_BODY_BYTES = 512 * 1024;
-
-const SCHEMA = `
-create table if not exists tests (
-  id integer primary key,
-  code text not null,
-  teacher_id text not null,
-  title text not null,
-  duration_minutes integer not null,
-  negative_marking integer not null,
-  created_at text not null default (datetime('now'))
-);
-create unique index if not exists tests_code on tests(code);
-create index if not exists tests_teacher on tests(teacher_id);
-create table if not exists questions (
-  id integer primary key,
-  test_id integer not null references tests(id),
-  position integer not null,
-  question text not null,
-  options text not null,
-  correct_option integer not null,
-  marks integer not null,
-  topic text not null
-);
-create index if not exists questions_test on questions(test_id, position);
-create table if not exists creations (
-  teacher_id text not null,
-  request_key text not null,
-  reply text not null
-);
-create unique index if not exists creations_key on creations(teacher_id, request_key);
-create table if not exists submissions (
-  id integer primary key,
-  test_id integer not null references tests(id),
-  student_name text not null,
-  time_taken_seconds integer not null,
-  score integer not null,
-  total_marks integer not null,
-  correct_count integer not null,
-  wrong_count integer not null,
-  submitted_at text not null default (datetime('now'))
-);
-create index if not exists submissions_test on submissions(test_id);
-create table if not exists answers (
-  submission_id integer not null references submissions(id),
-  question_id integer not null references questions(id),
-  selected_option integer not null
-);
-create table if not exists sheet_keys (
-  test_id integer not null references tests(id),
-  request_key text not null,
-  reply text not null,
-  primary key (test_id, request_key)
-);
-create table if not exists attempts (
-  token text primary key,
-  test_id integer not null references tests(id),
-  started_at_ms integer not null,
-  submission_id integer references submissions(id),
-  sheet_hash text,
-  reply text
-);
-create table if not exists meta (key text primary key, value text not null);
-`;
-
-/**
- * How long after a test's time is up its sheet is still taken: a sheet sent at the last second over
- * a slow connection, or held on the phone while the connection was gone and resent, still counts.
- * Ten minutes; a setting so that a browser test can see a late sheet without waiting that long.
- */
-export const LATE_GRACE_MS = envInt("LIVE_TEST_LATE_GRACE_SECONDS", 600) * 1000;
-
-export interface NewQuestion {
-  question: string;
-  options: string[];
-  correctOption: number;
-  marks: number;
-  topic: string;
-}
-
-export interface NewTest {
-  title: string;
-  durationMinutes: number;
-  negativeMarking: boolean;
-  questions: NewQuestion[];
-}
+/** Old attempts are pruned by the first join after this long since the last pruning. */
+const PRUNE_EVERY_MS = 3600_000;
 
 type Row = Record<string, unknown>;
 
-/** An answer sheet that passed its checks: the chosen option of each answered question by id. */
-export interface CheckedSheet {
-  studentName: string;
-  timeTakenSeconds: number;
-  answers: Map<number, number>;
-}
-
-export interface StoredQuestion {
-  id: number;
-  question: string;
-  options: string[];
-  correct_option: number;
-  marks: number;
-  topic: string;
-}
-
-/** The outcome of a sent sheet: the reply and its HTTP status (200 for a verdict, 4xx refused). */
-export interface SubmitOutcome {
-  status: 200 | 404 | 409 | 422;
-  reply: Row;
-}
-
 /**
- * What the live-test routes need of a store. The SQLite file is its one implementation; a store
- * shared by several server machines (a database server) would be another, behind the same calls.
- * Each call is one transaction: what it checks and what it writes cannot be split by another call.
- */
-export interface LiveTestStore {
-  /** Stores a test, or with a request key already seen for the same form, answers as the first time. */
-  create(teacherId: string, test: NewTest, requestKey?: string, code?: string): Row;
-  testByCode(code: string): Row | undefined;
-  questions(testId: unknown): StoredQuestion[];
-  teacherTests(teacherId: string): unknown[];
-  /** Notes that a student was handed the test now; the token names that attempt. */
-  startAttempt(testId: unknown, nowMs: number): string;
-  /** Scores and stores a sheet of an attempt under the rules of time and of one sheet per attempt. */
-  submit(
-    test: Row,
-    sheet: CheckedSheet,
-    attemptToken: string,
-    requestKey: string | undefined,
-    nowMs: number,
-  ): SubmitOutcome;
-  analytics(testId: unknown): Row;
-  /** The sample test of the demo, once per store. */
-  seed(): void;
-  close(): void;
-}
-
-/** A refusal as the pages read it: `error` for people, `reason` for the page to pick its text. */
-const refusal = (status: SubmitOutcome["status"], reason: string, error: string): SubmitOutcome => ({
-  status,
-  reply: { success: false, error, reason },
-});
-
-const sha256 = (value: unknown) => createHash("sha256").update(JSON.stringify(value)).digest("base64url");
-
-/** A sheet's content as one text, the same however its answers were ordered. */
-const sheetHash = (sheet: CheckedSheet) =>
-  sha256([sheet.studentName, sheet.timeTakenSeconds, [...sheet.answers].sort((a, b) => a[0] - b[0])]);
-
-/** The live-test store: one SQLite file in the data folder, in WAL mode so a crash loses no commit. */
-export class SqliteLiveTestStore implements LiveTestStore {
-  readonly db: Database.Database;
-
-  constructor(file: string) {
-    this.db = new Database(file);
-    this.db.pragma("journal_mode = WAL");
-    this.db.pragma("foreign_keys = ON");
-    this.db.exec(SCHEMA);
-    // Stores made before a key was tied to its content: their rows match any content once.
-    this.addColumn("creations", "body_hash");
-    this.addColumn("sheet_keys", "sheet_hash");
-  }
-
-  private addColumn(table: string, column: string) {
-    const columns = this.db.prepare(`pragma table_info(${table})`).all() as Array<{ name: string }>;
-    if (!columns.some((c) => c.name === column))
-      this.db.exec(`alter table ${table} add column ${column} text`);
-  }
-
-  close() {
-    this.db.close();
-  }
-
-  private newCode(): string {
-    const taken = this.db.prepare("select 1 from tests where code = ?");
-    for (;;) {
-      const code = Array.from(
-        { length: CODE_LENGTH },
-        () => CODE_ALPHABET[randomInt(CODE_ALPHABET.length)],
-      ).join("");
-      if (!taken.get(code)) return code;
-    }
-  }
-
-  /**
-   * Stores a test and its questions in one transaction. With a request key, a repeat of the same
-   * teacher's key for the same form stores nothing and hands back the first creation's reply; the
-   * key sent with a changed form (edited after a lost reply) is a new test, and the key then
-   * stands for that one.
-   */
-  create(teacherId: string, test: NewTest, requestKey?: string, code?: string): Row {
-    return this.db.transaction((): Row => {
-      const hash = sha256(test);
-      if (requestKey) {
-        const first = this.db
-          .prepare("select reply, body_hash from creations where teacher_id = ? and request_key = ?")
-          .get(teacherId, requestKey) as { reply: string; body_hash: string | null } | undefined;
-        if (first && (first.body_hash === null || first.body_hash === hash))
-          return JSON.parse(first.reply) as Row;
-        if (first)
-          this.db
-            .prepare("delete from creations where teacher_id = ? and request_key = ?")
-            .run(teacherId, requestKey);
-      }
-      const testCode = code ?? this.newCode();
-      const { lastInsertRowid: testId } = this.db
-        .prepare(
-          "insert into tests (code, teacher_id, title, duration_minutes, negative_marking) values (?, ?, ?, ?, ?)",
-        )
-        .run(testCode, teacherId, test.title, test.durationMinutes, test.negativeMarking ? 1 : 0);
-      const insert = this.db.prepare(
-        "insert into questions (test_id, position, question, options, correct_option, marks, topic) values (?, ?, ?, ?, ?, ?, ?)",
-      );
-      test.questions.forEach((q, i) => {
-        insert.run(testId, i, q.question, JSON.stringify(q.options), q.correctOption, q.marks, q.topic);
-      });
-      const reply = { success: true, testCode };
-      if (requestKey)
-        this.db
-          .prepare("insert into creations (teacher_id, request_key, reply, body_hash) values (?, ?, ?, ?)")
-          .run(teacherId, requestKey, JSON.stringify(reply), hash);
-      return reply;
-    })();
-  }
-
-  testByCode(code: string) {
-    return this.db.prepare("select * from tests where code = ?").get(code) as Row | undefined;
-  }
-
-  questions(testId: unknown): StoredQuestion[] {
-    const rows = this.db
-      .prepare("select * from questions where test_id = ? order by position")
-      .all(testId) as Array<Omit<StoredQuestion, "options"> & { options: string }>;
-    return rows.map((q) => ({ ...q, options: JSON.parse(q.options) as string[] }));
-  }
-
-  teacherTests(teacherId: string) {
-    return this.db
-      .prepare(
-        `select t.code as test_code, t.title, t.duration_minutes, t.created_at,
-           (select count(*) from submissions s where s.test_id = t.id) as total_attempts
-         from tests t where t.teacher_id = ? order by t.created_at desc, t.id desc`,
-      )
-      .all(teacherId);
-  }
-
-  startAttempt(testId: unknown, nowMs: number): string {
-    const token = randomBytes(18).toString("base64url");
-    this.db
-      .prepare("insert into attempts (token, test_id, started_at_ms) values (?, ?, ?)")
-      .run(token, testId, nowMs);
-    return token;
-  }
-
-  /**
-   * Scores an answer sheet of one attempt and records it, in one transaction, so two copies sent at
-   * once cannot both count. In order:
-   * - a request key already seen for this test answers with that sheet's verdict when the sheet is
-   *   the same, and is refused when the sheet differs (answers changed after a verdict);
-   * - the attempt must be one this test handed out; one that already has its sheet answers a copy
-   *   of that sheet with its verdict and refuses any other (a second try reading the key);
-   * - the time taken may not pass the test's length, and the sheet may not arrive later than the
-   *   attempt's start plus the length plus `LATE_GRACE_MS`.
-   */
-  submit(
-    test: Row,
-    sheet: CheckedSheet,
-    attemptToken: string,
-    requestKey: string | undefined,
-    nowMs: number,
-  ): SubmitOutcome {
-    return this.db.transaction((): SubmitOutcome => {
-      const hash = sheetHash(sheet);
-      if (requestKey) {
-        const first = this.db
-          .prepare("select reply, sheet_hash from sheet_keys where test_id = ? and request_key = ?")
-          .get(test.id, requestKey) as { reply: string; sheet_hash: string | null } | undefined;
-        if (first && (first.sheet_hash === null || first.sheet_hash === hash))
-          return { status: 200, reply: JSON.parse(first.reply) as Row };
-        if (first) return refusal(409, "finished", "This answer sheet was already sent with other answers");
-      }
-      const attempt = this.db
-        .prepare(
-          "select started_at_ms, submission_id, sheet_hash, reply from attempts where token = ? and test_id = ?",
-        )
-        .get(attemptToken, test.id) as
-        | {
-            started_at_ms: number;
-            submission_id: number | null;
-            sheet_hash: string | null;
-            reply: string | null;
-          }
-        | undefined;
-      if (!attempt) return refusal(404, "attempt", "This attempt is not known: join the test again");
-      if (attempt.submission_id !== null) {
-        if (attempt.sheet_hash === hash && attempt.reply)
-          return { status: 200, reply: JSON.parse(attempt.reply) as Row };
-        return refusal(409, "finished", "This attempt already has its answer sheet");
-      }
-      const lengthS = Number(test.duration_minutes) * 60;
-      if (sheet.timeTakenSeconds > lengthS)
-        return refusal(422, "late", `timeTakenSeconds is more than the test's ${lengthS} seconds`);
-      if (nowMs > attempt.started_at_ms + lengthS * 1000 + LATE_GRACE_MS)
-        return refusal(422, "late", "The time of this attempt is over");
-      const { id, reply } = this.record(test, sheet);
-      this.db
-        .prepare("update attempts set submission_id = ?, sheet_hash = ?, reply = ? where token = ?")
-        .run(id, hash, JSON.stringify(reply), attemptToken);
-      if (requestKey)
-        this.db
-          .prepare("insert into sheet_keys (test_id, request_key, reply, sheet_hash) values (?, ?, ?, ?)")
-          .run(test.id, requestKey, JSON.stringify(reply), hash);
-      return { status: 200, reply };
-    })();
-  }
-
-  /**
-   * Scores a sheet against the stored key and stores it: a right answer earns its marks, a wrong
-   * one costs one mark under negative marking, an unanswered one nothing.
-   */
-  private record(test: Row, sheet: CheckedSheet): { id: number | bigint; reply: Row } {
-    const questions = this.questions(test.id);
-    let score = 0;
-    let totalMarks = 0;
-    let correctCount = 0;
-    let wrongCount = 0;
-    for (const q of questions) {
-      totalMarks += q.marks;
-      const pick = sheet.answers.get(q.id) ?? -1;
-      if (pick < 0) continue;
-      if (pick === q.correct_option) {
-        score += q.marks;
-        correctCount++;
-      } else {
-        wrongCount++;
-        if (test.negative_marking) score -= 1;
-      }
-    }
-    const { lastInsertRowid } = this.db
-      .prepare(
-        "insert into submissions (test_id, student_name, time_taken_seconds, score, total_marks, correct_count, wrong_count) values (?, ?, ?, ?, ?, ?, ?)",
-      )
-      .run(test.id, sheet.studentName, sheet.timeTakenSeconds, score, totalMarks, correctCount, wrongCount);
-    const insert = this.db.prepare(
-      "insert into answers (submission_id, question_id, selected_option) values (?, ?, ?)",
-    );
-    for (const q of questions) insert.run(lastInsertRowid, q.id, sheet.answers.get(q.id) ?? -1);
-    return { id: lastInsertRowid, reply: { success: true, score, totalMarks, correctCount, wrongCount } };
-  }
-
-  analytics(testId: unknown) {
-    const rows = this.db
-      .prepare(
-        // Students have no accounts: each join is an attempt, so the rows say how often a name tried.
-        `select student_name, score,
-           count(*) over (partition by student_name) as attempts
-         from submissions where test_id = ? order by score desc, time_taken_seconds, id`,
-      )
-      .all(testId) as Array<{ student_name: string; score: number; attempts: number }>;
-    const weak = this.db
-      .prepare(
-        `select q.topic as topic, count(*) as mistakesCount from answers a
-           join questions q on q.id = a.question_id
-           join submissions s on s.id = a.submission_id
-         where s.test_id = ? and a.selected_option >= 0 and a.selected_option <> q.correct_option
-         group by q.topic order by mistakesCount desc, q.topic`,
-      )
-      .all(testId);
-    const total = rows.reduce((sum, r) => sum + r.score, 0);
-    return {
-      success: true,
-      totalStudents: rows.length,
-      classAverage: rows.length ? total / rows.length : 0,
-      ...(rows[0] ? { topper: rows[0] } : {}),
-      leaderboard: rows,
-      weakTopics: weak,
-    };
-  }
-
-  /** The sample test of the demo, once per store: the first demo teacher's "AB12" with three results. */
-  seed() {
-    if (this.db.prepare("select 1 from meta where key = 'seeded'").get()) return;
-    this.db.transaction(() => {
-      const teacher = DEMO_ACCOUNTS[0].email;
-      this.create(
-        teacher,
-        {
-          title: "Fractions and Decimals Quiz",
-          durationMinutes: 2,
-          negativeMarking: false,
-          questions: [
-            {
-              question: "1/2 + 1/4 = ?",
-              options: ["3/4", "2/6", "1/8", "2/4"],
-              correctOption: 0,
-              marks: 1,
-              topic: "Fractions",
-            },
-            {
-              question: "Which is the largest?",
-              options: ["2/3", "3/5", "1/2", "5/9"],
-              correctOption: 0,
-              marks: 1,
-              topic: "Fractions",
-            },
-            {
-              question: "0.25 as a fraction is",
-              options: ["1/5", "1/4", "2/5", "1/25"],
-              correctOption: 1,
-              marks: 1,
-              topic: "Decimals",
-            },
-            {
-              question: "0.3 + 0.45 = ?",
-              options: ["0.48", "0.75", "0.345", "7.5"],
-              correctOption: 1,
-              marks: 1,
-              topic: "Decimals",
-            },
-          ],
-        },
-        undefined,
-        "AB12",
-      );
-      const test = this.testByCode("AB12") as Row;
-      const ids = this.questions(test.id).map((q) => q.id);
-      const sheet = (studentName: string, timeTakenSeconds: number, picks: number[]): CheckedSheet => ({
-        studentName,
-        timeTakenSeconds,
-        answers: new Map(ids.map((qId, i) => [qId, picks[i] ?? -1])),
-      });
-      this.record(test, sheet("Mira Shah", 80, [0, 0, 1, 1]));
-      this.record(test, sheet("Kabir Joshi", 95, [0, 1, 1, 0]));
-      this.record(test, sheet("Diya Rana", 110, [2, 0, 0, 0]));
-      this.db.prepare("insert into meta (key, value) values ('seeded', '1')").run();
-    })();
-  }
-}
-
-const stores = new Map<string, LiveTestStore>();
-
-/** The store of a data folder, opened (and seeded) on first use. */
-export function liveTestStore(dataDir: string): LiveTestStore {
-  let store = stores.get(dataDir);
-  if (!store) {
-    const folder = join(dataDir, "livetests");
-    mkdirSync(folder, { recursive: true });
-    store = new SqliteLiveTestStore(join(folder, "livetests.sqlite"));
-    store.seed();
-    stores.set(dataDir, store);
-  }
-  return store;
-}
-
-/** Closes every open store (a restart in tests). */
-export function closeLiveTestStores() {
-  for (const s of stores.values()) s.close();
-  stores.clear();
-}
-
-const refuse = (c: Context, status: 400 | 401 | 403 | 404 | 413, error: string, reason?: string) =>
-  c.json({ success: false, error, ...(reason ? { reason } : {}) }, status);
-
-/**
- * The per-minute limits of one client address, settings of the deployment. The defaults let a whole
- * school behind one address through (300 students joining and sending in a minute, with repeats)
- * and stop guessing codes: at 20 unknown codes a minute, finding one of 10,000 live tests among
- * 31^6 codes takes one address about three days (88,750 guesses on average) instead of 32 s.
+ * The per-minute limits, settings of the deployment. Per client address: unknown codes, which
+ * only guessing spends (at 20 a minute, finding one of 10,000 live tests among 31^6 codes takes
+ * one address about three days, 88,750 guesses on average), and joins and sheets of known tests,
+ * generous enough for a whole school behind one address (300 students joining and sending in a
+ * minute, with repeats). Per teacher: reads of the dashboard and analytics, and creations, with a
+ * quota of stored tests (a teacher cannot delete one, so it is set high: thousands of tests).
  */
 export const LIMITS = {
   unknownCodesPerMinute: envInt("LIVE_TEST_UNKNOWN_CODES_PER_MINUTE", 20),
   joinsPerMinute: envInt("LIVE_TEST_JOINS_PER_MINUTE", 900),
   sheetsPerMinute: envInt("LIVE_TEST_SHEETS_PER_MINUTE", 900),
+  teacherReadsPerMinute: envInt("LIVE_TEST_TEACHER_READS_PER_MINUTE", 120),
+  creationsPerMinute: envInt("LIVE_TEST_CREATIONS_PER_MINUTE", 30),
+  teacherQuotaBytes: envInt("LIVE_TEST_TEACHER_QUOTA_MB", 20) * 1_000_000,
 };
 
 export interface Limiters {
   unknownCodes: RateLimiter;
   joins: RateLimiter;
   sheets: RateLimiter;
+  teacherReads: RateLimiter;
+  creations: RateLimiter;
 }
 
-export const memoryLimiters = (limits = LIMITS): Limiters => ({
-  unknownCodes: new MemoryRateLimiter(limits.unknownCodesPerMinute),
-  joins: new MemoryRateLimiter(limits.joinsPerMinute),
-  sheets: new MemoryRateLimiter(limits.sheetsPerMinute),
-});
+type Limit = Exclude<keyof typeof LIMITS, "teacherQuotaBytes">;
+const LIMITER_OF: Record<keyof Limiters, Limit> = {
+  unknownCodes: "unknownCodesPerMinute",
+  joins: "joinsPerMinute",
+  sheets: "sheetsPerMinute",
+  teacherReads: "teacherReadsPerMinute",
+  creations: "creationsPerMinute",
+};
 
-/** The address the request came from: the socket's peer (the server faces its clients directly). */
-function clientAddress(c: Context): string {
-  const incoming = (c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined)?.incoming;
-  return incoming?.socket?.remoteAddress ?? "unknown";
+const limitersOf = (make: (name: string, perMinute: number) => RateLimiter, limits: typeof LIMITS) =>
+  Object.fromEntries(
+    Object.entries(LIMITER_OF).map(([name, limit]) => [name, make(name, limits[limit])]),
+  ) as unknown as Limiters;
+
+export const memoryLimiters = (limits = LIMITS): Limiters =>
+  limitersOf((_, perMinute) => new MemoryRateLimiter(perMinute), limits);
+
+/** A store with its limiters: in-process beside the SQLite file, in the database beside PostgreSQL. */
+export interface LiveTestService {
+  store: LiveTestStore;
+  limiters: Limiters;
+  /** The bytes of stored tests a teacher may have. */
+  quotaBytes: number;
+  /** Housekeeping beside the store's own pruning (the shared limiter's idle buckets). */
+  sweep?(nowMs: number): Promise<void>;
 }
+
+const services = new Map<string, Promise<LiveTestService>>();
+
+/**
+ * The service of a deployment, opened (and for the demo, seeded) on first use: PostgreSQL when
+ * `DATABASE_URL` is set, shared with every other server on it, else the data folder's SQLite file.
+ */
+export function liveTestService(
+  dataDir: string,
+  { databaseUrl = process.env.DATABASE_URL, demo = Boolean(process.env.DEMO_DATA), limits = LIMITS } = {},
+): Promise<LiveTestService> {
+  const name = databaseUrl ? `pg:${databaseUrl}` : `sqlite:${dataDir}`;
+  let service = services.get(name);
+  if (!service) {
+    service = (async (): Promise<LiveTestService> => {
+      let opened: LiveTestService;
+      if (databaseUrl) {
+        const pool = await openPool(databaseUrl);
+        opened = {
+          store: await PostgresLiveTestStore.open(databaseUrl, pool),
+          limiters: limitersOf((n, perMinute) => new PostgresRateLimiter(pool, n, perMinute), limits),
+          quotaBytes: limits.teacherQuotaBytes,
+          sweep: (nowMs) => PostgresRateLimiter.sweep(pool, nowMs),
+        };
+      } else {
+        const folder = join(dataDir, "livetests");
+        mkdirSync(folder, { recursive: true });
+        opened = {
+          store: new SqliteLiveTestStore(join(folder, "livetests.sqlite")),
+          limiters: memoryLimiters(limits),
+          quotaBytes: limits.teacherQuotaBytes,
+        };
+      }
+      if (demo) await opened.store.seed();
+      return opened;
+    })();
+    // A failed opening (the database away) is tried again by the next request.
+    service.catch(() => services.delete(name));
+    services.set(name, service);
+  }
+  return service;
+}
+
+/** Closes every open store (a restart in tests). */
+export async function closeLiveTestStores() {
+  const open = [...services.values()];
+  services.clear();
+  for (const s of open) await (await s.catch(() => null))?.store.close();
+}
+
+const refuse = (c: Context, status: 400 | 401 | 403 | 404 | 410 | 413, error: string, reason?: string) =>
+  c.json({ success: false, error, ...(reason ? { reason } : {}) }, status);
 
 const tooMany = (c: Context, retryAfterS: number) => {
   c.header("Retry-After", String(retryAfterS));
@@ -601,102 +225,155 @@ async function jsonBody(
 
 const sameTeacher = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
+export interface LiveTestOptions {
+  /** The store and limiters; by default the deployment's (`liveTestService`). */
+  service: () => Promise<LiveTestService>;
+  proxies: TrustedProxies;
+}
+
 /**
  * The live-test service. Students fetch a test by code (without its answer key) and submit
  * answers; the teacher's requests (create, list, analytics) need a verified ID token, and the
  * teacher is the token's e-mail address, whatever the request names.
  */
-export function register(app: Hono, ctx: ServerContext, limiters: Limiters = memoryLimiters()) {
-  const store = (): LiveTestStore => liveTestStore(ctx.dataDir);
+export function register(app: Hono, ctx: ServerContext, options: Partial<LiveTestOptions> = {}) {
+  const service = options.service ?? (() => liveTestService(ctx.dataDir));
+  const proxies = options.proxies ?? trustedProxies();
   const teacherOf = (c: Context) => verifiedTeacher(ctx, c.req.header("authorization"));
+  const addressOf = (c: Context) => {
+    const incoming = (c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined)?.incoming;
+    return clientAddress(
+      incoming?.socket?.remoteAddress ?? "unknown",
+      c.req.header("x-forwarded-for"),
+      proxies,
+    );
+  };
+  let prunedAt = 0;
+  /** Housekeeping rides on joins, at most once an hour, and never holds the join up. */
+  const housekeep = (s: LiveTestService, nowMs: number) => {
+    if (nowMs - prunedAt < PRUNE_EVERY_MS) return;
+    prunedAt = nowMs;
+    void Promise.all([s.store.prune(nowMs), s.sweep?.(nowMs)]).catch(() => {
+      prunedAt = 0;
+    });
+  };
 
   /**
-   * A test by its code for an address, or a refusal: an address that asked too many unknown codes
-   * this minute is refused whatever it asks, since a hit answered meanwhile would still leak.
+   * A test by its code, or a refusal. Only an unknown code spends the address's guesses, and once
+   * they are spent only unknown codes are refused: a classmate asking the right code from the same
+   * school address is served whatever a guessing phone beside it does.
    */
-  const testFor = (c: Context, code: string): Row | Response => {
-    const address = clientAddress(c);
-    const wait = limiters.unknownCodes.blocked(address, Date.now());
-    if (wait !== null) return tooMany(c, wait);
-    const test = store().testByCode(code);
+  const testFor = async (c: Context, s: LiveTestService, code: string): Promise<LiveTest | Response> => {
+    const test = await s.store.testByCode(code);
     if (test) return test;
-    limiters.unknownCodes.take(address, Date.now());
+    const wait = await s.limiters.unknownCodes.take(addressOf(c), Date.now());
+    if (wait !== null) return tooMany(c, wait);
     return refuse(c, 404, "Test not found", "unknown_code");
   };
 
-  app.get("/api/get_test.php", (c) => {
-    const wait = limiters.joins.take(clientAddress(c), Date.now());
-    if (wait !== null) return tooMany(c, wait);
-    const test = testFor(c, c.req.query("test_code") ?? "");
+  app.get("/api/get_test.php", async (c) => {
+    const s = await service();
+    const test = await testFor(c, s, c.req.query("test_code") ?? "");
     if (test instanceof Response) return test;
+    const wait = await s.limiters.joins.take(addressOf(c), Date.now());
+    if (wait !== null) return tooMany(c, wait);
+    const now = Date.now();
+    housekeep(s, now);
+    // Each serving is an attempt; its sheet comes back with this token.
+    const started = await s.store.startAttempt(test, now);
+    if ("ended" in started) return refuse(c, 410, "This test is over", "ended");
+    const questions = await s.store.questions(test.id);
     return c.json({
       success: true,
       testCode: test.code,
       title: test.title,
-      durationMinutes: test.duration_minutes,
-      negativeMarking: test.negative_marking === 1,
-      questions: store()
-        .questions(test.id)
-        .map((q) => ({
-          qId: q.id,
-          question: q.question,
-          options: q.options,
-          marks: q.marks,
-          topic: q.topic,
-        })),
-      // Each serving is an attempt; its sheet comes back with this token.
-      attemptToken: store().startAttempt(test.id, Date.now()),
+      durationMinutes: test.durationMinutes,
+      negativeMarking: test.negativeMarking,
+      questions: questions.map((q) => ({
+        qId: q.id,
+        question: q.question,
+        options: q.options,
+        marks: q.marks,
+        topic: q.topic,
+      })),
+      attemptToken: started.token,
     });
   });
 
   app.post("/api/submit_test.php", limitBody(BODY_LIMITS.answerSheet), async (c) => {
-    const wait = limiters.sheets.take(clientAddress(c), Date.now());
-    if (wait !== null) return tooMany(c, wait);
+    const s = await service();
     const key = c.req.header("idempotency-key");
-    if (key !== undefined && (key === "" || key.length > 200)) return refuse(c, 400, "Bad Idempotency-Key");
     const body = await jsonBody(c);
-    if (!body.ok) return refuse(c, body.status, body.status === 413 ? "Too large" : "Expected JSON");
-    if (typeof body.value !== "object" || body.value === null || Array.isArray(body.value))
-      return refuse(c, 400, "Expected an answer sheet");
-    const s = body.value as Row;
-    if (!isText(s.testCode)) return refuse(c, 400, "testCode must be text");
-    const test = testFor(c, s.testCode);
+    const sheetLike = body.ok && typeof body.value === "object" && body.value !== null;
+    const code = sheetLike ? (body.value as Row).testCode : undefined;
+    // A sheet of a known test counts against the address's sheets, an unknown code against its
+    // guesses only, so a guessing phone cannot spend its classmates' sheets.
+    const test = isText(code) ? await testFor(c, s, code) : undefined;
     if (test instanceof Response) return test;
-    if (!isText(s.attemptToken) || s.attemptToken === "" || s.attemptToken.length > 100)
+    const wait = await s.limiters.sheets.take(addressOf(c), Date.now());
+    if (wait !== null) return tooMany(c, wait);
+    if (key !== undefined && (key === "" || key.length > 200)) return refuse(c, 400, "Bad Idempotency-Key");
+    if (!body.ok) return refuse(c, body.status, body.status === 413 ? "Too large" : "Expected JSON");
+    if (!sheetLike || Array.isArray(body.value)) return refuse(c, 400, "Expected an answer sheet");
+    const sheetBody = body.value as Row;
+    if (!test) return refuse(c, 400, "testCode must be text");
+    if (
+      !isText(sheetBody.attemptToken) ||
+      sheetBody.attemptToken === "" ||
+      sheetBody.attemptToken.length > 100
+    )
       return refuse(c, 400, "attemptToken missing: join the test again", "attempt");
-    const sheet = checkSheet(s, store().questions(test.id));
+    const sheet = checkSheet(sheetBody, await s.store.questions(test.id));
     if (typeof sheet === "string") return refuse(c, 400, sheet);
-    const outcome = store().submit(test, sheet, s.attemptToken, key, Date.now());
+    const outcome = await s.store.submit(test, sheet, sheetBody.attemptToken, key, Date.now());
     return c.json(outcome.reply, outcome.status);
   });
 
-  app.post("/api/create_test.php", limitBody(BODY_LIMITS.liveTest), async (c) => {
+  /** The signed-in teacher within their limit, or the refusal. */
+  const teacherWithin = async (c: Context, limiter: (l: Limiters) => RateLimiter) => {
     const teacher = await teacherOf(c);
     if (!teacher) return refuse(c, 401, "Sign-in required");
+    const s = await service();
+    const wait = await limiter(s.limiters).take(teacher.toLowerCase(), Date.now());
+    if (wait !== null) return tooMany(c, wait);
+    return { teacher, s };
+  };
+
+  app.post("/api/create_test.php", limitBody(BODY_LIMITS.liveTest), async (c) => {
+    const signedIn = await teacherWithin(c, (l) => l.creations);
+    if (signedIn instanceof Response) return signedIn;
+    const { teacher, s } = signedIn;
     const body = await jsonBody(c);
     if (!body.ok) return refuse(c, body.status, body.status === 413 ? "Too large" : "Expected JSON");
     const named = ((body.value ?? {}) as Row).teacherId;
     if (!isText(named) || !sameTeacher(named, teacher)) return refuse(c, 403, "Not your account");
     const test = checkNewTest(body.value);
     if (typeof test === "string") return refuse(c, 400, test);
-    const key = c.req.header("idempotency-key");
-    if (key !== undefined && (key === "" || key.length > 200)) return refuse(c, 400, "Bad Idempotency-Key");
-    return c.json(store().create(teacher.toLowerCase(), test, key));
+    const requestKey = c.req.header("idempotency-key");
+    if (requestKey !== undefined && (requestKey === "" || requestKey.length > 200))
+      return refuse(c, 400, "Bad Idempotency-Key");
+    const outcome = await s.store.create(teacher.toLowerCase(), test, {
+      requestKey,
+      quotaBytes: s.quotaBytes,
+    });
+    return c.json(outcome.reply, outcome.status);
   });
 
   app.get("/api/get_teacher_tests.php", async (c) => {
-    const teacher = await teacherOf(c);
-    if (!teacher) return refuse(c, 401, "Sign-in required");
+    const signedIn = await teacherWithin(c, (l) => l.teacherReads);
+    if (signedIn instanceof Response) return signedIn;
+    const { teacher, s } = signedIn;
     if (!sameTeacher(c.req.query("teacher_id") ?? "", teacher)) return refuse(c, 403, "Not your account");
-    return c.json({ success: true, tests: store().teacherTests(teacher.toLowerCase()) });
+    return c.json({ success: true, tests: await s.store.teacherTests(teacher.toLowerCase()) });
   });
 
   app.get("/api/get_analytics.php", async (c) => {
-    const teacher = await teacherOf(c);
-    if (!teacher) return refuse(c, 401, "Sign-in required");
-    const test = store().testByCode(c.req.query("test_code") ?? "");
-    if (!test) return refuse(c, 404, "Test not found");
-    if (!sameTeacher(String(test.teacher_id), teacher)) return refuse(c, 403, "Not your test");
-    return c.json(store().analytics(test.id));
+    const signedIn = await teacherWithin(c, (l) => l.teacherReads);
+    if (signedIn instanceof Response) return signedIn;
+    const { teacher, s } = signedIn;
+    const test = await s.store.testByCode(c.req.query("test_code") ?? "");
+    // Another teacher's code answers as a missing one: the reply tells no one which codes exist.
+    if (!test || !sameTeacher(test.teacherId, teacher)) return refuse(c, 404, "Test not found");
+    return c.json(await s.store.analytics(test.id));
   });
 }

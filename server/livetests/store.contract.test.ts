@@ -1,0 +1,352 @@
+// @vitest-environment node
+// The same cases against every store: the SQLite file of one server, and PostgreSQL shared by
+// several (a server of its own for this run). "Two servers" are two stores on one backing.
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import pg from "pg";
+import { PostgresRateLimiter } from "../rateLimit.ts";
+import {
+  ATTEMPT_KEPT_MS,
+  type CheckedSheet,
+  CODE_ALPHABET,
+  LATE_GRACE_MS,
+  type LiveTest,
+  type LiveTestStore,
+  type NewTest,
+} from "./model.ts";
+import { openPool, PostgresLiveTestStore } from "./postgres.ts";
+import { SqliteLiveTestStore } from "./sqlite.ts";
+import { postgresMissing, startPostgres, type TempPostgres } from "./tempPostgres.ts";
+
+const T0 = Date.parse("2026-12-28T09:00:00Z");
+const TEACHER = "asha.patel@example.com";
+
+const algebra = (title = "Algebra"): NewTest => ({
+  title,
+  durationMinutes: 5,
+  negativeMarking: true,
+  questions: [
+    { question: "x+1=2", options: ["0", "1"], correctOption: 1, marks: 2, topic: "Linear" },
+    { question: "2x=8", options: ["2", "4", "8"], correctOption: 1, marks: 1, topic: "Linear" },
+    { question: "x²=9", options: ["3", "±3"], correctOption: 1, marks: 1, topic: "Quadratic" },
+  ],
+});
+
+/** Opens `n` stores on one fresh backing, as `n` servers would. */
+type Backing = (n: number) => Promise<LiveTestStore[]>;
+
+let postgres: TempPostgres | undefined;
+let databases = 0;
+const missing = postgresMissing();
+if (missing) console.warn(`PostgreSQL store cases skipped: ${missing}`);
+
+beforeAll(async () => {
+  if (!missing) postgres = await startPostgres();
+}, 60_000);
+afterAll(() => postgres?.stop());
+
+/** A new database on the run's server, so each case starts empty. */
+async function freshDatabase(): Promise<string> {
+  const url = postgres?.url as string;
+  const name = `contract_${++databases}`;
+  const admin = new pg.Client(url);
+  await admin.connect();
+  await admin.query(`create database ${name}`);
+  await admin.end();
+  return url.replace(/\/postgres$/, `/${name}`);
+}
+
+const open: LiveTestStore[] = [];
+afterEach(async () => {
+  for (const s of open.splice(0)) await s.close();
+});
+
+const backings: Array<[string, Backing, boolean]> = [
+  [
+    "SQLite",
+    async (n) => {
+      const file = join(mkdtempSync(join(tmpdir(), "contract-")), "livetests.sqlite");
+      return Array.from({ length: n }, () => new SqliteLiveTestStore(file));
+    },
+    false,
+  ],
+  [
+    "PostgreSQL",
+    async (n) => {
+      const url = await freshDatabase();
+      return Promise.all(Array.from({ length: n }, () => PostgresLiveTestStore.open(url)));
+    },
+    Boolean(missing),
+  ],
+];
+
+describe.each(backings)("the %s store", (_, backing, skip) => {
+  const stores = async (n = 1) => {
+    const made = await backing(n);
+    open.push(...made);
+    return made;
+  };
+
+  /** One store with a test in it, and helpers that join and send as a student would. */
+  async function withTest(store: LiveTestStore) {
+    const made = await store.create(TEACHER, algebra());
+    if (made.status !== 200) throw new Error("not created");
+    const test = (await store.testByCode(made.reply.testCode)) as LiveTest;
+    const ids = (await store.questions(test.id)).map((q) => q.id);
+    const join = async (at = T0) => {
+      const started = await store.startAttempt(test, at);
+      if (!("token" in started)) throw new Error("sitting over");
+      return started.token;
+    };
+    const sheet = (picks: number[], name = "Neel", seconds = 60): CheckedSheet => ({
+      studentName: name,
+      timeTakenSeconds: seconds,
+      answers: new Map(ids.map((id, i) => [id, picks[i] ?? -1])),
+    });
+    return { test, ids, join, sheet };
+  }
+
+  it.skipIf(skip)(
+    "creates once per request key and form, with a code of six unambiguous characters",
+    async () => {
+      const [store] = (await stores()) as [LiveTestStore];
+      const first = await store.create(TEACHER, algebra(), { requestKey: "form-1" });
+      expect(await store.create(TEACHER, algebra(), { requestKey: "form-1" })).toEqual(first);
+      const edited = await store.create(TEACHER, algebra("Algebra, corrected"), { requestKey: "form-1" });
+      expect(edited.reply).not.toEqual(first.reply);
+      expect(first.status === 200 && first.reply.testCode).toMatch(new RegExp(`^[${CODE_ALPHABET}]{6}$`));
+      const listed = await store.teacherTests(TEACHER);
+      expect(listed.map((t) => [t.title, t.duration_minutes, t.total_attempts])).toEqual([
+        ["Algebra, corrected", 5, 0],
+        ["Algebra", 5, 0],
+      ]);
+      expect(listed[0]?.created_at).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+      const test = (await store.testByCode(edited.status === 200 ? edited.reply.testCode : "")) as LiveTest;
+      expect(test).toMatchObject({ title: "Algebra, corrected", durationMinutes: 5, negativeMarking: true });
+      expect((await store.questions(test.id)).map((q) => [q.question, q.options, q.correctOption])).toEqual([
+        ["x+1=2", ["0", "1"], 1],
+        ["2x=8", ["2", "4", "8"], 1],
+        ["x²=9", ["3", "±3"], 1],
+      ]);
+    },
+  );
+
+  it.skipIf(skip)(
+    "judges sheets: a verdict once per attempt and key, copies answered alike, late ones refused",
+    async () => {
+      const [store] = (await stores()) as [LiveTestStore];
+      const { test, join, sheet } = await withTest(store);
+      const a = await join();
+      const verdict = await store.submit(test, sheet([1, 0, 1]), a, "k1", T0 + 61_000);
+      // right (2), wrong (-1 under negative marking), right (1)
+      expect(verdict).toEqual({
+        status: 200,
+        reply: { success: true, score: 2, totalMarks: 4, correctCount: 2, wrongCount: 1 },
+      });
+      const cases: Array<[string, () => Promise<unknown>, unknown]> = [
+        ["the copy under its key", () => store.submit(test, sheet([1, 0, 1]), a, "k1", T0 + 62_000), verdict],
+        [
+          "the copy without a key",
+          () => store.submit(test, sheet([1, 0, 1]), a, undefined, T0 + 62_000),
+          verdict,
+        ],
+        [
+          "the key with other answers",
+          () => store.submit(test, sheet([0, 0, 0]), a, "k1", T0 + 62_000),
+          { status: 409, reply: { reason: "finished" } },
+        ],
+        [
+          "another sheet for the attempt",
+          () => store.submit(test, sheet([0, 0, 0]), a, "k2", T0 + 62_000),
+          { status: 409, reply: { reason: "finished" } },
+        ],
+        [
+          "an attempt never handed out",
+          () => store.submit(test, sheet([1]), "made-up", "k3", T0),
+          { status: 404, reply: { reason: "attempt" } },
+        ],
+        [
+          "more time than the test",
+          async () => store.submit(test, sheet([1], "Neel", 301), await join(), "k4", T0 + 1_000),
+          { status: 422, reply: { reason: "late" } },
+        ],
+        [
+          "after the attempt's time and the grace",
+          async () => store.submit(test, sheet([1]), await join(), "k5", T0 + 300_000 + LATE_GRACE_MS + 1),
+          { status: 422, reply: { reason: "late" } },
+        ],
+      ];
+      for (const [name, call, outcome] of cases) expect([name, await call()]).toMatchObject([name, outcome]);
+      expect((await store.analytics(test.id)).leaderboard).toHaveLength(1);
+    },
+  );
+
+  it.skipIf(skip)("two servers racing on one request key store one sheet and one test", async () => {
+    const [one, two] = (await stores(2)) as [LiveTestStore, LiveTestStore];
+    const { test, join, sheet } = await withTest(one);
+    const token = await join();
+    const sent = await Promise.all(
+      Array.from({ length: 6 }, (_, i) =>
+        (i % 2 ? one : two).submit(test, sheet([1, 1, 1]), token, "k", T0 + 70_000),
+      ),
+    );
+    expect(new Set(sent.map((s) => JSON.stringify(s)))).toEqual(new Set([JSON.stringify(sent[0])]));
+    expect(sent[0]?.status).toBe(200);
+    // Copies of one attempt's sheet without a key: the attempt itself takes one.
+    const bare = await join();
+    await Promise.all(
+      Array.from({ length: 6 }, (_, i) =>
+        (i % 2 ? one : two).submit(test, sheet([0, 0, 1], "Bare"), bare, undefined, T0 + 70_000),
+      ),
+    );
+    expect((await one.analytics(test.id)).leaderboard.filter((r) => r.student_name === "Bare")).toHaveLength(
+      1,
+    );
+    // One key on two attempts (a sheet copied to another attempt): the first verdict for both.
+    const [x, y] = [await join(), await join()];
+    const copies = await Promise.all([
+      one.submit(test, sheet([0, 1, 1], "Ira"), x, "shared", T0 + 70_000),
+      two.submit(test, sheet([0, 1, 1], "Ira"), y, "shared", T0 + 70_000),
+    ]);
+    expect(copies[1]).toEqual(copies[0]);
+    expect((await two.analytics(test.id)).leaderboard).toHaveLength(3);
+
+    const forms = await Promise.all(
+      Array.from({ length: 6 }, (_, i) =>
+        (i % 2 ? one : two).create(TEACHER, algebra("Raced"), { requestKey: "f" }),
+      ),
+    );
+    expect(new Set(forms.map((f) => JSON.stringify(f))).size).toBe(1);
+    expect((await one.teacherTests(TEACHER)).filter((t) => t.title === "Raced")).toHaveLength(1);
+  });
+
+  it.skipIf(skip)("ranks by the server's clock and counts each name once", async () => {
+    const [store] = (await stores()) as [LiveTestStore];
+    const { test, join, sheet } = await withTest(store);
+    const sends: Array<[string, number, number]> = [
+      // name, claimed seconds, arrival after the join (ms)
+      ["Claims zero", 0, 90_000],
+      ["Honest", 60, 61_000],
+      ["Honest", 50, 51_000],
+      ["Held and resent", 300, 300_000 + LATE_GRACE_MS],
+    ];
+    for (const [name, seconds, after] of sends) {
+      const outcome = await store.submit(
+        test,
+        sheet([1, 1, 1], name, seconds),
+        await join(),
+        undefined,
+        T0 + after,
+      );
+      expect([name, outcome.status]).toEqual([name, 200]);
+    }
+    const a = await store.analytics(test.id);
+    expect(a.leaderboard).toEqual([
+      { student_name: "Honest", score: 4, attempts: 2 },
+      { student_name: "Honest", score: 4, attempts: 2 },
+      { student_name: "Claims zero", score: 4, attempts: 1 },
+      { student_name: "Held and resent", score: 4, attempts: 1 },
+    ]);
+    expect([a.totalStudents, a.classAverage, a.topper]).toEqual([3, 4, a.leaderboard[0]]);
+    expect(a.weakTopics).toEqual([]);
+    await store.submit(test, sheet([0, 0, 0], "Wrong"), await join(), undefined, T0 + 60_000);
+    expect((await store.analytics(test.id)).weakTopics).toEqual([
+      { topic: "Linear", mistakesCount: 2 },
+      { topic: "Quadratic", mistakesCount: 1 },
+    ]);
+  });
+
+  it.skipIf(skip)(
+    "opens the sitting at the first join and serves no attempt past its end and the grace",
+    async () => {
+      const [store] = (await stores()) as [LiveTestStore];
+      const { test, join } = await withTest(store);
+      const end = T0 + 5 * 60_000 + LATE_GRACE_MS;
+      await join(T0);
+      expect((await store.testByCode(test.code))?.openedAtMs).toBe(T0);
+      expect(await store.startAttempt(test, end)).toHaveProperty("token");
+      expect(await store.startAttempt(test, end + 1)).toEqual({ ended: true });
+    },
+  );
+
+  it.skipIf(skip)(
+    "prunes attempts a day past the last moment their sheet could count, and no others",
+    async () => {
+      const [store] = (await stores()) as [LiveTestStore];
+      const { test, join, sheet } = await withTest(store);
+      const old = await join(T0);
+      const recent = await join(T0 + 60_000);
+      await store.submit(test, sheet([1]), old, undefined, T0 + 30_000);
+      const lastMoment = T0 + 5 * 60_000 + LATE_GRACE_MS;
+      expect(await store.prune(lastMoment + ATTEMPT_KEPT_MS)).toBe(0);
+      expect(await store.prune(lastMoment + ATTEMPT_KEPT_MS + 1)).toBe(1);
+      // The pruned attempt is gone; the sheet it had is still on the board.
+      expect(await store.submit(test, sheet([1]), old, undefined, T0 + 30_000)).toMatchObject({
+        status: 404,
+      });
+      expect(await store.submit(test, sheet([1]), recent, undefined, T0 + 90_000)).toMatchObject({
+        status: 200,
+      });
+      expect((await store.analytics(test.id)).leaderboard).toHaveLength(2);
+    },
+  );
+
+  it.skipIf(skip)("keeps a teacher under the quota, even with two servers creating at once", async () => {
+    const [one, two] = (await stores(2)) as [LiveTestStore, LiveTestStore];
+    const size = Buffer.byteLength(JSON.stringify(algebra("T0")));
+    const quotaBytes = size * 3;
+    const made = await Promise.all(
+      Array.from({ length: 6 }, (_, i) =>
+        (i % 2 ? one : two).create(TEACHER, algebra(`T${i}`), { quotaBytes }),
+      ),
+    );
+    expect(made.map((m) => m.status).sort()).toEqual([200, 200, 200, 413, 413, 413]);
+    expect(await one.teacherTests(TEACHER)).toHaveLength(3);
+    expect(await one.create("ravi@example.com", algebra(), { quotaBytes })).toMatchObject({ status: 200 });
+  });
+
+  it.skipIf(skip)(
+    "seeds the demo once, however many servers start, and opens its sitting anew at each start",
+    async () => {
+      const [one, two] = (await stores(2)) as [LiveTestStore, LiveTestStore];
+      await Promise.all([one.seed(), two.seed()]);
+      const demo = (await one.testByCode("AB12")) as LiveTest;
+      expect((await one.analytics(demo.id)).leaderboard.map((r) => r.score)).toEqual([4, 2, 1]);
+      await one.startAttempt(demo, T0);
+      await two.seed();
+      expect((await one.testByCode("AB12"))?.openedAtMs).toBeNull();
+      expect((await one.analytics(demo.id)).totalStudents).toBe(3);
+    },
+  );
+});
+
+describe.skipIf(Boolean(missing))("the limiter shared in PostgreSQL", () => {
+  it("two servers spend one address's bucket together, never past its size", async () => {
+    const url = await freshDatabase();
+    const [a, b] = await Promise.all([openPool(url), openPool(url)]);
+    onTestFinished(async () => {
+      await a.end();
+      await b.end();
+    });
+    const one = new PostgresRateLimiter(a, "joins", 20);
+    const two = new PostgresRateLimiter(b, "joins", 20);
+    const answers = await Promise.all(
+      Array.from({ length: 30 }, (_, i) => (i % 2 ? one : two).take("10.0.0.1", T0)),
+    );
+    expect(answers.filter((w) => w === null)).toHaveLength(20);
+    expect(answers.filter((w) => w === 3)).toHaveLength(10);
+    const steps: Array<[string, () => Promise<number | null>, number | null]> = [
+      ["asking does not count", () => one.blocked("10.0.0.1", T0), 3],
+      ["half a request back", () => two.blocked("10.0.0.1", T0 + 1_500), 2],
+      ["one back after 3 s", () => two.take("10.0.0.1", T0 + 3_000), null],
+      ["and only one", () => one.take("10.0.0.1", T0 + 3_000), 3],
+      ["another address", () => one.take("10.0.0.2", T0 + 3_000), null],
+      ["another limit", () => new PostgresRateLimiter(a, "sheets", 20).take("10.0.0.1", T0), null],
+      ["a minute's worth at most after an hour", () => one.blocked("10.0.0.1", T0 + 3_600_000), null],
+    ];
+    for (const [name, call, wait] of steps) expect([name, await call()]).toEqual([name, wait]);
+    await PostgresRateLimiter.sweep(a, T0 + 3_600_000);
+    expect((await a.query("select count(*)::int as n from rate_buckets")).rows[0]).toEqual({ n: 0 });
+  });
+});

@@ -1,0 +1,77 @@
+// A PostgreSQL server of its own for a test run or a benchmark: a fresh cluster in a temporary
+// folder on a free port, from Debian's `postgresql` package, stopped and removed afterwards.
+import { execFileSync, spawnSync } from "node:child_process";
+import { chmodSync, existsSync, mkdtempSync, readdirSync, rmSync } from "node:fs";
+import { createServer } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+export interface TempPostgres {
+  url: string;
+  stop(): void;
+}
+
+/** The newest installed server's binaries, or null. */
+function binaries(): string | null {
+  const root = "/usr/lib/postgresql";
+  if (!existsSync(root)) return null;
+  const versions = readdirSync(root)
+    .filter((v) => existsSync(join(root, v, "bin", "initdb")))
+    .sort((a, b) => Number(b) - Number(a));
+  return versions[0] ? join(root, versions[0], "bin") : null;
+}
+
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const s = createServer();
+    s.once("error", reject);
+    s.listen(0, "127.0.0.1", () => {
+      const { port } = s.address() as { port: number };
+      s.close(() => resolve(port));
+    });
+  });
+
+/** Why no server can be started here, or null when one can. */
+export function postgresMissing(): string | null {
+  if (!binaries()) return "PostgreSQL's binaries are not installed (/usr/lib/postgresql/<version>/bin)";
+  if (process.getuid?.() === 0 && spawnSync("id", ["-u", "postgres"]).status !== 0)
+    return "running as root without a postgres user to run the server as";
+  return null;
+}
+
+/**
+ * Starts a throwaway server: no durability (fsync off, it is gone afterwards), trust sign-in on the
+ * loopback only. initdb refuses root, so as root the cluster belongs to the `postgres` user.
+ */
+export async function startPostgres(): Promise<TempPostgres> {
+  const bin = binaries();
+  if (!bin) throw new Error(postgresMissing() ?? "no PostgreSQL");
+  const root = process.getuid?.() === 0;
+  const dir = mkdtempSync(join(tmpdir(), "livetests-pg-"));
+  const data = join(dir, "data");
+  if (root) {
+    chmodSync(dir, 0o755);
+    execFileSync("chown", ["postgres", dir]);
+  }
+  const as = (cmd: string, args: string[]) =>
+    root
+      ? execFileSync("runuser", ["-u", "postgres", "--", join(bin, cmd), ...args], { stdio: "pipe" })
+      : execFileSync(join(bin, cmd), args, { stdio: "pipe" });
+  as("initdb", ["-D", data, "-U", "postgres", "-A", "trust", "-E", "UTF8", "--no-sync"]);
+  const port = await freePort();
+  const options = `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c fsync=off -c synchronous_commit=off -c full_page_writes=off -c max_connections=200`;
+  as("pg_ctl", ["-D", data, "-o", options, "-l", join(dir, "log"), "-w", "start"]);
+  let stopped = false;
+  return {
+    url: `postgres://postgres@127.0.0.1:${port}/postgres`,
+    stop() {
+      if (stopped) return;
+      stopped = true;
+      try {
+        as("pg_ctl", ["-D", data, "-m", "immediate", "-w", "stop"]);
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    },
+  };
+}
