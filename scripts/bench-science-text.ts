@@ -45,6 +45,17 @@ const INPUTS = `
   });
   const hubQuestion = () =>
     fill(MIXED, 9000) + fill('<img alt="x ', 1500) + fill('<script type="math/tex">x ', 1500);
+  // Text packed with delimiters: formulas a few characters apart, and some left open.
+  const DOLLARS = "$x$$y$$z$ $$y^2$$ $\\\\frac{a}{b}$$c$ $ $$ 5 $a$$b$ $$$c$ \\\\$ $\\\\sqrt{2}$ ";
+  const BRACKETS = "\\\\(a\\\\)\\\\(b\\\\)\\\\[c\\\\] \\\\( [a+(b)] \\\\[ {c} \\\\left( \\\\frac{1}{2} \\\\right) ] ( \\\\{ ";
+  // A board paper's question: five or six formulas every 300 characters (fractions, roots, a
+  // matrix, an integral, a sum, chemistry) between Gujarati prose.
+  const BOARD =
+    "જો $f(x)=\\\\frac{x^2-1}{x+1}$ હોય તો $\\\\lim_{x\\\\to 1} f(x)$ શોધો. " +
+    "$A=\\\\begin{bmatrix}1&2\\\\\\\\3&4\\\\end{bmatrix}$ માટે $|A|$ શોધો. " +
+    "$$\\\\int_0^{\\\\pi} \\\\sin x\\\\,dx = 2$$ અને $\\\\sum_{k=1}^{n} k = \\\\frac{n(n+1)}{2}$, " +
+    "મૂળ $x=\\\\frac{-b\\\\pm\\\\sqrt{b^2-4ac}}{2a}$ છે; પ્રક્રિયા \\\\ce{2H2 + O2 -> 2H2O} સમજાવો.\\n";
+  const boardQuestion = () => fill(BOARD, 12000);
 `;
 // The page's side: the modules measured, the inputs and the median of timed runs.
 const PAGE = `
@@ -85,7 +96,10 @@ if (part !== "app") {
         }
         for (const size of [125_000, 250_000, 500_000, 1_000_000])
           add("mixed formula text, " + size / 1000 + " KB", inputs(size).mixed);
+        add("dollar-dense text, 1000 KB", fill(DOLLARS, 1_000_000));
+        add("bracket-dense text, 1000 KB", fill(BRACKETS, 1_000_000));
         add("12 KB hub question", hubQuestion());
+        add("12 KB board question", boardQuestion());
         return rows;
       };`,
     `window.runBench(${RUNS})`,
@@ -102,8 +116,12 @@ if (part !== "app") {
         // A 20 KB run of prose without tags, with and without one command.
         const plain = fill("speed and time of the car over the road ", 20_000);
         const withCommand = plain.slice(0, 10_000) + " \\\\frac{1}{2} " + plain.slice(10_000);
+        const board = boardQuestion();
+        const boardRow = { parse: median(() => ScienceTextParser.parse(board)) };
+        for (const [name, p] of Object.entries(PROFILES)) boardRow[name] = median(() => superClean(board, p));
         return {
           "12 KB hub question, 4x throttle": row,
+          "12 KB board question, 4x throttle": boardRow,
           "20 KB prose, 4x throttle": {
             "bare-formula wrap, no command": median(() => superClean(plain, PROFILES.hindiSmart)),
             "bare-formula wrap, one command": median(() => superClean(withCommand, PROFILES.hindiSmart)),
@@ -122,7 +140,7 @@ if (part !== "app") {
   for (const [label, row] of Object.entries({ ...results, ...throttled })) {
     const cells = Object.entries(row).map(([name, ms]) => `${name} ${ms.toFixed(1)}`);
     const worst = Math.max(...Object.values(row));
-    const over = label.startsWith("mixed formula text, 1000") && worst >= LIMIT_MS ? "  OVER 200 ms" : "";
+    const over = /, 1000 KB$/.test(label) && worst >= LIMIT_MS ? "  OVER 200 ms" : "";
     console.log(`${label}: ${cells.join(", ")} ms${over}`);
   }
 }

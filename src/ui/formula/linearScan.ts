@@ -196,10 +196,19 @@ export function scanDelimited(
   formula: (content: string, kind: number) => void,
 ): void {
   const closes = kinds.map((k) => new Next(text, k.close));
-  const firsts = [...new Set(kinds.map((k) => k.open.charAt(0)))];
-  const marks = new Next(text, new RegExp(`[${firsts.map((c) => `\\${c}`).join("")}]`, "g"));
+  // Where the next opening mark may start: the nearest of its first characters, each found by
+  // the engine's own search (a pattern of them cost more than the formulas in delimiter-dense text).
+  const firsts = [...new Set(kinds.map((k) => k.open.charAt(0)))].map((c) => new Next(text, c));
+  const nextMark = (k: number) => {
+    let at = -1;
+    for (const first of firsts) {
+      const j = first.find(k);
+      if (j !== -1 && (at === -1 || j < at)) at = j;
+    }
+    return at;
+  };
   let pos = 0;
-  let i = marks.find(0);
+  let i = nextMark(0);
   while (i !== -1) {
     let matched = false;
     for (let k = 0; k < kinds.length; k++) {
@@ -214,7 +223,7 @@ export function scanDelimited(
       matched = true;
       break;
     }
-    i = marks.find(matched ? pos : i + 1);
+    i = nextMark(matched ? pos : i + 1);
   }
   if (pos < text.length) prose(pos, text.length);
 }

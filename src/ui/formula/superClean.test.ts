@@ -88,6 +88,9 @@ describe("bare-formula wrap", () => {
     '<b="\\frac">',
     "\\Frac{1}{2}",
     "a = \\sin x + \\pi r^2, \\frac{dx}{dt}",
+    // Runs between many tags: only those holding a command change, each on its own.
+    "<tex>a</tex>\\frac{1}{2}<tex>\\pi x</tex>\\sin<tex>b</tex>c",
+    "a>\\pi b>\\sin<c \\frac<>\\pi",
   ])("matches the pattern's result for %j", (text) => {
     expect(wrapBare(text, names)).toBe(verbatim(text));
   });

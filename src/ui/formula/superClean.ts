@@ -30,7 +30,11 @@ export interface CleanProfile {
 }
 
 // A "<" inside a formula is written "&lt;", so "$a<b$" stays one formula instead of opening a tag.
-const tex = (content: string) => `<tex>${content.trim().replaceAll("<", "&lt;")}</tex>`;
+// Most formulas hold no "<": looking first spares a replace for each of them.
+const tex = (content: string) => {
+  const c = content.trim();
+  return `<tex>${c.includes("<") ? c.replaceAll("<", "&lt;") : c}</tex>`;
+};
 
 // `\$\$(.*?)\$\$|\$(.*?)\$` and `\$\$(.*?)\$\$|\$(.*?)\$|\\\[(.*?)\\\]|\\\((.*?)\\\)` (dot-all).
 const DOLLARS: readonly Delimiter[] = [
@@ -76,14 +80,34 @@ function wrapRun(run: string, command: RegExp): string {
  * second character. In a run of maths alone the whole run is wrapped, as the pattern
  * `(?<!<tex>)[^<>]*\\(?:names)[^<>]*` would; Indic letters and ordinary words stay out of the
  * formula. One pass over the text: the pattern itself backtracks quadratically over a long run.
+ * Only the runs a command lies in are looked at: a text dense with delimited formulas has a run
+ * between each pair of tags, and visiting each of them cost more than the rest of the cleaning.
  */
 export function wrapBare(text: string, commands: readonly string[]): string {
-  const command = new RegExp(`\\\\(?:${commands.join("|")})`, "gi");
-  return text.replace(/[^<>]+/g, (run: string, offset: number) => {
-    const afterTex = text.slice(Math.max(0, offset - 5), offset) === "<tex>";
-    const head = afterTex ? run.slice(0, 1) : "";
-    return head + wrapRun(afterTex ? run.slice(1) : run, command);
-  });
+  const source = `\\\\(?:${commands.join("|")})`;
+  const command = new RegExp(source, "gi");
+  const inRun = new RegExp(source, "gi");
+  const isTagMark = (i: number) => {
+    const c = text.charCodeAt(i);
+    return c === 60 || c === 62; // "<" or ">"
+  };
+  let out = "";
+  // Everything before `done` is in `out`.
+  let done = 0;
+  for (let m = command.exec(text); m; m = command.exec(text)) {
+    let start = m.index;
+    while (start > done && !isTagMark(start - 1)) start--;
+    let end = m.index + m[0].length;
+    while (end < text.length && !isTagMark(end)) end++;
+    const run = text.slice(start, end);
+    const afterTex = start >= 5 && text.startsWith("<tex>", start - 5);
+    out +=
+      text.slice(done, start) +
+      (afterTex ? run.charAt(0) + wrapRun(run.slice(1), inRun) : wrapRun(run, inRun));
+    done = end;
+    command.lastIndex = end;
+  }
+  return done === 0 ? text : out + text.slice(done);
 }
 
 function step(text: string, name: CleanStep, profile: CleanProfile): string {
