@@ -5,7 +5,7 @@ export async function expectAllCards(page: Page, count: number) {
   await expect
     .poll(async () => {
       await page
-        .locator("main")
+        .locator("[data-page-body]")
         .last()
         .evaluate((m) => m.scrollTo(0, m.scrollHeight));
       return page.getByRole("region").count();

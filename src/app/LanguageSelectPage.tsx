@@ -57,19 +57,19 @@ function _buildLanguageButton(
   nativeName: string,
 ) {
   return (
-    <button
-      type="button"
-      key={code}
-      className="language-button"
-      onClick={() => onSelect(code)}
-      aria-label={`${nativeName} ${englishName}`}
-    >
+    <button type="button" key={code} className="language-button" onClick={() => onSelect(code)}>
       <span className="language-flag" aria-hidden>
         {flag}
       </span>
       <span className="language-names">
-        <span className="language-native">{nativeName}</span>
-        <span className="language-english">{englishName}</span>
+        {/* Each name in its own language, so a screen reader says it in its own voice; the button's
+            name is what it shows. */}
+        <span className="language-native" lang={code}>
+          {nativeName}
+        </span>
+        <span className="language-english" lang="en">
+          {englishName}
+        </span>
       </span>
       <Glyph path={ARROW_PATH} size={18} className="language-arrow" />
     </button>
@@ -92,11 +92,17 @@ export function LanguageSelectPage() {
         <div className="language-icon">
           <Glyph path={TRANSLATE_PATH} size={48} />
         </div>
-        <h1 className="language-title">अपनी भाषा चुनें</h1>
-        <p className="language-subtitle">Select Your Language</p>
+        <h1 className="language-title" lang="hi">
+          अपनी भाषा चुनें
+        </h1>
+        <p className="language-subtitle" lang="en">
+          Select Your Language
+        </p>
         {LANGUAGES.map((l) => _buildLanguageButton(select, l.flag, l.code, l.englishName, l.nativeName))}
       </div>
-      <p className="language-footer">VORELO STUDENT</p>
+      <p className="language-footer" lang="en">
+        VORELO STUDENT
+      </p>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { APP_TITLE } from "../base/brand.ts";
 import { AppNavigator, navigatorKey } from "../nav/index.ts";
 import { platform } from "../platform/index.ts";
+import { UnkeptNotice } from "../ui/kit/UnkeptNotice.tsx";
 import { AppTheme, loadTheme } from "./AppTheme.tsx";
 import { _initDeepLinks } from "./deepLinks.ts";
 import { SplashPage } from "./SplashPage.tsx";
@@ -9,8 +10,8 @@ import { SplashPage } from "./SplashPage.tsx";
 /** The app object: title, theme, locale, the root navigator with the splash first, and the link listener. */
 export function MyApp({ bindBrowserHistory = true }: { bindBrowserHistory?: boolean }) {
   useEffect(() => {
+    // The document's language is the medium's, set by its home; English until one is chosen.
     document.title = APP_TITLE;
-    document.documentElement.lang = "en-US";
   }, []);
   useEffect(() => _initDeepLinks(), []);
   useEffect(() => {
@@ -29,6 +30,7 @@ export function MyApp({ bindBrowserHistory = true }: { bindBrowserHistory?: bool
   return (
     <AppTheme>
       <AppNavigator initialPage={<SplashPage />} bindBrowserHistory={bindBrowserHistory} />
+      <UnkeptNotice />
     </AppTheme>
   );
 }

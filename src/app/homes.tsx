@@ -1,3 +1,5 @@
+import { type ReactNode, useLayoutEffect } from "react";
+import { setDocumentLanguage } from "../nav/documentLanguage.ts";
 import { preloadablePage } from "../nav/preloadablePage.ts";
 import { registerTreePages } from "../nav/treePages.ts";
 import { withTheme } from "./AppTheme.tsx";
@@ -22,10 +24,21 @@ export function mediumFor(code: string | null | undefined): Medium {
   return code === "hi" ? "hi" : code === "gu" ? "gu" : "en";
 }
 
+/** The document speaks the home's medium from the home's first frame, and so every page above it. */
+function InMedium({ medium, children }: { medium: Medium; children: ReactNode }) {
+  useLayoutEffect(() => setDocumentLanguage(medium), [medium]);
+  return children;
+}
+
 /** The medium home page for a stored language code. */
 export function mediumHome(code: string | null | undefined) {
-  const { Page } = HOMES[mediumFor(code)];
-  return <Page />;
+  const medium = mediumFor(code);
+  const { Page } = HOMES[medium];
+  return (
+    <InMedium medium={medium}>
+      <Page />
+    </InMedium>
+  );
 }
 
 /** Fetches a medium's home ahead of need, so it opens at once when its turn comes. */

@@ -316,3 +316,74 @@ describe("double taps", () => {
     expect(taps).toEqual(expected);
   });
 });
+
+function Opener({ open }: { open: (nav: ReturnType<typeof useNavigator>) => unknown }) {
+  const nav = useNavigator();
+  return (
+    <button type="button" onClick={() => void open(nav)}>
+      open
+    </button>
+  );
+}
+
+function Guarded() {
+  useBackGuard(() => {});
+  return <p>working</p>;
+}
+
+describe("focus, names and titles of routes", () => {
+  it("moves the focus to a pushed page's heading and titles the document by it; back gives the focus to the opener", async () => {
+    const { user } = renderPage(
+      <Opener
+        open={(nav) =>
+          nav.push(
+            <main>
+              <h1>Chapter 3</h1>
+              <Close />
+            </main>,
+          )
+        }
+      />,
+    );
+    const opener = screen.getByRole("button", { name: "open" });
+    await user.click(opener);
+    const heading = await screen.findByRole("heading", { name: "Chapter 3" });
+    await waitFor(() => expect(heading).toHaveFocus());
+    expect(document.title).toBe("Chapter 3 – Vorelo Dirazoz");
+    await user.click(screen.getByRole("button", { name: "close" }));
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
+
+  it("names a dialog by its title, focuses it, closes it on Escape with no answer, and gives the focus back", async () => {
+    let answer: unknown = "pending";
+    const { user } = renderPage(
+      <Opener
+        open={async (nav) => {
+          answer = await nav.showDialog(
+            <div>
+              <h2>Submit Test?</h2>
+              <button type="button">Submit</button>
+            </div>,
+          );
+        }}
+      />,
+    );
+    const opener = screen.getByRole("button", { name: "open" });
+    await user.click(opener);
+    const dialog = await screen.findByRole("dialog", { name: "Submit Test?" });
+    await waitFor(() => expect(dialog).toHaveFocus());
+    await user.keyboard("{Escape}");
+    await waitFor(() => expect(answer).toBeUndefined());
+    expect(screen.queryByRole("dialog")).toBeNull();
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
+
+  it("leaves a guarded dialog open on Escape, and names a dialog without a title by its text", async () => {
+    const { nav, user } = renderPage(<p>home</p>);
+    act(() => void nav().push(<Guarded />, { kind: "dialog" }));
+    const dialog = await screen.findByRole("dialog", { name: "working" });
+    await user.keyboard("{Escape}");
+    expect(dialog).toBeInTheDocument();
+    expect(nav().top()?.kind).toBe("dialog");
+  });
+});

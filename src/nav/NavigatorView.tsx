@@ -2,7 +2,9 @@ import {
   type CSSProperties,
   Suspense,
   type SyntheticEvent,
+  useCallback,
   useDeferredValue,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -14,6 +16,7 @@ import { RouteContext } from "./context.ts";
 import type { NavigatorController, RouteEntry } from "./controller.ts";
 import "./nav.css";
 import { RouteErrorBoundary } from "./RouteErrorView.tsx";
+import { focusRoute, nameDialog, titleDocument } from "./routeFocus.ts";
 
 export function PageLoader() {
   return <CentredSpinner />;
@@ -21,8 +24,19 @@ export function PageLoader() {
 
 /** Drawn after the page in its route: once it commits, the page's first frame (and its back guard,
  * registered in a layout effect before this one) is there. */
-function FirstFrame({ controller, id }: { controller: NavigatorController; id: number }) {
-  useLayoutEffect(() => controller.markDrawn(id), [controller, id]);
+function FirstFrame({
+  controller,
+  id,
+  onDrawn,
+}: {
+  controller: NavigatorController;
+  id: number;
+  onDrawn: () => void;
+}) {
+  useLayoutEffect(() => {
+    controller.markDrawn(id);
+    onDrawn();
+  }, [controller, id, onDrawn]);
   return null;
 }
 
@@ -66,7 +80,30 @@ function Layer({
   // The layer redraws whenever the stack changes (its slide ends, a page comes above): the same
   // content element lets React pass over the page then. Otherwise such a redraw, urgent as every
   // stack change is, would draw a page whose code came in meanwhile in one go, not in slices.
-  const { id } = entry;
+  const { id, kind } = entry;
+  const layerRef = useRef<HTMLDivElement>(null);
+  // What held the focus in this route last: given back when the route is on top again.
+  const lastFocus = useRef<Element | null>(null);
+  const drawn = useRef(false);
+  const onTop = useRef(interactive);
+  onTop.current = interactive;
+  const settle = useCallback(() => {
+    const layer = layerRef.current;
+    if (!layer || !drawn.current || !onTop.current) return;
+    if (kind === "page") titleDocument(layer);
+    else {
+      const dialog = layer.querySelector<HTMLElement>('[role="dialog"]');
+      if (dialog) nameDialog(dialog, id);
+    }
+    focusRoute(layer, kind, lastFocus.current);
+  }, [id, kind]);
+  const onDrawn = useCallback(() => {
+    drawn.current = true;
+    settle();
+  }, [settle]);
+  useEffect(() => {
+    if (interactive) settle();
+  }, [interactive, settle]);
   const content = useMemo(
     () => (
       <RouteErrorBoundary
@@ -74,22 +111,29 @@ function Layer({
         onBack={() => controller.remove(id)}
         // A page that failed never draws its first frame nor sets its guard: a back that waits for
         // them would wait for good.
-        onShown={() => controller.markDrawn(id)}
+        onShown={() => {
+          controller.markDrawn(id);
+          onDrawn();
+        }}
       >
         {body === null ? null : (
           <Suspense fallback={<PageLoader />}>
             {body}
-            <FirstFrame controller={controller} id={id} />
+            <FirstFrame controller={controller} id={id} onDrawn={onDrawn} />
           </Suspense>
         )}
       </RouteErrorBoundary>
     ),
-    [body, canGoBack, controller, id],
+    [body, canGoBack, controller, id, onDrawn],
   );
   const modal = entry.kind !== "page";
   return (
     <RouteContext.Provider value={value}>
       <div
+        ref={layerRef}
+        onFocus={(e) => {
+          lastFocus.current = e.target;
+        }}
         className={`nav-layer ${className}`}
         data-kind={entry.kind}
         data-route={entry.name || undefined}
@@ -115,9 +159,11 @@ function Layer({
             {content}
           </div>
         ) : (
-          <div style={{ ...style, flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>
+          // The page is the document's main landmark: whatever a page draws is inside one, the
+          // covered pages below being hidden from assistive technology.
+          <main style={{ ...style, flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>
             {content}
-          </div>
+          </main>
         )}
       </div>
     </RouteContext.Provider>
@@ -189,6 +235,18 @@ export function NavigatorView({
 }) {
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
   const tapFilter = useStrayTapFilter(controller, filterDoubleTaps);
+  // Escape closes the dialog or sheet on top as the system's back does (its guards decide).
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== "Escape" || e.defaultPrevented) return;
+      const top = controller.top();
+      if (!top || top.kind === "page") return;
+      e.preventDefault();
+      controller.maybePop();
+    };
+    window.addEventListener("keydown", onKey);
+    return () => window.removeEventListener("keydown", onKey);
+  }, [controller]);
   const layers = controller.layers;
   const top = controller.top();
   let opaqueAbove = false;

@@ -5,7 +5,7 @@ import { useNavigator } from "../nav/index.ts";
 
 /**
  * The page shell every design draws its pages with: an optional top bar (title, back button,
- * actions) over a scrolling body.
+ * actions) over a scrolling body. The navigator makes the page the main landmark.
  */
 export function Scaffold({
   title,
@@ -45,6 +45,7 @@ export function Scaffold({
                 edge="start"
                 color="inherit"
                 aria-label="Back"
+                lang="en"
                 onClick={onBack ?? (() => nav.maybePop())}
               >
                 <ArrowBackIosNewRounded />
@@ -71,10 +72,7 @@ export function Scaffold({
       )}
       {/* A column, so that a body part that grows (a loading, empty or error state) fills the page
           and centres itself in it. */}
-      <Box
-        component="main"
-        sx={{ flex: 1, overflow: "auto", minHeight: 0, display: "flex", flexDirection: "column" }}
-      >
+      <Box sx={{ flex: 1, overflow: "auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
         {children}
       </Box>
       {bottom}

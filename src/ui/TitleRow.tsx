@@ -16,7 +16,7 @@ export function TitleRow({
 }) {
   return (
     <Box sx={{ minHeight: 56, width: "100%", display: "flex", alignItems: "center", px: 0.5 }}>
-      <IconButton color="inherit" aria-label="Back" onClick={onBack}>
+      <IconButton color="inherit" aria-label="Back" lang="en" onClick={onBack}>
         {backIcon}
       </IconButton>
       {/* the right padding balances the arrow, so the title sits in the middle of the bar */}

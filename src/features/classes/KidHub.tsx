@@ -170,7 +170,7 @@ function KidHub({ config }: { config: KidHubConfig }) {
           py: 2,
         }}
       >
-        <IconButton aria-label="Back" onClick={() => nav.maybePop()} sx={{ color: theme.accent }}>
+        <IconButton aria-label="Back" lang="en" onClick={() => nav.maybePop()} sx={{ color: theme.accent }}>
           <ArrowBackIosNewRounded />
         </IconButton>
         <Box sx={{ flex: 1, minWidth: 0 }}>
