@@ -8,3 +8,9 @@ export type DocumentLanguage = "en" | "gu" | "hi";
 export function setDocumentLanguage(language: DocumentLanguage): void {
   document.documentElement.lang = language;
 }
+
+/** The document's language as a medium; English before a medium is chosen. */
+export function documentLanguage(): DocumentLanguage {
+  const lang = typeof document === "undefined" ? "" : document.documentElement.lang;
+  return lang === "gu" || lang === "hi" ? lang : "en";
+}

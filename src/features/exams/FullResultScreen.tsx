@@ -1,5 +1,7 @@
 import { Button, Typography } from "@mui/material";
+import { useEffect } from "react";
 import { useNavigator } from "../../nav/index.ts";
+import { announce } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { FullTestAnalysisPage } from "./FullTestAnalysisPage.tsx";
 import type { McqQuestionRecord } from "./mcqRecord.ts";
@@ -19,6 +21,8 @@ export function FullResultScreen({
   answers: Answers;
 }) {
   const nav = useNavigator();
+  // The score is said as the page opens, after its heading.
+  useEffect(() => announce(`${score} / ${total}`), [score, total]);
   return (
     <Scaffold>
       <ResultColumn>

@@ -3,7 +3,14 @@ import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
 import { Box, Button, ButtonBase, LinearProgress, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import type { FailureClass } from "../../net/readers.ts";
-import { type LoadStatus, StatusView, type TextLanguage } from "../../ui/kit/index.ts";
+import {
+  type LoadStatus,
+  SR_ONLY,
+  StatusView,
+  type TextLanguage,
+  useVerdictAnnouncement,
+  verdictWords,
+} from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import {
   fullTestExplanation,
@@ -218,10 +225,13 @@ export function OptionTile({
   const correct = isCorrect(record, n);
   const tone = optionTone(answered, correct, chosen);
   const mark = answered && correct ? "correct" : answered && chosen ? "wrong" : undefined;
+  const verdict = mark === "correct" ? "right" : mark;
+  useVerdictAnnouncement(chosen && verdict ? verdict : null);
   return (
     <ButtonBase
       component="div"
       onClick={() => onTap(n)}
+      aria-pressed={chosen}
       data-mark={mark}
       sx={optionRowSx(tone.border, tone.bg)}
     >
@@ -244,6 +254,7 @@ export function OptionTile({
       <Box sx={{ flex: 1, minWidth: 0 }}>{children(mark === "correct")}</Box>
       {marks && mark === "correct" && <CheckCircleRounded sx={{ color: C.green }} aria-label="Correct" />}
       {marks && mark === "wrong" && <CancelRounded sx={{ color: C.red }} aria-label="Wrong" />}
+      {verdict && <span style={SR_ONLY}>{verdictWords(verdict)}</span>}
     </ButtonBase>
   );
 }

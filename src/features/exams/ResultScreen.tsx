@@ -1,8 +1,9 @@
 import AnalyticsRounded from "@mui/icons-material/AnalyticsRounded";
 import EmojiEventsRounded from "@mui/icons-material/EmojiEventsRounded";
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
-import type { ReactElement } from "react";
+import { type ReactElement, useEffect } from "react";
 import { useNavigator } from "../../nav/index.ts";
+import { announce } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import type { McqQuestionRecord } from "./mcqRecord.ts";
 import { C, ResultColumn } from "./QuizParts.tsx";
@@ -28,6 +29,8 @@ export function ResultScreen({
 }) {
   const nav = useNavigator();
   const pct = percentage(score, total);
+  // The score is said as the page opens, after its heading.
+  useEffect(() => announce(`${score} / ${total}, ${pct}%`), [score, total, pct]);
   return (
     <Scaffold>
       <ResultColumn>

@@ -1,3 +1,4 @@
+export { announce, SR_ONLY, useVerdictAnnouncement, type Verdict, verdictWords } from "./announce.ts";
 export { Centred } from "./Centred.tsx";
 export {
   ConfirmDialog,

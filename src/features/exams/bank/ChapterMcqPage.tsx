@@ -210,6 +210,7 @@ export function ChapterMcqPage({
               key={o}
               badge={gu ? `${"ABCD"[o - 1]}.` : String(o)}
               look={look}
+              chosen={mine}
               accent={BLUE}
               onTap={() => act({ type: "choose", value: String(o) })}
             >

@@ -207,6 +207,7 @@ export function ExamBankTestPage({
               key={letter}
               badge={letter}
               look={look}
+              chosen={chosen === letter}
               accent={accent}
               circleFollowsRow={false}
               onTap={() => act({ type: "choose", value: letter })}

@@ -2,6 +2,7 @@ import CancelRounded from "@mui/icons-material/CancelRounded";
 import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
 import { Box, ButtonBase } from "@mui/material";
 import type { ReactNode } from "react";
+import { SR_ONLY, useVerdictAnnouncement, verdictWords } from "../../../ui/kit/index.ts";
 import { C } from "../QuizParts.tsx";
 
 export type OptionLook = "plain" | "chosen" | "right" | "wrong";
@@ -33,6 +34,7 @@ export function OptionRow({
   below,
   circleFollowsRow = true,
   marked = true,
+  chosen,
 }: {
   badge: string;
   look: OptionLook;
@@ -44,7 +46,15 @@ export function OptionRow({
   circleFollowsRow?: boolean;
   /** Right and wrong rows carry their tick or cross; false colours them only. */
   marked?: boolean;
+  /** The student's choice, given where a choice is judged as it is made: its verdict is said when
+   * it comes. Without it (a review, a test judged at its end) the chosen and wrong looks are pressed. */
+  chosen?: boolean;
 }) {
+  const verdict = look === "right" || look === "wrong" ? look : null;
+  // Colours and icons tell sighted students; the pressed state and the verdict's words tell
+  // everyone else.
+  useVerdictAnnouncement(chosen ? verdict : null);
+  const pressed = chosen ?? (look === "chosen" || look === "wrong");
   const l =
     look === "chosen" ? { bg: `${accent}14`, border: accent, circle: accent, ink: "#fff" } : LOOK[look];
   const circle = circleFollowsRow || look === "chosen" ? l.circle : C.lightGrey;
@@ -52,6 +62,7 @@ export function OptionRow({
     <ButtonBase
       component="div"
       onClick={onTap}
+      aria-pressed={pressed}
       data-look={look}
       sx={{
         display: "block",
@@ -84,6 +95,7 @@ export function OptionRow({
         <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
         {marked && look === "right" && <CheckCircleRounded sx={{ color: C.green }} aria-label="right" />}
         {marked && look === "wrong" && <CancelRounded sx={{ color: C.red }} aria-label="wrong" />}
+        {verdict && <span style={SR_ONLY}>{verdictWords(verdict)}</span>}
       </Box>
       {below}
     </ButtonBase>

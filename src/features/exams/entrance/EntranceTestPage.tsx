@@ -206,6 +206,7 @@ export function EntranceTestPage({ texts, ...args }: ChapterTestArgs & { texts: 
               key={letter}
               badge={letter}
               look={look}
+              chosen={chosen === letter}
               accent={color}
               circleFollowsRow={false}
               marked={submitted}
