@@ -1,6 +1,13 @@
 import { installFakes } from "../platform/fakes.ts";
 import type { HttpResponse } from "../platform/http/contract.ts";
-import { isCompletePdf, PDF_FIRST_BYTE_MS, PDF_STALL_MS, PdfManager, pdfCacheKey } from "./PdfManager.ts";
+import {
+  isCompletePdf,
+  PDF_FIRST_BYTE_MS,
+  PDF_STALL_MS,
+  PdfManager,
+  pdfCacheKey,
+  RETRY_DELAY_MS,
+} from "./PdfManager.ts";
 
 const pdf = (text = "book") => new TextEncoder().encode(`%PDF-1.4 ${text}\n%%EOF\n`);
 const HOST = "filehost.example";
@@ -154,6 +161,66 @@ describe("preCache", () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(outcome()).toEqual({ ok: false, failure: "timeout", silent: false });
       expect(log.at(-1)).toMatch(/^PdfManager: Pre-cache error: StalledError/);
+    });
+  });
+});
+
+describe("open: the viewer's book", () => {
+  const LINK = "https://s.example/view.pdf";
+
+  it.each<[string, () => void, { kept: boolean; requests: number; stored: boolean }]>([
+    [
+      "a kept copy",
+      () => fakes.files.stored.set(pdfCacheKey(LINK), pdf("kept")),
+      { kept: true, requests: 0, stored: true },
+    ],
+    [
+      "nothing kept",
+      () => fakes.http.on("/view.pdf", { body: pdf() }),
+      { kept: false, requests: 1, stored: true },
+    ],
+    [
+      "a store that cannot be read: downloaded, kept nowhere",
+      () => {
+        fakes.files.read = async () => {
+          throw new Error("no store");
+        };
+        fakes.http.on("/view.pdf", { body: pdf() });
+      },
+      { kept: false, requests: 1, stored: false },
+    ],
+  ])("%s", async (_name, arrange, expected) => {
+    arrange();
+    const book = await PdfManager.open(LINK);
+    expect(
+      book.ok && {
+        kept: book.kept,
+        requests: fakes.http.sent.length,
+        stored: fakes.files.stored.has(pdfCacheKey(LINK)),
+      },
+    ).toEqual(expected);
+  });
+
+  describe("retries", () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it("asks again RETRY_DELAY_MS apart after the shared download, and no more once the page has closed", async () => {
+      fakes.http.on("/view.pdf", { status: 404, body: "" });
+      const closed = new AbortController();
+      const retries: number[] = [];
+      let book: Awaited<ReturnType<typeof PdfManager.open>> | undefined;
+      void PdfManager.open(LINK, { onRetry: (n) => retries.push(n), signal: closed.signal }).then(
+        (b) => (book = b),
+      );
+      await vi.advanceTimersByTimeAsync(0);
+      expect(fakes.http.sent).toHaveLength(2); // the shared download, then the viewer's own
+      await vi.advanceTimersByTimeAsync(RETRY_DELAY_MS);
+      expect([fakes.http.sent.length, retries]).toEqual([3, [1, 2]]);
+      closed.abort();
+      await vi.advanceTimersByTimeAsync(10 * RETRY_DELAY_MS);
+      expect(fakes.http.sent).toHaveLength(3);
+      expect(book).toEqual({ ok: false, failure: "server" });
     });
   });
 });

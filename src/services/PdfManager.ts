@@ -18,6 +18,21 @@ export const PDF_FIRST_BYTE_MS = 15_000;
  */
 export const PDF_STALL_MS = 12_000;
 
+/** Automatic retries of the viewer's own download, this far apart. */
+export const MAX_RETRIES = 3;
+export const RETRY_DELAY_MS = 2_000;
+/** Progress is told at most this often (plus once for the last byte). */
+export const REDRAW_MS = 80;
+/** Without a length, progress is n / (n + this), so it grows with the bytes but never reaches 100. */
+const UNKNOWN_LENGTH_HALF_BYTES = 5_000_000;
+
+/** Percent of a download, 0 to 100. A compressed reply may deliver more than it announced. */
+export function progressOf(received: number, expected: number): number {
+  const p =
+    expected >= 1 ? (received / expected) * 100 : (received / (received + UNKNOWN_LENGTH_HALF_BYTES)) * 100;
+  return Math.min(100, Math.max(0, p));
+}
+
 const FILE_ID = /\/d\/([a-zA-Z0-9_-]+)/;
 const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
 const PDF_END = [0x25, 0x25, 0x45, 0x4f, 0x46]; // "%%EOF"
@@ -212,7 +227,64 @@ export type PdfDownload =
   { ok: true; bytes: Uint8Array } | { ok: false; failure: FailureClass; silent: boolean };
 type Download = Promise<PdfDownload>;
 
+/** How a book came to the viewer: its bytes (`kept`: from the documents store), or why not. */
+export type BookOpening =
+  { ok: true; bytes: Uint8Array; kept: boolean } | { ok: false; failure: FailureClass };
+
+/** What the viewer hears while its book comes, and when it stops listening. */
+export interface BookListener {
+  /** The store's answer and everything after it wait for this (the viewer's pause). */
+  notBefore?: Promise<void>;
+  /** Percent of the viewer's own download, at most every REDRAW_MS and at the last byte. */
+  onProgress?(percent: number): void;
+  /** An attempt failed and the next begins in RETRY_DELAY_MS: how many retries so far. */
+  onRetry?(count: number): void;
+  /** Aborted when the page closes: no attempt begins after it (one under way still keeps its book). */
+  signal?: AbortSignal;
+}
+
 const activeDownloads = new Map<string, Download>();
+
+/**
+ * The kept copy of a link, or null. A copy that is not a whole PDF is dropped, so it is fetched
+ * again. Rejects when the store itself cannot be read.
+ */
+async function readKept(link: string): Promise<Uint8Array | null> {
+  const files = platform("files");
+  const key = await PdfManager.getLocalPath(link);
+  const found = await files.read(key);
+  if (found && isCompletePdf(found)) return found;
+  if (found) await files.delete(key);
+  return null;
+}
+
+/** Resolves after `ms`, or at once with false when the signal aborts first. */
+function pause(ms: number, signal: AbortSignal | undefined): Promise<boolean> {
+  if (signal?.aborted) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    const stop = () => {
+      clearTimeout(timer);
+      resolve(false);
+    };
+    const timer = setTimeout(() => {
+      signal?.removeEventListener("abort", stop);
+      resolve(true);
+    }, ms);
+    signal?.addEventListener("abort", stop, { once: true });
+  });
+}
+
+/** One streamed download of the viewer's, its progress told at most every REDRAW_MS. */
+function streamBook(link: string, onProgress: ((percent: number) => void) | undefined) {
+  let lastTold = Number.NEGATIVE_INFINITY;
+  return downloadPdf(streamUrlOf(link), (received, length) => {
+    const now = Date.now();
+    if (now - lastTold > REDRAW_MS || received === length) {
+      lastTold = now;
+      onProgress?.(progressOf(received, length ?? 0));
+    }
+  });
+}
 
 /**
  * The textbook cache: downloads a book once into the documents store and hands out its bytes.
@@ -253,14 +325,11 @@ export const PdfManager = {
 
   async _downloadInternal(link: string): Download {
     try {
-      const files = platform("files");
-      const key = await PdfManager.getLocalPath(link);
-      const found = await files.read(key);
-      if (found && isCompletePdf(found)) {
+      const found = await readKept(link);
+      if (found) {
         debugLog("PdfManager: File already exists in cache");
         return { ok: true, bytes: found };
       }
-      if (found) await files.delete(key);
 
       // The address fetched may change; the copy is always kept under the link as given.
       const address = isFileHostLink(link) ? fileHostDownloadUrl(PdfManager._extractFileId(link)) : link;
@@ -275,7 +344,9 @@ export const PdfManager = {
         else debugLog(`PdfManager: Pre-cache error: ${errorText(error)}`);
         return { ok: false, failure: downloadFailure(error), silent: error instanceof TimeoutError };
       }
-      const kept = await files.write(key, bytes).catch(() => false);
+      const kept = await platform("files")
+        .write(await PdfManager.getLocalPath(link), bytes)
+        .catch(() => false);
       if (!kept) {
         // A full store (or none, as in a private window) must not cost the student a second
         // download: the book is still handed out, just not kept.
@@ -292,13 +363,42 @@ export const PdfManager = {
   },
 
   /**
-   * Keeps a book the viewer downloaded itself. Rejects, keeping nothing, when the bytes are not a
-   * complete PDF or the store would not take them.
+   * The viewer's book: the kept copy; else the shared download (the one the ad gate began, or a
+   * new one); else the viewer's own download with progress, retried MAX_RETRIES times
+   * RETRY_DELAY_MS apart. A server that sent nothing in time, or whose bytes stopped, is not asked
+   * again at once: a silent server costs one wait of PDF_FIRST_BYTE_MS. The store's read and the
+   * shared download begin at the call; what they found is handed out only after `notBefore`. Never
+   * rejects. A book of the viewer's own download is kept in the store after it is handed out.
    */
-  async keep(link: string, bytes: Uint8Array, length: number | null): Promise<void> {
-    if (!isCompletePdf(bytes, length)) throw new Error("not a complete PDF");
-    const kept = await platform("files").write(await PdfManager.getLocalPath(link), bytes);
-    if (!kept) throw new Error("the device did not keep the file");
+  async open(
+    link: string,
+    { notBefore, onProgress, onRetry, signal }: BookListener = {},
+  ): Promise<BookOpening> {
+    const look = readKept(link).then(
+      (kept) => ({ kept, storable: true, shared: kept ? null : PdfManager.preCache(link) }),
+      () => ({ kept: null, storable: false, shared: PdfManager.preCache(link) }),
+    );
+    await notBefore;
+    const { kept, storable, shared } = await look;
+    if (kept) return { ok: true, bytes: kept, kept: true };
+    const joined = await shared;
+    if (joined?.ok) return { ok: true, bytes: joined.bytes, kept: false };
+    // One whose bytes stopped gets the viewer's own attempt; a silent one the error view now.
+    if (joined?.silent) return { ok: false, failure: joined.failure };
+    for (let retries = 0; ; retries++) {
+      try {
+        const { bytes } = await streamBook(link, onProgress);
+        if (storable) void keepQuietly(link, bytes);
+        return { ok: true, bytes, kept: false };
+      } catch (error) {
+        debugLog(`PDF download failed: ${errorText(error)}`);
+        const failure = downloadFailure(error);
+        const hopeless = error instanceof TimeoutError || error instanceof StalledError;
+        if (hopeless || retries >= MAX_RETRIES) return { ok: false, failure };
+        onRetry?.(retries + 1);
+        if (!(await pause(RETRY_DELAY_MS, signal))) return { ok: false, failure };
+      }
+    }
   },
 
   /** Drops a copy that would not open, from the store and from memory, so it is fetched again. */
@@ -311,3 +411,13 @@ export const PdfManager = {
     }
   },
 };
+
+/** Keeps a book of the viewer's own download; a store that will not take it costs only a log line. */
+async function keepQuietly(link: string, bytes: Uint8Array): Promise<void> {
+  try {
+    const kept = await platform("files").write(await PdfManager.getLocalPath(link), bytes);
+    if (!kept) throw new Error("the device did not keep the file");
+  } catch (error) {
+    debugLog(`Cache save error: ${errorText(error)}`);
+  }
+}

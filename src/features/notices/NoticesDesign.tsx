@@ -5,18 +5,16 @@ import { Box, IconButton, Stack } from "@mui/material";
 import { useCallback, useEffect, useState } from "react";
 import { debugLog, errorText } from "../../base/log.ts";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
-import { lazyPage } from "../../nav/lazyNamed.ts";
 import { get } from "../../net/client.ts";
 import type { FailureClass } from "../../net/readers.ts";
 import { endpointUrl } from "../../net/url.ts";
 import { platform } from "../../platform/index.ts";
 import { GrowingList, PullToRefresh, StatusView, useSnackBar } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
+import { openBook } from "../viewers/openBook.ts";
 import { FullScreenImage } from "./FullScreenImage.tsx";
 import { _buildNotificationCard, ACCENT } from "./NoticeCard.tsx";
 import { KINDS, kindOf, type Notice, type NoticeAction, readNotices } from "./notices.ts";
-
-const PdfViewerScreen = lazyPage(() => import("../viewers/PdfViewerScreen.tsx"), "PdfViewerScreen");
 
 export const NOTICES_PATH = "/admin/api_notifications.php";
 
@@ -82,7 +80,7 @@ export function NoticesDesign({ texts }: { texts: NoticesTexts }) {
   const _handleOnTap = (notice: Notice) => {
     switch (KINDS[kindOf(notice.type)].tap) {
       case "pdf":
-        void nav.push(<PdfViewerScreen url={notice.url} title={notice.title ?? texts.fallbackPdfTitle} />);
+        void openBook(nav, notice.url, notice.title ?? texts.fallbackPdfTitle);
         return;
       case "image":
         void nav.showDialog(<FullScreenImage url={notice.url} />, { name: "notice-image" });

@@ -8,7 +8,7 @@ import { AdManager } from "../../services/AdManager.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
 import { languageOf, StatusView, useRead, useStoredMedium } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
-import { PdfViewerScreen } from "../chapters/targets.ts";
+import { openBook } from "../viewers/openBook.ts";
 import { documentAddress } from "./studyList.ts";
 
 /** The dark page the document lists and grids are drawn on. */
@@ -33,7 +33,7 @@ export function useOpenDocument(): (link: string, title: string) => void {
     if (!url) return;
     AdManager.showInterstitialAd(() => {
       if (!isMounted()) return;
-      void nav.push(<PdfViewerScreen url={url} title={title} />, { name: "PdfViewerScreen" });
+      void openBook(nav, url, title);
     });
   };
 }

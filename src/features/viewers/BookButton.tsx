@@ -9,7 +9,7 @@ import { endpointUrl, q } from "../../net/url.ts";
 import { AdManager } from "../../services/AdManager.ts";
 import { FAILURE_TEXTS, failureLine, useRetryWhenOnline } from "../../ui/kit/index.ts";
 import { BookLinkCache, type LookUp } from "./bookLinks.ts";
-import { PdfViewerScreen } from "./PdfViewerScreen.tsx";
+import { openBook } from "./openBook.ts";
 
 export const BOOK_LINK_TIMEOUT_MS = 10_000;
 
@@ -142,7 +142,7 @@ export function BookButtonDesign({ config, ...props }: BookButtonProps & { confi
   const open = () => {
     props.onOpen?.();
     AdManager.showInterstitialAd(() => {
-      void nav.push(<PdfViewerScreen url={book.link} title={props.title} />, { name: "PdfViewerScreen" });
+      void openBook(nav, book.link, props.title);
     });
   };
   return (

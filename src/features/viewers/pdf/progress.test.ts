@@ -1,4 +1,5 @@
-import { progressOf, ringValue, statusText } from "./progress.ts";
+import { progressOf } from "../../../services/PdfManager.ts";
+import { ringValue, statusText } from "./progress.ts";
 
 describe("download progress", () => {
   it.each([
