@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { APP_TITLE } from "../base/brand.ts";
 import { AppNavigator, navigatorKey } from "../nav/index.ts";
 import { platform } from "../platform/index.ts";
-import { UnkeptNotice } from "../ui/kit/UnkeptNotice.tsx";
+import { UnkeptNoticeHost } from "../ui/kit/UnkeptNoticeHost.tsx";
 import { AppTheme, loadTheme } from "./AppTheme.tsx";
 import { _initDeepLinks } from "./deepLinks.ts";
 import { SplashPage } from "./SplashPage.tsx";
@@ -30,7 +30,7 @@ export function MyApp({ bindBrowserHistory = true }: { bindBrowserHistory?: bool
   return (
     <AppTheme>
       <AppNavigator initialPage={<SplashPage />} bindBrowserHistory={bindBrowserHistory} />
-      <UnkeptNotice />
+      <UnkeptNoticeHost />
     </AppTheme>
   );
 }

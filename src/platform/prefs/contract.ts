@@ -19,6 +19,15 @@ export interface Prefs {
   setBool(key: string, value: boolean): Promise<boolean>;
   remove(key: string): Promise<boolean>;
   clear(): Promise<boolean>;
+  /**
+   * Rewrites one text from what the store holds now, never from this copy: other tabs write the
+   * same store, and a list built from an old copy would drop what they added. `change` gets the
+   * stored text (null: none); where the backend can, the read and the write are one step no other
+   * tab comes between. Resolves as the other writes do.
+   */
+  updateString(key: string, change: (stored: string | null) => string): Promise<boolean>;
+  /** Takes in what other tabs stored since this copy was read (a store read fresh does nothing). */
+  refresh(): Promise<void>;
 }
 
 export interface PrefsAdapter {

@@ -17,10 +17,17 @@ function openDb(): Promise<IDBDatabase | null> {
     try {
       const req = indexedDB.open(DB_NAME, 1);
       req.onupgradeneeded = () => req.result.createObjectStore(STORE);
-      req.onsuccess = () => resolve(req.result);
+      req.onsuccess = () => {
+        const db = req.result;
+        // A newer build upgrading the database waits for every open copy to close: this tab lets
+        // go (its later writes are refused, and the student told) instead of blocking it forever.
+        db.onversionchange = () => db.close();
+        resolve(db);
+      };
       // Storage disabled by the browser's privacy settings, or the database is damaged.
       req.onerror = () => resolve(null);
-      req.onblocked = () => resolve(null);
+      // Blocked by an older tab: the open goes on once that tab closes the database, as every
+      // copy of ours does on `versionchange`. Giving up here would move the values to a second store.
     } catch {
       resolve(null);
     }
@@ -44,6 +51,32 @@ function run(db: IDBDatabase, step: (store: IDBObjectStore) => void): Promise<bo
 
 class IndexedDbBackend implements PrefsBackend {
   constructor(private readonly db: IDBDatabase) {}
+  update(key: string, change: (stored: StoredValue | null | undefined) => StoredValue) {
+    return new Promise<boolean>((resolve) => {
+      let changed = false;
+      const once = (stored: StoredValue | null | undefined) => {
+        changed = true;
+        return change(stored);
+      };
+      try {
+        const tx = this.db.transaction(STORE, "readwrite");
+        const store = tx.objectStore(STORE);
+        const read = store.get(key);
+        read.onsuccess = () => void store.put(once(asStoredValue(read.result)), key);
+        tx.oncomplete = () => resolve(true);
+        tx.onerror = tx.onabort = () => {
+          if (!changed) once(undefined);
+          resolve(false); // quota exceeded
+        };
+      } catch {
+        if (!changed) once(undefined); // the database was closed for a newer build
+        resolve(false);
+      }
+    });
+  }
+  load() {
+    return load(this.db);
+  }
   write(key: string, value: StoredValue) {
     return run(this.db, (s) => s.put(value, key));
   }
@@ -68,18 +101,22 @@ async function load(db: IDBDatabase): Promise<Array<[string, StoredValue]>> {
   return entries;
 }
 
+/** Where the browser keeps no database: every write is refused, so the student is told. */
+const REFUSING: PrefsBackend = { write: () => false, delete: () => false, deleteAll: () => false };
+
 /**
  * The preference contract for values too large to share the small preferences' storage (whose
  * few megabytes the reading marks and counters need): kept in IndexedDB, which has a quota of its
- * own. Reads come from memory after `getPrefs()`; a write resolves once it is on disk.
- * `getPrefs()` rejects where the browser keeps no database (the caller keeps to the small store).
+ * own. Reads come from memory after `getPrefs()`; a write resolves once it is on disk; `refresh()`
+ * takes in other tabs' writes. Where the browser keeps no database, the values live in memory
+ * only and every write says so: never in a second store, which would split them in two.
  */
 export function indexedDbPrefs(): PrefsAdapter {
   let instance: Promise<MemoryPrefs> | null = null;
   return {
     getPrefs() {
       instance ??= openDb().then(async (db) => {
-        if (!db) throw new Error("IndexedDB unavailable");
+        if (!db) return new MemoryPrefs([], REFUSING);
         return new MemoryPrefs(await load(db), new IndexedDbBackend(db));
       });
       return instance;

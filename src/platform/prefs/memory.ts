@@ -1,4 +1,5 @@
 import type { Prefs, StoredValue } from "./contract.ts";
+import { reportUnkept } from "./unkept.ts";
 
 /** Validates a decoded value; anything of an unknown shape is treated as absent. */
 export function asStoredValue(raw: unknown): StoredValue | null {
@@ -30,6 +31,13 @@ export interface PrefsBackend {
   write(key: string, value: StoredValue): boolean | Promise<boolean>;
   delete(key: string): boolean | Promise<boolean>;
   deleteAll(keys: string[]): boolean | Promise<boolean>;
+  /**
+   * Reads and writes one key as a single step no other tab comes between; `change` gets the stored
+   * value (undefined: it could not be read) and is called exactly once, even when nothing is kept.
+   */
+  update?(key: string, change: (stored: StoredValue | null | undefined) => StoredValue): Promise<boolean>;
+  /** Everything stored now, for a backend whose reads are not fresh by themselves. */
+  load?(): Promise<Array<[string, StoredValue]>>;
 }
 
 /** The in-memory copy every implementation shares; the backend only persists. */
@@ -37,6 +45,8 @@ export class MemoryPrefs implements Prefs {
   private readonly values = new Map<string, StoredValue>();
   /** Keys whose last write reached only the memory copy: memory holds the newer value. */
   private readonly unpersisted = new Set<string>();
+  /** The last write was refused: the student has been told once, until a write is kept again. */
+  private failing = false;
 
   constructor(
     initial: Iterable<[string, StoredValue]> = [],
@@ -71,6 +81,8 @@ export class MemoryPrefs implements Prefs {
     const settle = (ok: boolean) => {
       if (ok) this.unpersisted.delete(key);
       else this.unpersisted.add(key);
+      if (!ok && !this.failing) reportUnkept();
+      this.failing = !ok;
       return ok;
     };
     // A backend that answers at once is settled at once: the next read must already know.
@@ -116,6 +128,25 @@ export class MemoryPrefs implements Prefs {
   }
   setBool(key: string, v: boolean) {
     return this.write(key, { t: "b", v });
+  }
+  updateString(key: string, change: (stored: string | null) => string) {
+    const next = (stored: StoredValue | null | undefined): StoredValue => {
+      // A value of this tab's that never reached the store is newer than the stored one.
+      const base = stored === undefined || this.unpersisted.has(key) ? this.values.get(key) : stored;
+      const value: StoredValue = { t: "s", v: change(base?.t === "s" ? base.v : null) };
+      this.values.set(key, value);
+      return value;
+    };
+    if (this.backend?.update) return this.persisted(key, this.backend.update(key, next));
+    return this.write(key, next(this.backend?.current?.(key)));
+  }
+  async refresh() {
+    const entries = await this.backend?.load?.().catch(() => undefined);
+    if (!entries) return;
+    const stored = new Map(entries);
+    for (const key of new Set([...this.values.keys(), ...stored.keys()])) {
+      this.external(key, stored.get(key) ?? null);
+    }
   }
   remove(key: string) {
     this.values.delete(key);

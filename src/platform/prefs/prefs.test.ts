@@ -1,4 +1,7 @@
 import { browserPrefs, loadFromStorage } from "./browser.ts";
+import { indexedDbPrefs } from "./indexedDb.ts";
+import { MemoryPrefs } from "./memory.ts";
+import { onUnkept } from "./unkept.ts";
 
 describe("preference store", () => {
   beforeEach(() => localStorage.clear());
@@ -55,6 +58,43 @@ describe("preference store", () => {
       expect(first.getInt("daily")).toBe(420);
     } finally {
       setItem.mockRestore();
+    }
+  });
+});
+
+describe("work a store cannot keep", () => {
+  it("is told once per run of refused writes, and stays in memory", async () => {
+    let accept = false;
+    const prefs = new MemoryPrefs([], { write: () => accept, delete: () => accept, deleteAll: () => accept });
+    const told = vi.fn();
+    const stop = onUnkept(told);
+    try {
+      await prefs.setString("a", "1");
+      await prefs.updateString("a", (s) => `${s}2`);
+      expect(told).toHaveBeenCalledTimes(1);
+      expect(prefs.getString("a")).toBe("12");
+      accept = true;
+      await prefs.setString("a", "3");
+      accept = false;
+      await prefs.remove("a");
+      expect(told).toHaveBeenCalledTimes(2);
+    } finally {
+      stop();
+    }
+  });
+
+  it("is told, never moved to another store, where the browser keeps no database", async () => {
+    localStorage.clear();
+    const told = vi.fn();
+    const stop = onUnkept(told);
+    try {
+      const prefs = await indexedDbPrefs().getPrefs();
+      expect(await prefs.setString("history_NEET_12", "[]")).toBe(false);
+      expect(prefs.getString("history_NEET_12")).toBe("[]");
+      expect(told).toHaveBeenCalledTimes(1);
+      expect(localStorage.length).toBe(0);
+    } finally {
+      stop();
     }
   });
 });

@@ -10,6 +10,15 @@ export function mediumOf(stored: string | null, fallback: TextLanguage): TextLan
   return stored === "en" || stored === "gu" || stored === "hi" ? stored : fallback;
 }
 
+/** The medium the student chose as it is stored now; `fallback` when none is, or no store opens. */
+export async function readStoredMedium(fallback: TextLanguage): Promise<TextLanguage> {
+  try {
+    return mediumOf((await getPrefs()).getString(MEDIUM_KEY), fallback);
+  } catch {
+    return fallback;
+  }
+}
+
 /**
  * The medium the student chose, for a page every medium opens whose own texts do not tell its
  * language (the book viewer, the shared video list, the whole-subject test): `fallback` until the

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { installFakes } from "../../../platform/fakes.ts";
 import { setPlatform } from "../../../platform/index.ts";
+import type { StoredValue } from "../../../platform/prefs/contract.ts";
 import { fakePrefs } from "../../../platform/prefs/fake.ts";
 import type { PrefsBackend } from "../../../platform/prefs/memory.ts";
 import { MemoryPrefs } from "../../../platform/prefs/memory.ts";
@@ -133,13 +134,21 @@ describe("history store", () => {
     expect(fakes.prefs.prefs.getInt("history_edu")).toBe(3);
   });
 
-  it("keeps to the preferences where the browser has no large store", async () => {
-    const fakes = installFakes({ history_NEET_12: old });
-    setPlatform({ largePrefs: fakePrefs({}, { fail: true }) });
-    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
-    expect(await historyStore()).toBe(fakes.prefs.prefs);
-    expect(readHistory(fakes.prefs.prefs, "NEET", "12").map((e) => e.title)).toEqual(["old"]);
-    debug.mockRestore();
+  it("appends each tab's attempt to the list as the other tab left it", async () => {
+    // One stored map shared by two tabs, each with the copy it read when it opened.
+    const disk = new Map<string, StoredValue>();
+    const backend: PrefsBackend = {
+      write: (k, v) => Boolean(disk.set(k, v)),
+      delete: (k) => disk.delete(k) || true,
+      deleteAll: () => true,
+      update: async (k, change) => Boolean(disk.set(k, change(disk.get(k) ?? null))),
+      load: async () => [...disk],
+    };
+    const [first, second] = [new MemoryPrefs([], backend), new MemoryPrefs([], backend)];
+    await writeHistory(first, entry("first tab"));
+    await writeHistory(second, entry("second tab"));
+    await first.refresh();
+    expect(readHistory(first, "NEET", "11").map((e) => e.title)).toEqual(["second tab", "first tab"]);
   });
 });
 

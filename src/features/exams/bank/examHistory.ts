@@ -1,5 +1,4 @@
 import { format } from "date-fns";
-import { debugLog, errorText } from "../../../base/log.ts";
 import { isRecord } from "../../../net/readers.ts";
 import { getLargePrefs, getPrefs } from "../../../platform/index.ts";
 import type { Prefs } from "../../../platform/prefs/contract.ts";
@@ -31,30 +30,26 @@ export const historyDate = (when: Date) => format(when, HISTORY_DATE_PATTERN);
  * form. Ten long NEET attempts come near the few megabytes the small preferences share with the
  * reading marks and counters, whose writes would then fail; kept apart, they never can. A history
  * still among the small preferences (stored before) moves over first, and leaves them only once
- * it is kept in its new place. Where the browser keeps no large store, the small one serves.
+ * it is kept in its new place. The store is refreshed first: other tabs may have written since.
  */
 export async function historyStore(): Promise<Prefs> {
-  const small = await getPrefs();
-  let large: Prefs;
-  try {
-    large = await getLargePrefs();
-  } catch (error) {
-    debugLog(`Exam history kept with the preferences: ${errorText(error)}`);
-    return small;
-  }
+  const [small, large] = await Promise.all([getPrefs(), getLargePrefs()]);
+  await large.refresh();
   for (const key of small.getKeys()) {
     const text = isHistoryKey(key) ? small.getString(key) : null;
     if (text === null) continue;
     // A copy moved before wins: every attempt since was written there.
-    const kept = await large.setString(key, large.getString(key) ?? text);
-    if (kept) await small.remove(key);
+    if (await large.updateString(key, (stored) => stored ?? text)) await small.remove(key);
   }
   return large;
 }
 
 /** The stored array as written (oldest first); anything unreadable counts as no history. */
 function storedArray(prefs: Prefs, key: string): unknown[] {
-  const text = prefs.getString(key);
+  return arrayOf(prefs.getString(key));
+}
+
+function arrayOf(text: string | null): unknown[] {
   if (text === null) return [];
   try {
     const value: unknown = JSON.parse(text);
@@ -99,7 +94,8 @@ export interface NewHistoryEntry {
 }
 
 /**
- * Appends one attempt, dropping the oldest past the limit. A store that refuses the text (a full
+ * Appends one attempt to the list as it is stored now (another tab may have added its own since
+ * this one read it), dropping the oldest past the limit. A store that refuses the text (a full
  * NEET history is large) loses its oldest entries one by one until the write fits, so the newest
  * attempt is the last to go. Resolves whether the history was persisted; the caller opens the
  * analysis either way.
@@ -111,7 +107,6 @@ export async function writeHistory(
   log: (line: string) => void = console.warn,
 ): Promise<boolean> {
   const key = historyKey(entry.examType, entry.classNo);
-  const list = storedArray(prefs, key);
   const stored: ExamHistoryEntry = {
     title: entry.title,
     date: historyDate(now),
@@ -122,13 +117,17 @@ export async function writeHistory(
     group: entry.group,
     timeLimit: entry.timeLimit,
   };
-  list.push(stored);
-  if (list.length > HISTORY_LIMIT) list.shift();
-  for (;;) {
-    if (await prefs.setString(key, JSON.stringify(list))) return true;
-    log(`Exam history not saved (${list.length} entries): dropping the oldest`);
-    if (list.length <= 1) return false;
-    list.shift();
+  for (let dropped = 0; ; dropped++) {
+    let length = 0;
+    const kept = await prefs.updateString(key, (text) => {
+      const list = [...arrayOf(text), stored].slice(-HISTORY_LIMIT);
+      const fitted = list.slice(Math.min(dropped, list.length - 1));
+      length = fitted.length;
+      return JSON.stringify(fitted);
+    });
+    if (kept) return true;
+    log(`Exam history not saved (${length} entries): dropping the oldest`);
+    if (length <= 1) return false;
   }
 }
 

@@ -8,7 +8,7 @@ import { useBackGuard, useIsMounted, useNavigator } from "../../../nav/index.ts"
 import { type FailureClass, failureOf } from "../../../net/readers.ts";
 import { BannerAdView } from "../../../ui/ads/BannerAdView.tsx";
 import { SmartRenderer } from "../../../ui/formula/SmartRenderer.tsx";
-import { type ConfirmTexts, confirmDialog, StatusView } from "../../../ui/kit/index.ts";
+import { Centred, type ConfirmTexts, confirmDialog, StatusView } from "../../../ui/kit/index.ts";
 import { Scaffold } from "../../../ui/Scaffold.tsx";
 import { useRandom } from "../../games/random.ts";
 import { TestBarTitle } from "../bank/ExamBankParts.tsx";
@@ -29,7 +29,14 @@ import { QuestionFigure } from "../QuestionFigure.tsx";
 import { C } from "../QuizParts.tsx";
 import { gatherByShare, gatherFromBanks } from "./fullExam.ts";
 import type { FullExamArgs, MediumFullExamArgs } from "./fullExamArgs.ts";
-import { attemptId, holdProgress, holdQuestions, readHeld, releaseHeld } from "./heldAttempt.ts";
+import {
+  attemptId,
+  claimAttempt,
+  holdProgress,
+  holdQuestions,
+  readHeld,
+  releaseHeld,
+} from "./heldAttempt.ts";
 
 export interface FullExamTexts {
   time: string;
@@ -39,6 +46,8 @@ export interface FullExamTexts {
   retry: string;
   /** The English and Hindi error view's line; the Gujarati one shows only its title and Retry. */
   error?: string;
+  /** Shown while the same exam is open in another tab, until that tab lets it go. */
+  openElsewhere: string;
   /** The English and Hindi bottom bar; the Gujarati one has arrows. */
   nav?: { prev: string; next: string; finish: string };
 }
@@ -137,24 +146,36 @@ export function FullExamTest<A extends MediumFullExamArgs | FullExamArgs>({
     }
   }, [gujarati, examType, classNo, group, count, rng, isMounted, act, hold]);
 
-  const started = useRef(false);
+  const begin = useRef(async () => {});
+  begin.current = async () => {
+    const held = await readHeld(id).catch(() => null);
+    if (!isMounted()) return;
+    if (held) {
+      setLoad({ status: "ready", questions: held.questions });
+      act({ type: "resume", ...held, count: held.questions.length, now: Date.now() });
+    } else if (retest) {
+      if (retest.length === 0) return;
+      const now = Date.now();
+      act({ type: "loaded", count: retest.length, now });
+      hold(retest, now);
+    } else void loadMixedQuestions();
+  };
+  // The attempt is begun (or resumed) only once no other tab has it open: two tabs answering one
+  // held attempt would each write over the other's answers.
+  const [elsewhere, setElsewhere] = useState(false);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
-      const held = await readHeld(id).catch(() => null);
-      if (!isMounted()) return;
-      if (held) {
-        setLoad({ status: "ready", questions: held.questions });
-        act({ type: "resume", ...held, count: held.questions.length, now: Date.now() });
-      } else if (retest) {
-        if (retest.length === 0) return;
-        const now = Date.now();
-        act({ type: "loaded", count: retest.length, now });
-        hold(retest, now);
-      } else void loadMixedQuestions();
-    })();
-  }, [id, retest, act, hold, isMounted, loadMixedQuestions]);
+    let live = true;
+    const claim = claimAttempt(id, () => live && setElsewhere(true));
+    void claim.claimed.then(() => {
+      if (!live) return;
+      setElsewhere(false);
+      void begin.current();
+    });
+    return () => {
+      live = false;
+      claim.release();
+    };
+  }, [id]);
 
   useEffect(() => {
     if (state.loaded && !state.submitted) void holdProgress(id, state.answers, state.index).catch(() => {});
@@ -182,6 +203,15 @@ export function FullExamTest<A extends MediumFullExamArgs | FullExamArgs>({
   // Three hours of work end only on a "yes"; while nothing has loaded, back simply leaves.
   useBackGuard(() => void submitConfirm(), load.status === "ready");
 
+  if (elsewhere) {
+    return (
+      <Scaffold title={gujarati ? title : undefined} barColor={color}>
+        <Centred role="status">
+          <Typography>{texts.openElsewhere}</Typography>
+        </Centred>
+      </Scaffold>
+    );
+  }
   if (load.status !== "ready") {
     return (
       <Scaffold title={gujarati ? title : undefined} barColor={color}>

@@ -2,7 +2,8 @@ import { installFakes } from "../../../platform/fakes.ts";
 import { attemptId, HELD_ATTEMPT_MAX_AGE_MS, holdProgress, holdQuestions, readHeld } from "./heldAttempt.ts";
 
 const args = { examType: "NEET", classNo: "12", title: "સંપૂર્ણ NEET ટેસ્ટ" };
-const questions = [{ question_text: "1" }, { question_text: "2" }];
+const ask = (text: string) => ({ question_text: text, option_a: "a", option_b: "b", correct_answer: "A" });
+const questions = [ask("1"), ask("2")];
 
 describe("held attempts", () => {
   it("resumes its own exam only, and forgets any attempt past its age", async () => {
@@ -22,6 +23,12 @@ describe("held attempts", () => {
   it.each([
     ["not JSON", "{", null],
     ["no questions", JSON.stringify({ clockFrom: 1, questions: [] }), null],
+    [
+      "a question with nothing to tap",
+      JSON.stringify({ clockFrom: 1, questions: [ask("1"), { question: 7 }] }),
+      null,
+    ],
+    ["a clock started in the future", JSON.stringify({ clockFrom: 60_000, questions }), null],
     ["progress of another shape", JSON.stringify({ clockFrom: 1, questions }), { answers: {}, index: 0 }],
   ])("reads a held text that is %s as what it can show", async (_, held, expected) => {
     const fakes = installFakes();
@@ -30,5 +37,7 @@ describe("held attempts", () => {
     await fakes.largePrefs.prefs.setString(`full_exam_held_answers:${id}`, '{"answers":[7],"index":9}');
     const read = await readHeld(id, 2);
     expect(read && { answers: read.answers, index: read.index }).toEqual(expected);
+    // What cannot be resumed is gone, so the next opening starts afresh too.
+    if (!expected) expect(fakes.largePrefs.prefs.getKeys()).toEqual([]);
   });
 });

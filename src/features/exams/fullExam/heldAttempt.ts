@@ -1,7 +1,7 @@
 import { isRecord } from "../../../net/readers.ts";
 import { getLargePrefs } from "../../../platform/index.ts";
 import type { Prefs } from "../../../platform/prefs/contract.ts";
-import { type McqQuestionRecord, questionRecords } from "../mcqRecord.ts";
+import { isAskable, type McqQuestionRecord } from "../mcqRecord.ts";
 
 /**
  * A full mock exam under way, kept on the device so that a reload, a discarded tab or a closed app
@@ -63,31 +63,88 @@ function forget(store: Prefs, id: string) {
   return Promise.all([store.remove(QUESTIONS + id), store.remove(PROGRESS + id)]);
 }
 
-/** The held attempt of this exam, if one is there and young enough; stale ones of any exam go. */
+/**
+ * The held questions and clock, when they read as an attempt that can go on: every question
+ * askable, as every loaded exam's are, and a clock started in the last day (not in the future, which
+ * would show 00:00 for ever). Anything else is dropped and the exam starts afresh.
+ */
+function soundHold(raw: unknown, now: number): Pick<HeldAttempt, "questions" | "clockFrom"> | null {
+  if (!isRecord(raw) || !Array.isArray(raw.questions) || raw.questions.length === 0) return null;
+  const { clockFrom, questions } = raw;
+  if (typeof clockFrom !== "number" || !(clockFrom <= now && now - clockFrom < HELD_ATTEMPT_MAX_AGE_MS)) {
+    return null;
+  }
+  if (!questions.every((q) => isRecord(q) && isAskable(q))) return null;
+  return { clockFrom, questions: questions as McqQuestionRecord[] };
+}
+
+/**
+ * The held attempt of this exam, if one is there and sound; stale or damaged ones of any exam go.
+ * Read fresh: another tab may have held or released it since this one opened the store.
+ */
 export async function readHeld(id: string, now = Date.now()): Promise<HeldAttempt | null> {
   const store = await getLargePrefs();
+  await store.refresh();
   let found: HeldAttempt | null = null;
   for (const key of store.getKeys()) {
     if (!key.startsWith(QUESTIONS)) continue;
     const keyId = key.slice(QUESTIONS.length);
-    const held = parse(store.getString(key));
-    const clockFrom = isRecord(held) && typeof held.clockFrom === "number" ? held.clockFrom : Number.NaN;
-    const questions = isRecord(held) && Array.isArray(held.questions) ? questionRecords(held.questions) : [];
-    if (!(now - clockFrom < HELD_ATTEMPT_MAX_AGE_MS) || questions.length === 0) {
+    const held = soundHold(parse(store.getString(key)), now);
+    if (!held) {
       await forget(store, keyId);
       continue;
     }
     if (keyId !== id) continue;
+    const { questions } = held;
     const progress = parse(store.getString(PROGRESS + id));
     const index = isRecord(progress) && typeof progress.index === "number" ? progress.index : 0;
+    const answers = answersOf(isRecord(progress) ? progress.answers : null);
+    for (const i of Object.keys(answers).map(Number)) if (i >= questions.length) delete answers[i];
     found = {
-      questions,
-      clockFrom,
-      answers: answersOf(isRecord(progress) ? progress.answers : null),
+      ...held,
+      answers,
       index: Number.isSafeInteger(index) && index >= 0 && index < questions.length ? index : 0,
     };
   }
   return found;
+}
+
+const LOCK_PREFIX = "vd-full-exam:";
+
+/**
+ * Takes the exam for this tab: two tabs answering one held attempt would each overwrite the
+ * other's answers. `claimed` resolves once no other tab of this browser has the exam open,
+ * calling `waiting` first if one does; `release` gives it up (the page closes). Where the browser
+ * has no locks, the exam is this tab's at once.
+ */
+export function claimAttempt(
+  id: string,
+  waiting: () => void,
+): { claimed: Promise<void>; release: () => void } {
+  const locks = globalThis.navigator?.locks;
+  const gone = new AbortController();
+  let release = () => gone.abort();
+  if (!locks) return { claimed: Promise.resolve(), release };
+  const held = new Promise<void>((resolve) => {
+    release = () => {
+      gone.abort();
+      resolve();
+    };
+  });
+  const claimed = new Promise<void>((resolve) => {
+    const hold = () => {
+      resolve();
+      return held;
+    };
+    locks
+      .request(LOCK_PREFIX + id, { ifAvailable: true }, (lock) => {
+        if (lock) return hold();
+        waiting();
+        return locks.request(LOCK_PREFIX + id, { signal: gone.signal }, hold);
+      })
+      .catch(() => {}); // the page closed while it waited
+  });
+  return { claimed, release: () => release() };
 }
 
 /** Holds a new attempt's questions and clock (once, as it starts). */

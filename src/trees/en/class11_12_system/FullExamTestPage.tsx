@@ -15,6 +15,7 @@ const config: FullExamConfig<MediumFullExamArgs> = {
       confirmLabel: "Yes",
     },
     retry: "Retry",
+    openElsewhere: "This exam is open in another tab. Close it there to go on here.",
     error: "Failed to load data.",
     nav: { prev: "PREV", next: "NEXT", finish: "FINISH" },
   },

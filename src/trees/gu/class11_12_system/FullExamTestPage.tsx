@@ -17,6 +17,7 @@ const config: FullExamConfig<FullExamArgs> = {
       confirmLabel: "હા",
     },
     retry: "ફરી પ્રયાસ કરો",
+    openElsewhere: "આ ટેસ્ટ બીજી ટેબમાં ખુલ્લી છે. અહીં આગળ વધવા માટે તેને ત્યાં બંધ કરો.",
   },
   finish: async (exam, args) => {
     await recordAttempt(args, exam.questions);

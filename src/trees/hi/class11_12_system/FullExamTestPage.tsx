@@ -15,6 +15,7 @@ const config: FullExamConfig<MediumFullExamArgs> = {
       confirmLabel: "हाँ",
     },
     retry: "पुनः प्रयास करें",
+    openElsewhere: "यह टेस्ट दूसरे टैब में खुला है। यहाँ आगे बढ़ने के लिए उसे वहाँ बंद करें।",
     error: "डाटा लोड करने में त्रुटि।",
     nav: { prev: "पीछे", next: "अगला", finish: "समाप्त" },
   },

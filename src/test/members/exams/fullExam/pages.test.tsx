@@ -118,7 +118,7 @@ describe("Gujarati full exam", () => {
   it.each<[string, (fakes: ReturnType<typeof installFakes>) => void]>([
     [
       "the store refuses the text",
-      (f) => void vi.spyOn(f.largePrefs.prefs, "setString").mockResolvedValue(false),
+      (f) => void vi.spyOn(f.largePrefs.prefs, "updateString").mockResolvedValue(false),
     ],
     ["the store cannot be opened", () => setPlatform({ prefs: fakePrefs({}, { fail: true }) })],
   ])("opens the analysis when %s", async (_, breakStore) => {
