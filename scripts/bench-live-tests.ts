@@ -3,6 +3,11 @@
 //   minute through real HTTP with the server's rate limits on, then the same with the server
 //   killed (SIGKILL) halfway and started again; goals: no sheet lost or doubled, every student
 //   acknowledged, p99 of a submission under 500 ms;
+// - cluster: 6,000 students in a minute on 20 tests, first on one server process on SQLite killed
+//   (SIGKILL) halfway and started again, then on two server processes sharing one PostgreSQL (a
+//   server of its own, syncing each commit), students spread over both, one killed halfway and its
+//   students moved to the other; goals: none lost or doubled, p99 of a submission under 500 ms
+//   outside the 5 s after the kill. Needs Debian's postgresql package;
 // - pages: opens the teacher dashboard with 300 tests and the analytics page with 1,000
 //   leaderboard rows in Chromium at a 4x CPU slow-down, and reports the longest task from the tap
 //   to the drawn page (a phone-grade budget: none over 50 ms). Needs `npm run build` first.
@@ -11,6 +16,7 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, type Page } from "@playwright/test";
+import { postgresMissing, startPostgres } from "../server/livetests/tempPostgres.ts";
 import { type LoadFigures, runLoad } from "./bench/liveTestLoad.ts";
 import { waitForServer } from "./benchServer.ts";
 import { findChromium } from "./chromium.ts";
@@ -63,14 +69,17 @@ async function longestTask(page: Page, act: () => Promise<void>, ready: () => Pr
   return Number(await page.evaluate("Math.max(0, ...window.__longTasks)"));
 }
 
+/** The class-day load: 20 tests, 10 school addresses, a minute unless the settings say otherwise. */
+const loadOptions = (students: number) => ({
+  port: PORT,
+  students: Number(process.env.BENCH_STUDENTS ?? students),
+  tests: 20,
+  schools: 10,
+  windowS: Number(process.env.BENCH_WINDOW_S ?? 60),
+});
+
 async function loadBench(): Promise<boolean> {
-  const options = {
-    port: PORT,
-    students: Number(process.env.BENCH_STUDENTS ?? 2000),
-    tests: 20,
-    schools: 10,
-    windowS: Number(process.env.BENCH_WINDOW_S ?? 60),
-  };
+  const options = loadOptions(2000);
   let ok = true;
   for (const killHalfway of [false, true]) {
     const f: LoadFigures = await runLoad({ ...options, killHalfway });
@@ -86,6 +95,39 @@ async function loadBench(): Promise<boolean> {
     );
   }
   return ok;
+}
+
+const figures = (f: LoadFigures) =>
+  `${f.students} students, ${f.acknowledged} acknowledged, ${f.stored} stored, ${f.lost} lost, ${f.doubled} doubled, ${f.refused} refused, ${f.resent} resent; submit p50 ${f.p50Ms.toFixed(1)} ms, p99 ${f.p99Ms.toFixed(1)} ms (outside the 5 s after the kill ${f.p99OutsideKillMs.toFixed(1)} ms), max ${f.maxMs.toFixed(1)} ms`;
+
+const whole = (f: LoadFigures) =>
+  f.lost === 0 && f.doubled === 0 && f.acknowledged === f.students && f.stored === f.students;
+
+async function clusterBench(): Promise<boolean> {
+  const missing = postgresMissing();
+  if (missing) {
+    console.log(`cluster: not run, ${missing}`);
+    return false;
+  }
+  const options = { ...loadOptions(6000), killHalfway: true };
+  const single = await runLoad(options);
+  console.log(
+    `one process on SQLite, SIGKILL and restart halfway: ${figures(single)}; server away ${single.downMs} ms`,
+  );
+  const postgres = await startPostgres({ durable: true });
+  try {
+    const cluster = await runLoad({ ...options, servers: 2, databaseUrl: postgres.url });
+    const met = whole(cluster) && cluster.p99OutsideKillMs < P99_BUDGET_MS;
+    console.log(
+      `two processes on PostgreSQL, one SIGKILLed halfway, its students moved: ${figures(cluster)} (${met ? "met" : "NOT met"})`,
+    );
+    console.log(
+      `p99 submit: PostgreSQL cluster ${cluster.p99Ms.toFixed(1)} ms (${cluster.p99OutsideKillMs.toFixed(1)} ms outside the kill's 5 s) beside single-process SQLite ${single.p99Ms.toFixed(1)} ms (${single.p99OutsideKillMs.toFixed(1)} ms)`,
+    );
+    return met && whole(single);
+  } finally {
+    postgres.stop();
+  }
 }
 
 async function pagesBench(): Promise<boolean> {
@@ -150,6 +192,9 @@ async function pagesBench(): Promise<boolean> {
 }
 
 let ok = true;
-if (PART !== "pages") ok = (await loadBench()) && ok;
-if (PART !== "load") ok = (await pagesBench()) && ok;
+if (PART === "cluster") ok = await clusterBench();
+else {
+  if (PART !== "pages") ok = (await loadBench()) && ok;
+  if (PART !== "load") ok = (await pagesBench()) && ok;
+}
 process.exitCode = ok ? 0 : 1;

@@ -1,7 +1,9 @@
 // The live-test server under a class-day load, through real HTTP with its rate limits on: students
 // of several schools (one client address each) join tests and send their sheets within a minute;
 // each sheet goes under its own key and is sent again until a verdict comes. Optionally the server
-// is killed (SIGKILL) halfway and started again on the same data folder.
+// is killed (SIGKILL) halfway: one server is started again on the same data folder; of several
+// servers on one PostgreSQL (`databaseUrl`), the first stays down and its students move to the
+// others, as a load balancer would move them.
 import { type ChildProcess, spawn } from "node:child_process";
 import { randomUUID } from "node:crypto";
 import { mkdtempSync } from "node:fs";
@@ -19,6 +21,9 @@ export interface LoadOptions {
   /** Joins fall in the first half of this window, sheets within it. */
   windowS: number;
   killHalfway: boolean;
+  /** Server processes on ports `port`, `port + 1`, ...; more than one needs `databaseUrl`. */
+  servers?: number;
+  databaseUrl?: string;
 }
 
 export interface LoadFigures {
@@ -31,9 +36,14 @@ export interface LoadFigures {
   refused: number;
   p50Ms: number;
   p99Ms: number;
+  /** The p99 of the submissions sent outside the 5 s after the kill. */
+  p99OutsideKillMs: number;
   maxMs: number;
   downMs: number;
 }
+
+/** The submissions sent this long after the kill are left out of `p99OutsideKillMs`. */
+const AFTER_KILL_MS = 5_000;
 
 const HOST = "127.0.0.1";
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -86,9 +96,15 @@ function request(
   });
 }
 
-function startServer(port: number, dataDir: string): ChildProcess {
+function startServer(port: number, dataDir: string, databaseUrl?: string): ChildProcess {
   return spawn("node", ["--import", "tsx", "server/main.ts"], {
-    env: { ...process.env, PORT: String(port), HOST, DATA_DIR: dataDir },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST,
+      DATA_DIR: dataDir,
+      ...(databaseUrl ? { DATABASE_URL: databaseUrl } : {}),
+    },
     stdio: "ignore",
   });
 }
@@ -97,12 +113,17 @@ const percentile = (sorted: number[], p: number) =>
   sorted.length ? (sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0) : 0;
 
 export async function runLoad(o: LoadOptions): Promise<LoadFigures> {
+  // One data folder for all: the demo sign-in's key is in it, so a teacher's token works on each.
   const dataDir = mkdtempSync(join(tmpdir(), "bench-live-load-"));
+  const count = o.servers ?? 1;
+  const ports = Array.from({ length: count }, (_, k) => o.port + k);
   const base = `http://${HOST}:${o.port}`;
-  let server = startServer(o.port, dataDir);
+  const servers = ports.map((p) => startServer(p, dataDir, o.databaseUrl));
+  const down = new Set<number>();
   let downMs = 0;
+  let killedAt = Number.POSITIVE_INFINITY;
   try {
-    await waitForServer(base);
+    for (const p of ports) await waitForServer(`http://${HOST}:${p}`);
     const teacherAgent = new http.Agent({ keepAlive: true });
     const token = String(
       (await request(teacherAgent, o.port, "POST", "/demo-identity/token", { account: "demo-asha" })).body
@@ -139,7 +160,7 @@ export async function runLoad(o: LoadOptions): Promise<LoadFigures> {
       { length: o.schools },
       (_, s) => new http.Agent({ keepAlive: true, localAddress: `127.0.1.${s + 1}` } as http.AgentOptions),
     );
-    const latencies: number[] = [];
+    const latencies: Array<{ at: number; ms: number }> = [];
     const acknowledged = new Map<string, string>(); // student name -> test code
     let resent = 0;
     let refused = 0;
@@ -164,13 +185,19 @@ export async function runLoad(o: LoadOptions): Promise<LoadFigures> {
 
     async function student(i: number) {
       const agent = agents[i % o.schools] as http.Agent;
+      // The student's server; once it is away for good, the next one (the balancer's move).
+      let home = i % count;
+      const port = () => {
+        while (down.has(home) && down.size < count) home = (home + 1) % count;
+        return ports[home] as number;
+      };
       const code = codes[i % o.tests] as string;
       const name = `Student ${i + 1}`;
       const joinAt = Math.random() * windowMs * 0.5;
       const sendAt = joinAt + windowMs * 0.05 + Math.random() * (windowMs * 0.45);
       await sleep(joinAt - (Date.now() - started));
       const test = await until(() =>
-        request(agent, o.port, "GET", `/api/get_test.php?test_code=${encodeURIComponent(code)}`),
+        request(agent, port(), "GET", `/api/get_test.php?test_code=${encodeURIComponent(code)}`),
       );
       const questions = test.body.questions as Array<{ qId: number }>;
       const sheet = {
@@ -191,10 +218,11 @@ export async function runLoad(o: LoadOptions): Promise<LoadFigures> {
         async () => {
           sends++;
           const t0 = performance.now();
-          const r = await request(agent, o.port, "POST", "/api/submit_test.php", sheet, {
+          const at = Date.now();
+          const r = await request(agent, port(), "POST", "/api/submit_test.php", sheet, {
             "idempotency-key": key,
           });
-          latencies.push(performance.now() - t0);
+          latencies.push({ at, ms: performance.now() - t0 });
           return r;
         },
         () => {
@@ -208,12 +236,17 @@ export async function runLoad(o: LoadOptions): Promise<LoadFigures> {
     const killer = o.killHalfway
       ? (async () => {
           await sleep(windowMs / 2);
-          const down = Date.now();
-          server.kill("SIGKILL");
-          await new Promise((r) => server.once("exit", r));
-          server = startServer(o.port, dataDir);
+          killedAt = Date.now();
+          const victim = servers[0] as ChildProcess;
+          victim.kill("SIGKILL");
+          await new Promise((r) => victim.once("exit", r));
+          if (count > 1) {
+            down.add(0);
+            return;
+          }
+          servers[0] = startServer(o.port, dataDir, o.databaseUrl);
           await waitForServer(base, 90_000);
-          downMs = Date.now() - down;
+          downMs = Date.now() - killedAt;
         })()
       : Promise.resolve();
     await Promise.all([killer, ...Array.from({ length: o.students }, (_, i) => student(i))]);
@@ -223,7 +256,7 @@ export async function runLoad(o: LoadOptions): Promise<LoadFigures> {
     for (const code of codes) {
       const a = await request(
         teacherAgent,
-        o.port,
+        ports[count - 1] as number,
         "GET",
         `/api/get_analytics.php?test_code=${code}`,
         undefined,
@@ -232,7 +265,11 @@ export async function runLoad(o: LoadOptions): Promise<LoadFigures> {
       for (const row of a.body.leaderboard as Array<{ student_name: string }>)
         seen.set(row.student_name, (seen.get(row.student_name) ?? 0) + 1);
     }
-    const sorted = [...latencies].sort((a, b) => a - b);
+    const sorted = latencies.map((l) => l.ms).sort((a, b) => a - b);
+    const outside = latencies
+      .filter((l) => l.at < killedAt || l.at > killedAt + AFTER_KILL_MS)
+      .map((l) => l.ms)
+      .sort((a, b) => a - b);
     for (const agent of [teacherAgent, ...agents]) agent.destroy();
     return {
       students: o.students,
@@ -244,10 +281,11 @@ export async function runLoad(o: LoadOptions): Promise<LoadFigures> {
       refused,
       p50Ms: percentile(sorted, 50),
       p99Ms: percentile(sorted, 99),
+      p99OutsideKillMs: percentile(outside, 99),
       maxMs: sorted.at(-1) ?? 0,
       downMs,
     };
   } finally {
-    server.kill("SIGKILL");
+    for (const server of servers) server.kill("SIGKILL");
   }
 }

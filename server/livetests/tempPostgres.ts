@@ -40,10 +40,11 @@ export function postgresMissing(): string | null {
 }
 
 /**
- * Starts a throwaway server: no durability (fsync off, it is gone afterwards), trust sign-in on the
- * loopback only. initdb refuses root, so as root the cluster belongs to the `postgres` user.
+ * Starts a throwaway server with trust sign-in on the loopback only; for tests without durability
+ * (fsync off, it is gone afterwards), for a benchmark (`durable`) syncing each commit as a
+ * deployment would. initdb refuses root, so as root the cluster belongs to the `postgres` user.
  */
-export async function startPostgres(): Promise<TempPostgres> {
+export async function startPostgres({ durable = false } = {}): Promise<TempPostgres> {
   const bin = binaries();
   if (!bin) throw new Error(postgresMissing() ?? "no PostgreSQL");
   const root = process.getuid?.() === 0;
@@ -59,7 +60,8 @@ export async function startPostgres(): Promise<TempPostgres> {
       : execFileSync(join(bin, cmd), args, { stdio: "pipe" });
   as("initdb", ["-D", data, "-U", "postgres", "-A", "trust", "-E", "UTF8", "--no-sync"]);
   const port = await freePort();
-  const options = `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c fsync=off -c synchronous_commit=off -c full_page_writes=off -c max_connections=200`;
+  const fast = durable ? "" : " -c fsync=off -c synchronous_commit=off -c full_page_writes=off";
+  const options = `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c max_connections=200${fast}`;
   as("pg_ctl", ["-D", data, "-o", options, "-l", join(dir, "log"), "-w", "start"]);
   let stopped = false;
   return {
