@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect } from "react";
+import { createContext, type ReactNode, useContext, useLayoutEffect } from "react";
 
 const QuestionsShownContext = createContext<(() => void) | null>(null);
 
@@ -10,10 +10,13 @@ export function CountsWhenShown({ onShown, children }: { onShown: () => void; ch
   return <QuestionsShownContext value={onShown}>{children}</QuestionsShownContext>;
 }
 
-/** A test page tells its opener, if any, that its questions are on screen. */
+/**
+ * A test page tells its opener, if any, that its questions are on screen: in the commit that shows
+ * them, so that a back pressed the moment they appear still finds the test counted.
+ */
 export function useQuestionsShown(shown: boolean) {
   const onShown = useContext(QuestionsShownContext);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (shown) onShown?.();
   }, [shown, onShown]);
 }

@@ -153,14 +153,24 @@ const LISTS = [
 
 const results = new Map<string, Opened[]>();
 
-describe("every class 6 to 8 book opens its page and shows that page's progress", () => {
+// One list at a time, each walk under its own bound: a walk of every list in one step took a
+// minute and more on a busy machine.
+describe.each(LISTS)("%s", (name, List, books) => {
   beforeAll(async () => {
-    for (const [, List] of LISTS) await loadEveryPage(List);
-    for (const [name, List] of LISTS) results.set(name, await openEveryBook(List));
+    await loadEveryPage(List);
+    results.set(name, await openEveryBook(List));
   }, 60_000);
+  afterAll(() => cleanup());
 
-  it.each(LISTS)("%s: every book opened a page", (name, _List, books) => {
+  it("opens a page from every book", () => {
     expect(results.get(name)?.map((o) => o.page)).toHaveLength(books);
+  });
+});
+
+describe("every class 6 to 8 book opens its page and shows that page's progress", () => {
+  beforeAll(() => {
+    // The walks above fill the results; one that failed has said so there.
+    expect([...results.keys()]).toEqual(LISTS.map(([name]) => name));
   });
 
   // Rows whose list, as first described, read a key their page never writes, and the key the

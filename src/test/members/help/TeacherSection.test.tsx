@@ -38,8 +38,9 @@ async function snackBar() {
 
 const FILLED = ["  ", "Class 9", "Maths", "Fractions", "abc", null];
 
-// Filling six fields by simulated typing is slow on a busy machine.
-describe("help form", { timeout: 15_000 }, () => {
+// Two fills of the six fields and two sends: on a machine busy with the whole suite (load 40 and
+// more) that passed 15 s. The bound only stops a test that hangs; nothing here waits for a clock.
+describe("help form", { timeout: 60_000 }, () => {
   it("keeps each label inside its empty field and moves it up on focus or text", async () => {
     const { user } = open(EnHelp);
     const label = (text: string) => screen.getByText(text, { selector: "label" });

@@ -198,7 +198,8 @@ describe("a test counts once it has shown its questions", () => {
       if (count === 1) expect(screen.getByTestId("question")).toHaveTextContent(/^Question \d+$/);
       await act(async () => void view.nav().pop());
       await settle();
-      expect(fakes.prefs.prefs.getInt("practice_test_count_E10_Science")).toBe(count);
+      // The count is written once the test has left the stack: wait for it, however busy the machine.
+      await waitFor(() => expect(fakes.prefs.prefs.getInt("practice_test_count_E10_Science")).toBe(count));
     },
     30_000,
   );

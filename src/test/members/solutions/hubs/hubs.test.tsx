@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { settings } from "../../../../base/settings.ts";
 import {
   CA_TIMEOUT_MS,
@@ -103,7 +103,9 @@ describe("science hubs", () => {
   it("a failed load shows the error view, not the no-data text, and loads once by itself when the connection returns", async () => {
     const fakes = installFakes();
     fakes.http.on("/science/get_data.php", { offline: true });
-    renderPage(<ScienceSolutionHub {...science} />, { fakes });
+    // A chapter no other case asks for: a page an earlier case left may still be asking for its own.
+    renderPage(<ScienceSolutionHub {...science} chapter="Chapter 13" />, { fakes });
+    const asked = () => fakes.http.sent.filter((r) => r.url.includes("chapter=13")).length;
     expect(await screen.findByRole("alert")).toHaveTextContent("ઇન્ટરનેટ કનેક્શન નથી.");
     expect(screen.getByRole("button", { name: "ફરી પ્રયાસ કરો" })).toBeInTheDocument();
     expect(screen.queryByText("ડેટા ઉપલબ્ધ નથી.")).toBeNull();
@@ -112,7 +114,8 @@ describe("science hubs", () => {
     expect(await screen.findByText("ડેટા ઉપલબ્ધ નથી.")).toBeInTheDocument();
     // Once: a later report of the connection asks nothing more.
     act(() => fakes.http.goOnline());
-    expect(fakes.http.sent).toHaveLength(2);
+    await settle();
+    expect(asked()).toBe(2);
   });
 });
 
@@ -233,13 +236,17 @@ describe("commerce and arts hubs", () => {
   it("the Hindi hub without rows offers a retry that asks all four forms again", async () => {
     const fakes = installFakes();
     fakes.http.on(() => true, { json: { status: "success", data: [] } });
-    renderPage(<HindiCASolutionHub {...commerce} stream="commerce" />, { fakes });
+    // A chapter no other case asks for: a hub an earlier case left may still be asking its forms.
+    renderPage(<HindiCASolutionHub {...commerce} chapter="Chapter 13" stream="commerce" />, { fakes });
+    const asked = () => fakes.http.sent.filter((r) => /chapter=(chapter%2013|13)(&|$)/i.test(r.url)).length;
     expect(await screen.findByText("डेटा उपलब्ध नहीं है।")).toBeInTheDocument();
-    const before = fakes.http.sent.length;
+    expect(asked()).toBe(4);
     fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    // The forms are asked one after another, each once.
+    await waitFor(() => expect(asked()).toBe(8));
     await screen.findByText("डेटा उपलब्ध नहीं है।");
     await settle();
-    expect(fakes.http.sent.length - before).toBe(4);
+    expect(asked()).toBe(8);
   });
 });
 
