@@ -294,12 +294,20 @@ export class PostgresLiveTestStore implements LiveTestStore {
 
   startAttempt(test: LiveTest, nowMs: number): Promise<StartOutcome> {
     return this.tx(async (c): Promise<StartOutcome> => {
-      const { rows } = await c.query<{ opened_at_ms: string }>(
-        "update tests set opened_at_ms = coalesce(opened_at_ms, $2) where id = $1 returning opened_at_ms",
-        [test.id, nowMs],
-      );
-      if (sittingOver({ ...test, openedAtMs: Number(rows[0]?.opened_at_ms ?? nowMs) }, nowMs))
-        return { ended: true };
+      // Only the first join writes the test's row: every join locking it would queue a class.
+      let openedAtMs = test.openedAtMs;
+      if (openedAtMs === null) {
+        await c.query("update tests set opened_at_ms = $2 where id = $1 and opened_at_ms is null", [
+          test.id,
+          nowMs,
+        ]);
+        const { rows } = await c.query<{ opened_at_ms: string }>(
+          "select opened_at_ms from tests where id = $1",
+          [test.id],
+        );
+        openedAtMs = Number(rows[0]?.opened_at_ms ?? nowMs);
+      }
+      if (sittingOver({ ...test, openedAtMs }, nowMs)) return { ended: true };
       const token = newAttemptToken();
       await c.query("insert into attempts (token, test_id, started_at_ms) values ($1, $2, $3)", [
         token,
