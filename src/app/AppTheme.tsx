@@ -51,7 +51,7 @@ export function AppTheme({ children }: { children: ReactNode }) {
     <ThemeContext.Provider value={theme}>
       <DefaultPropsProvider value={mod?.providedTheme.components}>
         {mod && <mod.CssBaseline />}
-        {mod && <mod.PressRipples />}
+        {mod && <mod.RippleStyles />}
         {children}
       </DefaultPropsProvider>
     </ThemeContext.Provider>

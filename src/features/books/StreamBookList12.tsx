@@ -147,7 +147,7 @@ function _buildBookCard(config: BookList12Config, row: BookRow, read: number, on
     <ButtonBase
       key={row.title}
       onClick={onTap}
-      data-no-ripple={science ? "" : undefined}
+      disableRipple={science}
       aria-label={row.displayTitle ?? row.title}
       data-book={row.title}
       sx={{

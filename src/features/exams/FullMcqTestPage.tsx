@@ -1,26 +1,22 @@
-import { Box, Typography } from "@mui/material";
+import { Box } from "@mui/material";
 import { useCallback } from "react";
 import { useNavigator } from "../../nav/index.ts";
+import { SmartRenderer } from "../../ui/formula/SmartRenderer.tsx";
 import { useStoredMedium } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { FullResultScreen } from "./FullResultScreen.tsx";
+import { FullExplanation } from "./FullTestAnalysisPage.tsx";
 import { loadSubjectTest } from "./loaders.ts";
 import { type McqQuestionRecord, OPTION_NUMBERS, optionText, questionText } from "./mcqRecord.ts";
 import { QuestionFigure } from "./QuestionFigure.tsx";
-import {
-  FullExplanation,
-  NextButton,
-  OptionTile,
-  QuizProgress,
-  QuizWaitView,
-  quizBar,
-} from "./QuizParts.tsx";
+import { NextButton, OptionTile, QuizProgress, QuizWaitView, quizBar } from "./QuizParts.tsx";
 import { isAnswered, type QuizState } from "./quiz.ts";
 import { useQuiz } from "./useQuiz.ts";
 
 /**
- * The whole-subject practice test: ten questions drawn from every chapter of a subject, shown as
- * plain text, five minutes. It replaces itself with its result, so the opener's push completes then.
+ * The whole-subject practice test: ten questions drawn from every chapter of a subject, five
+ * minutes. Its rows are the chapter test's, drawn as the chapter test draws them (formulas
+ * typeset). It replaces itself with its result, so the opener's push completes then.
  */
 export function FullMcqTestPage({
   classNo,
@@ -77,16 +73,13 @@ export function FullMcqTestPage({
     >
       <QuizProgress state={state} />
       <Box sx={{ p: 2 }}>
-        <Typography
-          sx={{ fontSize: 18, fontWeight: 700, mb: 2, whiteSpace: "pre-line" }}
-          data-testid="question"
-        >
-          {questionText(record)}
-        </Typography>
+        <Box sx={{ mb: 2 }} data-testid="question">
+          <SmartRenderer text={questionText(record)} style={{ fontSize: 18, fontWeight: 700 }} />
+        </Box>
         <QuestionFigure record={record} />
         {OPTION_NUMBERS.map((n) => (
           <OptionTile key={n} record={record} n={n} state={state} onTap={answer} marks={false}>
-            {() => <Typography sx={{ fontSize: 16 }}>{optionText(record, n)}</Typography>}
+            {() => <SmartRenderer text={optionText(record, n)} style={{ fontSize: 16 }} />}
           </OptionTile>
         ))}
         {isAnswered(state) && <FullExplanation record={record} heading="સમજૂતી (Solution):" />}

@@ -12,13 +12,7 @@ import {
   verdictWords,
 } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
-import {
-  fullTestExplanation,
-  isCorrect,
-  type McqQuestionRecord,
-  OPTION_LETTERS,
-  type OptionNumber,
-} from "./mcqRecord.ts";
+import { isCorrect, type McqQuestionRecord, OPTION_LETTERS, type OptionNumber } from "./mcqRecord.ts";
 import { formatTime, isAnswered, type QuizState, type QuizStatus } from "./quiz.ts";
 
 /** The colours that carry a meaning on the test pages. */
@@ -167,20 +161,6 @@ export function optionTone(answered: boolean, correct: boolean, chosen: boolean)
   if (answered && correct) return { bg: C.lightGreen, border: C.green } as const;
   if (answered && chosen) return { bg: C.lightRed, border: C.red } as const;
   return { bg: "#fff", border: C.lightGrey } as const;
-}
-
-/** The whole-subject explanation box, shared by the quiz and its review. */
-export function FullExplanation({ record, heading }: { record: McqQuestionRecord; heading?: string }) {
-  return (
-    <Box
-      role="note"
-      aria-label="સમજૂતી"
-      sx={{ mt: 1, p: 2, borderRadius: 2, bgcolor: C.lightOrange, border: `1px solid ${C.orange}` }}
-    >
-      {heading && <Typography sx={{ color: C.darkOrange, fontWeight: 700, mb: 0.5 }}>{heading}</Typography>}
-      <Typography sx={{ fontSize: 14, whiteSpace: "pre-line" }}>{fullTestExplanation(record)}</Typography>
-    </Box>
-  );
 }
 
 /** The look of an option row of a quiz, the whole row one tap target: its border and fill. */

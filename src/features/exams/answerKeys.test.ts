@@ -58,8 +58,9 @@ const PAGES: ReadonlyArray<[string, string, (r: McqQuestionRecord) => number]> =
 ];
 
 describe("answer keys: every page compares them alike", () => {
-  const RIGHT: unknown[] = ["B", "b", " b ", "\tB\n", 2, "2", " 2 "];
-  const WRONG: unknown[] = ["C", "c", "", " ", null, undefined, 3, "BB", "B)", { B: 1 }];
+  // A key may also be the right option's whole text, in any case, as the class 1-10 tests read it.
+  const RIGHT: unknown[] = ["B", "b", " b ", "\tB\n", 2, "2", " 2 ", "two", " TWO "];
+  const WRONG: unknown[] = ["C", "c", "", " ", null, undefined, 3, "BB", "B)", { B: 1 }, "three", "tw"];
   it.each(PAGES)("%s: B is right for every spelling of its key", (_, name, score) => {
     for (const key of RIGHT) expect(score(keyed(name, key)), JSON.stringify(key)).toBe(1);
     for (const key of WRONG) expect(score(keyed(name, key)), JSON.stringify(key)).toBe(0);
@@ -68,7 +69,10 @@ describe("answer keys: every page compares them alike", () => {
   it("reads a key as its letter: blanks cut, case folded, an option number as its letter", () => {
     expect(["b", " B ", 2, "2"].map(keyLetter)).toEqual(["B", "B", "B", "B"]);
     expect(["5", "0", " x ", null].map(keyLetter)).toEqual(["5", "0", "X", ""]);
-    expect(analysisKey({ correct_answer: " d" })).toBe("D");
+    expect(analysisKey({ options, correct_answer: " d" })).toBe("D");
+    expect(analysisKey({ options, correct_answer: "Four" })).toBe("D");
+    // A key that names no option that has a text names none.
+    expect(analysisKey({ options: { A: "one", B: "two" }, correct_answer: "d" })).toBe("");
     // An empty key names no option, not the skipped one.
     expect(keyNames("", "")).toBe(false);
     expect(keyNames(" ", undefined)).toBe(false);

@@ -9,7 +9,12 @@ import {
 } from "./loaders.ts";
 
 const records = (n: number, tag = "q") =>
-  Array.from({ length: n }, (_, i) => ({ question: `${tag}${i}`, option_a: "x", option_b: "y" }));
+  Array.from({ length: n }, (_, i) => ({
+    question: `${tag}${i}`,
+    option_a: "x",
+    option_b: "y",
+    answer: "A",
+  }));
 const rel = (url: string) => url.slice(url.indexOf("/admin/"));
 const ok = (data: unknown): FakeReply => ({ json: { status: "success", data } });
 
@@ -27,12 +32,16 @@ describe("chapter test loader", () => {
 
   it.each<[string, FakeReply, string]>([
     ["questions", ok([records(1)[0], 7, ...records(1, "b")]), "ready:2"],
-    // A row without text or with one option cannot be asked, so it never reaches the draw.
+    // A row without text, with one option or with a key that names none cannot be asked, so it
+    // never reaches the draw.
     [
       "rows that cannot be asked",
       ok([
-        { question: "a", option_a: "x" },
-        { option_a: "x", option_b: "y" },
+        { question: "a", option_a: "x", answer: "A" },
+        { option_a: "x", option_b: "y", answer: "A" },
+        { question: "<p>&nbsp;</p>", option_a: "x", option_b: "y", answer: "A" },
+        { question: "a", option_a: "x", option_b: "y", answer: "C" },
+        { question: "a", option_a: "x", option_b: "y" },
       ]),
       "empty",
     ],
@@ -184,6 +193,11 @@ describe("whole-subject collector", () => {
     const empty = loadSubjectTest("10", "Science");
     await vi.advanceTimersByTimeAsync(100);
     await expect(empty).resolves.toEqual({ kind: "empty" });
+    // One request that failed leaves "no questions" unknown: that is the failure, with its Retry.
+    scripted((c) => (c === "Chapter 4" ? { status: 500, json: {} } : ok([])));
+    const unknown = loadSubjectTest("10", "Science");
+    await vi.advanceTimersByTimeAsync(100);
+    await expect(unknown).resolves.toEqual({ kind: "error", failure: "server" });
     scripted((c) => (c === null ? ok(records(3)) : ok([])));
     let result: string | undefined;
     void loadSubjectTest("10", "Science").then((r) => {

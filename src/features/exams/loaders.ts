@@ -1,5 +1,5 @@
-import { get, type Outcome } from "../../net/client.ts";
-import { type FailureClass, isRecord, type ListResult, readFailure, readJson } from "../../net/readers.ts";
+import { send } from "../../net/client.ts";
+import { type FailureClass, type Read, readStrictList } from "../../net/readers.ts";
 import { endpointUrl, q } from "../../net/url.ts";
 import { askableRecords, type McqQuestionRecord } from "./mcqRecord.ts";
 
@@ -29,23 +29,28 @@ export type QuizLoad =
 export type QuizLoader = () => Promise<QuizLoad>;
 
 /**
- * The chapter test's questions. Only a 200 reply counts as an answer: a missing list or another
- * status is "no questions", while any other code, a failed request or a body that cannot be read
- * is an error the student may retry.
+ * The one reader of the chapter-question endpoint, whichever page asks it: the `data` list of a
+ * 200 reply whose body is a JSON object, decoded by the charset the reply names. Another `status`,
+ * or no `data`, is the server's "nothing here" (an empty list); no reply, an error code, a body
+ * that is no JSON object, or a `data` that is no list is a failure, never "no questions". What the
+ * items are worth is the page's own rule (most leave out what cannot be asked).
  */
+export async function askMcqs(url: string, timeoutMs: number): Promise<Read<unknown[]>> {
+  const outcome = await send({ method: "GET", url }, timeoutMs, { byCharset: true });
+  const read = readStrictList(outcome, { missingData: "empty" });
+  return read.ok ? { ok: true, value: read.records } : read;
+}
+
+/** The chapter test's questions: the askable rows of one reply, or why there are none. */
 export async function loadChapterTest(classNo: string, subject: string, chapter: string): Promise<QuizLoad> {
   const url = endpointUrl(MCQ_PATH, [
     q.raw("class", classNo),
     q.value("subject", subject),
     q.value("chapter", chapter),
   ]);
-  const json = readJson(await get(url, CHAPTER_TIMEOUT_MS));
-  if (!json.ok) return { kind: "error", failure: json.failure };
-  if (!isRecord(json.value)) return { kind: "error", failure: "bad-json" };
-  const { status, data } = json.value;
-  if (status !== "success" || data === undefined || data === null) return { kind: "empty" };
-  if (!Array.isArray(data)) return { kind: "error", failure: "bad-data" };
-  const records = askableRecords(data);
+  const read = await askMcqs(url, CHAPTER_TIMEOUT_MS);
+  if (!read.ok) return { kind: "error", failure: read.failure };
+  const records = askableRecords(read.value);
   return records.length > 0 ? { kind: "ready", records } : { kind: "empty" };
 }
 
@@ -60,67 +65,98 @@ export function subjectTestUrls(classNo: string, subjectKey: string, stream?: st
   ];
 }
 
-/**
- * The records one reply adds, and whether it answered at all: a 200 reply whose body is a JSON
- * object. Another status in it is the server's "nothing here"; a failed request, an error code and
- * a body that is no such object (a captive portal's page, cut-off JSON, a `data` that is no list)
- * did not answer, and add nothing.
- */
-function readCollected(outcome: Outcome): ListResult {
-  const json = readJson(outcome);
-  if (!json.ok) return json;
-  if (!isRecord(json.value)) return readFailure("bad-json", new Error("reply is not an object"));
-  const { status, data } = json.value;
-  if (status !== "success" || data === undefined || data === null) return { ok: true, records: [] };
-  if (!Array.isArray(data)) return readFailure("bad-data", new Error("data is not a list"));
-  return { ok: true, records: askableRecords(data) };
+/** How a test gathers its questions from many addresses. */
+export interface CollectPlan {
+  /** Each request's own time-out. */
+  timeoutMs: number;
+  /** Requests open at one time. */
+  batch: number;
+  /** Collecting stops after a batch that leaves at least this many. */
+  enough: number;
+  /** Collecting as a whole ends this long after it began, whatever batches are left. */
+  deadlineMs?: number;
+}
+
+export interface Collected<T> {
+  records: T[];
+  /** Whether any request was answered (a list, or the server's "nothing here"). */
+  anySuccess: boolean;
+  /** Why the first request that failed did. */
+  failure: FailureClass | null;
 }
 
 /**
- * Gathers a subject's questions chapter by chapter, three requests at a time, until a batch leaves
- * enough of them, every address was asked, or the collecting deadline passed (the last batch's
- * requests wait only what is left of it). Questions that two replies share are kept twice.
+ * Gathers questions address by address, `plan.batch` requests at a time, until a batch leaves
+ * enough of them, every address was asked, or the deadline passed (the last batch's requests wait
+ * only what is left of it). `keep` picks what one reply adds; questions two replies share are kept
+ * twice. A request that failed adds nothing and stops nothing.
  */
-export async function collectSubjectQuestions(
-  classNo: string,
-  subjectKey: string,
-  stream?: string,
-): Promise<{ records: McqQuestionRecord[]; anySuccess: boolean; failure: FailureClass | null }> {
-  const urls = subjectTestUrls(classNo, subjectKey, stream);
-  const records: McqQuestionRecord[] = [];
+export async function collectMcqs<T>(
+  urls: readonly string[],
+  plan: CollectPlan,
+  keep: (items: unknown[]) => T[],
+): Promise<Collected<T>> {
+  const records: T[] = [];
   let anySuccess = false;
   let failure: FailureClass | null = null;
-  const deadline = Date.now() + COLLECT_DEADLINE_MS;
-  for (let i = 0; i < urls.length && records.length < COLLECT_ENOUGH; i += COLLECT_BATCH) {
+  const deadline = plan.deadlineMs === undefined ? Number.POSITIVE_INFINITY : Date.now() + plan.deadlineMs;
+  for (let i = 0; i < urls.length && records.length < plan.enough; i += plan.batch) {
     const left = deadline - Date.now();
     if (left <= 0) break;
-    const batch = urls.slice(i, i + COLLECT_BATCH);
-    const wait = Math.min(COLLECT_TIMEOUT_MS, left);
-    const outcomes = await Promise.all(batch.map((url) => get(url, wait)));
-    for (const outcome of outcomes) {
-      const read = readCollected(outcome);
+    const wait = Math.min(plan.timeoutMs, left);
+    const reads = await Promise.all(urls.slice(i, i + plan.batch).map((url) => askMcqs(url, wait)));
+    for (const read of reads) {
       if (!read.ok) {
         failure ??= read.failure;
         continue;
       }
       anySuccess = true;
-      records.push(...(read.records as McqQuestionRecord[]));
+      records.push(...keep(read.value));
     }
   }
   return { records, anySuccess, failure };
 }
 
+/** A subject's questions chapter by chapter, three requests at a time, within one deadline. */
+export function collectSubjectQuestions(
+  classNo: string,
+  subjectKey: string,
+  stream?: string,
+): Promise<Collected<McqQuestionRecord>> {
+  return collectMcqs(
+    subjectTestUrls(classNo, subjectKey, stream),
+    {
+      timeoutMs: COLLECT_TIMEOUT_MS,
+      batch: COLLECT_BATCH,
+      enough: COLLECT_ENOUGH,
+      deadlineMs: COLLECT_DEADLINE_MS,
+    },
+    (items) => askableRecords(items),
+  );
+}
+
+/**
+ * What a collection of many replies comes to when it holds no question: "no questions" only when
+ * every request asked was answered; with one that failed, nobody knows, and the failure shows.
+ */
+export function nothingCollected(
+  c: Collected<unknown>,
+): { kind: "empty" } | { kind: "error"; failure: FailureClass } {
+  return c.failure === null && c.anySuccess
+    ? { kind: "empty" }
+    : { kind: "error", failure: c.failure ?? "server" };
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The whole-subject test as a quiz loader: no questions is an error only when nothing answered. */
+/** The whole-subject test as a quiz loader. */
 export async function loadSubjectTest(
   classNo: string,
   subjectKey: string,
   stream?: string,
 ): Promise<QuizLoad> {
-  const { records, anySuccess, failure } = await collectSubjectQuestions(classNo, subjectKey, stream);
-  if (records.length === 0)
-    return anySuccess ? { kind: "empty" } : { kind: "error", failure: failure ?? "server" };
+  const collected = await collectSubjectQuestions(classNo, subjectKey, stream);
+  if (collected.records.length === 0) return nothingCollected(collected);
   await sleep(COLLECT_SETTLE_MS);
-  return { kind: "ready", records };
+  return { kind: "ready", records: collected.records };
 }

@@ -12,6 +12,7 @@ import {
   OPTION_NUMBERS,
   optionOf,
   optionText,
+  questionImage,
   questionRecords,
   questionText,
 } from "./mcqRecord.ts";
@@ -35,7 +36,21 @@ describe("question records", () => {
       ["x", "y", "", ""],
       [2],
     ],
-    ["numeric key", { question: "Q", option1: "x", answer: 3 }, ["x", "", "", ""], [3]],
+    ["numeric key", { question: "Q", option1: "x", option3: "z", answer: 3 }, ["x", "", "z", ""], [3]],
+    // A key naming an option without text, or none at all, can never be right.
+    ["key naming an empty option", { question: "Q", option1: "x", answer: 3 }, ["x", "", "", ""], []],
+    [
+      "key naming no option",
+      { question: "Q", option_a: "x", option_b: "y", answer: "E" },
+      ["x", "y", "", ""],
+      [],
+    ],
+    [
+      "key given as an option's text",
+      { question: "Q", options: { A: "Paris", B: " Delhi " }, correct_option: "delhi" },
+      ["Paris", " Delhi ", "", ""],
+      [2],
+    ],
     [
       "a list of options is ignored",
       { question: "Q", options: ["x", "y", "z", "w"], option_a: "p" },
@@ -48,15 +63,16 @@ describe("question records", () => {
     ["empty key", { question: "Q", option_a: "x", answer: " " }, ["x", "", "", ""], []],
     [
       "key names, in order",
-      { question: "Q", correct_answer: null, answer: "D", correct_option: "A" },
-      ["", "", "", ""],
+      { question: "Q", opt4: "w", correct_answer: null, answer: "D", correct_option: "A" },
+      ["", "", "", "w"],
       [4],
     ],
+    // One right option: a letter names its option before any option's text does.
     [
-      "letter, digit and text may all match",
+      "a letter wins over an option's text",
       { question: "Q", option_a: "b", option_b: "c", answer: " b " },
       ["b", "c", "", ""],
-      [1, 2],
+      [2],
     ],
     [
       "flat keys, in order",
@@ -143,12 +159,21 @@ describe("question records", () => {
 describe("one reader for every row shape", () => {
   const letters = ["A", "B", "C", "D"];
   it.each<[string, McqQuestionRecord]>([
-    ["options map", { question_text: "Q", options: { A: "w", B: "x", C: "y", D: "z" } }],
-    ["option_a keys", { question: "Q", option_a: "w", option_b: "x", option_c: "y", option_d: "z" }],
-    ["optionA keys", { question_text: "Q", optionA: "w", optionB: "x", optionC: "y", optionD: "z" }],
-    ["option1 keys", { question: "Q", option1: "w", option2: "x", option3: "y", option4: "z" }],
-    ["option_1 keys", { question: "Q", option_1: "w", option_2: "x", option_3: "y", option_4: "z" }],
-    ["opt1 keys", { question_text: "Q", opt1: "w", opt2: "x", opt3: "y", opt4: "z" }],
+    ["options map", { question_text: "Q", options: { A: "w", B: "x", C: "y", D: "z" }, correct_option: "A" }],
+    [
+      "option_a keys",
+      { question: "Q", option_a: "w", option_b: "x", option_c: "y", option_d: "z", answer: "b" },
+    ],
+    [
+      "optionA keys",
+      { question_text: "Q", optionA: "w", optionB: "x", optionC: "y", optionD: "z", answer: 3 },
+    ],
+    ["option1 keys", { question: "Q", option1: "w", option2: "x", option3: "y", option4: "z", answer: "z" }],
+    [
+      "option_1 keys",
+      { question: "Q", option_1: "w", option_2: "x", option_3: "y", option_4: "z", answer: "D" },
+    ],
+    ["opt1 keys", { question_text: "Q", opt1: "w", opt2: "x", opt3: "y", opt4: "z", correct_answer: "a" }],
   ])("%s: question and four options, askable", (_, record) => {
     expect(questionText(record)).toBe("Q");
     expect(letters.map((l) => optionOf(record, l))).toEqual(["w", "x", "y", "z"]);
@@ -156,20 +181,45 @@ describe("one reader for every row shape", () => {
   });
 
   it.each<[string, McqQuestionRecord]>([
-    ["no question text", { option_a: "w", option_b: "x" }],
-    ["blank question text", { question_text: "  ", options: { A: "w", B: "x" } }],
-    ["one option", { question: "Q", option_a: "w", option_b: " " }],
-    ["options as a list", { question: "Q", options: ["w", "x"] }],
+    ["no question text", { option_a: "w", option_b: "x", answer: "A" }],
+    ["blank question text", { question_text: "  ", options: { A: "w", B: "x" }, answer: "A" }],
+    [
+      "question text that is only markup",
+      { question: "<p>&nbsp;</p>", option_a: "w", option_b: "x", answer: "A" },
+    ],
+    ["one option", { question: "Q", option_a: "w", option_b: " ", answer: "A" }],
+    ["options as a list", { question: "Q", options: ["w", "x"], answer: "A" }],
+    ["no key", { question: "Q", option_a: "w", option_b: "x" }],
+    ["a key naming no option", { question: "Q", option_a: "w", option_b: "x", answer: "C" }],
+    ["a key that is no option's text", { question: "Q", option_a: "w", option_b: "x", answer: "wx" }],
   ])("%s: left out of the draw", (_, record) => {
     expect(isAskable(record)).toBe(false);
-    expect(askableRecords([record, { question: "Q", option_a: "w", option_b: "x" }])).toHaveLength(1);
+    expect(
+      askableRecords([record, { question: "Q", option_a: "w", option_b: "x", answer: "B" }]),
+    ).toHaveLength(1);
+  });
+
+  it("reads a picture under either name, and a formula or a picture as question text", () => {
+    expect(questionImage({ image_url: " sanskrit.png " })).toBe("sanskrit.png");
+    expect(questionImage({ question_image: "a.png", image_url: "b.png" })).toBe("a.png");
+    const row = { option_a: "w", option_b: "x", answer: "A" };
+    expect(isAskable({ ...row, question: "<p>$x^2$</p>" })).toBe(true);
+    expect(isAskable({ ...row, question: '<p><img src="f.png"></p>' })).toBe(true);
   });
 });
 
 describe("the chapter practice analysis's explanation", () => {
   it.each([
-    ["five characters say nothing", { explanation: "abcde", answer: "b" }, "સાચો જવાબ વિકલ્પ (B) છે."],
-    ["six characters are shown", { explanation: "abcdef", answer: "b" }, "abcdef"],
+    [
+      "five characters say nothing",
+      { option_a: "p", option_b: "q", explanation: "abcde", answer: "b" },
+      "સાચો જવાબ વિકલ્પ (B) છે.",
+    ],
+    [
+      "six characters are shown",
+      { option_a: "p", option_b: "q", explanation: "abcdef", answer: "b" },
+      "abcdef",
+    ],
   ])("%s", (_, record, shown) => {
     expect(mcqAnalysisExplanation(record)).toBe(shown);
   });

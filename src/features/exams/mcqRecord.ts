@@ -66,20 +66,9 @@ export function optionOf(record: McqQuestionRecord, letter: string): string {
   return n > 0 ? optionText(record, n as OptionNumber, { asSent: true }) : "";
 }
 
-/** The picture drawn under the question, as the bank names it (trimmed). */
-export const questionImage = (record: McqQuestionRecord) => shown(record.question_image).trim();
-
-/**
- * Whether a record can be asked at all: some question text and at least two options. Rows that
- * cannot are left out before any draw, so a test never shows a blank card and still fills its count.
- */
-export function isAskable(record: McqQuestionRecord): boolean {
-  if (questionText(record).trim() === "") return false;
-  return OPTION_NUMBERS.filter((n) => optionText(record, n) !== "").length >= 2;
-}
-
-/** The object records that can be asked; anything else is left out of the draw. */
-export const askableRecords = (list: readonly unknown[]) => questionRecords(list).filter(isAskable);
+/** The picture drawn under the question, under either name the banks give it (trimmed). */
+export const questionImage = (record: McqQuestionRecord) =>
+  shown(firstPresent(record, ["question_image", "image_url"])).trim();
 
 /**
  * A stored answer key as every test page compares it: surrounding blanks cut and upper-cased, and
@@ -95,20 +84,53 @@ export function keyLetter(key: unknown): string {
 export const keyNames = (key: unknown, letter: string | undefined): boolean =>
   letter !== undefined && letter !== "" && keyLetter(key) === letter;
 
+/**
+ * The letter of the option a record's key names, the one rule of every test, result, analysis
+ * and review: the key (under the page's key names, first present wins) read by `keyLetter` names
+ * a letter or an option's number, or else the whole text of an option, case folded ("Paris" for
+ * the option that reads "paris"). A key that names no option that has a text gives "".
+ */
+export function rightLetter(record: McqQuestionRecord, keys: readonly string[] = MCQ_KEYS.correct): string {
+  const key = keyLetter(firstPresent(record, keys));
+  if (key === "") return "";
+  const hasText = (n: OptionNumber) => optionText(record, n).trim() !== "";
+  const byLetter = OPTION_NUMBERS.find((n) => OPTION_LETTERS[n - 1] === key);
+  if (byLetter !== undefined) return hasText(byLetter) ? key : "";
+  const byText = OPTION_NUMBERS.find((n) => hasText(n) && optionText(record, n).trim().toUpperCase() === key);
+  return byText === undefined ? "" : (OPTION_LETTERS[byText - 1] as string);
+}
+
+/** Whether markup leaves any text: `<p>&nbsp;</p>` is none, a formula or a picture is some. */
+function hasContent(text: string): boolean {
+  if (/<img\b/i.test(text)) return true;
+  const bare = text.replace(/<\/?[A-Za-z][^<>]*>/g, " ").replace(/&nbsp;|&#160;|&#xa0;/gi, " ");
+  return bare.trim() !== "";
+}
+
+/**
+ * Whether a record can be asked at all: question text that is more than markup, at least two
+ * options, and a key (under the page's key names) that names one of them. Rows that cannot are
+ * left out before any draw: a blank card, or a question no answer can get right, is never shown,
+ * and the test still fills its count.
+ */
+export function isAskable(record: McqQuestionRecord, keys: readonly string[] = MCQ_KEYS.correct): boolean {
+  if (!hasContent(questionText(record))) return false;
+  if (OPTION_NUMBERS.filter((n) => optionText(record, n).trim() !== "").length < 2) return false;
+  return rightLetter(record, keys) !== "";
+}
+
+/** The object records that can be asked; anything else is left out of the draw. */
+export const askableRecords = (list: readonly unknown[], keys: readonly string[] = MCQ_KEYS.correct) =>
+  questionRecords(list).filter((r) => isAskable(r, keys));
+
 /** The answer key as text (a number as its digits), untrimmed. */
 export function answerKey(record: McqQuestionRecord): string {
   return shown(firstPresent(record, MCQ_KEYS.correct));
 }
 
-/**
- * Whether option n is correct: the key (trimmed, upper case) names its letter, its number or its
- * whole text. A record without a key has no correct option. The quiz and its review judge alike.
- */
+/** Whether option n is the one the key names. The quiz and its review judge alike. */
 export function isCorrect(record: McqQuestionRecord, n: OptionNumber | undefined): boolean {
-  if (n === undefined) return false;
-  const key = answerKey(record).trim().toUpperCase();
-  if (key === "") return false;
-  return keyNames(key, OPTION_LETTERS[n - 1]) || key === optionText(record, n).toUpperCase();
+  return n !== undefined && rightLetter(record) === OPTION_LETTERS[n - 1];
 }
 
 function explanationValue(record: McqQuestionRecord): unknown {

@@ -15,7 +15,7 @@ import type { TextStyle } from "../../../ui/formula/HtmlView.tsx";
 import { DialogCard, SheetFrame } from "../../../ui/kit/index.ts";
 import { NetworkImage } from "../../solutions/NetworkImage.tsx";
 import { sciencePictureUrl } from "../../solutions/pictures.ts";
-import { keyLetter, type McqQuestionRecord } from "../mcqRecord.ts";
+import { type McqQuestionRecord, rightLetter } from "../mcqRecord.ts";
 import { C } from "../QuizParts.tsx";
 import type { ExamBankTestConfig, ExamBankTexts } from "./examBankConfig.ts";
 import type { ExamBankKind } from "./examBankTest.ts";
@@ -55,7 +55,7 @@ export function ExplanationBlock({
   if (empty) {
     const line =
       kind === "entrance"
-        ? `${texts.noSolution}${keyLetter(readText(record, RECORD_KEYS.entrance.correct))})`
+        ? `${texts.noSolution}${rightLetter(record, RECORD_KEYS.entrance.correct)})`
         : texts.noSolution;
     return <Typography sx={{ fontSize: 13, color: "grey.600", fontStyle: "italic" }}>{line}</Typography>;
   }

@@ -8,7 +8,7 @@ import { DialogCard, StatusView } from "../../../ui/kit/index.ts";
 import { Scaffold } from "../../../ui/Scaffold.tsx";
 import { NetworkImage } from "../../solutions/NetworkImage.tsx";
 import { sciencePictureUrl } from "../../solutions/pictures.ts";
-import { keyNames, OPTION_LETTERS } from "../mcqRecord.ts";
+import { OPTION_LETTERS } from "../mcqRecord.ts";
 import { C } from "../QuizParts.tsx";
 import { useQuestionsShown } from "../questionsShown.tsx";
 import { clockText, isAnsweredAt, isLast, type RunPolicy, type RunState } from "./mcqRun.ts";
@@ -37,7 +37,7 @@ type Load =
   | { status: "ready"; questions: PracticeQuestion[] };
 
 export const practiceRight = (q: PracticeQuestion | undefined, n: number) =>
-  q !== undefined && keyNames(q.answer, OPTION_LETTERS[n - 1]);
+  q !== undefined && q.answer !== "" && q.answer === OPTION_LETTERS[n - 1];
 
 export function practiceScore(questions: readonly PracticeQuestion[], s: RunState): number {
   return questions.reduce((sum, q, i) => sum + (practiceRight(q, Number(s.answers[i])) ? 1 : 0), 0);

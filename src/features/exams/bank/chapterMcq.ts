@@ -1,10 +1,10 @@
-import { send } from "../../../net/client.ts";
-import { isRecord, type Read, type ReadFailure, readFailure, readJson } from "../../../net/readers.ts";
+import { isRecord, type Read, type ReadFailure, readFailure } from "../../../net/readers.ts";
 import { endpointUrl, q } from "../../../net/url.ts";
-import { askableRecords, keyLetter, keyNames, type McqQuestionRecord, OPTION_LETTERS } from "../mcqRecord.ts";
-import { RECORD_KEYS, readText } from "./recordKeys.ts";
+import { askMcqs, MCQ_PATH } from "../loaders.ts";
+import { askableRecords, type McqQuestionRecord, OPTION_LETTERS, rightLetter } from "../mcqRecord.ts";
+import { RECORD_KEYS } from "./recordKeys.ts";
 
-export const CHAPTER_MCQ_PATH = "/admin/get_mcqs.php";
+export const CHAPTER_MCQ_PATH = MCQ_PATH;
 export const HINDI_MCQ_PATHS = ["/hindi/get_mcqs.php", "/get_mcqs.php"] as const;
 export const CHAPTER_MCQ_TIMEOUT_MS = 15_000;
 export const HINDI_MCQ_TIMEOUT_MS = 10_000;
@@ -19,17 +19,14 @@ export const chapterMcqUrl = (path: string, { classNo, subject, chapter }: Chapt
   endpointUrl(path, [q.raw("class", classNo), q.value("subject", subject), q.value("chapter", chapter)]);
 
 /**
- * The `data` list of one reply (its `status` is not looked at; no `data` is no questions), or why
- * it could not be read: no reply, an error code, a body that is not a JSON object, or a `data`
- * that is not a list of objects.
+ * The askable rows of one reply, read by the endpoint's one reader, or why there are none; a row
+ * that is no object makes the reply unreadable.
  */
 async function askData(url: string, timeoutMs: number): Promise<Read<McqQuestionRecord[]>> {
-  const json = readJson(await send({ method: "GET", url }, timeoutMs, { byCharset: true }));
-  if (!json.ok) return json;
-  if (!isRecord(json.value)) return readFailure("bad-json", new Error("reply is not an object"));
-  const data = json.value.data ?? [];
-  if (!Array.isArray(data) || !data.every(isRecord)) return readFailure("bad-data");
-  return { ok: true, value: askableRecords(data) };
+  const read = await askMcqs(url, timeoutMs);
+  if (!read.ok) return read;
+  if (!read.value.every(isRecord)) return readFailure("bad-data");
+  return { ok: true, value: askableRecords(read.value, RECORD_KEYS.chapter.correct) };
 }
 
 /** The chapter's questions, or why they could not be read. */
@@ -51,14 +48,14 @@ export async function loadHindiMcqs(query: ChapterQuery): Promise<Read<McqQuesti
   return failed ?? { ok: true, value: [] };
 }
 
-/** The chapter pages' key as its letter; the letter or the number marks the option. */
-export const chapterKey = (record: McqQuestionRecord) =>
-  keyLetter(readText(record, RECORD_KEYS.chapter.correct));
+/** The letter of the option the chapter pages' key names. */
+export const chapterKey = (record: McqQuestionRecord) => rightLetter(record, RECORD_KEYS.chapter.correct);
 
 export function isChapterRight(variant: "gu" | "hi", record: McqQuestionRecord | undefined, n: number) {
   if (!record) return false;
   const keys = variant === "gu" ? RECORD_KEYS.chapter.correct : RECORD_KEYS.hindiChapter.correct;
-  return keyNames(readText(record, keys), OPTION_LETTERS[n - 1]);
+  const letter = rightLetter(record, keys);
+  return letter !== "" && letter === OPTION_LETTERS[n - 1];
 }
 
 export function chapterScore(

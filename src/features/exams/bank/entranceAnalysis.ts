@@ -1,4 +1,4 @@
-import { keyLetter, keyNames, type McqQuestionRecord } from "../mcqRecord.ts";
+import { keyNames, type McqQuestionRecord, rightLetter } from "../mcqRecord.ts";
 import { RECORD_KEYS, readText } from "./recordKeys.ts";
 
 export type AnalysisFilter = "all" | "correct" | "incorrect" | "skipped";
@@ -6,8 +6,7 @@ export const ANALYSIS_FILTERS: readonly AnalysisFilter[] = ["all", "correct", "i
 // A solution shorter than this says nothing: the next key, then the right-option line, stands in.
 const USEFUL_SOLUTION = 6;
 
-export const analysisKey = (record: McqQuestionRecord) =>
-  keyLetter(readText(record, RECORD_KEYS.entrance.correct));
+export const analysisKey = (record: McqQuestionRecord) => rightLetter(record, RECORD_KEYS.entrance.correct);
 
 /**
  * The test indexes (from 0) a filter keeps, in test order. `keyOf` gives a record's right letter

@@ -1,8 +1,8 @@
 import { send } from "../../../net/client.ts";
 import { type FailureClass, isRecord, type Read, readJson } from "../../../net/readers.ts";
-import { askableRecords, keyNames, type McqQuestionRecord } from "../mcqRecord.ts";
+import { askableRecords, type McqQuestionRecord, rightLetter } from "../mcqRecord.ts";
 import { BANK_TIMEOUT_MS, englishBoardUrl, examBanksFor, fetchExamBanks } from "./examBank.ts";
-import { RECORD_KEYS, readText } from "./recordKeys.ts";
+import { RECORD_KEYS } from "./recordKeys.ts";
 
 export type ExamBankKind = "guBoard" | "enBoard" | "entrance";
 
@@ -19,12 +19,12 @@ export type ExamBankLoad =
   | { kind: "error"; failure: FailureClass };
 
 /** Records that are not objects cannot be a question: the whole load fails then. Rows that
- * cannot be asked (no text, under two options) are left out. */
-function asQuestions(read: Read<unknown[]>): ExamBankLoad {
+ * cannot be asked (no text, under two options, a key naming none) are left out. */
+function asQuestions(kind: ExamBankKind, read: Read<unknown[]>): ExamBankLoad {
   if (!read.ok) return { kind: "error", failure: read.failure };
   const list = read.value;
   if (!list.every(isRecord)) return { kind: "error", failure: "bad-data" };
-  const questions = askableRecords(list);
+  const questions = askableRecords(list, correctKeys(kind));
   return questions.length > 0 ? { kind: "ready", questions } : { kind: "empty" };
 }
 
@@ -43,7 +43,7 @@ async function loadEnglishBoard(q: ExamBankQuery): Promise<ExamBankLoad> {
   if (json.value.status !== "success") return { kind: "empty" };
   const data = json.value.data ?? [];
   return Array.isArray(data)
-    ? asQuestions({ ok: true, value: data })
+    ? asQuestions("enBoard", { ok: true, value: data })
     : { kind: "error", failure: "bad-data" };
 }
 
@@ -55,21 +55,23 @@ export async function loadExamBankTest(kind: ExamBankKind, q: ExamBankQuery): Pr
     kind === "guBoard"
       ? await fetchExamBanks(query, ["Board"], "Error fetching Board ")
       : await fetchExamBanks(query, examBanksFor(q.examType));
-  return asQuestions(list);
+  return asQuestions(kind, list);
 }
 
-/** The record's stored answer key, by the test's key names. */
-export function rightAnswer(kind: ExamBankKind, record: McqQuestionRecord): string {
-  return readText(record, RECORD_KEYS[kind === "entrance" ? "entrance" : "board"].correct);
-}
+/** The key names the test reads, first present wins. */
+const correctKeys = (kind: ExamBankKind) => RECORD_KEYS[kind === "entrance" ? "entrance" : "board"].correct;
+
+/** The letter of the record's right option, by the test's key names ("" when it names none). */
+export const rightLetterOf = (kind: ExamBankKind, record: McqQuestionRecord) =>
+  rightLetter(record, correctKeys(kind));
 
 export function isRightLetter(
   kind: ExamBankKind,
   record: McqQuestionRecord | undefined,
   letter: string | undefined,
 ) {
-  if (!record || letter === undefined) return false;
-  return keyNames(rightAnswer(kind, record), letter);
+  if (!record || letter === undefined || letter === "") return false;
+  return rightLetterOf(kind, record) === letter;
 }
 
 /** The number of questions whose answer is right; unanswered ones never count. */

@@ -153,8 +153,9 @@ describe("history store", () => {
 });
 
 describe("scores", () => {
+  const options = { A: "a", B: "b", C: "c", D: "d" };
   const run = (right: number, wrong: number, skipped: number) => {
-    const questions = [...Array(right + wrong + skipped)].map(() => q("B"));
+    const questions = [...Array(right + wrong + skipped)].map(() => ({ ...q("B"), options }));
     const answers = new Map<number, string>();
     for (let i = 0; i < right; i++) answers.set(i, "B");
     for (let i = right; i < right + wrong; i++) answers.set(i, "C");
@@ -175,7 +176,10 @@ describe("scores", () => {
   });
 
   it("compares keys trimmed and case-folded, an option number as its letter", () => {
-    const qs = [{ correct_answer: " b " }, { correct_option: "C" }, { correct_answer: 2 }, {}];
+    const qs = [{ correct_answer: " b " }, { correct_option: "C" }, { correct_answer: 2 }, {}].map((r) => ({
+      ...r,
+      options,
+    }));
     const s = detailedScore(qs, { 0: "B", 1: "C", 2: "B", 3: "A" }, fullExamMarks("NEET"));
     expect([s.correct, s.wrong, s.skipped]).toEqual([3, 1, 0]);
   });

@@ -2,7 +2,7 @@ import { format } from "date-fns";
 import { isRecord } from "../../../net/readers.ts";
 import { getLargePrefs, getPrefs } from "../../../platform/index.ts";
 import type { Prefs } from "../../../platform/prefs/contract.ts";
-import { keyLetter, keyNames, type McqQuestionRecord, questionRecords } from "../mcqRecord.ts";
+import { keyNames, type McqQuestionRecord, questionRecords, rightLetter } from "../mcqRecord.ts";
 import { historyKey, isHistoryKey } from "./historyKey.ts";
 import { RECORD_KEYS } from "./recordKeys.ts";
 
@@ -156,13 +156,9 @@ export function fullExamMarks(examType: string): Marks {
   return chapterTestMarks(examType);
 }
 
-/** The correct letter of the first present key, as every test compares keys. */
+/** The letter of the option the first present key names, as every test compares keys. */
 export function correctLetterOf(record: McqQuestionRecord, keys: readonly string[]): string {
-  for (const key of keys) {
-    const v = record[key];
-    if (v !== undefined && v !== null) return keyLetter(typeof v === "object" ? "" : String(v));
-  }
-  return "";
+  return rightLetter(record, keys);
 }
 
 /** The chosen letters against each record's key, compared as every test compares keys. */

@@ -105,11 +105,12 @@ describe("run engine", () => {
 });
 
 describe("entrance analysis filters", () => {
+  const options = { A: "a", B: "b", C: "c", D: "d" };
   const questions = [
-    { correct_answer: " b " },
-    { correct_option: "A" },
-    { answer: 2 },
-    { correct_answer: "C" },
+    { options, correct_answer: " b " },
+    { options, correct_option: "A" },
+    { options, answer: 2 },
+    { options, correct_answer: "C" },
   ];
   it.each([
     ["all", [0, 1, 2, 3]],

@@ -63,7 +63,7 @@ describe("practice gathering", () => {
       question: "q",
       image: null,
       options: ["a", "2", "", ""],
-      answer: "b",
+      answer: "B",
     });
     expect(
       normalizeQuestion({ question_text: "q", options: { A: "x", D: "y" }, correct_option: "a" }, true),
@@ -71,15 +71,13 @@ describe("practice gathering", () => {
       question: "q",
       image: null,
       options: ["x", "", "", "y"],
-      answer: "a",
+      answer: "A",
     });
     // A bank row of the flat shape reads like any other; under two options it is no question.
-    expect(normalizeQuestion({ question_text: "q", option_a: "x", optionB: "y" }, true)?.options).toEqual([
-      "x",
-      "y",
-      "",
-      "",
-    ]);
+    expect(
+      normalizeQuestion({ question_text: "q", option_a: "x", optionB: "y", correct_option: "B" }, true)
+        ?.options,
+    ).toEqual(["x", "y", "", ""]);
     expect(normalizeQuestion({ question_text: "q", option_a: "x" }, true)).toBeNull();
     expect(() => normalizeQuestion("q", true)).toThrow();
   });

@@ -1,23 +1,16 @@
 import { debugLog, errorText } from "../../../base/log.ts";
-import { type Outcome, send } from "../../../net/client.ts";
-import {
-  exchangeFailure,
-  isRecord,
-  parseJson,
-  type Read,
-  type ReadFailure,
-  readFailure,
-} from "../../../net/readers.ts";
+import { send } from "../../../net/client.ts";
+import { isRecord, type Read, readFailure } from "../../../net/readers.ts";
 import { endpointUrl, q } from "../../../net/url.ts";
+import { collectMcqs, MCQ_PATH, nothingCollected } from "../loaders.ts";
 import {
-  firstPresent,
   isAskable,
   type McqQuestionRecord,
   OPTION_NUMBERS,
   optionText,
+  rightLetter,
   shown,
 } from "../mcqRecord.ts";
-import { CHAPTER_MCQ_PATH } from "./chapterMcq.ts";
 import { BANK_TIMEOUT_MS, practiceBankUrl, readBank } from "./examBank.ts";
 import { RECORD_KEYS, readText } from "./recordKeys.ts";
 
@@ -33,8 +26,8 @@ export interface PracticeQuestion {
   question: string;
   image: string | null;
   options: [string, string, string, string];
-  /** Compared as text with the option's letter or number. */
-  answer: string | null;
+  /** The letter of the right option. */
+  answer: string;
 }
 
 export const isBankSubject = (subjectKey: string) => BANK_SUBJECTS.has(subjectKey);
@@ -43,9 +36,9 @@ export const isBankSubject = (subjectKey: string) => BANK_SUBJECTS.has(subjectKe
 export function practiceChapterUrls(classNo: string, subjectKey: string): string[] {
   const base = [q.raw("class", classNo), q.value("subject", subjectKey)];
   return [
-    endpointUrl(CHAPTER_MCQ_PATH, base),
+    endpointUrl(MCQ_PATH, base),
     ...Array.from({ length: LAST_CHAPTER }, (_, i) =>
-      endpointUrl(CHAPTER_MCQ_PATH, [...base, q.value("chapter", `Chapter ${i + 1}`)]),
+      endpointUrl(MCQ_PATH, [...base, q.value("chapter", `Chapter ${i + 1}`)]),
     ),
   ];
 }
@@ -58,20 +51,6 @@ function bankPractice(classNo: string, subjectKey: string, exam: string): Promis
     if (!read.ok) debugLog(`Error fetching ${exam} practice: ${errorText(read.error)}`);
     return read;
   });
-}
-
-/**
- * The items one chapter reply adds: a chapter the server does not have answers an error code and
- * adds nothing. A request that got no reply (or one that cannot be read) is a failure.
- */
-function chapterItems(outcome: Outcome): Read<unknown[]> {
-  const failure = exchangeFailure(outcome);
-  if (failure) return failure.failure === "server" ? { ok: true, value: [] } : failure;
-  const json = parseJson((outcome as { body: string }).body);
-  if (!json.ok) return readFailure("bad-json", json.error);
-  if (!isRecord(json.value) || json.value.status !== "success") return { ok: true, value: [] };
-  const data = json.value.data;
-  return { ok: true, value: Array.isArray(data) ? data : [] };
 }
 
 /**
@@ -88,41 +67,33 @@ export async function gatherPractice(classNo: string, subjectKey: string): Promi
     if (!gujcet.ok) return gujcet;
     return { ok: true, value: [...board.value, ...gujcet.value] };
   }
-  const urls = practiceChapterUrls(classNo, subjectKey);
-  const items: unknown[] = [];
-  let failed: ReadFailure | null = null;
-  for (let i = 0; i < urls.length; i += PRACTICE_BATCH) {
-    const batch = urls.slice(i, i + PRACTICE_BATCH);
-    const outcomes = await Promise.all(
-      batch.map((url) => send({ method: "GET", url }, PRACTICE_CHAPTER_TIMEOUT_MS, { byCharset: true })),
-    );
-    for (const outcome of outcomes) {
-      const read = chapterItems(outcome);
-      if (read.ok) items.push(...read.value);
-      else failed ??= read;
-    }
-    if (items.length >= PRACTICE_ENOUGH) break;
-  }
-  return items.length === 0 && failed ? failed : { ok: true, value: items };
+  const collected = await collectMcqs(
+    practiceChapterUrls(classNo, subjectKey),
+    { timeoutMs: PRACTICE_CHAPTER_TIMEOUT_MS, batch: PRACTICE_BATCH, enough: PRACTICE_ENOUGH },
+    (items) => items,
+  );
+  if (collected.records.length > 0) return { ok: true, value: collected.records };
+  const none = nothingCollected(collected);
+  return none.kind === "empty" ? { ok: true, value: [] } : readFailure(none.failure);
 }
 
 const maybe = (v: unknown) => (v === undefined || v === null ? null : shown(v));
 
 /**
  * One record as the practice shows it, read like every other test's; null for a row that cannot
- * be asked (no text, under two options), which is left out of the draw. A record that is no
- * object fails the load.
+ * be asked (no text, under two options, a key naming none), which is left out of the draw. A
+ * record that is no object fails the load.
  */
 export function normalizeQuestion(item: unknown, bank: boolean): PracticeQuestion | null {
   if (!isRecord(item)) throw new Error("question is not an object");
-  if (!isAskable(item)) return null;
   const keys = bank ? RECORD_KEYS.practiceBank : RECORD_KEYS.practiceChapter;
+  if (!isAskable(item, keys.correct)) return null;
   const image = bank ? (item.question_image ?? item.image_url) : (item.image_url ?? item.question_image);
   return {
     question: readText(item, keys.question),
     image: maybe(image),
     options: OPTION_NUMBERS.map((n) => optionText(item, n, { asSent: true })) as PracticeQuestion["options"],
-    answer: maybe(firstPresent(item, keys.correct)),
+    answer: rightLetter(item, keys.correct),
   };
 }
 

@@ -60,7 +60,8 @@ describe("shuffle and cut", () => {
 });
 
 describe("marks of a chapter test", () => {
-  const q = (key: unknown) => rec({ correct_answer: key });
+  const options = { A: "a", B: "b", C: "c", D: "d" };
+  const q = (key: unknown) => rec({ options, correct_answer: key });
   const answersOf = (letters: Array<string | undefined>) =>
     Object.fromEntries(letters.flatMap((l, i) => (l === undefined ? [] : [[i, l]])));
 
@@ -89,7 +90,11 @@ describe("marks of a chapter test", () => {
     [
       "a key stored as the option's number names its letter",
       "NEET",
-      [q(1), rec({ correct_option: "b" }), rec({ correct_answer: "A", correct_option: "B" })],
+      [
+        q(1),
+        rec({ options, correct_option: "b" }),
+        rec({ options, correct_answer: "A", correct_option: "B" }),
+      ],
       ["A", "B", "B"],
       { score: 8 - 1, max: 12, correct: 2, wrong: 1, skipped: 0 },
     ],

@@ -3,7 +3,7 @@ import { examBanksFor, fetchExamBanks } from "../bank/examBank.ts";
 import { chapterTestMarks, type DetailedScore, detailedScore } from "../bank/examHistory.ts";
 import { drawPractice } from "../bank/practice.ts";
 import { RECORD_KEYS, readText } from "../bank/recordKeys.ts";
-import { askableRecords, keyLetter, type McqQuestionRecord } from "../mcqRecord.ts";
+import { askableRecords, type McqQuestionRecord, rightLetter } from "../mcqRecord.ts";
 
 /** What the chapter page hands its timed test. */
 export interface ChapterTestArgs {
@@ -67,7 +67,7 @@ export async function loadChapterTest(
   if (!read.ok) return { status: "error", failure: read.failure };
   const records: unknown[] = read.value;
   if (!records.every(isRecord)) return { status: "error", failure: "bad-data" };
-  const questions = drawChapterTest(askableRecords(records), args, random);
+  const questions = drawChapterTest(askableRecords(records, RECORD_KEYS.entrance.correct), args, random);
   return questions.length > 0 ? { status: "ready", questions } : { status: "empty" };
 }
 
@@ -81,8 +81,7 @@ export function chapterTestScore(
 }
 
 /** The record's right letter as every test compares keys. */
-export const correctLetter = (record: McqQuestionRecord) =>
-  keyLetter(readText(record, RECORD_KEYS.entrance.correct));
+export const correctLetter = (record: McqQuestionRecord) => rightLetter(record, RECORD_KEYS.entrance.correct);
 
 const two = (n: number) => String(n).padStart(2, "0");
 

@@ -62,8 +62,8 @@ export interface FinishedExam {
 export interface FullExamConfig<A extends MediumFullExamArgs> {
   /**
    * "gujarati": one bank per subject, floor(count / 3) each, a thrown error drops the load, the
-   * clock from the end of loading, empty options left out, a banner; "medium" (English, Hindi):
-   * every bank per subject, ten each, the clock from the page's opening, all four option rows.
+   * clock from the end of loading, a banner; "medium" (English, Hindi):
+   * every bank per subject, ten each, the clock from the page's opening. Both leave out an empty option.
    */
   variant: "gujarati" | "medium";
   texts: FullExamTexts;
@@ -317,7 +317,8 @@ export function FullExamTest<A extends MediumFullExamArgs | FullExamArgs>({
         </Paper>
         {LETTERS.map((letter) => {
           const text = optionOf(record, letter);
-          if (gujarati && text === "") return null;
+          // A row has the options it has: an empty tile could be tapped and only count as wrong.
+          if (text === "") return null;
           return (
             <OptionRow
               key={letter}

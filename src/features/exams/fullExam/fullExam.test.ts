@@ -14,12 +14,15 @@ import {
   shareFigures,
 } from "./fullExam.ts";
 
+const FOUR = { A: "a", B: "b", C: "c", D: "d" };
+
 /** `n` records of one subject, each naming its subject and place. */
 const bank = (subject: string, n: number): McqQuestionRecord[] =>
   Array.from({ length: n }, (_, i) => ({
     subject,
     question_text: `${subject} ${i}`,
     options: { A: "x", B: "y" },
+    correct_option: "A",
   }));
 const bySubject = (list: McqQuestionRecord[]) =>
   list.reduce<Record<string, number>>((m, r) => {
@@ -148,7 +151,7 @@ describe("English and Hindi gathering", () => {
 describe("analysis figures", () => {
   /** Questions keyed "A": `right` answered A, `wrong` answered B, the rest skipped. */
   const attempt = (n: number, right: number, wrong: number) => {
-    const questions = Array.from({ length: n }, () => ({ correct_option: "A" }));
+    const questions = Array.from({ length: n }, () => ({ options: FOUR, correct_option: "A" }));
     const answers: Record<number, string> = {};
     for (let i = 0; i < right + wrong; i++) answers[i] = i < right ? "A" : "B";
     return { questions, answers };
@@ -186,7 +189,7 @@ describe("analysis figures", () => {
       skipped: 6,
     });
     // A lower-case key counts here as it does in the Gujarati score.
-    const lower = [{ correct_option: "b", correct_answer: " b " }];
+    const lower = [{ options: FOUR, correct_option: "b", correct_answer: " b " }];
     expect(shareFigures(lower, { 0: "B" }, "").headline).toBe("100.0%");
     expect(detailedScore(lower, { 0: "B" }, fullExamMarks("JEE")).correct).toBe(1);
   });
@@ -194,11 +197,11 @@ describe("analysis figures", () => {
 
 describe("review filters", () => {
   const questions: McqQuestionRecord[] = [
-    { correct_answer: " b ", correct_option: "B" },
-    { correct_option: "b" },
-    { correct_option: "A" },
-    {},
-    { correct_option: "C" },
+    { options: FOUR, correct_answer: " b ", correct_option: "B" },
+    { options: FOUR, correct_option: "b" },
+    { options: FOUR, correct_option: "A" },
+    { options: FOUR },
+    { options: FOUR, correct_option: "C" },
   ];
   const answers = { 0: "B", 1: "B", 2: "A", 3: "D" };
   it.each([
@@ -221,7 +224,7 @@ describe("the analysis's share of right answers", () => {
   });
 
   it("an answer left blank counts as skipped, not wrong", () => {
-    const q = { correct_answer: "B" };
+    const q = { options: FOUR, correct_answer: "B" };
     const s = detailedScore([q, q, q], { 0: "B", 1: "", 2: "A" }, fullExamMarks("JEE"));
     expect([s.correct, s.wrong, s.skipped]).toEqual([1, 1, 1]);
   });

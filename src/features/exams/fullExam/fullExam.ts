@@ -2,10 +2,10 @@ import { ReadError } from "../../../net/readers.ts";
 import type { Rng } from "../../games/random.ts";
 import { type AnalysisFilter, filterQuestions } from "../bank/entranceAnalysis.ts";
 import { examBanksFor, fetchExamBankOrThrow, fetchExamBanks } from "../bank/examBank.ts";
-import { correctLetterOf, type DetailedScore, scoreText } from "../bank/examHistory.ts";
+import { type DetailedScore, scoreText } from "../bank/examHistory.ts";
 import { drawPractice } from "../bank/practice.ts";
 import { RECORD_KEYS } from "../bank/recordKeys.ts";
-import { askableRecords, type McqQuestionRecord } from "../mcqRecord.ts";
+import { askableRecords, type McqQuestionRecord, rightLetter } from "../mcqRecord.ts";
 
 const PCM = ["Physics", "Chemistry", "Maths"] as const;
 const PCB = ["Physics", "Chemistry", "Biology"] as const;
@@ -49,7 +49,7 @@ export async function gatherByShare(
   const share = Math.floor(count / 3);
   const gathered: McqQuestionRecord[] = [];
   for (const subject of fullExamSubjects(q.examType, q.group, true)) {
-    const list = askableRecords(await fetchBank(subject));
+    const list = askableRecords(await fetchBank(subject), RECORD_KEYS.entrance.correct);
     gathered.push(...drawPractice(list, share, rng));
   }
   return drawPractice(gathered, gathered.length, rng);
@@ -76,7 +76,10 @@ export async function gatherFromBanks(
 ): Promise<McqQuestionRecord[]> {
   const gathered: McqQuestionRecord[] = [];
   for (const subject of fullExamSubjects(q.examType, q.group, false)) {
-    const list = askableRecords(await fetchBanks(subject, examBanksFor(q.examType)));
+    const list = askableRecords(
+      await fetchBanks(subject, examBanksFor(q.examType)),
+      RECORD_KEYS.board.correct,
+    );
     gathered.push(...drawPractice(list, MEDIUM_SHARE, rng));
   }
   return drawPractice(gathered, gathered.length, rng);
@@ -91,10 +94,10 @@ export function percentText(correct: number, total: number): string {
 export type KeyReader = (record: McqQuestionRecord) => string;
 
 /** The Gujarati pages: `correct_answer` first. */
-export const gujaratiKey: KeyReader = (record) => correctLetterOf(record, RECORD_KEYS.entrance.correct);
+export const gujaratiKey: KeyReader = (record) => rightLetter(record, RECORD_KEYS.entrance.correct);
 
 /** The English and Hindi pages: `correct_option` first. */
-export const boardKey: KeyReader = (record) => correctLetterOf(record, RECORD_KEYS.board.correct);
+export const boardKey: KeyReader = (record) => rightLetter(record, RECORD_KEYS.board.correct);
 
 /** Right, wrong and skipped answers as the English and Hindi analysis counts them. */
 export function shareCounts(

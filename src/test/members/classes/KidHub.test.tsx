@@ -41,8 +41,7 @@ const CARDS: Array<[string, Hub, string, string, Record<string, string>?]> = [
 describe("the class 1 and 2 hubs", () => {
   it.each(CARDS)("%s: %s opens %s", async (_hub, Hub, label, route, args) => {
     const { user, nav } = renderPage(<Hub />);
-    // A card is named by all it shows: its title first, then its line.
-    await user.click(screen.getByRole("button", { name: new RegExp(`^${label}( |$)`) }));
+    await user.click(screen.getByRole("button", { name: label }));
     const opened = top(nav);
     expect(opened.name).toBe(route);
     expect(opened.props).toEqual(args ?? {});

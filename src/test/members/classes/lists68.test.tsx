@@ -45,9 +45,7 @@ beforeEach(() => {
 });
 
 const NO_PROGRESS = "none (keeps no progress)";
-// Waits end when what they wait for shows; the bound is for a machine busy with the whole suite.
-const FAST = { interval: 5, timeout: 60_000 };
-const PATIENT = { timeout: 60_000 };
+const FAST = { interval: 5 };
 const cards = () => [...document.querySelectorAll<HTMLElement>("[data-book]")];
 
 interface Opened {
@@ -87,15 +85,12 @@ for (const module of Object.values(pageModules)) {
  */
 async function loadEveryPage(List: ComponentType) {
   renderPage(<List />);
-  await waitFor(() => expect(cards().length).toBeGreaterThan(0), PATIENT);
+  await waitFor(() => expect(cards().length).toBeGreaterThan(0));
   const all = cards();
   for (const card of all) fireEvent.click(card);
   // Every page stacked on the list has drawn its first chapter card.
-  await waitFor(() => expect(document.querySelectorAll("h1")).toHaveLength(all.length + 1), PATIENT);
-  await waitFor(
-    () => expect(document.querySelectorAll("section[data-read]").length).toBeGreaterThan(0),
-    PATIENT,
-  );
+  await waitFor(() => expect(document.querySelectorAll("h1")).toHaveLength(all.length + 1));
+  await waitFor(() => expect(document.querySelectorAll("section[data-read]").length).toBeGreaterThan(0));
   cleanup();
 }
 
@@ -107,7 +102,7 @@ async function openEveryBook(List: ComponentType): Promise<Opened[]> {
   const { nav, fakes } = renderPage(<List />);
   // The chapter cards' book look-ups answer "no book": this walk is about pages and progress.
   fakes.http.on("get_book_link.php", { json: { status: "error" } });
-  await waitFor(() => expect(cards().length).toBeGreaterThan(0), PATIENT);
+  await waitFor(() => expect(cards().length).toBeGreaterThan(0));
   const opened: Opened[] = [];
   for (const [i, card] of cards().entries()) {
     const book = card.dataset.book as string;
@@ -164,7 +159,7 @@ describe.each(LISTS)("%s", (name, List, books) => {
   beforeAll(async () => {
     await loadEveryPage(List);
     results.set(name, await openEveryBook(List));
-  }, 180_000);
+  }, 60_000);
   afterAll(() => cleanup());
 
   it("opens a page from every book", () => {

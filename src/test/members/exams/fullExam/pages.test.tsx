@@ -187,8 +187,9 @@ describe("English full exam", () => {
     // Three subjects asked one after another, 2 s each.
     await advance(6_000);
     expect(clock()).toBe("Time: 00:06");
-    // Every option row shows, an empty one too.
-    expect(screen.getByText("D")).toBeInTheDocument();
+    // A row has the options it has: no empty tile to tap.
+    expect(screen.getByText("C")).toBeInTheDocument();
+    expect(screen.queryByText("D")).toBeNull();
     await answerAndSubmitEnglish();
     expect(screen.getByText("Test Analysis")).toBeInTheDocument();
     expect(screen.getByTestId("score-headline").textContent).toBe("33.3%");
