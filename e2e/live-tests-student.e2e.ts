@@ -121,6 +121,22 @@ const seconds = (clock: string) => {
   return (m ?? 0) * 60 + (s ?? 0);
 };
 
+/** The home's MCQ Test tab, a code and a name typed as on a phone's keyboard, START TEST. */
+async function openFromTab(page: Page, typed: string, name: string) {
+  await page.getByRole("navigation").getByRole("button", { name: "MCQ Test" }).click();
+  const codeField = page.getByLabel("Enter Test Code");
+  // The tab keeps what the last student typed: each one types over it.
+  await codeField.fill("");
+  await codeField.click();
+  await codeField.pressSequentially(typed);
+  // Codes are capitals and digits: small letters are shown and sent as capitals.
+  await expect(codeField).toHaveValue(typed.toUpperCase());
+  await page.getByLabel("Dirazoz Name").fill("");
+  await page.getByLabel("Dirazoz Name").pressSequentially(name);
+  await page.getByRole("button", { name: "START TEST" }).click();
+  return route(page, "LiveQuizScreen");
+}
+
 test.describe("on a phone", () => {
   test.use({ viewport: { width: 412, height: 915 }, hasTouch: true });
 
@@ -130,20 +146,7 @@ test.describe("on a phone", () => {
     await page.goto("/");
     await chooseEnglishClass7(page);
     const name = studentName("Reload");
-    const openFromTab = async (typed: string) => {
-      await page.getByRole("navigation").getByRole("button", { name: "MCQ Test" }).click();
-      const codeField = page.getByLabel("Enter Test Code");
-      await codeField.click();
-      await codeField.pressSequentially(typed);
-      // Codes are capitals and digits: small letters are shown and sent as capitals.
-      await expect(codeField).toHaveValue(typed.toUpperCase());
-      await page.getByLabel("Dirazoz Name").click();
-      await page.getByLabel("Dirazoz Name").pressSequentially(name);
-      await page.getByRole("button", { name: "START TEST" }).click();
-      return route(page, "LiveQuizScreen");
-    };
-
-    let quiz = await openFromTab("ab12");
+    let quiz = await openFromTab(page, "ab12", name);
     await quiz.getByRole("button", { name: "A 3/4" }).click();
     await quiz.getByRole("button", { name: "NEXT" }).click();
     await quiz.getByRole("button", { name: "A 2/3" }).click();
@@ -154,7 +157,7 @@ test.describe("on a phone", () => {
 
     await page.reload();
     await page.waitForTimeout(2_000);
-    quiz = await openFromTab("ab12");
+    quiz = await openFromTab(page, "ab12", name);
     await expect(quiz.getByText("Question 1/4")).toBeVisible();
     await expect(quiz.getByRole("button", { name: "A 3/4" })).toHaveAttribute("aria-pressed", "true");
     // The clock went on while the page was gone.
@@ -170,5 +173,49 @@ test.describe("on a phone", () => {
     await page.getByRole("dialog").getByRole("button", { name: "YES" }).click();
     await expect(route(page, "ResultScreen").getByTestId("score")).toHaveText("3/4");
     expect(await sampleRowsOf(page, name)).toEqual([{ student_name: name, score: 3, attempts: 1 }]);
+  });
+
+  test("a shared phone: a second name joining the same test starts its own attempt, the first student comes back to theirs, and each sheet carries its own name", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await chooseEnglishClass7(page);
+    const [first, second] = [studentName("Phone A"), studentName("Phone B")];
+    const names: string[] = [];
+    await page.route("**/api/submit_test.php", async (r) => {
+      names.push((r.request().postDataJSON() as { studentName: string }).studentName);
+      await r.continue();
+    });
+
+    let quiz = await openFromTab(page, "AB12", first);
+    await quiz.getByRole("button", { name: "A 3/4" }).click();
+    await expect(quiz.getByRole("button", { name: "A 3/4" })).toHaveAttribute("aria-pressed", "true");
+    // The first student leaves the quiz unfinished; the phone is handed on.
+    await page.reload();
+
+    quiz = await openFromTab(page, "AB12", second);
+    await expect(quiz.getByText("Question 1/4")).toBeVisible();
+    await expect(quiz.getByRole("button", { name: "A 3/4" })).toHaveAttribute("aria-pressed", "false");
+    await quiz.getByRole("button", { name: "NEXT" }).click();
+    await quiz.getByRole("button", { name: "NEXT" }).click();
+    await quiz.getByRole("button", { name: "B 1/4" }).click();
+    await quiz.getByRole("button", { name: "NEXT" }).click();
+    await quiz.getByRole("button", { name: "SUBMIT TEST" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "YES" }).click();
+    await expect(route(page, "ResultScreen").getByTestId("score")).toHaveText("1/4");
+    await page.getByRole("button", { name: "BACK TO HOME" }).click();
+
+    quiz = await openFromTab(page, "AB12", first);
+    await expect(quiz.getByRole("button", { name: "A 3/4" })).toHaveAttribute("aria-pressed", "true");
+    await quiz.getByRole("button", { name: "NEXT" }).click();
+    await quiz.getByRole("button", { name: "NEXT" }).click();
+    await quiz.getByRole("button", { name: "NEXT" }).click();
+    await quiz.getByRole("button", { name: "SUBMIT TEST" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "YES" }).click();
+    await expect(route(page, "ResultScreen").getByTestId("score")).toHaveText("1/4");
+
+    expect(names).toEqual([second, first]);
+    expect(await sampleRowsOf(page, first)).toEqual([{ student_name: first, score: 1, attempts: 1 }]);
+    expect(await sampleRowsOf(page, second)).toEqual([{ student_name: second, score: 1, attempts: 1 }]);
   });
 });

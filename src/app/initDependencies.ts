@@ -1,7 +1,7 @@
 import { debugLog, errorText } from "../base/log.ts";
 import { settings } from "../base/settings.ts";
 import { isHistoryKey } from "../features/exams/bank/historyKey.ts";
-import { HELD_SHEETS_KEY } from "../features/live-tests/heldSheetsKey.ts";
+import { ATTEMPT_KEYS } from "../features/live-tests/attemptKeys.ts";
 import { getPrefs, platform } from "../platform/index.ts";
 import { AdManager } from "../services/AdManager.ts";
 
@@ -25,9 +25,9 @@ export async function _initDependencies(): Promise<void> {
     void push.requestPermission(true);
     const prefs = await getPrefs();
     // Live-test answer sheets still waiting for a verdict (the tab closed while they were sent).
-    if (prefs.containsKey(HELD_SHEETS_KEY))
-      import("../features/live-tests/heldSheets.ts")
-        .then((m) => m.resendHeldSheets())
+    if (ATTEMPT_KEYS.some((key) => prefs.containsKey(key)))
+      import("../features/live-tests/attempts.ts")
+        .then((m) => m.resendSentSheets())
         .catch((error: unknown) => debugLog(`Held sheets: ${errorText(error)}`));
     // Exam histories stored among the small preferences before move out, making room for the
     // reading marks and counters.

@@ -105,7 +105,7 @@ describe("ApiService", () => {
     ["no connection", { offline: true as const }, false],
   ])("a sheet that got %s had its answer from the server: %s", async (_case, reply, answered) => {
     installFakes().http.on("submit_test", reply);
-    expect((await new ApiService().sendSheet(submission, "k")).answered).toBe(answered);
+    expect((await new ApiService().postSheet(submission, "k")).answered).toBe(answered);
   });
 
   it("lists tests only when success is exactly true, and returns a creation's reply as it is", async () => {

@@ -117,7 +117,7 @@ export class ApiService {
 
   /** Never fails: any failure is a verdict with `success` false and a "Network Error: " text. */
   async submitTest(submission: Submission, idempotencyKey?: string): Promise<TestResult> {
-    return (await this.sendSheet(submission, idempotencyKey)).result;
+    return (await this.postSheet(submission, idempotencyKey)).result;
   }
 
   /**
@@ -126,7 +126,7 @@ export class ApiService {
    * the sheet may or may not have been stored, so it is worth sending again under the same key; a
    * sheet refused for too many requests was not looked at, and is sent again too.
    */
-  async sendSheet(
+  async postSheet(
     submission: Submission,
     idempotencyKey?: string,
   ): Promise<{ result: TestResult; answered: boolean }> {

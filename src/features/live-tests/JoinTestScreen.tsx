@@ -10,7 +10,8 @@ import { useSnackBar } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { useShownAsTab } from "../home/tabHost.ts";
 import { ApiService, failureText, LiveTestException } from "./ApiService.ts";
-import { type DeviceAttempt, findAttempt } from "./attempts.ts";
+import type { Attempt } from "./attemptRecord.ts";
+import { findAttempt, joinAttempt, sendSheet } from "./attempts.ts";
 import { LiveQuizScreen } from "./LiveQuizScreen.tsx";
 import type { Test } from "./models.ts";
 import { refusalText } from "./refusals.ts";
@@ -33,8 +34,9 @@ export const codeAsTyped = (text: string) => text.replace(/[a-z]+/g, (s) => s.to
 /**
  * The student's way into a live test: a code (prefilled from a link) and a name, the test fetched,
  * the interstitial gate, then the timed quiz. As a page of its own the quiz takes its place; as the
- * home's tab the quiz opens above the home. A test under way on this device (left by a reload or
- * a closed tab) opens again as it was, without a new fetch: a new fetch would be a new attempt.
+ * home's tab the quiz opens above the home. A test under way on this device under the same name
+ * (left by a reload or a closed tab) opens again as it was, without a new fetch: a new fetch would
+ * be a new attempt. Another name is another student on a shared phone: a new attempt of their own.
  */
 export function JoinTestScreen({ testCode }: { testCode?: string }) {
   const nav = useNavigator();
@@ -58,19 +60,27 @@ export function JoinTestScreen({ testCode }: { testCode?: string }) {
     setLoading(true);
     try {
       const typed = code.trim();
-      const resumed: DeviceAttempt | null = await findAttempt(typed);
-      const test = resumed ? resumed.test : testToPlay(await api.getTest(typed), typed);
+      // The attempt to resume is the one of the name given with the press.
+      const resumed = await findAttempt(typed, name.trim());
+      const served = resumed ? null : testToPlay(await api.getTest(typed), typed);
       if (!isMounted()) return;
-      AdManager.showInterstitialAd(() => {
+      const openQuiz = async () => {
         if (!isMounted()) return;
-        const quiz = resumed ? (
-          <LiveQuizScreen test={test} studentName={resumed.studentName} resumed={resumed} />
-        ) : (
-          <LiveQuizScreen test={test} studentName={nameNow.current.trim()} />
+        let attempt: Attempt | null = resumed;
+        if (served) {
+          const join = await joinAttempt(served, nameNow.current.trim());
+          // Sheets of other students at this test whose time ran out go as they stand.
+          for (const sheet of join.due) void sendSheet(sheet);
+          attempt = join.attempt;
+        }
+        if (!attempt?.test || !isMounted()) return;
+        const quiz = (
+          <LiveQuizScreen test={attempt.test} studentName={attempt.studentName} attempt={attempt} />
         );
         if (asTab) void nav.push(quiz, { name: "LiveQuizScreen" });
         else void nav.replace(quiz, { name: "LiveQuizScreen" });
-      });
+      };
+      AdManager.showInterstitialAd(() => void openQuiz());
     } catch (error) {
       const refused =
         error instanceof LiveTestException && error.status === 429 ? await refusalText("rate_limited") : null;

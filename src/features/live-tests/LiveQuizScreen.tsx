@@ -10,14 +10,13 @@ import { Centred, confirmDialog, useSnackBar } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { optionRowSx } from "../exams/QuizParts.tsx";
 import { ApiService, failureText } from "./ApiService.ts";
-import { type DeviceAttempt, dropAttempt, saveAttempt } from "./attempts.ts";
+import { type Attempt, answering, joined, sending } from "./attemptRecord.ts";
+import { keepAnswers, sendSheet } from "./attempts.ts";
 import { type Countdown, formatClock, isRunningOut, startCountdown } from "./countdown.ts";
-import { sendSheet } from "./heldSheets.ts";
 import type { Question, Test } from "./models.ts";
 import { ResultScreen } from "./ResultScreen.tsx";
-import { endsAttempt, refusalText } from "./refusals.ts";
-import { newRequestKey } from "./requestKey.ts";
-import { type Answers, buildSubmission, choose, chosenFor } from "./sheet.ts";
+import { refusalText } from "./refusals.ts";
+import { type Answers, choose, chosenFor } from "./sheet.ts";
 import { BLUE, DARK_BLUE, LIGHT_BLUE } from "./theme.ts";
 
 const GREY = "#9e9e9e";
@@ -73,19 +72,20 @@ function OptionRow({
  * free movement, one answer per question id, and the sheet sent on a confirmed SUBMIT TEST or by
  * itself when the time is up. A verdict of success puts the result page in this page's place.
  *
- * The attempt is kept on the device from the first draw to the verdict (`attempts.ts`): opened
- * again as `resumed`, the quiz has its answers and the time really left, counted from the first
- * draw on the wall clock; a sheet already sent goes again as it was, under its key, and is never
- * answered anew. Time that ran out meanwhile sends the sheet at once.
+ * The attempt is kept on the device from the join to the verdict (`attempts.ts`), handed in by the
+ * join page as `attempt` (without one the page starts its own): opened again, the quiz has its
+ * answers and the time really left, counted from its start on the wall clock; a sheet already
+ * sent goes again as it was, under its key, and is never answered anew. Time that ran out
+ * meanwhile sends the sheet at once.
  */
 export function LiveQuizScreen({
   test,
   studentName,
-  resumed,
+  attempt,
 }: {
   test: Test;
   studentName: string;
-  resumed?: DeviceAttempt;
+  attempt?: Attempt;
 }) {
   const nav = useNavigator();
   const isMounted = useIsMounted();
@@ -94,11 +94,13 @@ export function LiveQuizScreen({
   const total = test.durationMinutes * 60;
   const questions = test.questions;
   const [index, setIndex] = useState(0);
-  const [answers, setAnswers] = useState<Answers>(() => resumed?.answers ?? new Map());
-  // The countdown counts from the first draw, the moment the student sees the full time; a
-  // resumed attempt from its own first draw, read on the wall clock since the monotonic one
-  // starts again with each page load.
-  const [startedAt] = useState(() => resumed?.startedAt ?? Date.now());
+  /** The attempt as this page last moved it on: the sheet, once built, is taken from here. */
+  const [first] = useState(() => attempt ?? joined(test, studentName, Date.now()));
+  const record = useRef<Attempt>(first);
+  const [answers, setAnswers] = useState<Answers>(() => record.current.answers);
+  // The countdown counts from the attempt's start, the moment the student first sees the full
+  // time, read on the wall clock since the monotonic one starts again with each page load.
+  const startedAt = record.current.startedAt;
   const [drawnAt] = useState(() => performance.now() - Math.max(0, Date.now() - startedAt));
   const [secondsRemaining, setSecondsRemaining] = useState(() =>
     Math.max(0, total - Math.floor((performance.now() - drawnAt) / 1000)),
@@ -113,18 +115,7 @@ export function LiveQuizScreen({
    * a YES meanwhile finds the submission running, and every verdict closes the dialog.
    */
   const confirmation = useRef<number | null>(null);
-  /** One key for the sheet, made when it is first sent and carried by every resend. */
-  const sheetKey = useRef<string | null>(resumed?.sent?.key ?? null);
-  /** The sheet of a resumed attempt that was sent before: it goes again as it was. */
-  const sentBefore = useRef(resumed?.sent?.submission ?? null);
-  const code = test.testCode ?? "";
-  const attemptNow = (sent?: DeviceAttempt["sent"]): DeviceAttempt => ({
-    test,
-    studentName,
-    startedAt,
-    answers: now.current.answers,
-    ...(sent ? { sent } : {}),
-  });
+  const sheetBuilt = () => record.current.state === "sent" || record.current.state === "refused";
 
   const closeConfirmation = () => {
     const id = confirmation.current;
@@ -155,15 +146,10 @@ export function LiveQuizScreen({
     setSubmitting(true);
     countdown.current?.stop();
     try {
-      const submission =
-        sentBefore.current ??
-        buildSubmission(test, studentName, now.current.answers, now.current.secondsRemaining);
-      sheetKey.current ??= newRequestKey();
-      const key = sheetKey.current;
-      await saveAttempt(attemptNow({ key, submission }));
-      const result = await sendSheet(api, key, submission);
-      // The verdict ends the attempt here whether the page is still shown or not.
-      if (result.success || endsAttempt(result.reason)) await dropAttempt(code);
+      const sent = sending(answering(record.current, now.current.answers), now.current.secondsRemaining);
+      record.current = sent;
+      // The sender moves the stored attempt on by the verdict whether the page is still shown or not.
+      const result = await sendSheet(sent, api);
       if (!isMounted()) return;
       closeConfirmation();
       if (result.success) {
@@ -186,14 +172,15 @@ export function LiveQuizScreen({
   // Every answer is kept on the device as it is given, until the sheet has gone.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the attempt's other parts never change
   useEffect(() => {
-    if (questions.length === 0 || code === "" || sheetKey.current) return;
-    void saveAttempt(attemptNow());
+    if (questions.length === 0 || record.current.code === "" || sheetBuilt()) return;
+    record.current = answering(record.current, answers);
+    void keepAnswers(record.current, answers);
   }, [answers]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the clock starts once, with the page
   useEffect(() => {
     if (questions.length === 0) return;
-    if (sentBefore.current) {
+    if (sheetBuilt()) {
       // Sent before the page was left: it goes again under its key, and the clock stays stopped.
       void submitNow.current({ isAutoSubmit: true });
       return;

@@ -5,8 +5,8 @@ import type { FakeReply } from "../../platform/http/fake.ts";
 import { AdManager } from "../../services/AdManager.ts";
 import { renderPage } from "../../test/render.tsx";
 import { TabHostContext } from "../home/tabHost.ts";
-import { resendHeldSheets } from "./heldSheets.ts";
-import { HELD_SHEETS_KEY } from "./heldSheetsKey.ts";
+import { ATTEMPTS_KEY, OLD_ATTEMPTS_KEY } from "./attemptKeys.ts";
+import { resendSentSheets } from "./attempts.ts";
 import { JoinTestScreen } from "./JoinTestScreen.tsx";
 import { LiveQuizScreen } from "./LiveQuizScreen.tsx";
 import type { Question, Test } from "./models.ts";
@@ -48,6 +48,13 @@ const sheets = (fakes: Fakes) =>
         studentAnswers: Array<{ qId: number | null; selectedOption: number }>;
       }),
     }));
+
+/** The states of the attempts kept on the device. */
+const states = (fakes: Fakes) =>
+  (fakes.prefs.prefs.getStringList(ATTEMPTS_KEY) ?? []).map(
+    (t) => (JSON.parse(t) as { state: string }).state,
+  );
+const waiting = (fakes: Fakes) => states(fakes).includes("sent");
 
 const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const click = (name: string | RegExp) => fireEvent.click(screen.getByRole("button", { name }));
@@ -231,7 +238,7 @@ describe("the answer sheet", () => {
     await tick(10_000);
     expect(clock().textContent).toBe("29:55");
     // The server gave its verdict: nothing is kept for a resend at the next start.
-    expect(fakes.prefs.prefs.containsKey(HELD_SHEETS_KEY)).toBe(false);
+    expect(states(fakes)).toEqual(["refused"]);
 
     fakes.http.on("submit_test.php", { json: { success: false } });
     await submitByHand();
@@ -250,23 +257,23 @@ describe("the answer sheet", () => {
   it("a sheet without an answer in time shows the network error and stays held; the next start sends it once, under its key, and drops it", async () => {
     const { fakes } = quiz(testOf(30), { json: verdict, delayMs: 60_000 });
     await submitByHand();
-    expect(fakes.prefs.prefs.containsKey(HELD_SHEETS_KEY)).toBe(true);
+    expect(waiting(fakes)).toBe(true);
     await tick(30_000);
     expect(screen.getByText(/^Error: Network Error: /)).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "SUBMIT TEST" })).toBeInTheDocument();
-    expect(fakes.prefs.prefs.containsKey(HELD_SHEETS_KEY)).toBe(true);
+    expect(waiting(fakes)).toBe(true);
 
     // The tab closed; at the next start the sheet goes once more.
     fakes.http.on("submit_test.php", { offline: true });
-    await act(() => resendHeldSheets());
-    expect(fakes.prefs.prefs.containsKey(HELD_SHEETS_KEY)).toBe(true);
+    await act(() => resendSentSheets());
+    expect(waiting(fakes)).toBe(true);
     fakes.http.on("submit_test.php", { json: verdict });
-    await act(() => resendHeldSheets());
-    await act(() => resendHeldSheets());
+    await act(() => resendSentSheets());
+    await act(() => resendSentSheets());
     const sent = sheets(fakes);
     expect(sent).toHaveLength(3);
     expect(new Set(sent.map((s) => s.key)).size).toBe(1);
-    expect(fakes.prefs.prefs.containsKey(HELD_SHEETS_KEY)).toBe(false);
+    expect(fakes.prefs.prefs.containsKey(ATTEMPTS_KEY)).toBe(false);
   });
 
   it("asks for the quiz's own fixed banner, shows it once loaded, and logs a failed one", async () => {
@@ -373,6 +380,7 @@ describe("the join page", () => {
     expect(names(nav)).toEqual(["initial"]);
     type("Dirazoz Name", " Kabir ");
     act(() => ad?.dismiss());
+    await tick(0);
     expect(names(nav)).toEqual(["initial", "LiveQuizScreen"]);
     await submitByHand();
     expect(sheets(fakes)).toMatchObject([{ studentName: "Kabir" }]);
@@ -422,7 +430,7 @@ describe("an attempt kept on the device", () => {
     cleanup(); // the tab is reloaded: nothing of the page is left but the preferences
     await tick(30_000);
 
-    const { nav } = await join(fakes, "AB12", "Someone else");
+    const { nav } = await join(fakes);
     expect(fetches(fakes)).toBe(1);
     expect(clock().textContent).toBe("28:30");
     expect(screen.getByRole("button", { name: /^B / })).toHaveAttribute("aria-pressed", "true");
@@ -444,6 +452,77 @@ describe("an attempt kept on the device", () => {
     cleanup();
     await join(fakes);
     expect(fetches(fakes)).toBe(2);
+  });
+
+  it("on a shared phone another name is an attempt of its own; each sheet carries its own name, and the first student comes back to their answers", async () => {
+    const fakes = installFakes();
+    fakes.http.on("get_test.php", { json: served });
+    fakes.http.on("submit_test.php", { json: verdict });
+    await join(fakes, "AB12", "Mira");
+    fireEvent.click(screen.getByRole("button", { name: /^B / }));
+    await tick(60_000);
+    cleanup();
+
+    fakes.http.on("get_test.php", { json: { ...served, attemptToken: "attempt-2" } });
+    const kabir = await join(fakes, "AB12", "Kabir");
+    expect(fetches(fakes)).toBe(2);
+    expect(clock().textContent).toBe("30:00");
+    expect(screen.getByRole("button", { name: /^B / })).toHaveAttribute("aria-pressed", "false");
+    fireEvent.click(screen.getByRole("button", { name: /^D / }));
+    click("NEXT");
+    await submitByHand();
+    expect(names(kabir.nav)).toEqual(["ResultScreen"]);
+    // Mira's time is not up: her attempt waits for her, unsent.
+    expect(sheets(fakes)).toHaveLength(1);
+    cleanup();
+
+    await join(fakes, "AB12", "Mira");
+    expect(fetches(fakes)).toBe(2);
+    expect(clock().textContent).toBe("29:00");
+    expect(screen.getByRole("button", { name: /^B / })).toHaveAttribute("aria-pressed", "true");
+    click("NEXT");
+    await submitByHand();
+    const [first, second] = sheets(fakes);
+    expect([first, second]).toMatchObject([
+      {
+        studentName: "Kabir",
+        attemptToken: "attempt-2",
+        studentAnswers: [{ selectedOption: 3 }, { selectedOption: -1 }],
+      },
+      {
+        studentName: "Mira",
+        attemptToken: "attempt-1",
+        studentAnswers: [{ selectedOption: 1 }, { selectedOption: -1 }],
+      },
+    ]);
+    expect(first?.key).not.toBe(second?.key);
+    expect(states(fakes)).toEqual([]);
+  });
+
+  it("a name that joins after another student's time ran out sends that sheet as it stood, under that student's name, and starts afresh", async () => {
+    const fakes = installFakes();
+    fakes.http.on("get_test.php", { json: served });
+    fakes.http.on("submit_test.php", { json: verdict });
+    await join(fakes, "AB12", "Mira");
+    fireEvent.click(screen.getByRole("button", { name: /^B / }));
+    await tick(0);
+    cleanup();
+    await tick(31 * 60_000);
+
+    fakes.http.on("get_test.php", { json: { ...served, attemptToken: "attempt-2" } });
+    await join(fakes, "AB12", "Kabir");
+    expect(sheets(fakes)).toMatchObject([
+      {
+        studentName: "Mira",
+        attemptToken: "attempt-1",
+        timeTakenSeconds: 30 * 60,
+        studentAnswers: [{ selectedOption: 1 }, { selectedOption: -1 }],
+      },
+    ]);
+    expect(clock().textContent).toBe("30:00");
+    expect(screen.getByRole("button", { name: /^B / })).toHaveAttribute("aria-pressed", "false");
+    // Mira's sheet got its verdict: only Kabir's attempt is left.
+    expect(states(fakes)).toEqual(["answering"]);
   });
 
   it("a sheet sent before the reload goes again as it was, under its key; time that ran out meanwhile sends the sheet at once", async () => {
@@ -518,9 +597,12 @@ describe("an attempt kept on the device", () => {
       fireEvent.click(screen.getByRole("button", { name: /^B / }));
       await tick(0);
       cleanup();
-      const [entry] = fakes.prefs.prefs.getStringList("live_test_attempts") ?? [];
-      const damaged = JSON.stringify({ ...JSON.parse(String(entry)), sent });
-      await fakes.prefs.prefs.setStringList("live_test_attempts", ["{", "null", damaged]);
+      // The attempt as an older version kept it, with its sheet once sent beside the answers.
+      const [entry] = fakes.prefs.prefs.getStringList(ATTEMPTS_KEY) ?? [];
+      const { test, studentName, startedAt, answers } = JSON.parse(String(entry));
+      const damaged = JSON.stringify({ test, studentName, startedAt, answers, sent });
+      await fakes.prefs.prefs.remove(ATTEMPTS_KEY);
+      await fakes.prefs.prefs.setStringList(OLD_ATTEMPTS_KEY, ["{", "null", damaged]);
 
       await join(fakes);
       expect(fetches(fakes)).toBe(1);
@@ -553,9 +635,8 @@ describe("an attempt kept on the device", () => {
       click("NEXT");
       await submitByHand();
       expect(screen.getByText(text)).toBeInTheDocument();
-      expect(fakes.prefs.prefs.containsKey("live_test_attempts")).toBe(kept);
       // Refused for too many requests, the sheet was not looked at: it waits to be sent again.
-      expect(fakes.prefs.prefs.containsKey(HELD_SHEETS_KEY)).toBe(kept);
+      expect(states(fakes)).toEqual(kept ? ["sent"] : []);
     },
   );
 
