@@ -1,4 +1,5 @@
 import { readFile } from "node:fs/promises";
+import { deflateSync } from "node:zlib";
 import { expect, type Page, test } from "@playwright/test";
 
 const card = (page: Page, text: string) => page.locator("[data-question-card]").filter({ hasText: text });
@@ -9,7 +10,8 @@ async function makePaper(page: Page, hub: RegExp, ticks: string[], school: strin
   for (const t of ticks) await card(page, t).getByRole("checkbox").check();
   await page.getByRole("button", { name: `PDF ${ticks.length}` }).click();
   await page.locator("[data-paper-card]").first().waitFor();
-  await page.getByRole("banner").getByRole("button").last().click();
+  // The page's own bar: its last button is the medium's "Create PDF".
+  await page.locator("header").getByRole("button").last().click();
   const dialog = page.getByRole("dialog");
   const schoolField = dialog.getByRole("textbox").first();
   await schoolField.fill(school);
@@ -218,6 +220,71 @@ test.describe("question paper", () => {
     expect(sizes.filter((s) => s === "1x1")).toHaveLength(2);
   });
 
+  test("an 8000x8000 picture is left out and said so, a large one printed, dead hosts cost one wait, and no task blocks the page", async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const huge = rgbaPng(8000, 8000);
+    const large = rgbaPng(4000, 3000);
+    await page.route("**/science/uploads/huge.png", (r) =>
+      r.fulfill({ body: huge, contentType: "image/png" }),
+    );
+    await page.route("**/science/uploads/large.png", (r) =>
+      r.fulfill({ body: large, contentType: "image/png" }),
+    );
+    // A host that never answers, for several questions: one wait for them all, not one each.
+    await page.route("**/science/uploads/dead-*", () => {});
+    const row = (id: number, question_image: string, answer_image: string) => ({
+      id,
+      content_type: "Swadhaye",
+      chapter_no: 1,
+      section_title: "1.1",
+      q_no: String(id),
+      marks: 2,
+      question_text: `ચિત્ર પ્રશ્ન ${id}: આકૃતિ જુઓ.`,
+      answer_text: "જવાબ આકૃતિ પ્રમાણે.",
+      question_image,
+      answer_image,
+    });
+    const rows = [
+      row(1, "huge.png", ""),
+      row(2, "large.png", "dead-1.png"),
+      ...[3, 4, 5, 6].map((id) => row(id, `dead-${id}.png`, `dead-${id}b.png`)),
+    ];
+    await page.route("**/science/get_data.php?*", (route) =>
+      route.fulfill({ json: { status: "success", data: rows } }),
+    );
+    await page.addInitScript(() => {
+      const w = window as unknown as { __longTasks: number[] };
+      w.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__longTasks.push(Math.round(e.duration));
+      }).observe({ type: "longtask" });
+    });
+    await makePaper(
+      page,
+      /^ScienceSolutionHub/,
+      rows.map((r) => `ચિત્ર પ્રશ્ન ${r.id}:`),
+      "શાળા",
+    );
+    await page.evaluate(() => {
+      (window as unknown as { __longTasks: number[] }).__longTasks = [];
+    });
+    await expect(page.locator('canvas[data-page="1"][data-drawn="true"]')).toBeVisible({ timeout: 20_000 });
+    const tasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+    console.log("long tasks while the picture paper was made", tasks);
+    expect(Math.max(0, ...tasks)).toBeLessThanOrEqual(200);
+    const bytes = await downloaded(page, /\.pdf$/);
+    const sizes = (await pagePictures(bytes, 9)).map((p) => `${p.width}x${p.height}`);
+    // The large picture drawn on white, no larger than it prints; the huge one nowhere.
+    expect(sizes).toContain("2400x1800");
+    expect(sizes.some((s) => s.startsWith("8000"))).toBe(false);
+    await page.goBack();
+    const note = "આ પ્રશ્નનું ચિત્ર ઘણું મોટું હોવાથી પેપરમાં મૂક્યું નથી.";
+    await expect(page.locator("[data-paper-card]").nth(0).getByText(note)).toBeVisible();
+    await expect(page.getByText(note)).toHaveCount(1);
+  });
+
   // A measurement, run by `npm run bench:paper` rather than with the tests.
   test("a paper of 20 questions (60 chunks) on a phone: tap to page 1 and file size", async ({ page }) => {
     test.skip(process.env.PAPER_BENCH !== "1", "a measurement: npm run bench:paper");
@@ -248,8 +315,11 @@ test.describe("question paper", () => {
       await target.getByRole("checkbox").check();
     }
     await page.getByRole("button", { name: "PDF 20" }).click();
-    const chunks = await page.locator("[data-capture-key]").count();
-    expect(chunks).toBe(60);
+    // Counted once the review has built all its cards.
+    await expect(page.locator("[data-paper-card]")).toHaveCount(20);
+    const blocks = page.locator("[data-capture-key]");
+    await expect(blocks).toHaveCount(60);
+    const chunks = await blocks.count();
     await page.getByRole("button", { name: "Create PDF" }).click();
     // A phone: the page's thread four times slower from the tap on.
     const cdp = await page.context().newCDPSession(page);
@@ -290,6 +360,43 @@ test.describe("question paper", () => {
   });
 });
 
+/** A PNG with transparency: a half-clear teal left half, a red right half. */
+function rgbaPng(width: number, height: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (b: Buffer) => {
+    let c = 0xffffffff;
+    for (const x of b) c = (crcTable[(c ^ x) & 0xff] as number) ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length, 0);
+    head.write(type, 4, "latin1");
+    const tail = Buffer.alloc(4);
+    tail.writeUInt32BE(crc(Buffer.concat([head.subarray(4), data])), 0);
+    return Buffer.concat([head, data, tail]);
+  };
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr.set([8, 6, 0, 0, 0], 8);
+  const line = Buffer.alloc(1 + width * 4);
+  for (let x = 0; x < width; x++)
+    line.set(x < width / 2 ? [0, 150, 136, 128] : [230, 30, 60, 255], 1 + x * 4);
+  const raw = Buffer.alloc(line.length * height);
+  for (let y = 0; y < height; y++) line.copy(raw, y * line.length);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", ihdr),
+    chunk("IDAT", deflateSync(raw)),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
 /** The pictures the paper's pages draw, in order, as raw pixels (pdf.js decodes them). */
 async function pagePictures(bytes: Buffer, pages = 1) {
   const pdfjs = await import("pdfjs-dist/legacy/build/pdf.mjs");
@@ -319,6 +426,17 @@ async function pagePictures(bytes: Buffer, pages = 1) {
     }
   }
   return out;
+}
+
+/** The columns of a picture from one share of its width to another. */
+function columns(picture: { width: number; height: number; rgba: string }, from: number, to: number) {
+  const rgba = Buffer.from(picture.rgba, "base64");
+  const left = Math.round(picture.width * from);
+  const width = Math.round(picture.width * to) - left;
+  const out = Buffer.alloc(width * picture.height * 4);
+  for (let y = 0; y < picture.height; y++)
+    rgba.copy(out, y * width * 4, (y * picture.width + left) * 4, (y * picture.width + left + width) * 4);
+  return { width, height: picture.height, rgba: out.toString("base64") };
 }
 
 /**
@@ -405,6 +523,10 @@ const FORMULA_ROWS = [
   "વર્ગમૂળ: $\\sqrt{2}$ અને $\\sqrt[3]{x+1}$ શોધો",
   "ઘાત: $x^{2} + y_{1}^{3} = e^{-kt}$ છે",
   "રસાયણ: $\\ce{H2SO4 + 2NaOH -> Na2SO4 + 2H2O}$",
+  "છેદ: $\\cancel{5}x + \\bcancel{y} = \\xcancel{z}$ થાય",
+  "રેખા: $\\begin{array}{c} a+b+c+d+e+f+g \\\\\\\\ \\hdashline p-q-r-s-t-u-v \\end{array}$ જુઓ",
+  // Wider than a phone's column: it scrolls sideways on screen and prints whole.
+  "સમીકરણ: $$\\ce{2KMnO4 + 16HCl -> 2KCl + 2MnCl2 + 5Cl2 + 8H2O}$$",
 ].map((text, i) => ({
   id: i + 1,
   content_type: "Swadhaye",
@@ -420,7 +542,7 @@ test.describe("question paper pictures", () => {
   // The review page as a phone paints it, at the paper's own 2.2 pixels per CSS pixel.
   test.use({ deviceScaleFactor: 2.2 });
 
-  test("each formula chunk prints as Chromium paints its block: fractions, roots, powers, chemistry", async ({
+  test("each formula chunk prints as Chromium paints its whole block: fractions, roots, powers, chemistry, strokes, a wide equation", async ({
     page,
   }) => {
     await page.route("**/science/get_data.php?*", (route) =>
@@ -432,21 +554,48 @@ test.describe("question paper pictures", () => {
       await card(page, row.question_text.split(":")[0] as string)
         .getByRole("checkbox")
         .check();
-    await page.getByRole("button", { name: "PDF 4" }).click();
-    const shots: Buffer[] = [];
-    for (let i = 0; i < FORMULA_ROWS.length; i++)
-      shots.push(await page.locator(`[data-capture-key="q${i}-0"]`).screenshot({ animations: "disabled" }));
+    await page.getByRole("button", { name: `PDF ${FORMULA_ROWS.length}` }).click();
+    // A block wider than its column is shot twice, scrolled to its start and to its end.
+    const shots: Array<{ start: Buffer; end?: Buffer; shown: number; whole: number }> = [];
+    for (let i = 0; i < FORMULA_ROWS.length; i++) {
+      const block = page.locator(`[data-capture-key="q${i}-0"]`);
+      const start = await block.screenshot({ animations: "disabled" });
+      const { shown, whole } = await block.evaluate((el) => ({
+        shown: el.clientWidth,
+        whole: el.scrollWidth,
+      }));
+      if (whole <= shown) {
+        shots.push({ start, shown, whole });
+        continue;
+      }
+      await block.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+      const end = await block.screenshot({ animations: "disabled" });
+      await block.evaluate((el) => el.scrollTo({ left: 0 }));
+      shots.push({ start, end, shown, whole });
+    }
+    expect(shots.filter((s) => s.end)).toHaveLength(1);
     await page.getByRole("button", { name: "Create PDF" }).click();
     await page.getByRole("button", { name: "GENERATE" }).click();
     await expect(page.getByText("તૈયાર કરેલ પેપર")).toBeVisible({ timeout: 20_000 });
-    const pictures = await pagePictures(await downloaded(page, /\.pdf$/));
+    const pictures = await pagePictures(await downloaded(page, /\.pdf$/), 9);
     expect(pictures).toHaveLength(FORMULA_ROWS.length);
     for (const [i, picture] of pictures.entries()) {
-      const like = await likeness(page, picture, shots[i] as Buffer);
-      console.log(`formula chunk ${i + 1}`, like);
-      expect(like.ink).toBeGreaterThan(1000);
-      expect(like.paperNear).toBeGreaterThanOrEqual(0.98);
-      expect(like.screenNear).toBeGreaterThanOrEqual(0.98);
+      const shot = shots[i] as (typeof shots)[number];
+      // The whole block is in the picture: its start beside the first shot, its end beside the second.
+      const parts: Array<[typeof picture, Buffer]> = shot.end
+        ? [
+            [columns(picture, 0, shot.shown / shot.whole), shot.start],
+            [columns(picture, 1 - shot.shown / shot.whole, 1), shot.end],
+          ]
+        : [[picture, shot.start]];
+      if (shot.end) expect(picture.width).toBeCloseTo(shot.whole * 2.2, -1);
+      for (const [part, screen] of parts) {
+        const like = await likeness(page, part, screen);
+        console.log(`formula chunk ${i + 1}`, like);
+        expect(like.ink).toBeGreaterThan(shot.end ? 500 : 1000);
+        expect(like.paperNear).toBeGreaterThanOrEqual(0.98);
+        expect(like.screenNear).toBeGreaterThanOrEqual(0.98);
+      }
     }
   });
 });

@@ -82,6 +82,19 @@ export function outcomeError(outcome: Exclude<Outcome, { kind: "reply" }>): Erro
 
 /** A GET whose body is wanted as bytes: null unless it answered 200 within the time. */
 export async function getBytes(url: string, timeoutMs: number): Promise<Uint8Array | null> {
+  const bytes = await getBytesWithin(url, timeoutMs, Number.POSITIVE_INFINITY);
+  return bytes === "too-large" ? null : bytes;
+}
+
+/**
+ * A file's bytes as `getBytes` reads them, but at most `maxBytes` of them: a reply that announces
+ * more, or sends more, is "too-large" and its download is stopped there.
+ */
+export async function getBytesWithin(
+  url: string,
+  timeoutMs: number,
+  maxBytes: number,
+): Promise<Uint8Array | "too-large" | null> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<null>((resolve) => {
@@ -90,10 +103,25 @@ export async function getBytes(url: string, timeoutMs: number): Promise<Uint8Arr
       resolve(null);
     }, timeoutMs);
   });
-  const exchange = (async () => {
+  const exchange = (async (): Promise<Uint8Array | "too-large" | null> => {
     try {
       const response = await platform("http").send({ method: "GET", url, signal: controller.signal });
-      return response.status === 200 ? await response.bytes() : null;
+      if (response.status !== 200) return null;
+      if (Number(response.header("content-length") ?? 0) > maxBytes) return "too-large";
+      const parts: Uint8Array[] = [];
+      let size = 0;
+      for await (const part of response.chunks()) {
+        size += part.length;
+        if (size > maxBytes) return "too-large";
+        parts.push(part);
+      }
+      const out = new Uint8Array(size);
+      let at = 0;
+      for (const part of parts) {
+        out.set(part, at);
+        at += part.length;
+      }
+      return out;
     } catch {
       return null;
     }
@@ -102,5 +130,7 @@ export async function getBytes(url: string, timeoutMs: number): Promise<Uint8Arr
     return await Promise.race([exchange, timeout]);
   } finally {
     clearTimeout(timer);
+    // A reply cut short at the cap is not read further.
+    controller.abort();
   }
 }

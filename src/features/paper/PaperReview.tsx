@@ -33,6 +33,8 @@ export interface PaperReviewVariant {
   errorPrefix: string;
   /** Said after the prefix when the paper's code or fonts could not be had (offline, mostly). */
   partsMissing: string;
+  /** On a question's card once its picture was too large for the paper and left out of it. */
+  pictureLeftOut: string;
   openViewer: (nav: PageNavigator, bytes: Uint8Array) => void;
 }
 
@@ -82,6 +84,18 @@ function PaperProgress({ store, title, colour }: { store: ProgressStore; title: 
 
 const CHUNK_STYLE: TextStyle = { fontSize: 16 };
 
+const CHUNK_BOX = {
+  width: "100%",
+  background: "#fff",
+  py: "2px",
+  textAlign: "start",
+  // A formula wider than the column makes the whole block scroll sideways, rather than the
+  // formula alone: the block then holds all of it, and its picture on the paper does too.
+  overflowX: "auto",
+  overflowY: "hidden",
+  "& [data-sideways]": { maxWidth: "none !important", overflow: "visible !important" },
+} as const;
+
 /** One block of a card: the chunk alone on white, painted where the capture finds it by its key. */
 function ChunkBlock({
   text,
@@ -98,7 +112,7 @@ function ChunkBlock({
     <Box
       ref={(el: HTMLElement | null) => register(captureKey, el)}
       data-capture-key={captureKey}
-      sx={{ width: "100%", background: "#fff", py: "2px", textAlign: "start" }}
+      sx={CHUNK_BOX}
     >
       <Renderer text={text} style={CHUNK_STYLE} />
     </Box>
@@ -136,6 +150,7 @@ export function PaperReview({
     preparePaperViewer();
   }, []);
   const blocks = useRef(new Map<string, HTMLElement>());
+  const [picturesLeftOut, setPicturesLeftOut] = useState<ReadonlySet<number>>(() => new Set());
   const register = (key: string, el: HTMLElement | null) => {
     if (el) blocks.current.set(key, el);
     else blocks.current.delete(key);
@@ -152,7 +167,7 @@ export function PaperReview({
       { dismissible: false, name: "paper-progress" },
     );
     try {
-      const bytes = await makePaper({
+      const { bytes, picturesLeftOut } = await makePaper({
         questions: state.editedQuestions,
         questionKeys: state._questionKeys,
         answerKeys: state._answerKeys,
@@ -164,7 +179,10 @@ export function PaperReview({
         progress: (status, fraction) => store.set({ status, fraction }),
       });
       dialog.close();
-      if (isMounted()) variant.openViewer(nav, bytes);
+      if (isMounted()) {
+        setPicturesLeftOut(new Set(picturesLeftOut));
+        variant.openViewer(nav, bytes);
+      }
     } catch (error) {
       dialog.close();
       const why = error instanceof PaperPartsMissing ? variant.partsMissing : errorText(error);
@@ -216,6 +234,11 @@ export function PaperReview({
               <Typography sx={{ fontWeight: 700 }}>{`${q.marks}${variant.marksSuffix}`}</Typography>
             </Box>
             <Divider />
+            {picturesLeftOut.has(i + 1) && (
+              <Typography role="status" sx={{ fontSize: 13, color: "error.main", mt: 1 }}>
+                {variant.pictureLeftOut}
+              </Typography>
+            )}
             <Label>{variant.questionLabel}</Label>
             {q.q_chunks.map((c, j) => chunk(c, state._questionKeys[i]?.[j]))}
             <Box sx={{ height: 8 }} />

@@ -1,15 +1,13 @@
-import { getBytes } from "../../net/client.ts";
 import { platform } from "../../platform/index.ts";
 import { formulasTypeset } from "../../ui/formula/typesetQueue.ts";
-import { sciencePictureUrl } from "../solutions/pictures.ts";
 import type { PaperQuestion } from "./chunks.ts";
 import type { PaperTexts } from "./layout.ts";
-import type { PaperScript, WriterQuestion } from "./pdfWriter.ts";
+import type { ChunkShot, PaperScript, WriterQuestion } from "./pdfWriter.ts";
+import { type PaperPicture, paperPictures } from "./pictures.ts";
 import type { PaperSettings } from "./settings.ts";
 
 export const CAPTURE_SCALE = 2.2;
 const QUESTION_PAUSE_MS = 100;
-const PICTURE_WAIT_MS = 5_000;
 
 const loadWriter = () => import("./pdfWriter.ts");
 
@@ -42,44 +40,20 @@ export interface PaperRun {
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-async function capture(run: PaperRun, key: string): Promise<Uint8Array | null> {
+/** A PNG's width in pixels, from its header. */
+const pngWidth = (png: Uint8Array) => new DataView(png.buffer, png.byteOffset, png.byteLength).getUint32(16);
+
+async function capture(run: PaperRun, key: string): Promise<ChunkShot | null> {
   const el = run.find(key);
   if (!el) return null;
+  // Read before the painting: a block whose formula is wider than the column is painted whole.
+  const column = el.clientWidth * CAPTURE_SCALE;
   try {
-    return await platform("capture").toPng(el, CAPTURE_SCALE);
+    const png = await platform("capture").toPng(el, CAPTURE_SCALE);
+    return png ? { png, wider: column > 0 ? Math.max(1, pngWidth(png) / column) : 1 } : null;
   } catch {
     return null;
   }
-}
-
-/**
- * The type of a picture that the PDF cannot hold as it is, from its first bytes; null for PNG,
- * JPEG and anything unknown (the writer leaves out what it cannot read).
- */
-export function redrawnType(bytes: Uint8Array): string | null {
-  const ascii = (from: number, to: number) => String.fromCharCode(...bytes.subarray(from, to));
-  if (ascii(0, 4) === "GIF8") return "image/gif";
-  if (ascii(0, 4) === "RIFF" && ascii(8, 12) === "WEBP") return "image/webp";
-  const head = new TextDecoder()
-    .decode(bytes.subarray(0, 1024))
-    .replace(/^\uFEFF/, "")
-    .trimStart();
-  if (
-    (head.startsWith("<?xml") || head.startsWith("<svg") || head.startsWith("<!--")) &&
-    head.includes("<svg")
-  )
-    return "image/svg+xml";
-  return null;
-}
-
-/** The question's own picture; only http(s), never outside the uploads folder. */
-async function picture(name: string): Promise<Uint8Array | null> {
-  if (name === "") return null;
-  const url = sciencePictureUrl(name);
-  const bytes = url === null ? null : await getBytes(url, PICTURE_WAIT_MS);
-  if (!bytes) return null;
-  const type = redrawnType(bytes);
-  return type === null ? bytes : platform("capture").redrawAsPng(bytes, type, CAPTURE_SCALE);
 }
 
 /** A part the paper is made with (its code, its fonts, the painter) could not be had: offline, mostly. */
@@ -95,8 +69,19 @@ async function needed<T>(part: Promise<T>): Promise<T> {
   }
 }
 
+export interface MadePaper {
+  bytes: Uint8Array;
+  /** The questions (numbered from 1) a picture of which was too large to print and left out. */
+  picturesLeftOut: number[];
+}
+
 /** Makes the paper: fonts, every chunk's picture in order, the questions' pictures, the PDF. */
-export async function makePaper(run: PaperRun): Promise<Uint8Array> {
+export async function makePaper(run: PaperRun): Promise<MadePaper> {
+  // The pictures come meanwhile, all under one deadline.
+  const pictures = paperPictures(
+    run.questions.flatMap((q) => [q.q_img, q.a_img]),
+    CAPTURE_SCALE,
+  );
   const writer = await needed(loadWriter());
   const fonts = await needed(writer.loadFonts(run.script));
   // Without the painter every block would be a gap: a paper of headers, reported as made.
@@ -104,8 +89,8 @@ export async function makePaper(run: PaperRun): Promise<Uint8Array> {
   const n = run.questions.length;
   // Blocks are painted one after the other, in order; their pictures are packed meanwhile,
   // off the page's thread, and gathered once every block is painted.
-  const questionShots: Array<Promise<Array<Uint8Array | null>>> = [];
-  const answerShots: Array<Promise<Array<Uint8Array | null>>> = [];
+  const questionShots: Array<Promise<Array<ChunkShot | null>>> = [];
+  const answerShots: Array<Promise<Array<ChunkShot | null>>> = [];
   for (let i = 0; i < n; i++) {
     run.progress(run.questionStatus(i + 1), i / n);
     await pause(QUESTION_PAUSE_MS);
@@ -116,21 +101,31 @@ export async function makePaper(run: PaperRun): Promise<Uint8Array> {
   }
   const questionPictures = await Promise.all(questionShots);
   const answerPictures = await Promise.all(answerShots);
-  const questions: WriterQuestion[] = [];
-  for (const [i, q] of run.questions.entries()) {
-    const questionPicture = await picture(q.q_img);
-    const answerPicture = await picture(q.a_img);
-    questions.push({
+  const got = new Map<string, PaperPicture>();
+  await Promise.all([...pictures].map(async ([name, p]) => got.set(name, await p)));
+  const bytesOf = (name: string) => {
+    const p = got.get(name);
+    return p && "bytes" in p ? p.bytes : null;
+  };
+  const tooLarge = (name: string) => {
+    const p = got.get(name);
+    return p != null && "tooLarge" in p;
+  };
+  const picturesLeftOut: number[] = [];
+  const questions: WriterQuestion[] = run.questions.map((q, i) => {
+    if (tooLarge(q.q_img) || tooLarge(q.a_img)) picturesLeftOut.push(i + 1);
+    return {
       marks: q.marks,
       questionChunks: questionPictures[i] ?? [],
       answerChunks: answerPictures[i] ?? [],
-      questionPicture,
-      answerPicture,
-    });
-  }
+      questionPicture: bytesOf(q.q_img),
+      answerPicture: bytesOf(q.a_img),
+    };
+  });
   const { school, title, subTitle, marks, time, date, includeAnswers } = run.settings;
-  return writer.writePaper(
+  const bytes = await writer.writePaper(
     { school, title, subTitle, marks, time, date, includeAnswers, texts: run.texts, questions },
     fonts,
   );
+  return { bytes, picturesLeftOut };
 }

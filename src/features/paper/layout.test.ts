@@ -108,6 +108,26 @@ describe("paper layout", () => {
     expect(placed.ap).toMatchObject({ width: 515.28, height: expect.closeTo(25.764) });
   });
 
+  it("prints a block wider than the column at the others' scale while the flow holds it, else at the flow's width", () => {
+    const q = question({
+      questionChunks: [
+        pic("column", 900, 90),
+        { ...pic("a little wider", 1000, 90), wider: 1.1 },
+        { ...pic("far wider", 2700, 90), wider: 3 },
+      ],
+      answerChunks: [],
+    });
+    const placed = Object.fromEntries(
+      images(planPaper(input({ questions: [q] }), measure)).map((i) => [i.id, i]),
+    );
+    expect(placed.column).toMatchObject({ width: 450, height: 45 });
+    expect(placed["a little wider"]).toMatchObject({
+      width: expect.closeTo(495),
+      height: expect.closeTo(44.55),
+    });
+    expect(placed["far wider"]).toMatchObject({ width: 515.28, height: expect.closeTo(17.176) });
+  });
+
   it("moves a block that does not fit to a new page and keeps every block inside the margins", () => {
     const qs = Array.from({ length: 6 }, () => question({ questionChunks: [pic("big", 450, 300)] }));
     const pages = planPaper(input({ questions: qs }), measure);

@@ -17,6 +17,11 @@ export interface PlacedPicture {
   id: string;
   width: number;
   height: number;
+  /**
+   * A chunk block wider than the column (a wide formula, painted whole): how many times the
+   * column's width it is. It prints that much wider than a chunk, up to the flow's width.
+   */
+  wider?: number;
 }
 
 export interface PlanQuestion {
@@ -131,6 +136,11 @@ export function planPaper(input: PlanInput, measure: MeasureText): PlanOp[][] {
     page().push({ kind: "image", id: p.id, x, y: top, ...size });
   };
 
+  // A block wider than the column keeps the scale of the others while the flow has room for it,
+  // and is scaled down to the flow's width past that: the whole formula is printed.
+  const chunk = (c: PlacedPicture) =>
+    picture(c, Math.min(FLOW_WIDTH, CHUNK_BOX.width * Math.max(1, c.wider ?? 1)), CHUNK_BOX.height, 1);
+
   const t = input.texts;
   text(input.school, 18, true, "center");
   text(input.title, 13, false, "center");
@@ -191,11 +201,11 @@ export function planPaper(input: PlanInput, measure: MeasureText): PlanOp[][] {
         wrap: false,
       },
     );
-    for (const c of q.questionChunks) if (c) picture(c, CHUNK_BOX.width, CHUNK_BOX.height, 1);
+    for (const c of q.questionChunks) if (c) chunk(c);
     if (q.questionPicture) picture(q.questionPicture, FLOW_WIDTH, QUESTION_PICTURE_HIGH, 2);
     if (input.includeAnswers) {
       text(t.answerLabel, 10, true, "left", t.answerColour, 2);
-      for (const c of q.answerChunks) if (c) picture(c, CHUNK_BOX.width, CHUNK_BOX.height, 1);
+      for (const c of q.answerChunks) if (c) chunk(c);
       if (q.answerPicture) picture(q.answerPicture, FLOW_WIDTH, ANSWER_PICTURE_HIGH, 2);
     }
     rule(16, 0.2, RULE_GREY, 6);

@@ -47,11 +47,17 @@ export async function loadFonts(script: PaperScript): Promise<PaperFonts> {
   return { regular, bold };
 }
 
+/** A chunk block's picture, and how many times the column's width the block is (1 or more). */
+export interface ChunkShot {
+  png: Uint8Array;
+  wider: number;
+}
+
 /** A question with its pictures as bytes; null where a capture or a fetch gave nothing. */
 export interface WriterQuestion {
   marks: string;
-  questionChunks: ReadonlyArray<Uint8Array | null>;
-  answerChunks: ReadonlyArray<Uint8Array | null>;
+  questionChunks: ReadonlyArray<ChunkShot | null>;
+  answerChunks: ReadonlyArray<ChunkShot | null>;
   questionPicture: Uint8Array | null;
   answerPicture: Uint8Array | null;
 }
@@ -81,10 +87,14 @@ export async function writePaper(input: WriterInput, fonts: PaperFonts): Promise
       return null;
     }
   };
+  const chunk = (shot: ChunkShot | null): PlacedPicture | null => {
+    const placed = place(shot?.png ?? null);
+    return placed && shot ? { ...placed, wider: shot.wider } : placed;
+  };
   const questions: PlanQuestion[] = input.questions.map((q) => ({
     marks: q.marks,
-    questionChunks: q.questionChunks.map(place),
-    answerChunks: q.answerChunks.map(place),
+    questionChunks: q.questionChunks.map(chunk),
+    answerChunks: q.answerChunks.map(chunk),
     questionPicture: place(q.questionPicture),
     answerPicture: place(q.answerPicture),
   }));

@@ -6,12 +6,8 @@ const load = () => import("./painter.ts");
 /** A vector picture without a size of its own is drawn at the browser's default for one. */
 const DEFAULT_SIZE = { width: 300, height: 150 };
 
-async function decoded(
-  blob: Blob,
-  mime: string,
-): Promise<CanvasImageSource & { width: number; height: number }> {
-  // createImageBitmap cannot read SVG; an <img> can, and keeps its own size.
-  if (mime !== "image/svg+xml") return createImageBitmap(blob);
+/** An SVG picture at its own size (a worker's createImageBitmap cannot read SVG; an <img> can). */
+async function decoded(blob: Blob): Promise<HTMLImageElement> {
   const url = URL.createObjectURL(blob);
   try {
     const img = new Image();
@@ -44,15 +40,17 @@ export function browserCapture(): CaptureAdapter {
         return null;
       }
     },
-    async redrawAsPng(bytes, mime, scale) {
+    async redrawAsPng(bytes, mime, scale, maxSide) {
       try {
-        const { canvasPng } = await load();
-        const picture = await decoded(new Blob([bytes as BlobPart], { type: mime }), mime);
-        const vector = mime === "image/svg+xml";
+        const { canvasPng, pictureFilePng } = await load();
+        // Decoded off the page's thread; only SVG, which a worker cannot read, is drawn here.
+        if (mime !== "image/svg+xml") return await pictureFilePng(bytes, mime, maxSide);
+        const picture = await decoded(new Blob([bytes as BlobPart], { type: mime }));
+        const fit = Math.min(scale, maxSide / Math.max(picture.width, picture.height));
         const canvas = document.createElement("canvas");
-        canvas.width = Math.max(1, Math.round(picture.width * (vector ? scale : 1)));
-        canvas.height = Math.max(1, Math.round(picture.height * (vector ? scale : 1)));
-        const ctx = canvas.getContext("2d", { willReadFrequently: true }) as CanvasRenderingContext2D;
+        canvas.width = Math.max(1, Math.round(picture.width * fit));
+        canvas.height = Math.max(1, Math.round(picture.height * fit));
+        const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
         ctx.fillStyle = "#ffffff";
         ctx.fillRect(0, 0, canvas.width, canvas.height);
         ctx.drawImage(picture, 0, 0, canvas.width, canvas.height);

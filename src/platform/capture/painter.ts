@@ -110,34 +110,63 @@ function paintText(
   }
 }
 
+/**
+ * The gap between dashes that fits whole dashes along a side, starting and ending with one, as
+ * Chromium spaces a dashed border (a table's `\hdashline` is one).
+ */
+export function dashGap(length: number, dash: number, gap: number): number {
+  const fewer = Math.floor((length + gap) / (dash + gap));
+  const fewerGap = (length - fewer * dash) / (fewer - 1);
+  const moreGap = (length - (fewer + 1) * dash) / fewer;
+  return moreGap <= 0 || Math.abs(fewerGap - gap) < Math.abs(moreGap - gap) ? fewerGap : moreGap;
+}
+
+type Side = { width: number; colour: string; style: string };
+
+/** One side as a band `width` thick from (x, y), along x when `across`, else down; dashes as Chromium draws them. */
+function paintSide(
+  ctx: CanvasRenderingContext2D,
+  s: Side,
+  x: number,
+  y: number,
+  length: number,
+  across: boolean,
+) {
+  ctx.fillStyle = s.colour;
+  if (s.style !== "dashed" && s.style !== "dotted") {
+    if (across) ctx.fillRect(x, y, length, s.width);
+    else ctx.fillRect(x, y, s.width, length);
+    return;
+  }
+  // Chromium's proportions: a thin dash three widths long with two between, a thick one two with
+  // one, a dot as long as wide with one between; then the gaps evened out along the side.
+  const thin = s.width < 3;
+  const dash = s.style === "dotted" ? s.width : thin ? 3 * s.width : 2 * s.width;
+  const nominal = s.style === "dotted" || !thin ? s.width : 2 * s.width;
+  const gap = length > 2 * dash ? Math.max(0, dashGap(length, dash, nominal)) : 0;
+  for (let at = 0; at < length - 0.01; at += dash + gap) {
+    const run = Math.min(dash, length - at);
+    if (across) ctx.fillRect(x + at, y, run, s.width);
+    else ctx.fillRect(x, y + at, s.width, run);
+  }
+}
+
 function paintBorders(ctx: CanvasRenderingContext2D, cs: CSSStyleDeclaration, b: Box) {
-  const side = (s: "top" | "right" | "bottom" | "left") => {
+  const side = (s: "top" | "right" | "bottom" | "left"): Side | null => {
     const width = Number.parseFloat(cs.getPropertyValue(`border-${s}-width`));
     if (!(width > 0)) return null;
     const style = cs.getPropertyValue(`border-${s}-style`);
     const colour = cs.getPropertyValue(`border-${s}-color`);
-    return style !== "none" && style !== "hidden" && !transparent(colour) ? { width, colour } : null;
+    return style !== "none" && style !== "hidden" && !transparent(colour) ? { width, colour, style } : null;
   };
   const top = side("top");
   const right = side("right");
   const bottom = side("bottom");
   const left = side("left");
-  if (top) {
-    ctx.fillStyle = top.colour;
-    ctx.fillRect(b.left, b.top, b.width, top.width);
-  }
-  if (bottom) {
-    ctx.fillStyle = bottom.colour;
-    ctx.fillRect(b.left, b.top + b.height - bottom.width, b.width, bottom.width);
-  }
-  if (left) {
-    ctx.fillStyle = left.colour;
-    ctx.fillRect(b.left, b.top, left.width, b.height);
-  }
-  if (right) {
-    ctx.fillStyle = right.colour;
-    ctx.fillRect(b.left + b.width - right.width, b.top, right.width, b.height);
-  }
+  if (top) paintSide(ctx, top, b.left, b.top, b.width, true);
+  if (bottom) paintSide(ctx, bottom, b.left, b.top + b.height - bottom.width, b.width, true);
+  if (left) paintSide(ctx, left, b.left, b.top, b.height, false);
+  if (right) paintSide(ctx, right, b.left + b.width - right.width, b.top, b.height, false);
 }
 
 /** An SVG's user units onto its box, as its viewBox and preserveAspectRatio ask. */
@@ -165,30 +194,22 @@ function svgTransform(svg: SVGSVGElement, b: Box): DOMMatrix {
     .translate(-vb.x, -vb.y);
 }
 
+/**
+ * A shape's outline in its SVG's units. Lengths are read resolved by the browser: KaTeX draws
+ * `\cancel` as a line from "0" to "100%" of its box, which as a bare number would be 100 units.
+ */
 function shapePath(el: Element): Path2D | null {
-  const n = (name: string) => Number.parseFloat(el.getAttribute(name) ?? "0") || 0;
-  switch (el.localName) {
-    case "path":
-      return new Path2D(el.getAttribute("d") ?? "");
-    case "line": {
-      const p = new Path2D();
-      p.moveTo(n("x1"), n("y1"));
-      p.lineTo(n("x2"), n("y2"));
-      return p;
-    }
-    case "rect": {
-      const p = new Path2D();
-      p.rect(n("x"), n("y"), n("width"), n("height"));
-      return p;
-    }
-    case "circle": {
-      const p = new Path2D();
-      p.arc(n("cx"), n("cy"), n("r"), 0, 2 * Math.PI);
-      return p;
-    }
-    default:
-      return null;
-  }
+  const p = new Path2D();
+  if (el instanceof SVGPathElement) return new Path2D(el.getAttribute("d") ?? "");
+  if (el instanceof SVGLineElement) {
+    p.moveTo(el.x1.baseVal.value, el.y1.baseVal.value);
+    p.lineTo(el.x2.baseVal.value, el.y2.baseVal.value);
+  } else if (el instanceof SVGRectElement) {
+    p.rect(el.x.baseVal.value, el.y.baseVal.value, el.width.baseVal.value, el.height.baseVal.value);
+  } else if (el instanceof SVGCircleElement) {
+    p.arc(el.cx.baseVal.value, el.cy.baseVal.value, el.r.baseVal.value, 0, 2 * Math.PI);
+  } else return null;
+  return p;
 }
 
 function paintSvg(ctx: CanvasRenderingContext2D, svg: SVGSVGElement, b: Box) {
@@ -233,6 +254,8 @@ function paintElement(
   el: Element,
   range: Range,
   pictures: boolean,
+  /** The root block painted whole, past its sideways scroll: the canvas's edges are its clip. */
+  whole = false,
 ): void {
   // KaTeX keeps a hidden MathML copy of each formula for screen readers; the page never paints it.
   if (el.classList.contains("katex-mathml")) return;
@@ -240,7 +263,7 @@ function paintElement(
   if (cs.display === "none") return;
   const opacity = Number.parseFloat(cs.opacity);
   if (opacity === 0) return;
-  const clips = cs.overflow !== "visible";
+  const clips = cs.overflow !== "visible" && !whole;
   const media =
     el instanceof SVGSVGElement || el instanceof HTMLImageElement || el instanceof HTMLCanvasElement;
   // Only a clip, a see-through box or a picture changes the canvas's state for what is inside.
@@ -304,13 +327,18 @@ function paintElement(
 }
 
 /**
- * The element painted on a white canvas at `scale` canvas pixels per CSS pixel. Without
- * `pictures`, <img> elements are left out (a picture from another origin would lock the canvas).
+ * The element painted on a white canvas at `scale` canvas pixels per CSS pixel. A block that
+ * scrolls sideways (a formula wider than the column) is painted whole, as if scrolled to its
+ * start. Without `pictures`, <img> elements are left out (a picture from another origin would
+ * lock the canvas).
  */
 export function paintBlock(element: HTMLElement, scale: number, pictures = true): HTMLCanvasElement {
   const box = element.getBoundingClientRect();
+  // What the block holds past its right edge, when it scrolls sideways.
+  const beyond = element.scrollWidth - element.clientWidth;
+  const width = beyond > 0 ? box.width + beyond : box.width;
   const canvas = document.createElement("canvas");
-  canvas.width = Math.max(1, Math.round(box.width * scale));
+  canvas.width = Math.max(1, Math.round(width * scale));
   canvas.height = Math.max(1, Math.round(box.height * scale));
   // Painted opaque all the same (white first); a canvas without alpha would draw text with
   // coloured sub-pixel edges, which the page does not.
@@ -318,13 +346,14 @@ export function paintBlock(element: HTMLElement, scale: number, pictures = true)
   ctx.fillStyle = "#ffffff";
   ctx.fillRect(0, 0, canvas.width, canvas.height);
   ctx.scale(scale, scale);
-  ctx.translate(-box.left, -box.top);
+  ctx.translate(-box.left + element.scrollLeft, -box.top);
   paintElement(
     ctx,
     { font: "", letterSpacing: "", ascents: new Map() },
     element,
     document.createRange(),
     pictures,
+    beyond > 0,
   );
   return canvas;
 }
@@ -373,9 +402,25 @@ export async function canvasPng(canvas: HTMLCanvasElement): Promise<Uint8Array |
     return encodePng(pixels, width, height);
   }
   const picture = await createImageBitmap(canvas);
+  return job(worker, { picture }, [picture]);
+}
+
+function job(worker: Worker, message: object, transfer: Transferable[]): Promise<Uint8Array | null> {
   const id = nextJob++;
   return new Promise((resolve) => {
     waiting.set(id, resolve);
-    worker.postMessage({ id, picture }, [picture]);
+    worker.postMessage({ id, ...message }, transfer);
   });
+}
+
+/**
+ * A picture file (GIF, WebP, PNG) decoded, drawn on white and packed as a PNG without alpha, its
+ * longer side at most `maxSide` pixels, all in the packer: a large picture never holds the page's
+ * thread. Null without a packer or when the file cannot be read.
+ */
+export function pictureFilePng(file: Uint8Array, mime: string, maxSide: number): Promise<Uint8Array | null> {
+  const worker = startPacker();
+  if (!worker) return Promise.resolve(null);
+  const copy = file.slice();
+  return job(worker, { file: copy, mime, maxSide }, [copy.buffer]);
 }

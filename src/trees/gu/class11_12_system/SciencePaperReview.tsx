@@ -34,6 +34,7 @@ const variant: PaperReviewVariant = {
   progressTitle: "PDF તૈયાર થઈ રહી છે",
   errorPrefix: "PDF બનાવવામાં ભૂલ આવી: ",
   partsMissing: "તમારું ઇન્ટરનેટ બંધ છે. મહેરબાની કરીને કનેક્શન ચેક કરો.",
+  pictureLeftOut: "આ પ્રશ્નનું ચિત્ર ઘણું મોટું હોવાથી પેપરમાં મૂક્યું નથી.",
   openViewer: (nav, bytes) =>
     void nav.push(<SciencePdfViewer pdfBytes={bytes} title={VIEWER_TITLE} />, { name: "SciencePdfViewer" }),
 };

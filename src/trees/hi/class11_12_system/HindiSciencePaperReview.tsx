@@ -34,6 +34,7 @@ const variant: PaperReviewVariant = {
   progressTitle: "PDF तैयार हो रही है",
   errorPrefix: "PDF बनाने में त्रुटि: ",
   partsMissing: "आपका इंटरनेट बंद है। कृपया कनेक्शन चेक करें।",
+  pictureLeftOut: "इस प्रश्न का चित्र बहुत बड़ा होने के कारण पेपर में नहीं जोड़ा गया।",
   openViewer: (nav, bytes) =>
     void nav.push(<HindiSciencePdfViewer pdfBytes={bytes} title={VIEWER_TITLE} />, {
       name: "HindiSciencePdfViewer",
