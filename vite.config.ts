@@ -159,6 +159,18 @@ function woff2Only(face: string): string {
 }
 
 /**
+ * A face declared without `font-display`, or with `block` (KaTeX's), keeps the text it draws
+ * invisible for up to 3 s while it loads. With `swap` such text is drawn in a stand-in face
+ * meanwhile; the formula code holds its formulas back until their faces are in
+ * (src/ui/formula/TexView.tsx), so none shows in the stand-in.
+ */
+function shownWhileLoading(face: string): string {
+  if (/font-display\s*:\s*(?:block|auto)\b/.test(face))
+    return face.replace(/font-display\s*:\s*(?:block|auto)\b/, "font-display:swap");
+  return /font-display\s*:/.test(face) ? face : face.replace(/\}$/, ";font-display:swap}");
+}
+
+/**
  * Every font the app may use is declared in the start's style sheet. A style sheet that declares a
  * font (KaTeX's, a page's own typeface) makes the browser lay out every text of every page again
  * when it arrives, since any text may now take another font: a task of 50 ms and more on a phone,
@@ -189,7 +201,7 @@ function fontsDeclaredAtStart(): Plugin {
         }
         start.source = `${String(start.source)}${[...new Set(moved)].join("")}`.replace(
           /@font-face\s*\{[^}]*\}/g,
-          woff2Only,
+          (face) => shownWhileLoading(woff2Only(face)),
         );
       },
     },

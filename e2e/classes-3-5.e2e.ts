@@ -53,6 +53,28 @@ test("English class 3: the Hindi environment book, 24 chapters; Video of the las
   await expect(env.getByText("1/25 पाठ")).toBeVisible();
 });
 
+test("English class 3: the hub and the book list draw their covers from copies as wide as drawn", async ({
+  page,
+}) => {
+  /** Each shown cover: the file it was drawn from, and whether it holds the pixels its box needs. */
+  const covers = () =>
+    page.locator(".nav-layer:not([data-hidden=true]) img").evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[]).map((img) => {
+        const need = img.getBoundingClientRect().width * devicePixelRatio;
+        return {
+          file: new URL(img.currentSrc || img.src).pathname.replace(/^.*\//, ""),
+          sharp: img.naturalWidth >= Math.min(need, 300) && img.naturalWidth < need + 100,
+        };
+      }),
+    );
+  await openClassHub(page, "en", "selected_classes_english", 3, "Class 3");
+  const copy = { file: expect.stringMatching(/^[a-z_]+-\d+w\.webp$/), sharp: true };
+  await expect.poll(covers).toEqual([copy, copy, copy]);
+  await page.getByRole("button", { name: "Environment", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "पाठ्यपुस्तकें (कक्षा ३)" })).toBeVisible();
+  await expect.poll(covers).toEqual([copy, copy, copy, copy]);
+});
+
 test("Gujarati class 3: the second-language card opens કલરવ, whose Book opens each chapter's file", async ({
   page,
 }) => {

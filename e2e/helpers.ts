@@ -28,7 +28,12 @@ export async function sendHelpForm(page: Page) {
 export const afterDoubleTapTime = (page: Page) => page.waitForTimeout(300);
 
 /** Opens a medium's home with one class chosen and listed, as a returning student sees it. */
-export async function openHomeWithClass(page: Page, code: "en" | "gu", listKey: string, classText: string) {
+export async function openHomeWithClass(
+  page: Page,
+  code: "en" | "gu" | "hi",
+  listKey: string,
+  classText: string,
+) {
   await page.addInitScript(
     ({ code, listKey, classText }) => {
       localStorage.setItem("vd:selected_language", JSON.stringify({ t: "s", v: code }));

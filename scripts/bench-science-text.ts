@@ -72,7 +72,9 @@ const PAGE = `
     return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
   };
 `;
-const hubQuestion = new Function(`${INPUTS}; return hubQuestion();`)() as string;
+// BENCH_QUESTION=hub draws the lighter mixed question in the app half; the board paper's by default.
+const appQuestion = process.env.BENCH_QUESTION === "hub" ? "hub" : "board";
+const appText = new Function(`${INPUTS}; return ${appQuestion}Question();`)() as string;
 
 if (part !== "app") {
   const results = await runBundled<Record<string, Record<string, number>>>(
@@ -190,7 +192,7 @@ async function tapAndSettle(page: Page, target: ElementHandle | null, shown: str
 // The 12 KB question in the Gujarati science hub and its detail page, drawn by the built app.
 if (part === "engine") {
   // The engine half only.
-} else if (!existsSync(join(root, "dist", "index.html"))) {
+} else if (!existsSync(join(process.env.DIST_DIR ?? join(root, "dist"), "index.html"))) {
   console.log("dist/ is missing: run `npm run build:demo` for the hub figures");
 } else {
   const server = await startServer(port);
@@ -198,9 +200,25 @@ if (part === "engine") {
   try {
     // Each run's long tasks, by step.
     const longest: Record<string, number[][]> = { hub: [], detail: [], "detail, scrolling down": [] };
+    const wrongFace: number[] = [];
+    const blockingFaces: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const context = await phoneContext(browser, server.base);
       const page = await phonePage(context);
+      // Formulas drawn before the faces they are set in had come: each was laid out in a
+      // stand-in face first.
+      await page.addInitScript(() => {
+        const w = window as unknown as { __wrongFace: number };
+        w.__wrongFace = 0;
+        const facesIn = () =>
+          document.fonts.check("1em KaTeX_Main") && document.fonts.check("italic 1em KaTeX_Math");
+        new MutationObserver((records) => {
+          for (const r of records)
+            for (const n of r.addedNodes)
+              if (n instanceof Element && (n.matches(".katex") || n.querySelector(".katex")) && !facesIn())
+                w.__wrongFace += 1;
+        }).observe(document, { childList: true, subtree: true });
+      });
       // BENCH_TRACE=<dir>: a trace of each step of the first run, and what its long tasks did.
       const trace = run === 0 ? tracer(browser, page) : { start: async () => {}, stop: async () => {} };
       const row = {
@@ -210,8 +228,8 @@ if (part === "engine") {
         marks: "2",
         section_title: "1.1",
         q_no: "1",
-        question_text: hubQuestion,
-        answer_text: hubQuestion,
+        question_text: appText,
+        answer_text: appText,
       };
       await page.route("**/science/get_data.php*", (route) =>
         route.fulfill({ json: { status: "success", data: [row] } }),
@@ -243,6 +261,21 @@ if (part === "engine") {
       longest["detail, scrolling down"]?.push(await takeLongTasks(page));
       if ((await page.locator("[data-tex]").count()) <= typesetBefore)
         throw new Error("no formula typeset on the way down");
+      wrongFace.push(await page.evaluate(() => (window as unknown as { __wrongFace: number }).__wrongFace));
+      // Faces whose text stays invisible while they load (no font-display): none should be left.
+      blockingFaces.push(
+        await page.evaluate(() => {
+          let n = 0;
+          for (const sheet of document.styleSheets)
+            for (const rule of sheet.cssRules)
+              if (
+                rule instanceof CSSFontFaceRule &&
+                /^(|block|auto)$/.test(rule.style.getPropertyValue("font-display"))
+              )
+                n++;
+          return n;
+        }),
+      );
       await context.close();
     }
     const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? Number.NaN;
@@ -251,10 +284,14 @@ if (part === "engine") {
       const most = runs.map((tasks) => Math.max(0, ...tasks));
       const blocking = runs.map((tasks) => tasks.reduce((sum, t) => sum + Math.max(0, t - 50), 0));
       console.log(
-        `12 KB question, ${name}, 4x throttle: longest task ${median(most)} ms (runs ${most.join(", ")}), ` +
+        `12 KB ${appQuestion} question, ${name}, 4x throttle: longest task ${median(most)} ms (runs ${most.join(", ")}), ` +
           `blocking time ${median(blocking)} ms (runs ${blocking.join(", ")})`,
       );
     }
+    console.log(
+      `formulas drawn before their faces came: ${wrongFace.join(", ")} by run (goal 0); ` +
+        `faces that hide their text while loading: ${blockingFaces.join(", ")} (goal 0)`,
+    );
   } finally {
     await browser.close();
     server.stop();

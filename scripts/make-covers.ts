@@ -3,6 +3,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { chromium } from "@playwright/test";
+import { COVER_COPY_WIDTHS, coverCopyPath } from "../src/features/books/coverCopies.ts";
 import { findChromium } from "./chromium.ts";
 
 interface Cover {
@@ -214,16 +215,15 @@ await page.evaluate(
     ["Cover Devanagari", font("noto-sans-devanagari", "noto-sans-devanagari-devanagari-600-normal.woff2")],
   ] as Array<[string, string]>,
 );
-for (const cover of drawn) {
-  const type = cover.file.endsWith(".webp")
-    ? "image/webp"
-    : cover.file.endsWith(".png")
-      ? "image/png"
-      : "image/jpeg";
-  const dataUrl = await page.evaluate(
-    ({ label, sub, color, type }) => {
+/** Draws a cover `width` px wide (the drawing is laid out at 300 × 400) as a data URL of `type`. */
+const draw = (cover: Cover, type: string, width: number) =>
+  page.evaluate(
+    ({ label, sub, color, type, width }) => {
       const canvas = document.getElementById("c") as HTMLCanvasElement;
+      canvas.width = width;
+      canvas.height = Math.round((width * 4) / 3);
       const g = canvas.getContext("2d") as CanvasRenderingContext2D;
+      g.setTransform(width / 300, 0, 0, width / 300, 0, 0);
       const grad = g.createLinearGradient(0, 0, 300, 400);
       grad.addColorStop(0, color);
       grad.addColorStop(1, "#1E293B");
@@ -256,10 +256,24 @@ for (const cover of drawn) {
       g.fillText(sub, 150, 320, 260);
       return canvas.toDataURL(type, 0.85);
     },
-    { label: cover.label, sub: cover.sub, color: cover.color, type },
+    { label: cover.label, sub: cover.sub, color: cover.color, type, width },
   );
-  mkdirSync(dirname(cover.file), { recursive: true });
-  writeFileSync(cover.file, Buffer.from(dataUrl.split(",")[1] as string, "base64"));
+const write = (file: string, dataUrl: string) => {
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, Buffer.from(dataUrl.split(",")[1] as string, "base64"));
+};
+for (const cover of drawn) {
+  const type = cover.file.endsWith(".webp")
+    ? "image/webp"
+    : cover.file.endsWith(".png")
+      ? "image/png"
+      : "image/jpeg";
+  write(cover.file, await draw(cover, type, 300));
+  // The app's own covers get WebP copies at the widths they are drawn, which the lists offer by
+  // `srcset`. (A server's covers are what its host serves.)
+  if (cover.file.includes("/public/assets/image/"))
+    for (const width of COVER_COPY_WIDTHS)
+      write(coverCopyPath(cover.file, width), await draw(cover, "image/webp", width));
 }
 await browser.close();
 console.log(`drew ${drawn.length} covers`);

@@ -89,15 +89,18 @@ export async function pointOf(locator: Locator): Promise<{ x: number; y: number 
 }
 
 /**
- * A press as a finger makes it, held for `holdMs` between down and up. (A driver's click sends all
- * of its pointer events at once, and a slowed page then handles the press, the release and the
- * click in one task, which no student's tap does.)
+ * A tap as a finger makes it: touch down, held for `holdMs`, touch up; the browser then sends the
+ * mouse events and the click a tap makes on a phone. (A driver's click sends all of its pointer
+ * events at once, and a slowed page then handles the press, the release and the click in one
+ * task, which no student's tap does; a mouse press skips the touch events a button answers first.)
  */
 export async function pressAt(page: Page, at: { x: number; y: number }, holdMs = 80) {
-  await page.mouse.move(at.x, at.y);
-  await page.mouse.down();
+  const cdp = await page.context().newCDPSession(page);
+  const touch = [{ x: at.x, y: at.y, id: 1 }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: touch });
   await page.waitForTimeout(holdMs);
-  await page.mouse.up();
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
 }
 
 /** Waits, polling once a frame, until `selector` matches: a look-up cheap enough to measure beside. */

@@ -17,6 +17,7 @@ import { tracer } from "./trace.ts";
 
 const PORT = Number(process.env.BENCH_PORT ?? 4213);
 const ROUND_TRIPS = 30;
+const OPENINGS = 3;
 const PAGE_ENTRY = /^Gujarati \(FL\)class|^Gujarati \(FL\)/;
 
 const settle = (page: Page, ms = 1200) => page.waitForTimeout(ms);
@@ -41,6 +42,30 @@ async function back(page: Page) {
   await page.getByRole("heading", { name: "Chapter pages" }).waitFor();
 }
 
+/**
+ * The time the page's handlers of each event of a press took (the Event Timing API; events
+ * whose handling and next frame took 16 ms or more), longest per kind: the press's own work.
+ */
+function recordPressHandlers() {
+  const w = window as unknown as { __press: Record<string, number> };
+  w.__press = {};
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as PerformanceEventTiming[]) {
+      const ms = Math.round(e.processingEnd - e.processingStart);
+      w.__press[e.name] = Math.max(w.__press[e.name] ?? 0, ms);
+    }
+  }).observe({ type: "event", durationThreshold: 16 } as PerformanceObserverInit);
+}
+
+function takePressHandlers(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __press: Record<string, number> };
+    const out = w.__press;
+    w.__press = {};
+    return out;
+  });
+}
+
 /** Lets the long tasks of the look-ups before it arrive, then drops them. */
 async function startMeasuring(page: Page) {
   await settle(page, 300);
@@ -51,26 +76,41 @@ async function main() {
   const server = await startServer(PORT);
   const browser = await launch();
   try {
-    const context = await phoneContext(browser, server.base);
-    await context.route("**/sw.js", (route) => route.fulfill({ status: 404, body: "" }));
-    const page = await phonePage(context);
+    // The first opening of a visit, in OPENINGS fresh visits: the press is the first of each
+    // page (its button's first ripple) and the page's code is not in yet. The last visit goes on.
+    const openings: number[][] = [];
+    const pressHandlers: Record<string, number>[] = [];
+    let context = await phoneContext(browser, server.base);
+    let page = await phonePage(context);
     let lookUps = 0;
-    page.on("request", (r) => {
-      if (r.url().includes("get_book_link.php")) lookUps += 1;
-    });
-    await page.goto("/dev/chapters?ads=none");
-    await page.getByRole("heading", { name: "Chapter pages" }).waitFor();
-    await settle(page);
-
+    let firstLookUps = 0;
+    for (let visit = 0; visit < OPENINGS; visit++) {
+      if (visit > 0) {
+        await context.close();
+        context = await phoneContext(browser, server.base);
+        page = await phonePage(context);
+      }
+      await context.route("**/sw.js", (route) => route.fulfill({ status: 404, body: "" }));
+      await page.addInitScript(recordPressHandlers);
+      lookUps = 0;
+      page.on("request", (r) => {
+        if (r.url().includes("get_book_link.php")) lookUps += 1;
+      });
+      await page.goto("/dev/chapters?ads=none");
+      await page.getByRole("heading", { name: "Chapter pages" }).waitFor();
+      await settle(page);
+      const trace = visit === 0 ? tracer(browser, page) : { start: async () => {}, stop: async () => {} };
+      await openPage(page, async () => {
+        await startMeasuring(page);
+        await trace.start("open");
+      });
+      await settle(page, 2500);
+      await trace.stop();
+      openings.push(await takeLongTasks(page));
+      pressHandlers.push(await takePressHandlers(page));
+      firstLookUps = lookUps;
+    }
     const trace = tracer(browser, page);
-    await openPage(page, async () => {
-      await startMeasuring(page);
-      await trace.start("open");
-    });
-    await settle(page, 2500);
-    await trace.stop();
-    const openTasks = await takeLongTasks(page);
-    const firstLookUps = lookUps;
 
     // A tap that marks chapter 2 read (MCQ marks on this page) and opens the test; then back. The
     // test page waits 800 ms before it asks for its questions: the tap's work is what comes before
@@ -118,7 +158,22 @@ async function main() {
     const show = (xs: number[]) =>
       `${xs.length ? `${xs.join(", ")} ms (longest ${Math.max(...xs)} ms)` : "none"} (goal: none over 50 ms)`;
     console.log("English medium class 10 Gujarati (FL), 37 cards; phone 390x844 @3x, CPU 4x slower");
-    console.log(`opening: long tasks ${show(openTasks)}; book-link requests ${firstLookUps}`);
+    const worst = Math.max(0, ...openings.flat());
+    console.log(
+      `opening (first press of a visit), worst of ${OPENINGS}: ${worst} ms (goal: none over 50 ms); ` +
+        `long tasks by visit ${openings.map((xs) => (xs.length ? xs.join(", ") : "none")).join(" / ")}; ` +
+        `book-link requests ${firstLookUps}`,
+    );
+    const KINDS = ["pointerdown", "touchstart", "pointerup", "touchend", "mousedown", "mouseup", "click"];
+    console.log(
+      `the press's handlers by visit (ms; kinds not named took under 16 ms with their frame): ${pressHandlers
+        .map((h) =>
+          KINDS.filter((k) => h[k] !== undefined)
+            .map((k) => `${k} ${h[k]}`)
+            .join(", "),
+        )
+        .join(" / ")}`,
+    );
     console.log(`opening again: long tasks ${show(againTasks)}; book-link requests ${againLookUps}`);
     console.log(`tap that marks (and opens the test): long tasks ${show(markTasks)}`);
     console.log(`back to the marked page: long tasks ${show(backTasks)}`);

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
+import { Button } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { FONT_FAMILY, scheme } from "../base/theme.ts";
 import { AppTheme, loadTheme } from "./AppTheme.tsx";
@@ -26,16 +27,22 @@ describe("the app's theme", () => {
     expect(screen.getByLabelText("typed")).toHaveValue("kept");
   });
 
-  it("puts the styles of a button's ripple in place once the page is idle, and leaves nothing drawn", async () => {
-    const styles = () => [...document.querySelectorAll("style")].map((s) => s.textContent).join("");
+  it("draws a pressed button's ripple itself once the theme is in, without MUI's ripple component", async () => {
     render(
       <AppTheme>
-        <p>page</p>
+        <Button>Open</Button>
       </AppTheme>,
     );
     await act(() => loadTheme());
-    await waitFor(() => expect(styles()).toContain("MuiTouchRipple-rippleVisible"));
-    await waitFor(() => expect(document.querySelector(".MuiTouchRipple-root")).toBeNull());
+    const button = screen.getByRole("button", { name: "Open" });
+    await waitFor(() => {
+      const down = new MouseEvent("pointerdown", { bubbles: true, button: 0 });
+      Object.defineProperties(down, { isPrimary: { value: true }, pointerType: { value: "mouse" } });
+      button.dispatchEvent(down);
+      expect(button.querySelector("[data-press-ripple]")).not.toBeNull();
+    });
+    fireEvent.mouseDown(button);
+    expect(document.querySelector(".MuiTouchRipple-root")).toBeNull();
   });
 
   it("the ground drawn before it arrives has its font and background", () => {

@@ -51,7 +51,7 @@ export function AppTheme({ children }: { children: ReactNode }) {
     <ThemeContext.Provider value={theme}>
       <DefaultPropsProvider value={mod?.providedTheme.components}>
         {mod && <mod.CssBaseline />}
-        {mod && <mod.RippleStyles />}
+        {mod && <mod.PressRipples />}
         {children}
       </DefaultPropsProvider>
     </ThemeContext.Provider>

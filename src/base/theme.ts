@@ -29,6 +29,15 @@ export const theme = createTheme({
   typography: { fontFamily: FONT_FAMILY, button: { textTransform: "none" } },
   transitions: { duration: { standard: 200 } },
   components: {
+    // The ripple of a press is drawn by the app's own listener (ui/kit/pressRipple.ts): MUI's
+    // is a component each button mounts inside its first press. Without it, a button focused
+    // from the keyboard shows a ring instead of MUI's pulsing one.
+    MuiButtonBase: {
+      defaultProps: { disableRipple: true, disableTouchRipple: true },
+      styleOverrides: {
+        root: { "&.Mui-focusVisible": { outline: `2px solid ${scheme.primary}`, outlineOffset: -2 } },
+      },
+    },
     // Browsers give form controls their own system font; Indic texts on buttons need ours.
     MuiCssBaseline: {
       styleOverrides: {

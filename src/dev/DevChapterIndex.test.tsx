@@ -10,12 +10,12 @@ describe("the developer index of chapter pages", () => {
     }
   });
 
-  it("opens a page with the title and class its book list passes", { timeout: 15_000 }, async () => {
+  // The bounds only stop a hang: the page's module loads on first use, slowly on a busy machine.
+  it("opens a page with the title and class its book list passes", { timeout: 60_000 }, async () => {
     vi.spyOn(console, "debug").mockImplementation(() => {});
     const { user } = renderPage(<DevChapterIndex />);
     await user.click(screen.getByRole("button", { name: /^Hindi \(SL\)/ }));
-    // The page loads its module on first use, slowly on a busy machine.
-    expect(await screen.findByRole("heading", { name: "Hindi (SL)" }, { timeout: 10_000 })).toBeVisible();
+    expect(await screen.findByRole("heading", { name: "Hindi (SL)" }, { timeout: 50_000 })).toBeVisible();
     expect(screen.getAllByRole("region")).toHaveLength(30);
   });
 });

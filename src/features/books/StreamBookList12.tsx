@@ -147,7 +147,7 @@ function _buildBookCard(config: BookList12Config, row: BookRow, read: number, on
     <ButtonBase
       key={row.title}
       onClick={onTap}
-      disableRipple={science}
+      data-no-ripple={science ? "" : undefined}
       aria-label={row.displayTitle ?? row.title}
       data-book={row.title}
       sx={{

@@ -2,6 +2,7 @@ import MenuBookRounded from "@mui/icons-material/MenuBookRounded";
 import { Box } from "@mui/material";
 import { useState } from "react";
 import { settings } from "../../base/settings.ts";
+import { COVER_SIZES, coverSrcSet } from "./coverCopies.ts";
 import type { BookListConfig, BookRow, BookSource } from "./types.ts";
 
 /** ARGB 0xAARRGGBB as a CSS colour, with an optional opacity on top. */
@@ -72,9 +73,13 @@ export function Cover({
   // An empty image names no picture: asking for it would fetch the app's own page.
   if (failed || row.image.trim() === "") return <Fallback kind={config.coverFallback} color={row.color} />;
   const inset = config.coverFit === "containInset";
+  const src = coverUrl(config.cover, row.image);
+  const srcSet = coverSrcSet(src);
   return (
     <img
-      src={coverUrl(config.cover, row.image)}
+      src={src}
+      srcSet={srcSet}
+      sizes={srcSet && COVER_SIZES}
       alt=""
       loading="lazy"
       onError={() => setFailed(true)}

@@ -198,8 +198,8 @@ function KidHub({ config }: { config: KidHubConfig }) {
       <Box sx={{ flex: 1, overflow: "auto", minHeight: 0, overscrollBehavior: "contain", py: 2.5 }}>
         {_buildSectionTitle(texts.booksSection)}
         {books.kind === "card" ? (
+          // Named by what it shows (title and line), so a spoken command that reads it finds it.
           <ButtonBase
-            aria-label={books.title}
             onClick={() => go({ kind: "page", page: books.page })}
             sx={{
               mx: 2.5,
@@ -258,7 +258,6 @@ function KidHub({ config }: { config: KidHubConfig }) {
         <Box sx={{ height: 24 }} />
         {_buildSectionTitle(texts.kidsSection)}
         <ButtonBase
-          aria-label={texts.kidsTitle}
           onClick={() => go({ kind: "page", page: config.kidsCorner })}
           sx={{
             mx: 2.5,

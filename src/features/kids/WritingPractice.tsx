@@ -232,8 +232,11 @@ export function WritingPractice({
         >
           {items[currentIndex]}
         </Box>
+        {/* Named by what the child writes over; the tool bar's buttons clear it and move on. */}
         <canvas
           ref={canvas}
+          role="img"
+          aria-label={`${labels.title}: ${items[currentIndex] ?? ""}`}
           data-ink={selectedColor}
           data-width={strokeWidth}
           style={{ position: "absolute", inset: 0, width: "100%", height: "100%", touchAction: "none" }}

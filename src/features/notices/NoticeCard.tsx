@@ -8,6 +8,7 @@ import PlayCircleFilledRounded from "@mui/icons-material/PlayCircleFilledRounded
 import TouchAppRounded from "@mui/icons-material/TouchAppRounded";
 import { Box, Card, CardActionArea, CircularProgress, Typography } from "@mui/material";
 import { type ReactNode, useState } from "react";
+import { LongText } from "../../ui/kit/LongText.tsx";
 import { _formatDate, KINDS, kindOf, type Notice, type NoticeAction } from "./notices.ts";
 
 export const ACCENT = "#3949ab";
@@ -99,9 +100,8 @@ export function _buildNotificationCard({
           <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, mb: 0.5 }}>
             {notice.title ?? ""}
           </Typography>
-          <Typography sx={{ fontSize: 14, lineHeight: 1.5, whiteSpace: "pre-wrap" }}>
-            {notice.message}
-          </Typography>
+          {/* Shown in full, a slice at a time: one notice's megabytes must not hold the list. */}
+          <LongText text={notice.message} sx={{ fontSize: 14, lineHeight: 1.5, whiteSpace: "pre-wrap" }} />
           {action && (
             <Box
               sx={{

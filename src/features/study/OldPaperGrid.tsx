@@ -4,6 +4,7 @@ import { type ComponentType, useEffect, useState } from "react";
 import { useNavigator } from "../../nav/index.ts";
 import { AdManager } from "../../services/AdManager.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
+import { COVER_SIZES, coverSrcSet } from "../books/coverCopies.ts";
 import { cssColor } from "../books/covers.tsx";
 import { useBannerAd } from "./DocumentList.tsx";
 import { OldPaperSystem } from "./OldPaperSystem.tsx";
@@ -34,9 +35,13 @@ function Cover({ image }: { image: string }) {
         <MenuBookRounded sx={{ fontSize: 50, color: "#fff" }} />
       </Box>
     );
+  const src = coverAddress(image);
+  const srcSet = coverSrcSet(src);
   return (
     <img
-      src={coverAddress(image)}
+      src={src}
+      srcSet={srcSet}
+      sizes={srcSet && COVER_SIZES}
       alt=""
       loading="lazy"
       onError={() => setFailed(true)}

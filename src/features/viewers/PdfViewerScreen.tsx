@@ -95,6 +95,7 @@ export function PdfViewerScreen({ url, title }: { url: string; title: string }) 
       {state.bytes && View ? (
         <View
           bytes={state.bytes}
+          language={language}
           onError={(description) => void onDocumentError(description)}
           onFirstPageDrawn={() => performance.mark?.("pdf-first-page")}
         />

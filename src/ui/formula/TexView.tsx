@@ -6,16 +6,20 @@ import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState }
 import { rowsInFlow } from "./rowsInFlow.ts";
 import { ScienceTextParser } from "./ScienceTextParser.ts";
 import { scrollsWhenWide } from "./sideways.ts";
-import { RENDER_BUDGET_MS, typesetWhenNear } from "./typesetQueue.ts";
+import { holdUntil, isHeld, RENDER_BUDGET_MS, typesetWhenNear } from "./typesetQueue.ts";
 
 /*
  * The faces nearly every formula is set in, and those of the large operators and delimiters
- * (integrals, sums, tall brackets), asked for as the formulas' code arrives, while the page's
- * text is still on its way. A face that came after a formula's first layout laid out again the
- * page's text around it as well, and until then the formula was drawn in a stand-in face.
+ * (integrals, sums, tall brackets), asked for as the formulas' code arrives, with the page that
+ * shows them. Their declarations let text show at once in a stand-in face (`font-display: swap`,
+ * vite.config.ts), so nothing but the formulas waits for them; formulas are set only once they
+ * are in (or after a few seconds without them): a formula laid out in a stand-in face was drawn
+ * with the wrong widths, then laid out again with the page's text around it.
  */
-for (const face of ["1em KaTeX_Main", "italic 1em KaTeX_Math", "1em KaTeX_Size1", "1em KaTeX_Size2"])
-  globalThis.document?.fonts?.load(face).catch(() => {});
+const FORMULA_FACES = ["1em KaTeX_Main", "italic 1em KaTeX_Math", "1em KaTeX_Size1", "1em KaTeX_Size2"];
+const fonts = globalThis.document?.fonts;
+if (fonts && typeof fonts.load === "function")
+  holdUntil(Promise.all(FORMULA_FACES.map((face) => fonts.load(face))));
 
 /** Formulas longer than this are shown as their fallback text instead of being typeset. */
 export const MAX_TEX_LENGTH = 4000;
@@ -118,7 +122,8 @@ export function TexView({
   const indic = ScienceTextParser._indic.test(tex);
   const key = `${mathStyle}|${hasFallback}|${tex}`;
   const now = useMemo<Typeset>(
-    () => (indic ? null : mayTypesetNow() ? typesetInRender(tex, mathStyle, hasFallback) : PENDING),
+    () =>
+      indic ? null : !isHeld() && mayTypesetNow() ? typesetInRender(tex, mathStyle, hasFallback) : PENDING,
     [tex, mathStyle, hasFallback, indic],
   );
   useLayoutEffect(renderCommitted);

@@ -1,6 +1,7 @@
 import { act, render, waitFor } from "@testing-library/react";
 import { ScienceRenderer } from "./ScienceRenderer.tsx";
-import { formulasTypeset } from "./typesetQueue.ts";
+import { TexView } from "./TexView.tsx";
+import { formulasTypeset, holdUntil } from "./typesetQueue.ts";
 
 /** An observer that reports nothing until the test brings its elements near the screen. */
 class HeldObserver {
@@ -191,5 +192,31 @@ describe("a long text's blocks", () => {
     await formulasTypeset();
     expect(drawn(container).every((v) => v === "auto")).toBe(true);
     expect(pending(container)).toBe(0);
+  });
+});
+
+describe("formulas while their faces are on their way", () => {
+  it("are not set, not even in the first render, until the faces are in; the capture waits too", async () => {
+    let arrive = () => {};
+    holdUntil(new Promise<void>((resolve) => (arrive = resolve)));
+    const { container } = render(<TexView tex="\frac{1}{2}" fontSize={16} />);
+    let captured = false;
+    void formulasTypeset().then(() => (captured = true));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(container.querySelector("[data-tex-pending]")).not.toBeNull();
+    expect(captured).toBe(false);
+    act(() => arrive());
+    await waitFor(() => expect(container.querySelector(".katex")).not.toBeNull());
+    await waitFor(() => expect(captured).toBe(true));
+  });
+
+  it("are set without them once the wait is over: a face that never comes holds nothing for good", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    holdUntil(new Promise<void>(() => {}));
+    const { container } = render(<TexView tex="x^2" fontSize={16} />);
+    expect(container.querySelector("[data-tex-pending]")).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(3500));
+    vi.useRealTimers();
+    await waitFor(() => expect(container.querySelector(".katex")).not.toBeNull());
   });
 });

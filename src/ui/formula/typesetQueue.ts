@@ -30,6 +30,35 @@ const FRAME_WAIT_MS = 200;
  */
 const STILL_MS = 200;
 
+/** The longest the queue waits for what it was told to wait for (a face that never comes). */
+const HOLD_MAX_MS = 3000;
+let holding: Promise<void> | null = null;
+
+/**
+ * Holds every formula back until `ready` settles, or for HOLD_MAX_MS at most: the faces formulas
+ * are set in (see TexView.tsx). A formula laid out before its face came was drawn in a stand-in
+ * face, with the stand-in's widths and heights, and jumped when the face arrived.
+ */
+export function holdUntil(ready: Promise<unknown>): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const capped: Promise<void> = Promise.race([
+    ready.then(
+      () => {},
+      () => {},
+    ),
+    new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, HOLD_MAX_MS);
+    }),
+  ]).then(() => {
+    clearTimeout(timer);
+    if (holding === capped) holding = null;
+  });
+  holding = capped;
+}
+
+/** Whether formulas are held back (see `holdUntil`): a render then leaves them to the queue. */
+export const isHeld = () => holding !== null;
+
 let lastScroll = Number.NEGATIVE_INFINITY;
 // Scroll events do not bubble, but those of every scrolling box pass the document's capture phase.
 globalThis.document?.addEventListener(
@@ -70,6 +99,10 @@ function enqueue(run: () => void, near: Element | null = null) {
 }
 
 function drain() {
+  if (holding) {
+    holding.then(() => afterNextFrame(drain));
+    return;
+  }
   const start = performance.now();
   if (urgent === 0 && start - lastScroll < STILL_MS) {
     setTimeout(() => afterNextFrame(drain), STILL_MS - (start - lastScroll));

@@ -8,6 +8,7 @@ import {
   type PDFPageProxy,
   PDFWorker,
   type RenderTask,
+  TextLayer,
 } from "pdfjs-dist";
 // Bundled with the app (never fetched from elsewhere), so books open offline.
 import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
@@ -21,7 +22,10 @@ import {
   useRef,
   useState,
 } from "react";
+import { documentLanguage } from "../../../nav/documentLanguage.ts";
+import type { TextLanguage } from "../../../ui/kit/index.ts";
 import { canvasRatio, type PageBox, pagesToDraw, stackPages } from "./pageWindow.ts";
+import "./textLayer.css";
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
@@ -38,6 +42,13 @@ const PAGE_GAP_PX = 8;
 const MAX_CANVAS_PIXELS = 4_000_000;
 /** A zoom redraws sharp once the zooming has paused this long. */
 const ZOOM_SETTLE_MS = 150;
+
+/** What a screen reader calls the pages, in the student's medium. */
+const PAGE_NAMES: Record<TextLanguage, { pages: string; page(n: number, total: number): string }> = {
+  en: { pages: "Book pages", page: (n, total) => `Page ${n} of ${total}` },
+  gu: { pages: "પુસ્તકનાં પાનાં", page: (n, total) => `${total} માંથી પાનું ${n}` },
+  hi: { pages: "पुस्तक के पृष्ठ", page: (n, total) => `${total} में से पृष्ठ ${n}` },
+};
 
 const clampZoom = (z: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, z));
 
@@ -89,6 +100,8 @@ export interface PdfDocumentViewProps {
    * paper's review, thousands of formula boxes, twice).
    */
   lettersAsShapes?: boolean;
+  /** The language of the pages' names; the document's own when not given. */
+  language?: TextLanguage;
 }
 
 /** A point of a page, as shares of its width and height, held under a point of the screen. */
@@ -111,7 +124,9 @@ export default function PdfDocumentView({
   onError,
   onFirstPageDrawn,
   lettersAsShapes = false,
+  language = documentLanguage(),
 }: PdfDocumentViewProps) {
+  const names = PAGE_NAMES[language];
   const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
   const [aspects, setAspects] = useState<number[]>([]);
   const [zoom, setZoom] = useState(1);
@@ -299,6 +314,12 @@ export default function PdfDocumentView({
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
+        // The scroller takes the focus, so the keyboard scrolls the book (arrows, Page Down, Space).
+        tabIndex={0}
+        role="region"
+        aria-label={names.pages}
+        lang={language}
+        className="pdf-pages"
         sx={{ height: "100%", overflow: "auto", background: "#e0e0e0", touchAction: "pan-x pan-y" }}
       >
         <div
@@ -318,6 +339,7 @@ export default function PdfDocumentView({
                 key={i}
                 doc={doc}
                 pageNumber={i + 1}
+                name={names.page(i + 1, boxes.length)}
                 top={b.top}
                 left={pageLeft}
                 width={pageWidth}
@@ -346,6 +368,8 @@ export default function PdfDocumentView({
 interface PdfPageProps {
   doc: PDFDocumentProxy;
   pageNumber: number;
+  /** The page's name for assistive technology ("Page 3 of 12"). */
+  name: string;
   top: number;
   left: number;
   width: number;
@@ -368,6 +392,7 @@ function empty(canvas: HTMLCanvasElement) {
 const PdfPage = memo(function PdfPage({
   doc,
   pageNumber,
+  name,
   top,
   left,
   width,
@@ -379,6 +404,9 @@ const PdfPage = memo(function PdfPage({
   onError,
 }: PdfPageProps) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
+  const text = useRef<HTMLDivElement | null>(null);
+  /** The page's words are laid once; a zoom rescales them through the page's scale factor. */
+  const textLaid = useRef(false);
   const page = useRef<PDFPageProxy | null>(null);
   /** The width the canvas's pixels were drawn for; 0 while it is empty. */
   const drawnWidth = useRef(0);
@@ -429,6 +457,20 @@ const PdfPage = memo(function PdfPage({
         off = null;
       }
       drawnWidth.current = width;
+      const layer = text.current;
+      if (layer) {
+        layer.style.setProperty("--total-scale-factor", String(width / base.width));
+        if (!textLaid.current) {
+          textLaid.current = true;
+          // After the picture, outside the drawing queue: the next page's picture does not wait.
+          new TextLayer({ textContentSource: p.streamTextContent(), container: layer, viewport: base })
+            .render()
+            .catch(() => {
+              // A page whose words cannot be read stays a named picture; another visit tries again.
+              textLaid.current = false;
+            });
+        }
+      }
       // Read by the speed measurements: the width the pixels are sharp for.
       el.dataset.drawnWidth = String(width);
       setDrawn(true);
@@ -455,12 +497,15 @@ const PdfPage = memo(function PdfPage({
   }, [doc, pageNumber, width, height, active, enqueue, onAspect, onDrawn, onError]);
 
   return (
-    <canvas
-      ref={canvas}
-      aria-label={`Page ${pageNumber}`}
-      data-page={pageNumber}
-      data-drawn={drawn ? "true" : undefined}
-      style={{ position: "absolute", top, left, width, height, background: "#fff", display: "block" }}
-    />
+    <article aria-label={name} style={{ position: "absolute", top, left, width, height, background: "#fff" }}>
+      <canvas
+        ref={canvas}
+        aria-hidden
+        data-page={pageNumber}
+        data-drawn={drawn ? "true" : undefined}
+        style={{ position: "absolute", inset: 0, width, height, display: "block" }}
+      />
+      <div ref={text} className="pdf-text" data-page-text={pageNumber} />
+    </article>
   );
 });

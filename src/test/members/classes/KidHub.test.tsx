@@ -41,7 +41,8 @@ const CARDS: Array<[string, Hub, string, string, Record<string, string>?]> = [
 describe("the class 1 and 2 hubs", () => {
   it.each(CARDS)("%s: %s opens %s", async (_hub, Hub, label, route, args) => {
     const { user, nav } = renderPage(<Hub />);
-    await user.click(screen.getByRole("button", { name: label }));
+    // A card is named by all it shows: its title first, then its line.
+    await user.click(screen.getByRole("button", { name: new RegExp(`^${label}( |$)`) }));
     const opened = top(nav);
     expect(opened.name).toBe(route);
     expect(opened.props).toEqual(args ?? {});

@@ -198,7 +198,9 @@ describe("the class 3 to 5 hubs", () => {
       const { nav } = renderPage(<row.hub />);
       expect(screen.getByRole("heading", { name: row.title })).toBeVisible();
       for (const [label, target, args] of cardsOf(row)) {
-        act(() => screen.getByRole("button", { name: label }).click());
+        // A card is named by all it shows: its title first, then its line.
+        const byTitle = new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}( |$)`);
+        act(() => screen.getByRole("button", { name: byTitle }).click());
         const page = opened(nav);
         if (typeof target === "string") expect(page.name, label).toBe(target);
         else expect(page.type, label).toBe(target);

@@ -45,7 +45,9 @@ beforeEach(() => {
 });
 
 const NO_PROGRESS = "none (keeps no progress)";
-const FAST = { interval: 5 };
+// Waits end when what they wait for shows; the bound is for a machine busy with the whole suite.
+const FAST = { interval: 5, timeout: 60_000 };
+const PATIENT = { timeout: 60_000 };
 const cards = () => [...document.querySelectorAll<HTMLElement>("[data-book]")];
 
 interface Opened {
@@ -85,12 +87,15 @@ for (const module of Object.values(pageModules)) {
  */
 async function loadEveryPage(List: ComponentType) {
   renderPage(<List />);
-  await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  await waitFor(() => expect(cards().length).toBeGreaterThan(0), PATIENT);
   const all = cards();
   for (const card of all) fireEvent.click(card);
   // Every page stacked on the list has drawn its first chapter card.
-  await waitFor(() => expect(document.querySelectorAll("h1")).toHaveLength(all.length + 1));
-  await waitFor(() => expect(document.querySelectorAll("section[data-read]").length).toBeGreaterThan(0));
+  await waitFor(() => expect(document.querySelectorAll("h1")).toHaveLength(all.length + 1), PATIENT);
+  await waitFor(
+    () => expect(document.querySelectorAll("section[data-read]").length).toBeGreaterThan(0),
+    PATIENT,
+  );
   cleanup();
 }
 
@@ -102,7 +107,7 @@ async function openEveryBook(List: ComponentType): Promise<Opened[]> {
   const { nav, fakes } = renderPage(<List />);
   // The chapter cards' book look-ups answer "no book": this walk is about pages and progress.
   fakes.http.on("get_book_link.php", { json: { status: "error" } });
-  await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  await waitFor(() => expect(cards().length).toBeGreaterThan(0), PATIENT);
   const opened: Opened[] = [];
   for (const [i, card] of cards().entries()) {
     const book = card.dataset.book as string;
@@ -159,7 +164,7 @@ describe.each(LISTS)("%s", (name, List, books) => {
   beforeAll(async () => {
     await loadEveryPage(List);
     results.set(name, await openEveryBook(List));
-  }, 60_000);
+  }, 180_000);
   afterAll(() => cleanup());
 
   it("opens a page from every book", () => {

@@ -1,0 +1,15 @@
+import { slicesOf } from "./LongText.tsx";
+
+describe("a long text's slices", () => {
+  const emoji = "😀".repeat(30); // 60 UTF-16 units, none of them to be cut apart
+  it.each([
+    ["ends a slice at a line's end", `${"a".repeat(70)}\n${"b".repeat(70)}`, [71, 70]],
+    ["else at a space", `${"a".repeat(70)} ${"b".repeat(70)}`, [71, 70]],
+    ["else where the size ends", "c".repeat(250), [100, 100, 50]],
+    ["never inside a surrogate pair", `x${emoji}${emoji}`, [99, 22]],
+  ])("%s, and loses nothing", (_, text, lengths) => {
+    const slices = slicesOf(text, 100);
+    expect(slices.map((s) => s.length)).toEqual(lengths);
+    expect(slices.join("")).toBe(text);
+  });
+});

@@ -1,0 +1,144 @@
+/**
+ * The ripple of every pressed button, drawn by one listener on the document instead of by each
+ * MUI button. MUI's own ripple is a component a button mounts on its first press, inside that
+ * press: a render of the button and of the ripple at the touch and another at the release,
+ * 20-30 ms each at a phone's speed, on every page's first tap. This one adds a span to the
+ * button and lets the browser animate it: no render at all. The theme turns MUI's ripple off
+ * (`disableRipple`, `disableTouchRipple`); a button that wants none carries `data-no-ripple`.
+ */
+
+const BUTTON = ".MuiButtonBase-root";
+const NO_RIPPLE = ":disabled, .Mui-disabled, [aria-disabled='true'], [data-no-ripple]";
+/** Round buttons (icons, switches, boxes to tick) ripple from their centre, as MUI's do. */
+const CENTRED = ".MuiIconButton-root, .PrivateSwitchBase-root";
+/** MUI's timings: the ripple grows in 550 ms and fades in as long once the finger lifts. */
+const ENTER_MS = 550;
+const EXIT_MS = 550;
+/** A touch waits this long before it ripples: a finger that starts a scroll draws none. */
+const TOUCH_DELAY_MS = 80;
+const OPACITY = 0.3;
+
+export const RIPPLE_ATTR = "data-press-ripple";
+
+interface Press {
+  host: HTMLElement;
+  x: number;
+  y: number;
+  timer: ReturnType<typeof setTimeout> | null;
+  ripple: HTMLElement | null;
+}
+
+function layer(host: HTMLElement): HTMLElement {
+  const found = [...host.children].find((c) => c.hasAttribute(RIPPLE_ATTR)) as HTMLElement | undefined;
+  if (found) return found;
+  const root = host.ownerDocument.createElement("span");
+  root.setAttribute(RIPPLE_ATTR, "");
+  root.setAttribute("aria-hidden", "true");
+  Object.assign(root.style, {
+    position: "absolute",
+    inset: "0",
+    overflow: "hidden",
+    borderRadius: "inherit",
+    pointerEvents: "none",
+    zIndex: "0",
+  });
+  host.appendChild(root);
+  return root;
+}
+
+function draw(press: Press) {
+  const { host } = press;
+  const rect = host.getBoundingClientRect();
+  const centred = host.matches(CENTRED);
+  const x = centred ? rect.width / 2 : press.x - rect.left;
+  const y = centred ? rect.height / 2 : press.y - rect.top;
+  // Large enough to cover the button from the point pressed, as MUI's.
+  const size = centred
+    ? Math.sqrt((2 * rect.width ** 2 + rect.height ** 2) / 3)
+    : Math.hypot(Math.max(x, rect.width - x) * 2 + 2, Math.max(y, rect.height - y) * 2 + 2);
+  const ripple = host.ownerDocument.createElement("span");
+  Object.assign(ripple.style, {
+    position: "absolute",
+    left: `${x - size / 2}px`,
+    top: `${y - size / 2}px`,
+    width: `${size}px`,
+    height: `${size}px`,
+    borderRadius: "50%",
+    backgroundColor: "currentColor",
+    opacity: String(OPACITY),
+  });
+  layer(host).appendChild(ripple);
+  ripple.animate?.([{ transform: "scale(0)" }, { transform: "scale(1)" }], {
+    duration: ENTER_MS,
+    easing: "cubic-bezier(0.4, 0, 0.2, 1)",
+  });
+  press.ripple = ripple;
+}
+
+function fade(ripple: HTMLElement) {
+  const root = ripple.parentElement;
+  const remove = () => {
+    ripple.remove();
+    if (root && root.childElementCount === 0) root.remove();
+  };
+  const fading = ripple.animate?.([{ opacity: OPACITY }, { opacity: 0 }], {
+    duration: EXIT_MS,
+    easing: "cubic-bezier(0.4, 0, 0.2, 1)",
+    fill: "forwards",
+  });
+  if (fading) fading.onfinish = remove;
+  else remove();
+}
+
+/** Draws the ripples of the document's buttons until the returned function is called. */
+export function installPressRipples(doc: Document): () => void {
+  let press: Press | null = null;
+
+  const end = (drawIfWaiting: boolean) => {
+    const p = press;
+    if (!p) return;
+    press = null;
+    if (p.timer !== null) {
+      clearTimeout(p.timer);
+      // A tap quicker than the touch's wait still shows that it was taken.
+      if (drawIfWaiting) draw(p);
+    }
+    if (p.ripple) fade(p.ripple);
+  };
+
+  const down = (e: PointerEvent) => {
+    if (!e.isPrimary || e.button !== 0) return;
+    const host = (e.target as Element | null)?.closest?.(BUTTON) as HTMLElement | null;
+    end(false);
+    if (!host || host.matches(NO_RIPPLE)) return;
+    const p: Press = { host, x: e.clientX, y: e.clientY, timer: null, ripple: null };
+    press = p;
+    if (e.pointerType === "touch")
+      p.timer = setTimeout(() => {
+        p.timer = null;
+        draw(p);
+      }, TOUCH_DELAY_MS);
+    else draw(p);
+  };
+  const up = () => end(true);
+  // A finger that scrolls, a pointer that leaves the button or a menu opened: no press.
+  const cancel = () => end(false);
+  const leave = (e: PointerEvent) => {
+    if (press && e.target === press.host) end(false);
+  };
+
+  const options = { capture: true, passive: true } as const;
+  doc.addEventListener("pointerdown", down, options);
+  doc.addEventListener("pointerup", up, options);
+  doc.addEventListener("pointercancel", cancel, options);
+  doc.addEventListener("pointerleave", leave, options);
+  doc.addEventListener("contextmenu", cancel, options);
+  return () => {
+    end(false);
+    doc.removeEventListener("pointerdown", down, options);
+    doc.removeEventListener("pointerup", up, options);
+    doc.removeEventListener("pointercancel", cancel, options);
+    doc.removeEventListener("pointerleave", leave, options);
+    doc.removeEventListener("contextmenu", cancel, options);
+  };
+}
