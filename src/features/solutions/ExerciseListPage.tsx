@@ -16,6 +16,7 @@ import { useNavigator } from "../../nav/index.ts";
 import { type FormulaOptions, FormulaText } from "../../ui/formula/formulaText.tsx";
 import type { TextStyle } from "../../ui/formula/HtmlView.tsx";
 import { GrowingList, StatusView, useRead } from "../../ui/kit/index.ts";
+import { rowText } from "../../ui/kit/LongText.tsx";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { type ExerciseGroup, fetchAndGroupData, questionLabel, sectionExplanation } from "./exercises.ts";
 import type { SolutionRecord } from "./records.ts";
@@ -115,7 +116,7 @@ function GroupCard({ group, config }: { group: ExerciseGroup; config: ExerciseLi
                     {i + 1}
                   </Box>
                   <Box sx={{ flex: 1, minWidth: 0, textAlign: "start" }}>
-                    {_buildMathText(label === "" ? `પ્રશ્ન ${i + 1}` : label, {
+                    {_buildMathText(label === "" ? `પ્રશ્ન ${i + 1}` : rowText(label), {
                       fontSize: 16,
                       fontWeight: 500,
                       color: "#212121",

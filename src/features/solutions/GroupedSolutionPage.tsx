@@ -6,6 +6,7 @@ import type { ComponentType } from "react";
 import { useNavigator } from "../../nav/index.ts";
 import { SmartRenderer } from "../../ui/formula/SmartRenderer.tsx";
 import { StatusView, useRead } from "../../ui/kit/index.ts";
+import { rowText } from "../../ui/kit/LongText.tsx";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { fetchAndGroupData, type HeadedGroup } from "./hubs/grouped.ts";
 import { ExpandableCard } from "./hubs/HubParts.tsx";
@@ -61,7 +62,7 @@ function HeadingTile({ group, title, Detail }: { group: HeadedGroup; title: stri
         >
           <Box sx={{ width: 8, height: 8, borderRadius: "50%", bgcolor: "#1565c0", flex: "none" }} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <SmartRenderer text={itemText(row)} style={{ fontWeight: 500, fontSize: 15 }} />
+            <SmartRenderer text={rowText(itemText(row))} style={{ fontWeight: 500, fontSize: 15 }} />
           </Box>
           <ChevronRightRounded sx={{ fontSize: 18, color: "grey.500" }} />
         </ButtonBase>

@@ -11,6 +11,7 @@ import { settings } from "../../base/settings.ts";
 import { useGuardedBack } from "../../nav/index.ts";
 import { platform } from "../../platform/index.ts";
 import { GrowingList, StatusView, useRead, useStoredMedium } from "../../ui/kit/index.ts";
+import { rowText } from "../../ui/kit/LongText.tsx";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { appUrl, fetchVideos, thumbnailUrl, type VideoCard, watchUrl } from "./videos.ts";
 
@@ -77,18 +78,19 @@ function Thumbnail({ id }: { id: string | null }) {
 }
 
 function VideoCardView({ card }: { card: VideoCard }) {
+  const caption = rowText(card.caption);
   return (
     <Card sx={{ mb: 2, borderRadius: 3 }} elevation={2}>
       <ButtonBase
         sx={{ display: "block", width: "100%", textAlign: "left" }}
-        aria-label={card.caption}
+        aria-label={caption}
         disabled={card.id === null}
         onClick={() => {
           if (card.id !== null) void _launchYoutube(card.id);
         }}
       >
         <Thumbnail id={card.id} />
-        <Typography sx={{ p: 1.5, fontWeight: 600 }}>{card.caption}</Typography>
+        <Typography sx={{ p: 1.5, fontWeight: 600 }}>{caption}</Typography>
       </ButtonBase>
     </Card>
   );

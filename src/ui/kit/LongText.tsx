@@ -39,6 +39,33 @@ export function slicesOf(text: string, size = SLICE_CHARS): string[] {
   return out;
 }
 
+/**
+ * How much of its text a list row draws: a row is read for its start, and the whole text is its
+ * page's to show (a row drawing a 5 MB question held the list for seconds).
+ */
+export const ROW_CHARS = 600;
+
+/**
+ * The start of a text for a list row: whole when short, else cut at a space near `chars` with an
+ * ellipsis, never inside a tag, a formula or a surrogate pair (a cut one would show its markup).
+ */
+export function rowText(text: string, chars = ROW_CHARS): string {
+  if (text.length <= chars) return text;
+  let head = text.slice(0, chars);
+  if (/[\uD800-\uDBFF]$/.test(head)) head = head.slice(0, -1);
+  const space = head.lastIndexOf(" ");
+  if (space >= chars / 2) head = head.slice(0, space);
+  // Back to before an opening that the cut leaves unclosed: a tag, then a formula's delimiters.
+  const tag = head.lastIndexOf("<");
+  if (tag > head.lastIndexOf(">")) head = head.slice(0, tag);
+  const open = Math.max(head.lastIndexOf("\\("), head.lastIndexOf("\\["));
+  if (open > Math.max(head.lastIndexOf("\\)"), head.lastIndexOf("\\]"))) head = head.slice(0, open);
+  if ((head.split("$$").length - 1) % 2 === 1) head = head.slice(0, head.lastIndexOf("$$"));
+  else if ((head.replaceAll("$$", "").split("$").length - 1) % 2 === 1)
+    head = head.slice(0, head.lastIndexOf("$"));
+  return `${head.trimEnd()}…`;
+}
+
 /** How many of `total` slices are drawn: a few at first, then more after each frame. */
 function useSlicesDrawn(slices: readonly string[]): number {
   const [drawn, setDrawn] = useState({ of: slices, count: FIRST_SLICES });
