@@ -22,8 +22,12 @@ export const RIPPLE_ATTR = "data-press-ripple";
 
 interface Press {
   host: HTMLElement;
+  /** The point pressed, from the button's corner, and the button's size. */
   x: number;
   y: number;
+  width: number;
+  height: number;
+  centred: boolean;
   timer: ReturnType<typeof setTimeout> | null;
   ripple: HTMLElement | null;
 }
@@ -46,16 +50,27 @@ function layer(host: HTMLElement): HTMLElement {
   return root;
 }
 
-function draw(press: Press) {
-  const { host } = press;
+/** Where a press lands on its button. Read as the finger lands, before the tap has changed the
+ * page: read later (at the release, or after the touch's wait) it made the browser lay out
+ * whatever the press had changed meanwhile, inside the handler. */
+function measure(host: HTMLElement, clientX: number, clientY: number) {
   const rect = host.getBoundingClientRect();
   const centred = host.matches(CENTRED);
-  const x = centred ? rect.width / 2 : press.x - rect.left;
-  const y = centred ? rect.height / 2 : press.y - rect.top;
+  return {
+    x: centred ? rect.width / 2 : clientX - rect.left,
+    y: centred ? rect.height / 2 : clientY - rect.top,
+    width: rect.width,
+    height: rect.height,
+    centred,
+  };
+}
+
+function draw(press: Press) {
+  const { host, x, y, width, height, centred } = press;
   // Large enough to cover the button from the point pressed, as MUI's.
   const size = centred
-    ? Math.sqrt((2 * rect.width ** 2 + rect.height ** 2) / 3)
-    : Math.hypot(Math.max(x, rect.width - x) * 2 + 2, Math.max(y, rect.height - y) * 2 + 2);
+    ? Math.sqrt((2 * width ** 2 + height ** 2) / 3)
+    : Math.hypot(Math.max(x, width - x) * 2 + 2, Math.max(y, height - y) * 2 + 2);
   const ripple = host.ownerDocument.createElement("span");
   Object.assign(ripple.style, {
     position: "absolute",
@@ -111,7 +126,7 @@ export function installPressRipples(doc: Document): () => void {
     const host = (e.target as Element | null)?.closest?.(BUTTON) as HTMLElement | null;
     end(false);
     if (!host || host.matches(NO_RIPPLE)) return;
-    const p: Press = { host, x: e.clientX, y: e.clientY, timer: null, ripple: null };
+    const p: Press = { host, ...measure(host, e.clientX, e.clientY), timer: null, ripple: null };
     press = p;
     if (e.pointerType === "touch")
       p.timer = setTimeout(() => {
