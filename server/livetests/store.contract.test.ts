@@ -4,8 +4,10 @@
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { Hono } from "hono";
 import pg from "pg";
 import { PostgresRateLimiter } from "../rateLimit.ts";
+import { closeLiveTestStores, LIMITS, liveTestService, register } from "../routes/livetests.ts";
 import {
   ATTEMPT_KEPT_MS,
   type CheckedSheet,
@@ -348,5 +350,49 @@ describe.skipIf(Boolean(missing))("the limiter shared in PostgreSQL", () => {
     for (const [name, call, wait] of steps) expect([name, await call()]).toEqual([name, wait]);
     await PostgresRateLimiter.sweep(a, T0 + 3_600_000);
     expect((await a.query("select count(*)::int as n from rate_buckets")).rows[0]).toEqual({ n: 0 });
+  });
+});
+
+describe.skipIf(Boolean(missing))("the routes on PostgreSQL", () => {
+  it("serve the demo's test from DATABASE_URL, limits counted in the database", async () => {
+    const databaseUrl = await freshDatabase();
+    const dataDir = mkdtempSync(join(tmpdir(), "contract-routes-"));
+    const limits = { ...LIMITS, joinsPerMinute: 2 };
+    const app = new Hono();
+    register(
+      app,
+      { dataDir },
+      { service: () => liveTestService(dataDir, { databaseUrl, demo: true, limits }) },
+    );
+    onTestFinished(() => closeLiveTestStores());
+    const from = { incoming: { socket: { remoteAddress: "10.0.0.1" } } };
+    const joinAB12 = () => app.request("/api/get_test.php?test_code=AB12", {}, from);
+    const test = (await (await joinAB12()).json()) as {
+      questions: Array<{ qId: number }>;
+      attemptToken: string;
+    };
+    const sent = await app.request(
+      "/api/submit_test.php",
+      {
+        method: "POST",
+        body: JSON.stringify({
+          testCode: "AB12",
+          studentName: "Neel",
+          studentPhone: "0",
+          timeTakenSeconds: 30,
+          studentAnswers: test.questions.map((q) => ({ qId: q.qId, selectedOption: 0 })),
+          attemptToken: test.attemptToken,
+        }),
+      },
+      from,
+    );
+    expect(await sent.json()).toEqual({
+      success: true,
+      score: 2,
+      totalMarks: 4,
+      correctCount: 2,
+      wrongCount: 2,
+    });
+    expect([(await joinAB12()).status, (await joinAB12()).status]).toEqual([200, 429]);
   });
 });

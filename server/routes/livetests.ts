@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Context, Hono } from "hono";
+import pg from "pg";
 import { BODY_LIMITS, limitBody } from "../bodyLimit.ts";
 import { clientAddress, type TrustedProxies, trustedProxies } from "../clientAddress.ts";
 import type {
@@ -11,7 +12,7 @@ import type {
   NewTest,
   StoredQuestion,
 } from "../livetests/model.ts";
-import { openPool, PostgresLiveTestStore } from "../livetests/postgres.ts";
+import { PostgresLiveTestStore } from "../livetests/postgres.ts";
 import { SqliteLiveTestStore } from "../livetests/sqlite.ts";
 import { envInt, MemoryRateLimiter, PostgresRateLimiter, type RateLimiter } from "../rateLimit.ts";
 import { verifiedTeacher } from "./identity.ts";
@@ -77,6 +78,7 @@ export interface LiveTestService {
   quotaBytes: number;
   /** Housekeeping beside the store's own pruning (the shared limiter's idle buckets). */
   sweep?(nowMs: number): Promise<void>;
+  close(): Promise<void>;
 }
 
 const services = new Map<string, Promise<LiveTestService>>();
@@ -95,20 +97,34 @@ export function liveTestService(
     service = (async (): Promise<LiveTestService> => {
       let opened: LiveTestService;
       if (databaseUrl) {
-        const pool = await openPool(databaseUrl);
+        const store = await PostgresLiveTestStore.open(databaseUrl);
+        // The buckets' writes on connections of their own that do not wait for the disk: a crash
+        // may forget a moment's counts, which costs nothing, and every request counts into one.
+        const buckets = new pg.Pool({
+          connectionString: databaseUrl,
+          max: 5,
+          options: "-c synchronous_commit=off",
+        });
+        buckets.on("error", () => {});
         opened = {
-          store: await PostgresLiveTestStore.open(databaseUrl, pool),
-          limiters: limitersOf((n, perMinute) => new PostgresRateLimiter(pool, n, perMinute), limits),
+          store,
+          limiters: limitersOf((n, perMinute) => new PostgresRateLimiter(buckets, n, perMinute), limits),
           quotaBytes: limits.teacherQuotaBytes,
-          sweep: (nowMs) => PostgresRateLimiter.sweep(pool, nowMs),
+          sweep: (nowMs) => PostgresRateLimiter.sweep(buckets, nowMs),
+          close: async () => {
+            await store.close();
+            await buckets.end();
+          },
         };
       } else {
         const folder = join(dataDir, "livetests");
         mkdirSync(folder, { recursive: true });
+        const store = new SqliteLiveTestStore(join(folder, "livetests.sqlite"));
         opened = {
-          store: new SqliteLiveTestStore(join(folder, "livetests.sqlite")),
+          store,
           limiters: memoryLimiters(limits),
           quotaBytes: limits.teacherQuotaBytes,
+          close: () => store.close(),
         };
       }
       if (demo) await opened.store.seed();
@@ -125,7 +141,7 @@ export function liveTestService(
 export async function closeLiveTestStores() {
   const open = [...services.values()];
   services.clear();
-  for (const s of open) await (await s.catch(() => null))?.store.close();
+  for (const s of open) await (await s.catch(() => null))?.close();
 }
 
 const refuse = (c: Context, status: 400 | 401 | 403 | 404 | 410 | 413, error: string, reason?: string) =>
