@@ -1,6 +1,7 @@
 import CheckCircle from "@mui/icons-material/CheckCircle";
 import { Button, Card, styled } from "@mui/material";
 import type { CSSProperties, ReactNode } from "react";
+import { otherScriptLanguage } from "../../nav/documentLanguage.ts";
 
 /** Button colours, in card order: Book, Video, Solution, MCQ. */
 export const BUTTON_COLORS = {
@@ -70,10 +71,12 @@ export function ChapterCard({
   read: boolean;
   children: ReactNode;
 }) {
+  // The title carries its own language where its script is not the page's (a Hindi book's chapter
+  // on a Gujarati page), so a screen reader reads it in its own voice.
   return (
     <CardBox as="section" aria-label={title} data-read={read} elevation={2}>
       <TitleRow>
-        <Title>{title}</Title>
+        <Title lang={otherScriptLanguage(title)}>{title}</Title>
         {read && <CheckCircle titleAccess="Read" sx={READ_ICON} />}
       </TitleRow>
       <ButtonRow>{children}</ButtonRow>
