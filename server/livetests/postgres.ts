@@ -120,9 +120,16 @@ const SCHEMA_LOCK = 7_220_111;
 
 type Client = pg.PoolClient;
 
+/**
+ * How long a request waits for a free connection before it fails (500, and the phone sends again
+ * later). Unbounded, a burst queues requests past the phones' own time limit, they send again
+ * while the server still works on the copies nobody waits for, and the queue never drains.
+ */
+export const CONNECTION_WAIT_MS = 3_000;
+
 /** A pool of connections to the database at `url`, its tables made once. */
 export async function openPool(url: string, max = 10): Promise<pg.Pool> {
-  const pool = new pg.Pool({ connectionString: url, max });
+  const pool = new pg.Pool({ connectionString: url, max, connectionTimeoutMillis: CONNECTION_WAIT_MS });
   // A connection the database closed (a restart) is dropped from the pool, not a crash.
   pool.on("error", () => {});
   const c = await pool.connect();

@@ -12,7 +12,7 @@ import type {
   NewTest,
   StoredQuestion,
 } from "../livetests/model.ts";
-import { PostgresLiveTestStore } from "../livetests/postgres.ts";
+import { CONNECTION_WAIT_MS, PostgresLiveTestStore } from "../livetests/postgres.ts";
 import { SqliteLiveTestStore } from "../livetests/sqlite.ts";
 import { envInt, MemoryRateLimiter, PostgresRateLimiter, type RateLimiter } from "../rateLimit.ts";
 import { verifiedTeacher } from "./identity.ts";
@@ -104,6 +104,7 @@ export function liveTestService(
           connectionString: databaseUrl,
           max: 5,
           options: "-c synchronous_commit=off",
+          connectionTimeoutMillis: CONNECTION_WAIT_MS,
         });
         buckets.on("error", () => {});
         opened = {
