@@ -48,3 +48,43 @@ test("a 5 MB notice is shown in full and leaves no task over 200 ms", async ({ p
   await expect(cards.first()).toContainText("END OF NOTICE", { timeout: 20_000 });
   expect(Math.max(0, ...(await longTasks.durations()))).toBeLessThan(200);
 });
+
+/** Five megabytes of one field, as a reply might carry it, with a mark at its start. */
+const huge = (start: string) => `${start} ${"લાંબો પ્રશ્ન $x^2$ ".repeat(Math.ceil(5_000_000 / 18))}`;
+
+/** The reply as the server sends it, with the first row's `field` made huge. */
+async function oneHugeField(page: Page, url: string, field: string, start: string) {
+  await page.route(url, async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    const rows: Record<string, unknown>[] = Array.isArray(body) ? body : (body.data ?? body.videos);
+    const row = rows.find((r) => typeof r[field] === "string");
+    if (!row) throw new Error(`no ${field} in the reply of ${url}`);
+    row[field] = huge(start);
+    await route.fulfill({ response: reply, json: body });
+  });
+}
+
+test.describe("a list row with a 5 MB text draws its start and leaves no task over 200 ms", () => {
+  test("an exercise list", async ({ page }) => {
+    await oneHugeField(page, "**/get_chapter_data.php?*", "question", "HUGE-QUESTION");
+    const longTasks = await watchLongTasks(page);
+    await page.goto("/dev/solutions");
+    await longTasks.reset();
+    await page.getByRole("button", { name: /^ExerciseListPage \(Maths/ }).click();
+    const row = page.locator("[data-question-row]").filter({ hasText: "HUGE-QUESTION" });
+    await expect(row).toBeVisible({ timeout: 20_000 });
+    expect((await row.textContent())?.length ?? 0).toBeLessThan(1_000);
+    expect(Math.max(0, ...(await longTasks.durations()))).toBeLessThan(200);
+  });
+
+  test("a video list", async ({ page }) => {
+    await oneHugeField(page, "**/admin/get_videos.php?*", "video_title", "HUGE-TITLE");
+    const longTasks = await watchLongTasks(page);
+    await page.goto("/dev/videos?classNo=10&subject=Maths&chapter=Chapter%201&ads=none");
+    const card = page.getByRole("button", { name: /^HUGE-TITLE/ });
+    await expect(card).toBeVisible({ timeout: 20_000 });
+    expect((await card.textContent())?.length ?? 0).toBeLessThan(1_000);
+    expect(Math.max(0, ...(await longTasks.durations()))).toBeLessThan(200);
+  });
+});
