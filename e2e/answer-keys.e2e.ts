@@ -71,3 +71,89 @@ test.describe("a key stored in lower case, in a row of the other shape", () => {
     });
   }
 });
+
+/** A row keyed by the right option's whole text, its figure under the older name `image_url`. */
+const TEXT_KEYED = {
+  question_text: "Which gas do green plants give out in sunlight?",
+  question: "Which gas do green plants give out in sunlight?",
+  options: { A: "Nitrogen", B: "Oxygen", C: "Argon", D: "Helium" },
+  correct_option: "oxygen",
+  correct_answer: "oxygen",
+  image_url: "triangle.svg",
+  class_no: "12",
+  chapter_name: "1",
+};
+/** Rows no answer could get right: a key naming no option, and a question that is only markup. */
+const NEVER_RIGHT = [
+  {
+    ...TEXT_KEYED,
+    question_text: "A key naming no option",
+    question: "A key naming no option",
+    correct_option: "E",
+    correct_answer: "E",
+  },
+  {
+    ...TEXT_KEYED,
+    question_text: "<p>&nbsp;</p>",
+    question: "<p>&nbsp;</p>",
+    correct_option: "B",
+    correct_answer: "B",
+  },
+];
+
+test.describe("a key given as the right option's text, beside rows that can never be right", () => {
+  const ROWS = [...NEVER_RIGHT, TEXT_KEYED];
+  // JEE asks four banks, so each question that is kept comes four times; the others never.
+  const TEXT_PAGES = PAGES.map((p) => ({
+    ...p,
+    scoresRight: p.name.includes("entrance")
+      ? (page: Page) =>
+          expect(page.getByTestId("live-score")).toHaveText(
+            p.name.startsWith("Hindi") ? "स्कोर: 1 / 4" : "Score: 1 / 4",
+          )
+      : p.scoresRight,
+  }));
+  for (const { name, url, scoresRight } of TEXT_PAGES) {
+    test(`${name}: only the answerable row is drawn, with its image_url figure, and "oxygen" scores B`, async ({
+      page,
+    }) => {
+      await page.route("**/admin/get_mcq_data.php*", (route) =>
+        route.fulfill({ json: { status: "success", data: ROWS } }),
+      );
+      await page.goto(url);
+      await expect(page.getByText(TEXT_KEYED.question_text)).toBeVisible();
+      // The one row kept (four times over the four banks of a JEE test).
+      await expect(page.getByText(/ 1\/(1|4)$/)).toBeVisible();
+      await expect(page.locator('img[src*="/science/uploads/triangle.svg"]')).toBeVisible();
+      await option(page, 1).click();
+      await scoresRight(page);
+      await expect(page.getByText("A key naming no option")).toHaveCount(0);
+    });
+  }
+});
+
+test("the whole-subject test typesets its rows, and leaves out a row whose key names no option", async ({
+  page,
+}) => {
+  const row = {
+    question: "Solve $x^2 + 2x + 1 = (4 - x)^2 + 3$",
+    option_a: "$x = 1$",
+    option_b: "$x = 2$",
+    option_c: "$x = 3$",
+    option_d: "$x = 4$",
+    answer: "A",
+  };
+  // The chapterless address holds the subject; every other one answers "nothing here".
+  await page.route("**/admin/get_mcqs.php*", (route) => {
+    const whole = !new URL(route.request().url()).searchParams.has("chapter");
+    const data = whole ? [{ ...row, question: "Never drawn", answer: "Z" }, row] : [];
+    return route.fulfill({ json: { status: "success", data } });
+  });
+  await page.goto("/dev/full-mcq?classNo=10&subjectKey=Science&title=Science%20Test");
+  const question = page.getByTestId("question");
+  await expect(question.locator(".katex").first()).toBeVisible();
+  await expect(question).not.toContainText("$");
+  await expect(page.getByTestId("quiz-score")).toHaveText("સ્કોર: 0 / 1");
+  await page.getByRole("button", { name: /^A/ }).click();
+  await expect(page.getByTestId("quiz-score")).toHaveText("સ્કોર: 1 / 1");
+});
