@@ -53,11 +53,16 @@ describe("preference store", () => {
     const setItem = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
       throw new DOMException("full", "QuotaExceededError");
     });
+    const told = vi.fn();
+    const stop = onUnkept(told);
     try {
       expect(await first.setInt("daily", 420)).toBe(false);
       expect(first.getInt("daily")).toBe(420);
+      // A reading mark or a counter that will not survive a reload is told, not only logged.
+      expect(told).toHaveBeenCalledTimes(1);
     } finally {
       setItem.mockRestore();
+      stop();
     }
   });
 });
