@@ -78,6 +78,20 @@ test.describe("a list row with a 5 MB text draws its start and leaves no task ov
     expect(Math.max(0, ...(await longTasks.durations()))).toBeLessThan(200);
   });
 
+  for (const entry of ["EnglishSolutionPage", "ChapterSolutionPage"]) {
+    test(`a solution list (${entry})`, async ({ page }) => {
+      await oneHugeField(page, "**/get_chapter_data.php?*", "question", "HUGE-QUESTION");
+      const longTasks = await watchLongTasks(page);
+      await page.goto("/dev/solutions");
+      await longTasks.reset();
+      await page.getByRole("button", { name: new RegExp(`^${entry}`) }).click();
+      const row = page.locator("[data-solution-item]").filter({ hasText: "HUGE-QUESTION" });
+      await expect(row).toBeVisible({ timeout: 20_000 });
+      expect((await row.textContent())?.length ?? 0).toBeLessThan(1_000);
+      expect(Math.max(0, ...(await longTasks.durations()))).toBeLessThan(200);
+    });
+  }
+
   test("a video list", async ({ page }) => {
     await oneHugeField(page, "**/admin/get_videos.php?*", "video_title", "HUGE-TITLE");
     const longTasks = await watchLongTasks(page);

@@ -18,6 +18,7 @@ import { FormulaText } from "../../ui/formula/formulaText.tsx";
 import type { TextStyle } from "../../ui/formula/HtmlView.tsx";
 import { SmartRenderer } from "../../ui/formula/SmartRenderer.tsx";
 import { GrowingList } from "../../ui/kit/index.ts";
+import { rowText } from "../../ui/kit/LongText.tsx";
 import { type CopyShareTexts, useCopyShare } from "./copyShare.tsx";
 import { formulaMembers } from "./formulaMembers.ts";
 import { NetworkImage } from "./NetworkImage.tsx";
@@ -116,6 +117,7 @@ function ItemMenu({
 /** One question as a card that opens to its image, options and answer. */
 export function SolutionItemView({ item, config }: { item: SolutionRecord; config: SolutionViewConfig }) {
   const { question, answer, questionImage, answerImage } = itemTexts(item, config.decodeText);
+  const shownQuestion = rowText(question);
   return (
     // The menu button stands beside the header, not inside it: a button may not hold another.
     <Box sx={{ position: "relative", my: 1 }} data-solution-item="">
@@ -130,10 +132,12 @@ export function SolutionItemView({ item, config }: { item: SolutionRecord; confi
       >
         <AccordionSummary sx={{ pr: 6 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <ViewText config={config} text={question} style={QUESTION_STYLE} />
+            <ViewText config={config} text={shownQuestion} style={QUESTION_STYLE} />
           </Box>
         </AccordionSummary>
         <AccordionDetails>
+          {/* The row drew the start of a long question only: opened, the card shows all of it. */}
+          {shownQuestion !== question && <ViewText config={config} text={question} style={QUESTION_STYLE} />}
           {questionImage !== "" && <NetworkImage url={questionImage} />}
           {item.content_type === "mcq" && (
             <Box data-options="">
