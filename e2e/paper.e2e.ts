@@ -349,6 +349,15 @@ test.describe("question paper", () => {
     // The page's thread at work (the rest is waiting: pauses, the packer, pdf.js's worker).
     const busyMs = Math.round((await busy()) * 1000 - busyBefore * 1000);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    // Where the time went: each step of the run as the page marked it, summed.
+    const steps = await page.evaluate(() => {
+      const sums: Record<string, number> = {};
+      for (const m of performance.getEntriesByType("measure"))
+        if (m.name.startsWith("paper:"))
+          sums[m.name.slice(6)] = Math.round((sums[m.name.slice(6)] ?? 0) + m.duration);
+      return sums;
+    });
+    console.log("paper steps (ms, summed; pack overlaps the painting)", steps);
     const bytes = await downloaded(page, /\.pdf$/);
     // The paper's own pause of 100 ms before each question's captures is counted apart.
     const pauses = 20 * 100;

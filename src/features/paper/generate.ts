@@ -40,6 +40,19 @@ export interface PaperRun {
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/**
+ * Marks a step of the run on the page's performance timeline ("paper:<step>"), so that a
+ * benchmark or a trace can tell where a paper's time went.
+ */
+async function timed<T>(step: string, work: () => Promise<T> | T): Promise<T> {
+  const start = performance.now();
+  try {
+    return await work();
+  } finally {
+    performance.measure(`paper:${step}`, { start, end: performance.now() });
+  }
+}
+
 /** A PNG's width in pixels, from its header. */
 const pngWidth = (png: Uint8Array) => new DataView(png.buffer, png.byteOffset, png.byteLength).getUint32(16);
 
@@ -93,16 +106,17 @@ export async function makePaper(run: PaperRun): Promise<MadePaper> {
   const answerShots: Array<Promise<Array<ChunkShot | null>>> = [];
   for (let i = 0; i < n; i++) {
     run.progress(run.questionStatus(i + 1), i / n);
+    // A formula not yet typeset would be painted as its source: they are set during the pause.
+    const typeset = timed("typeset", formulasTypeset);
     await pause(QUESTION_PAUSE_MS);
-    // A formula not yet typeset would be painted as its source.
-    await formulasTypeset();
+    await typeset;
     questionShots.push(Promise.all((run.questionKeys[i] ?? []).map((key) => capture(run, key))));
     answerShots.push(Promise.all((run.answerKeys[i] ?? []).map((key) => capture(run, key))));
   }
-  const questionPictures = await Promise.all(questionShots);
+  const questionPictures = await timed("packed", () => Promise.all(questionShots));
   const answerPictures = await Promise.all(answerShots);
   const got = new Map<string, PaperPicture>();
-  await Promise.all([...pictures].map(async ([name, p]) => got.set(name, await p)));
+  await timed("pictures", () => Promise.all([...pictures].map(async ([name, p]) => got.set(name, await p))));
   const bytesOf = (name: string) => {
     const p = got.get(name);
     return p && "bytes" in p ? p.bytes : null;
@@ -123,9 +137,11 @@ export async function makePaper(run: PaperRun): Promise<MadePaper> {
     };
   });
   const { school, title, subTitle, marks, time, date, includeAnswers } = run.settings;
-  const bytes = await writer.writePaper(
-    { school, title, subTitle, marks, time, date, includeAnswers, texts: run.texts, questions },
-    fonts,
+  const bytes = await timed("write", () =>
+    writer.writePaper(
+      { school, title, subTitle, marks, time, date, includeAnswers, texts: run.texts, questions },
+      fonts,
+    ),
   );
   return { bytes, picturesLeftOut };
 }

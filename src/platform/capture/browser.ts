@@ -33,8 +33,18 @@ export function browserCapture(): CaptureAdapter {
       try {
         const { paintBlock, canvasPng } = await load();
         await document.fonts.ready;
+        // Each step on the page's timeline, for the paper's benchmark: the layout the block
+        // asks for, its painting, and its picture's packing.
+        const laid = performance.now();
+        element.getBoundingClientRect();
+        const painted = performance.now();
+        performance.measure("paper:layout", { start: laid, end: painted });
+        const canvas = paintBlock(element, scale);
+        const packed = performance.now();
+        performance.measure("paper:paint", { start: painted, end: packed });
         // A picture from another origin locks the canvas: then the block without its pictures.
-        const png = await canvasPng(paintBlock(element, scale)).catch(() => null);
+        const png = await canvasPng(canvas).catch(() => null);
+        performance.measure("paper:pack", { start: packed, end: performance.now() });
         return png ?? (await canvasPng(paintBlock(element, scale, false)));
       } catch {
         return null;

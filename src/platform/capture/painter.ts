@@ -326,20 +326,27 @@ function paintElement(
   }
 }
 
+/** A canvas painted on the page's thread; an OffscreenCanvas draws with the page's fonts too. */
+export type PaintedCanvas = HTMLCanvasElement | OffscreenCanvas;
+
 /**
  * The element painted on a white canvas at `scale` canvas pixels per CSS pixel. A block that
  * scrolls sideways (a formula wider than the column) is painted whole, as if scrolled to its
  * start. Without `pictures`, <img> elements are left out (a picture from another origin would
  * lock the canvas).
  */
-export function paintBlock(element: HTMLElement, scale: number, pictures = true): HTMLCanvasElement {
+export function paintBlock(element: HTMLElement, scale: number, pictures = true): PaintedCanvas {
   const box = element.getBoundingClientRect();
   // What the block holds past its right edge, when it scrolls sideways.
   const beyond = element.scrollWidth - element.clientWidth;
   const width = beyond > 0 ? box.width + beyond : box.width;
-  const canvas = document.createElement("canvas");
-  canvas.width = Math.max(1, Math.round(width * scale));
-  canvas.height = Math.max(1, Math.round(box.height * scale));
+  const w = Math.max(1, Math.round(width * scale));
+  const h = Math.max(1, Math.round(box.height * scale));
+  // Off the document where the browser has it: its picture then goes to the packer without a copy.
+  const canvas: PaintedCanvas =
+    typeof OffscreenCanvas === "function" ? new OffscreenCanvas(w, h) : document.createElement("canvas");
+  canvas.width = w;
+  canvas.height = h;
   // Painted opaque all the same (white first); a canvas without alpha would draw text with
   // coloured sub-pixel edges, which the page does not.
   const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
@@ -388,7 +395,7 @@ export function preparePacking(): void {
 }
 
 /** The painted canvas as a PNG without alpha (see png.ts), read and packed off the page's thread. */
-export async function canvasPng(canvas: HTMLCanvasElement): Promise<Uint8Array | null> {
+export async function canvasPng(canvas: PaintedCanvas): Promise<Uint8Array | null> {
   const { width, height } = canvas;
   const worker = startPacker();
   if (!worker) {
@@ -401,7 +408,10 @@ export async function canvasPng(canvas: HTMLCanvasElement): Promise<Uint8Array |
     ).data;
     return encodePng(pixels, width, height);
   }
-  const picture = await createImageBitmap(canvas);
+  const picture =
+    typeof OffscreenCanvas === "function" && canvas instanceof OffscreenCanvas
+      ? canvas.transferToImageBitmap()
+      : await createImageBitmap(canvas);
   return job(worker, { picture }, [picture]);
 }
 

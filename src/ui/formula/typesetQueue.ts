@@ -18,6 +18,12 @@ export const RENDER_BUDGET_MS = 12;
  * at a phone's speed while the reader scrolled.
  */
 const SLICE_BUDGET_MS = 4;
+/**
+ * What it may spend of one task while a capture waits (the paper's progress dialog covers the
+ * page, and nobody scrolls it): each slice is followed by a frame that lays the page out again,
+ * and at 4 ms a slice a paper of 20 questions spent 5 s at a phone's speed on those frames alone.
+ */
+const CAPTURE_SLICE_MS = 40;
 /** How far beyond the visible part a formula is set ahead of the reader. */
 const AHEAD_PX = 800;
 /** A hidden page draws no frames: a timer then stands in for the next one. */
@@ -114,7 +120,7 @@ function drain() {
   const block = queue[next]?.block;
   while (
     next < queue.length &&
-    performance.now() - start < SLICE_BUDGET_MS &&
+    performance.now() - start < (urgent > 0 ? CAPTURE_SLICE_MS : SLICE_BUDGET_MS) &&
     (urgent > 0 || (queue[next] as Job).block === block)
   )
     (queue[next++] as Job).run();
