@@ -1,65 +1,52 @@
-import {
-  initialQuiz,
-  percentage,
-  type QuizAction,
-  type QuizState,
-  quizReducer,
-  TEST_SECONDS,
-} from "./quiz.ts";
+import { initialRun, type RunAction, type RunState, runReducer } from "./bank/mcqRun.ts";
+import { percentage, QUIZ_POLICY, quizView, TEST_SECONDS } from "./quiz.ts";
 
 const questions = [
   { question: "a", option_1: "x", option_2: "y", answer: "1" },
   { question: "b", option_1: "x", option_2: "y", answer: "2" },
 ];
-const running = (now = 0): QuizState =>
-  quizReducer(quizReducer(initialQuiz("starting"), { type: "loading" }), { type: "loaded", questions, now });
+const step = runReducer(QUIZ_POLICY);
+const after = (state: RunState, ...actions: RunAction[]) => actions.reduce(step, state);
+const unloaded = initialRun(QUIZ_POLICY, 0);
+const running = (now = 0) => after(unloaded, { type: "loaded", count: questions.length, now });
+const view = (run: RunState) => quizView("running", questions, run);
 
-describe("the chapter quiz's rules", () => {
-  const loading = quizReducer(initialQuiz("starting"), { type: "loading" });
-  const failed = quizReducer(loading, { type: "failed", status: "error" });
-  const done = quizReducer(
-    quizReducer(quizReducer(running(), { type: "answer", option: 1 }), { type: "next" }),
-    {
-      type: "answer",
-      option: 1,
-    },
+describe("the quiz on the test engine", () => {
+  const done = after(
+    running(),
+    { type: "choose", value: "1" },
+    { type: "next" },
+    { type: "choose", value: "1" },
   );
-  const finished = quizReducer(done, { type: "next" });
+  const finished = after(done, { type: "submit", now: 9_000 });
 
-  it.each<[string, QuizState, QuizAction]>([
-    ["an answer before the questions came", loading, { type: "answer", option: 1 }],
-    ["next before the questions came", loading, { type: "next" }],
-    ["a tick before the questions came", loading, { type: "tick", now: 5_000 }],
-    ["an answer on the error view", failed, { type: "answer", option: 1 }],
-    ["a tick on the error view", failed, { type: "tick", now: 5_000 }],
-    ["late questions after a failure", failed, { type: "loaded", questions, now: 0 }],
-    ["a failure while running", running(), { type: "failed", status: "error" }],
-    ["a reload while running", running(), { type: "loading" }],
-    ["next before answering", running(), { type: "next" }],
-    ["a second answer", quizReducer(running(), { type: "answer", option: 2 }), { type: "answer", option: 1 }],
-    ["anything once finished", finished, { type: "loading" }],
+  it.each<[string, RunState, RunAction]>([
+    ["an answer before the questions came", unloaded, { type: "choose", value: "1" }],
+    ["a tick before the questions came", unloaded, { type: "tick", now: 5_000 }],
+    ["a second answer", after(running(), { type: "choose", value: "2" }), { type: "choose", value: "1" }],
+    ["questions again while running", running(), { type: "loaded", count: 5, now: 0 }],
+    ["an answer once finished", finished, { type: "choose", value: "2" }],
     ["a tick once finished", finished, { type: "tick", now: 999_000 }],
+    ["a second submission", finished, { type: "submit", now: 10_000 }],
   ])("ignores %s", (_, state, action) => {
-    expect(quizReducer(state, action)).toBe(state);
+    expect(step(state, action)).toBe(state);
   });
 
-  it("scores each answer once and finishes after the last question's next", () => {
-    expect(done.score).toBe(1);
-    expect(done.finished).toBe(false);
-    expect(finished.finished).toBe(true);
+  it("scores each question by its first answer and finishes at the submission", () => {
+    expect(view(done)).toMatchObject({ score: 1, answers: { 0: 1, 1: 1 }, finished: false });
+    expect(view(finished).finished).toBe(true);
   });
 
-  it("counts down one second a tick, and catches up with the deadline after late ticks", () => {
+  it("counts down one second a tick, catches up after late ticks, and ends on the tick after 0:00", () => {
     const start = running(0);
-    expect(start.remainingSeconds).toBe(TEST_SECONDS);
-    expect(quizReducer(start, { type: "tick", now: 1_000 }).remainingSeconds).toBe(TEST_SECONDS - 1);
+    expect(view(start).remainingSeconds).toBe(TEST_SECONDS);
+    expect(view(step(start, { type: "tick", now: 1_000 })).remainingSeconds).toBe(TEST_SECONDS - 1);
     // A tick that comes early still takes only its one second.
-    expect(quizReducer(start, { type: "tick", now: 400 }).remainingSeconds).toBe(TEST_SECONDS - 1);
-    expect(quizReducer(start, { type: "tick", now: 61_000 }).remainingSeconds).toBe(TEST_SECONDS - 61);
-    const over = quizReducer(start, { type: "tick", now: 400_000 });
-    expect(over.remainingSeconds).toBe(0);
-    expect(over.finished).toBe(false);
-    expect(quizReducer(over, { type: "tick", now: 401_000 }).finished).toBe(true);
+    expect(view(step(start, { type: "tick", now: 400 })).remainingSeconds).toBe(TEST_SECONDS - 1);
+    expect(view(step(start, { type: "tick", now: 61_000 })).remainingSeconds).toBe(TEST_SECONDS - 61);
+    const over = step(start, { type: "tick", now: 400_000 });
+    expect(view(over)).toMatchObject({ remainingSeconds: 0, finished: false });
+    expect(view(step(over, { type: "tick", now: 401_000 })).finished).toBe(true);
   });
 });
 

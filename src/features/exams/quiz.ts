@@ -1,8 +1,8 @@
-import { isCorrect, type McqQuestionRecord, type OptionNumber } from "./mcqRecord.ts";
+import type { RunPolicy, RunState } from "./bank/mcqRun.ts";
+import { isCorrect, type McqQuestionRecord, OPTION_NUMBERS, type OptionNumber } from "./mcqRecord.ts";
 
 export const QUESTIONS_PER_TEST = 10;
 export const TEST_SECONDS = 300;
-export const TICK_MS = 1_000;
 
 /** Where a quiz stands; only "error" offers a retry. */
 export type QuizStatus = "starting" | "loading" | "error" | "empty" | "running";
@@ -17,31 +17,8 @@ export interface QuizState {
   score: number;
   answers: Answers;
   remainingSeconds: number;
-  /** When the countdown reaches 0:00, in epoch milliseconds. */
-  deadline: number;
   /** Set once, by the last question's button or when the time is up; the page then shows the result. */
   finished: boolean;
-}
-
-export type QuizAction =
-  | { type: "loading" }
-  | { type: "failed"; status: "error" | "empty" }
-  | { type: "loaded"; questions: readonly McqQuestionRecord[]; now: number }
-  | { type: "answer"; option: OptionNumber }
-  | { type: "next" }
-  | { type: "tick"; now: number };
-
-export function initialQuiz(status: "starting" | "loading"): QuizState {
-  return {
-    status,
-    questions: [],
-    index: 0,
-    score: 0,
-    answers: {},
-    remainingSeconds: TEST_SECONDS,
-    deadline: 0,
-    finished: false,
-  };
 }
 
 /** Uniform random order (Fisher-Yates), then the first ten. */
@@ -72,43 +49,36 @@ export function isAnswered(state: QuizState, index = state.index): boolean {
   return state.answers[index] !== undefined;
 }
 
-export function quizReducer(state: QuizState, action: QuizAction): QuizState {
-  if (state.finished) return state;
-  switch (action.type) {
-    case "loading":
-      return state.status === "running" ? state : { ...initialQuiz("loading") };
-    case "failed":
-      return state.status === "loading" ? { ...state, status: action.status } : state;
-    case "loaded":
-      if (state.status !== "loading") return state;
-      return {
-        ...initialQuiz("loading"),
-        status: "running",
-        questions: action.questions,
-        deadline: action.now + TEST_SECONDS * 1_000,
-      };
-    case "answer": {
-      if (state.status !== "running" || isAnswered(state)) return state;
-      const record = state.questions[state.index];
-      const right = record !== undefined && isCorrect(record, action.option);
-      return {
-        ...state,
-        answers: { ...state.answers, [state.index]: action.option },
-        score: state.score + (right ? 1 : 0),
-      };
-    }
-    case "next":
-      if (state.status !== "running" || !isAnswered(state)) return state;
-      if (state.index < state.questions.length - 1) return { ...state, index: state.index + 1 };
-      return { ...state, finished: true };
-    case "tick": {
-      if (state.status !== "running") return state;
-      // 0:00 stays on show for one tick before the result.
-      if (state.remainingSeconds <= 0) return { ...state, finished: true };
-      // Each tick takes one second off; when ticks came late (a hidden tab), the deadline says how
-      // many more have passed, so five minutes never stretch.
-      const left = Math.round((state.deadline - action.now) / 1_000);
-      return { ...state, remainingSeconds: Math.max(0, Math.min(state.remainingSeconds - 1, left)) };
-    }
+/**
+ * The chapter quiz and the whole-subject test are runs of the one test engine: each question takes
+ * one tap, judged at once, and five minutes count down from the moment the questions show (the
+ * test ends on the tick after 0:00).
+ */
+export const QUIZ_POLICY: RunPolicy = {
+  change: "firstTap",
+  reveal: "afterAnswer",
+  timer: { kind: "countdown", seconds: TEST_SECONDS },
+};
+
+/** What the quiz pages draw: the page's load status and questions, with the run over them. */
+export function quizView(
+  status: QuizStatus,
+  questions: readonly McqQuestionRecord[],
+  run: RunState,
+): QuizState {
+  const answers: Record<number, OptionNumber> = {};
+  for (const [i, value] of Object.entries(run.answers)) {
+    const n = Number(value);
+    if ((OPTION_NUMBERS as readonly number[]).includes(n)) answers[Number(i)] = n as OptionNumber;
   }
+  const score = questions.reduce((sum, record, i) => sum + (isCorrect(record, answers[i]) ? 1 : 0), 0);
+  return {
+    status,
+    questions,
+    index: run.index,
+    score,
+    answers,
+    remainingSeconds: run.seconds,
+    finished: run.submitted,
+  };
 }

@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useIsMounted, useRouteSignal } from "../../nav/index.ts";
 import type { FailureClass } from "../../net/readers.ts";
+import { isAnsweredAt, isLast } from "./bank/mcqRun.ts";
+import { useMcqRun } from "./bank/useMcqRun.ts";
 import type { QuizLoader } from "./loaders.ts";
-import type { OptionNumber } from "./mcqRecord.ts";
+import type { McqQuestionRecord, OptionNumber } from "./mcqRecord.ts";
 import { useQuestionsShown } from "./questionsShown.tsx";
-import { drawQuestions, initialQuiz, type QuizState, quizReducer, TICK_MS } from "./quiz.ts";
+import { drawQuestions, QUIZ_POLICY, type QuizState, type QuizStatus, quizView } from "./quiz.ts";
 
 export interface QuizOptions {
   /** A pause with "Starting Quiz..." before the first request; leaving during it asks nothing. */
@@ -15,30 +17,38 @@ export interface QuizOptions {
 }
 
 /**
- * One quiz: loads, draws ten questions, counts five minutes down and takes one answer per
- * question. Once the page has left, no reply, tick or answer changes anything.
+ * One quiz on the test engine: loads, draws ten questions, counts five minutes down and takes one
+ * answer per question. Once the page has left, no reply, tick or answer changes anything.
  */
 export function useQuiz({ startDelayMs, load, onFinish }: QuizOptions) {
-  const [state, dispatch] = useReducer(quizReducer, startDelayMs > 0 ? "starting" : "loading", initialQuiz);
+  const [status, setStatus] = useState<QuizStatus>(startDelayMs > 0 ? "starting" : "loading");
+  const [questions, setQuestions] = useState<readonly McqQuestionRecord[]>([]);
+  const [failure, setFailure] = useState<FailureClass | null>(null);
+  const { state: run, act } = useMcqRun(QUIZ_POLICY);
   const isMounted = useIsMounted();
   const leaving = useRouteSignal();
-  const [failure, setFailure] = useState<FailureClass | null>(null);
   const latest = useRef({ load, onFinish });
   latest.current = { load, onFinish };
+  // Questions come once: a load never replaces the questions of a quiz under way.
+  const running = useRef(false);
 
   const fetchQuestions = useCallback(async () => {
-    if (!isMounted()) return;
-    dispatch({ type: "loading" });
+    if (!isMounted() || running.current) return;
+    setStatus("loading");
     const result = await latest.current.load();
-    if (!isMounted()) return;
+    if (!isMounted() || running.current) return;
     // Only questions start the clock; a failed load leaves the quiz unstarted, with its Retry.
     if (result.kind === "ready") {
-      dispatch({ type: "loaded", questions: drawQuestions(result.records), now: Date.now() });
+      running.current = true;
+      const drawn = drawQuestions(result.records);
+      setQuestions(drawn);
+      setStatus("running");
+      act({ type: "loaded", count: drawn.length, now: Date.now() });
     } else {
       setFailure(result.kind === "error" ? result.failure : null);
-      dispatch({ type: "failed", status: result.kind });
+      setStatus(result.kind);
     }
-  }, [isMounted]);
+  }, [isMounted, act]);
 
   const started = useRef(false);
   useEffect(() => {
@@ -53,21 +63,8 @@ export function useQuiz({ startDelayMs, load, onFinish }: QuizOptions) {
     leaving.addEventListener("abort", stop);
   }, [startDelayMs, fetchQuestions, leaving]);
 
-  const running = state.status === "running" && !state.finished;
-  useQuestionsShown(state.status === "running");
-  useEffect(() => {
-    if (!running) return;
-    const timer = setInterval(() => {
-      if (isMounted()) dispatch({ type: "tick", now: Date.now() });
-      else clearInterval(timer);
-    }, TICK_MS);
-    const stop = () => clearInterval(timer);
-    leaving.addEventListener("abort", stop);
-    return () => {
-      stop();
-      leaving.removeEventListener("abort", stop);
-    };
-  }, [running, isMounted, leaving]);
+  useQuestionsShown(status === "running");
+  const state = quizView(status, questions, run);
 
   const reported = useRef(false);
   useEffect(() => {
@@ -76,15 +73,11 @@ export function useQuiz({ startDelayMs, load, onFinish }: QuizOptions) {
     latest.current.onFinish(state);
   }, [state, isMounted]);
 
-  const answer = useCallback(
-    (option: OptionNumber) => {
-      if (isMounted()) dispatch({ type: "answer", option });
-    },
-    [isMounted],
-  );
+  const answer = useCallback((option: OptionNumber) => act({ type: "choose", value: String(option) }), [act]);
   const next = useCallback(() => {
-    if (isMounted()) dispatch({ type: "next" });
-  }, [isMounted]);
+    if (!isAnsweredAt(run)) return;
+    act(isLast(run) ? { type: "submit", now: Date.now() } : { type: "next" });
+  }, [act, run]);
 
   return { state, failure, retry: fetchQuestions, answer, next };
 }
