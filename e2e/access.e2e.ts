@@ -45,6 +45,12 @@ async function gujaratiExamSubmitDialog(page: Page) {
   return page.getByRole("dialog");
 }
 
+async function englishSolutions(page: Page) {
+  await page.goto("/dev/solutions");
+  await page.getByRole("button", { name: /^EnglishSolutionPage/ }).click();
+  await expect(page.getByRole("heading", { name: "Sets - Solution" })).toBeVisible();
+}
+
 async function homeTab(page: Page, code: "en" | "gu" | "hi", listKey: string, tab: string) {
   await openHomeWithClass(page, code, listKey, "Class 9");
   await page.getByRole("navigation").getByRole("button", { name: tab, exact: true }).click();
@@ -122,14 +128,7 @@ const SCREENS: Array<{ name: string; open: (page: Page) => Promise<unknown> }> =
       ).toBeVisible();
     },
   },
-  {
-    name: "en solutions page",
-    open: async (page) => {
-      await page.goto("/dev/solutions");
-      await page.getByRole("button", { name: /^EnglishSolutionPage/ }).click();
-      await expect(page.getByRole("heading", { name: "Sets - Solution" })).toBeVisible();
-    },
-  },
+  { name: "en solutions page", open: englishSolutions },
   {
     name: "en class 12 full exam, its submit dialog",
     open: async (page) => {
@@ -212,6 +211,13 @@ test.describe("a student with a screen reader or a keyboard", () => {
     await page.keyboard.press("Escape");
     await expect(dialog).toHaveCount(0);
     await expect(page.getByRole("button", { name: "સબમિટ", exact: true })).toBeFocused();
+  });
+
+  test("the solutions page's headings go down one level at a time", async ({ page }) => {
+    await englishSolutions(page);
+    await expect(page.getByRole("heading", { level: 2, name: "Exercise 1.1" })).toBeVisible();
+    const { violations } = await new AxeBuilder({ page }).withRules(["heading-order"]).analyze();
+    expect(violations.map((v) => v.id)).toEqual([]);
   });
 
   test("the book's page is named and its words are in the accessibility tree; the keyboard scrolls it", async ({

@@ -118,7 +118,7 @@ test.describe("exercise lists, detail pages and the notebook", () => {
     for (const h of heights) expect(Math.abs(h / 32.04 - Math.round(h / 32.04))).toBeLessThan(0.05);
     // The rules past the sheet add no empty paper to the scroll.
     const overscroll = await sheet.evaluate((el: HTMLElement) => {
-      const main = el.closest("main") as HTMLElement;
+      const main = el.closest("[data-page-body]") as HTMLElement;
       return main.scrollHeight - el.offsetHeight;
     });
     expect(overscroll).toBeLessThan(2);
@@ -136,7 +136,7 @@ test.describe("exercise lists, detail pages and the notebook", () => {
       sheet.evaluate((el: HTMLElement) => ({
         sheet: el.offsetHeight,
         paper: (el.closest("[data-notebook-page]") as HTMLElement).offsetHeight,
-        screen: (el.closest("main") as HTMLElement).clientHeight,
+        screen: (el.closest("[data-page-body]") as HTMLElement).clientHeight,
         rules: Number(el.querySelector("[data-notebook-ruling]")?.getAttribute("height")),
       }));
     await expect.poll(async () => (await sizes()).rules - (await sizes()).sheet).toBe(500);

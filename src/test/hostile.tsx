@@ -188,7 +188,7 @@ function settledState(row: ReaderRow): SeenState {
   if (shows(row.error)) return "error";
   if (shows(row.empty)) return "empty";
   // A page body with nothing in it is neither a list nor the page's empty state.
-  if (document.querySelector("main")?.textContent?.trim() === "") return "blank";
+  if (document.querySelector("[data-page-body]")?.textContent?.trim() === "") return "blank";
   return "list";
 }
 

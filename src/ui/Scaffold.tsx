@@ -71,8 +71,11 @@ export function Scaffold({
         </AppBar>
       )}
       {/* A column, so that a body part that grows (a loading, empty or error state) fills the page
-          and centres itself in it. */}
-      <Box sx={{ flex: 1, overflow: "auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+          and centres itself in it. The scroller is marked: the page's landmark is the navigator's. */}
+      <Box
+        data-page-body=""
+        sx={{ flex: 1, overflow: "auto", minHeight: 0, display: "flex", flexDirection: "column" }}
+      >
         {children}
       </Box>
       {bottom}

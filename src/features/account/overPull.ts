@@ -16,7 +16,7 @@ export function useOverPull() {
   };
   const handlers = {
     onTouchStart: (e: TouchEvent<HTMLElement>) => {
-      const scroller = e.currentTarget.closest("main");
+      const scroller = e.currentTarget.closest("[data-page-body]");
       start.current = (scroller?.scrollTop ?? 0) <= 0 ? (e.touches[0]?.clientY ?? null) : null;
     },
     onTouchMove: (e: TouchEvent<HTMLElement>) => {

@@ -25,8 +25,8 @@ function _ResultStat({ label, value, color }: { label: string; value: string; co
 export function ResultScreen({ result }: { result: TestResult }) {
   const nav = useNavigator();
   return (
+    // The navigator's page is the main landmark.
     <Box
-      component="main"
       sx={{
         flex: 1,
         minHeight: "100%",

@@ -70,7 +70,12 @@ function CardPicture({ url }: { url: string }) {
       )}
       {state !== "shown" && (
         <Box sx={{ position: "absolute", inset: 0, display: "grid", placeItems: "center" }}>
-          {state === "loading" ? <CircularProgress size={28} /> : <ImageOutlined sx={{ color: "#9e9e9e" }} />}
+          {/* The picture is decorative (no alt text), and so is its wait. */}
+          {state === "loading" ? (
+            <CircularProgress size={28} aria-hidden />
+          ) : (
+            <ImageOutlined sx={{ color: "#9e9e9e" }} />
+          )}
         </Box>
       )}
     </Box>

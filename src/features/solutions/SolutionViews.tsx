@@ -115,7 +115,16 @@ function ItemMenu({
 }
 
 /** One question as a card that opens to its image, options and answer. */
-export function SolutionItemView({ item, config }: { item: SolutionRecord; config: SolutionViewConfig }) {
+export function SolutionItemView({
+  item,
+  config,
+  heading = "h3",
+}: {
+  item: SolutionRecord;
+  config: SolutionViewConfig;
+  /** The question's heading level: one below its group's title, or below the page's. */
+  heading?: "h2" | "h3";
+}) {
   const { question, answer, questionImage, answerImage } = itemTexts(item, config.decodeText);
   const shownQuestion = rowText(question);
   return (
@@ -127,7 +136,7 @@ export function SolutionItemView({ item, config }: { item: SolutionRecord; confi
       <Accordion
         disableGutters
         elevation={0}
-        slotProps={{ transition: { unmountOnExit: true } }}
+        slotProps={{ heading: { component: heading }, transition: { unmountOnExit: true } }}
         sx={{ border: "1px solid #e0e0e0", borderRadius: 1, "&:before": { display: "none" } }}
       >
         <AccordionSummary sx={{ pr: 6 }}>
@@ -184,19 +193,21 @@ export function SolutionGroupView({
 }) {
   // Records have no id; the list is fixed per reply, so rows are keyed by their place. An item is a
   // heavy view (accordion, menu, formulas): the page opens with a few and builds on from there.
+  const untitled = group.title === "" && group.title_image === "";
+  // Headings go down one level at a time: the page's title, the group's, the question's.
   const items = (
     <GrowingList
       items={group.items}
       first={8}
       batch={16}
-      renderRow={(item) => <SolutionItemView item={item} config={config} />}
+      renderRow={(item) => <SolutionItemView item={item} config={config} heading={untitled ? "h2" : "h3"} />}
     />
   );
-  if (group.title === "" && group.title_image === "") return <Box sx={{ px: 1 }}>{items}</Box>;
+  if (untitled) return <Box sx={{ px: 1 }}>{items}</Box>;
   return (
     <Accordion
       defaultExpanded={startExpanded}
-      slotProps={{ transition: { unmountOnExit: true } }}
+      slotProps={{ heading: { component: "h2" }, transition: { unmountOnExit: true } }}
       sx={{ m: 1 }}
       data-solution-group=""
     >
