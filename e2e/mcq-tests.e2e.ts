@@ -78,7 +78,9 @@ test("server text runs no script in either test", async ({ page }) => {
   await expect(page.getByRole("note", { name: "સમજૂતી" })).toContainText("why");
   await page.goto("/dev/full-mcq?classNo=10&subjectKey=Maths&title=T");
   await page.getByRole("button", { name: /^A/ }).click();
-  await expect(page.getByTestId("question")).toContainText("<script>");
+  // The whole-subject test draws its rows as the chapter test does: the markup made safe, not shown.
+  await expect(page.getByTestId("question")).toContainText("Q");
+  await expect(page.getByTestId("question")).not.toContainText("<script>");
   expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
 });
 
