@@ -17,7 +17,7 @@ export const LATE_GRACE_MS = envInt("LIVE_TEST_LATE_GRACE_SECONDS", 600) * 1000;
  * What the server's clock may run ahead of the student's countdown: the test's download before the
  * countdown starts and the sheet's upload after it ends, on a slow connection.
  */
-export const NETWORK_ALLOWANCE_MS = 10_000;
+export const NETWORK_ALLOWANCE_MS = 5_000;
 
 /** An attempt is kept a day past the last moment its sheet could count, for a resent copy. */
 export const ATTEMPT_KEPT_MS = 24 * 3600_000;

@@ -853,7 +853,8 @@ describe("the server's clock", () => {
     const honest = await join(start);
     const claimsZero = await join(start);
     const quick = await join(start);
-    expect((await send(claimsZero, "Zero", 0, start + 75_000)).status).toBe(200);
+    // 70 s on the server's clock, less the 5 s allowance: 65 s, behind the honest 60 s.
+    expect((await send(claimsZero, "Zero", 0, start + 70_000)).status).toBe(200);
     expect((await send(honest, "Honest", 60, start + 61_000)).status).toBe(200);
     // 62 s claimed, 64 s on the server's clock (the download and upload): the claim stands.
     expect((await send(quick, "Quick", 62, start + 64_000)).status).toBe(200);
