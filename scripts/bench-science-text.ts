@@ -2,11 +2,14 @@
  * Measures the science text engine in Chromium: the science parser (normalise and segment, the
  * science renderer's engine) and every cleaning profile of the HTML views, on hostile and large
  * inputs: unclosed picture tags, unclosed math-script tags, mixed formula text from 125 KB to 1 MB
- * (time should grow in proportion to size) and a 12 KB hub question, without and with the CPU
- * slowed four times (a phone). Then, with the built app (`npm run build:demo` first: the hub is
- * opened from the developer pages), the 12 KB question in the science hub and its detail page at
- * 4x throttle: the longest task while each draws, and while the reader swipes down the detail
- * page with a finger (its formulas are typeset as they come near the screen).
+ * (time should grow in proportion to size), 1 MB dense with dollars and with brackets, and two
+ * 12 KB questions (the mixed hub question and a board paper's, five or six formulas every 300
+ * characters), without and with the CPU slowed four times (a phone). Then, with the built app
+ * (`npm run build:demo` first, or DIST_DIR: the hub is opened from the developer pages), the board
+ * question (BENCH_QUESTION=hub: the other) in the science hub and its detail page at 4x throttle:
+ * the longest task while each draws, and while the reader swipes down the detail page with a
+ * finger (its formulas are typeset as they come near the screen); and the formulas drawn before
+ * their faces had come, and the faces that hide their text while they load.
  * Prints medians of several runs. Not a test. Usage: npm run bench:science-text [-- --port 4293].
  */
 
