@@ -4,6 +4,7 @@ import { type ComponentType, type ReactNode, useEffect, useRef, useState, useSyn
 import { errorText } from "../../base/log.ts";
 import { type PageNavigator, useBackGuard, useIsMounted, useNavigator } from "../../nav/index.ts";
 import type { TextStyle } from "../../ui/formula/HtmlView.tsx";
+import { formulasTypeset } from "../../ui/formula/typesetQueue.ts";
 import { useSnackBar } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { type PaperQuestion, toPaperQuestion } from "./chunks.ts";
@@ -190,11 +191,14 @@ export function PaperReview({
     }
   };
 
-  const openDialog = () =>
+  const openDialog = () => {
+    // The paper needs every formula set; the teacher fills in the header meanwhile.
+    void formulasTypeset();
     void nav.showDialog(
       <Dialog classNo={classNo} subject={subject} onGenerate={(s) => void _generatePdf(s)} />,
       { name: "paper-settings" },
     );
+  };
 
   return (
     <Scaffold
