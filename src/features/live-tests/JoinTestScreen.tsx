@@ -82,8 +82,14 @@ export function JoinTestScreen({ testCode }: { testCode?: string }) {
       };
       AdManager.showInterstitialAd(() => void openQuiz());
     } catch (error) {
+      // The server's refusals a student can act on: too many tries, or a sitting that has ended.
+      const status = error instanceof LiveTestException ? error.status : undefined;
       const refused =
-        error instanceof LiveTestException && error.status === 429 ? await refusalText("rate_limited") : null;
+        status === 429
+          ? await refusalText("rate_limited")
+          : status === 410
+            ? await refusalText("ended")
+            : null;
       if (isMounted()) snack.show(refused ?? failureText(error));
     } finally {
       fetching.current = false;

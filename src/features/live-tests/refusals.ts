@@ -4,7 +4,7 @@ import { getPrefs } from "../../platform/index.ts";
  * The server's refusals that a student can act on, in the student's medium: the server names the
  * cause in its reply's `reason` (or answers 429), the page says it in words the student reads.
  */
-type Refusal = "rate_limited" | "late" | "finished" | "attempt";
+type Refusal = "rate_limited" | "late" | "finished" | "attempt" | "ended";
 
 const TEXTS: Record<"en" | "gu" | "hi", Record<Refusal, string>> = {
   en: {
@@ -12,18 +12,21 @@ const TEXTS: Record<"en" | "gu" | "hi", Record<Refusal, string>> = {
     late: "The time for this test is over, so this answer sheet cannot be counted.",
     finished: "This attempt was already submitted. Join the test again for a new attempt.",
     attempt: "This attempt is not known to the server. Please join the test again.",
+    ended: "This test has ended. Ask your teacher for the code of a new test.",
   },
   gu: {
     rate_limited: "આ નેટવર્કથી ઘણા બધા પ્રયાસ થયા છે. કૃપા કરીને એક મિનિટ પછી ફરી પ્રયાસ કરો.",
     late: "આ ટેસ્ટનો સમય પૂરો થઈ ગયો છે, તેથી આ જવાબપત્ર ગણી શકાશે નહીં.",
     finished: "આ પ્રયાસ પહેલેથી જમા થઈ ગયો છે. નવા પ્રયાસ માટે ફરીથી ટેસ્ટમાં જોડાઓ.",
     attempt: "સર્વરને આ પ્રયાસની જાણ નથી. કૃપા કરીને ફરીથી ટેસ્ટમાં જોડાઓ.",
+    ended: "આ ટેસ્ટ પૂરી થઈ ગઈ છે. નવી ટેસ્ટનો કોડ તમારા શિક્ષક પાસેથી મેળવો.",
   },
   hi: {
     rate_limited: "इस नेटवर्क से बहुत सारे प्रयास हुए हैं। कृपया एक मिनट बाद फिर से प्रयास करें।",
     late: "इस टेस्ट का समय समाप्त हो गया है, इसलिए यह उत्तर पत्र गिना नहीं जा सकता।",
     finished: "यह प्रयास पहले ही जमा हो चुका है। नए प्रयास के लिए टेस्ट में फिर से जुड़ें।",
     attempt: "सर्वर को इस प्रयास की जानकारी नहीं है। कृपया टेस्ट में फिर से जुड़ें।",
+    ended: "यह टेस्ट समाप्त हो गया है। नए टेस्ट का कोड अपने शिक्षक से लें।",
   },
 };
 

@@ -653,6 +653,14 @@ describe("an attempt kept on the device", () => {
       screen.getByText("इस नेटवर्क से बहुत सारे प्रयास हुए हैं। कृपया एक मिनट बाद फिर से प्रयास करें।"),
     ).toBeInTheDocument();
   });
+
+  it("a test whose sitting has ended says so in the medium, not as a bare status", async () => {
+    const fakes = installFakes({ selected_language: "gu" });
+    fakes.http.on("get_test.php", { status: 410, json: { success: false, reason: "ended" } });
+    await join(fakes, "AB12");
+    expect(screen.getByText("આ ટેસ્ટ પૂરી થઈ ગઈ છે. નવી ટેસ્ટનો કોડ તમારા શિક્ષક પાસેથી મેળવો.")).toBeInTheDocument();
+    expect(screen.queryByText(/410/)).toBeNull();
+  });
 });
 
 describe("the result page", () => {
