@@ -7,7 +7,7 @@ import { Scaffold } from "../../ui/Scaffold.tsx";
 import { FullResultScreen } from "./FullResultScreen.tsx";
 import { FullExplanation } from "./FullTestAnalysisPage.tsx";
 import { loadSubjectTest } from "./loaders.ts";
-import { type McqQuestionRecord, OPTION_NUMBERS, optionText, questionText } from "./mcqRecord.ts";
+import { type McqQuestionRecord, optionsShown, optionText, questionText } from "./mcqRecord.ts";
 import { QuestionFigure } from "./QuestionFigure.tsx";
 import { NextButton, OptionTile, QuizProgress, QuizWaitView, quizBar } from "./QuizParts.tsx";
 import { isAnswered, type QuizState } from "./quiz.ts";
@@ -77,7 +77,7 @@ export function FullMcqTestPage({
           <SmartRenderer text={questionText(record)} style={{ fontSize: 18, fontWeight: 700 }} />
         </Box>
         <QuestionFigure record={record} />
-        {OPTION_NUMBERS.map((n) => (
+        {optionsShown(record).map((n) => (
           <OptionTile key={n} record={record} n={n} state={state} onTap={answer} marks={false}>
             {() => <SmartRenderer text={optionText(record, n)} style={{ fontSize: 16 }} />}
           </OptionTile>

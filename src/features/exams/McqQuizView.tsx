@@ -5,8 +5,8 @@ import { Scaffold } from "../../ui/Scaffold.tsx";
 import {
   chapterCardExplanation,
   type McqQuestionRecord,
-  OPTION_NUMBERS,
   type OptionNumber,
+  optionsShown,
   optionText,
   questionText,
 } from "./mcqRecord.ts";
@@ -62,7 +62,7 @@ export function McqQuizView({
           <SmartRenderer text={questionText(record)} style={{ fontSize: 18, fontWeight: 700 }} />
           <QuestionFigure record={record} />
         </Card>
-        {OPTION_NUMBERS.map((n) => (
+        {optionsShown(record).map((n) => (
           <OptionTile key={n} record={record} n={n} state={state} onTap={answer} marks>
             {(correct) => (
               <SmartRenderer

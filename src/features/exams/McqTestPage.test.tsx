@@ -111,6 +111,14 @@ describe("chapter MCQ test", () => {
     expect(screen.getByRole("button", { name: /wrong/ })).toHaveAttribute("data-mark", "wrong");
   });
 
+  it("draws the options a row has: no empty tile to tap", async () => {
+    openTest(ok([{ question: "Q", option_a: "one", option_b: "two", option_c: "three", answer: "C" }]));
+    await advance(800);
+    const tiles = screen.getAllByRole("button").filter((b) => b.hasAttribute("aria-pressed"));
+    const letters = tiles.map((b) => b.textContent?.[0]);
+    expect(letters).toEqual(["A", "B", "C"]);
+  });
+
   it("the result replaces the quiz, so the opener's push completes; a new attempt replaces the result", async () => {
     const { nav, completed, fakes } = openTest(ok(questions(3)));
     await advance(800);

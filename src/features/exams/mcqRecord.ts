@@ -60,6 +60,13 @@ export function optionText(record: McqQuestionRecord, n: OptionNumber, { asSent 
   return asSent ? text : text.trim();
 }
 
+/**
+ * The options a row has, in order: a test draws only these, since an empty tile could be tapped
+ * and could only count as wrong.
+ */
+export const optionsShown = (record: McqQuestionRecord): OptionNumber[] =>
+  OPTION_NUMBERS.filter((n) => optionText(record, n).trim() !== "");
+
 /** Option text by its letter ("A" to "D"), as sent; "" for any other letter. */
 export function optionOf(record: McqQuestionRecord, letter: string): string {
   const n = OPTION_LETTERS.indexOf(letter as (typeof OPTION_LETTERS)[number]) + 1;

@@ -173,6 +173,8 @@ export function SciencePracticePage({
           {picture && <NetworkImage url={picture} />}
         </Paper>
         {LETTERS.map((letter, i) => {
+          // A row has the options it has: an empty tile could be tapped and only count as wrong.
+          if ((q?.options[i] ?? "").trim() === "") return null;
           const right = practiceRight(q, i + 1);
           const mine = chosen === String(i + 1);
           const look = answered && right ? "right" : answered && mine ? "wrong" : "plain";
