@@ -6,24 +6,24 @@ const questions = [
   { question: "b", option_1: "x", option_2: "y", answer: "2" },
 ];
 const step = runReducer(QUIZ_POLICY);
-const after = (state: RunState, ...actions: RunAction[]) => actions.reduce(step, state);
+const play = (state: RunState, ...actions: RunAction[]) => actions.reduce(step, state);
 const unloaded = initialRun(QUIZ_POLICY, 0);
-const running = (now = 0) => after(unloaded, { type: "loaded", count: questions.length, now });
+const running = (now = 0) => play(unloaded, { type: "loaded", count: questions.length, now });
 const view = (run: RunState) => quizView("running", questions, run);
 
 describe("the quiz on the test engine", () => {
-  const done = after(
+  const done = play(
     running(),
     { type: "choose", value: "1" },
     { type: "next" },
     { type: "choose", value: "1" },
   );
-  const finished = after(done, { type: "submit", now: 9_000 });
+  const finished = play(done, { type: "submit", now: 9_000 });
 
   it.each<[string, RunState, RunAction]>([
     ["an answer before the questions came", unloaded, { type: "choose", value: "1" }],
     ["a tick before the questions came", unloaded, { type: "tick", now: 5_000 }],
-    ["a second answer", after(running(), { type: "choose", value: "2" }), { type: "choose", value: "1" }],
+    ["a second answer", play(running(), { type: "choose", value: "2" }), { type: "choose", value: "1" }],
     ["questions again while running", running(), { type: "loaded", count: 5, now: 0 }],
     ["an answer once finished", finished, { type: "choose", value: "2" }],
     ["a tick once finished", finished, { type: "tick", now: 999_000 }],
