@@ -145,4 +145,25 @@ describe("paper layout", () => {
       true,
     );
   });
+  it("keeps a question's number row on the page of the block that follows it", () => {
+    // The first question's height sweeps the second one's number row over the page's foot.
+    const shapes: Array<[string, Partial<PlanQuestion>, boolean]> = [
+      ["a chunk", { questionChunks: [null, pic("first", 450, 100)], answerChunks: [] }, false],
+      ["a picture", { questionChunks: [], questionPicture: pic("first", 80, 80), answerChunks: [] }, false],
+      ["the answer label", { questionChunks: [], answerChunks: [pic("a", 450, 100)] }, true],
+      ["the closing rule", { questionChunks: [], answerChunks: [] }, false],
+    ];
+    for (let h = 560; h <= 700; h += 2)
+      for (const [name, second, includeAnswers] of shapes) {
+        const qs = [question({ questionChunks: [pic("q0", 450, h)], answerChunks: [] }), question(second)];
+        const placed = planPaper(input({ questions: qs, includeAnswers }), measure).flatMap((ops, page) =>
+          ops.map((op) => ({ op, page })),
+        );
+        const circles = placed.flatMap((p, at) => (p.op.kind === "circle" ? [at] : []));
+        const row = circles[1] as number;
+        // the circle, its number and its marks, then the first block
+        const next = placed[row + 3];
+        expect({ h, name, page: next?.page }).toEqual({ h, name, page: placed[row]?.page });
+      }
+  });
 });

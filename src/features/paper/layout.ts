@@ -92,9 +92,12 @@ export function planPaper(input: PlanInput, measure: MeasureText): PlanOp[][] {
   let y: number = PAGE.topBottom;
   const x = PAGE.side;
   const page = () => pages[pages.length - 1] as PlanOp[];
-  /** Reserves a block `height` high, moving to a new page when it does not fit; gives its top. */
-  const block = (height: number): number => {
-    if (y + height > FLOW_BOTTOM && y > PAGE.topBottom) {
+  /**
+   * Reserves a block `height` high, moving to a new page when it does not fit, or when the block
+   * `keepWith` high that must follow it on the same page would not; gives its top.
+   */
+  const block = (height: number, keepWith = 0): number => {
+    if (y + height + keepWith > FLOW_BOTTOM && y > PAGE.topBottom) {
       pages.push([]);
       y = PAGE.topBottom;
     }
@@ -138,8 +141,21 @@ export function planPaper(input: PlanInput, measure: MeasureText): PlanOp[][] {
 
   // A block wider than the column keeps the scale of the others while the flow has room for it,
   // and is scaled down to the flow's width past that: the whole formula is printed.
-  const chunk = (c: PlacedPicture) =>
-    picture(c, Math.min(FLOW_WIDTH, CHUNK_BOX.width * Math.max(1, c.wider ?? 1)), CHUNK_BOX.height, 1);
+  const chunkBoxWidth = (c: PlacedPicture) =>
+    Math.min(FLOW_WIDTH, CHUNK_BOX.width * Math.max(1, c.wider ?? 1));
+  const chunk = (c: PlacedPicture) => picture(c, chunkBoxWidth(c), CHUNK_BOX.height, 1);
+  const answerLabelHeight = () => 2 + measure(input.texts.answerLabel, 10, true, FLOW_WIDTH);
+  const QUESTION_RULE = { band: 16, around: 6 } as const;
+
+  /** How high the block printed right after a question's number row is. */
+  const firstBlockHeight = (q: PlanQuestion): number => {
+    const c = q.questionChunks.find((k) => k !== null);
+    if (c) return 2 + fitBox(c.width, c.height, chunkBoxWidth(c), CHUNK_BOX.height).height;
+    const p = q.questionPicture;
+    if (p) return 4 + fitBox(p.width, p.height, FLOW_WIDTH, QUESTION_PICTURE_HIGH).height;
+    if (input.includeAnswers) return answerLabelHeight();
+    return QUESTION_RULE.around * 2 + QUESTION_RULE.band;
+  };
 
   const t = input.texts;
   text(input.school, 18, true, "center");
@@ -172,7 +188,8 @@ export function planPaper(input: PlanInput, measure: MeasureText): PlanOp[][] {
 
   input.questions.forEach((q, i) => {
     const marksText = `(${q.marks}${t.marksUnit})`;
-    const top = block(Math.max(CIRCLE, measure(marksText, 10, true)));
+    // A number alone at a page's foot, its question on the next, reads as a question left blank.
+    const top = block(Math.max(CIRCLE, measure(marksText, 10, true)), firstBlockHeight(q));
     const numberHeight = measure(String(i + 1), 9, true);
     page().push(
       { kind: "circle", cx: x + CIRCLE / 2, cy: top + CIRCLE / 2, r: CIRCLE / 2, colour: BLACK },
@@ -208,7 +225,7 @@ export function planPaper(input: PlanInput, measure: MeasureText): PlanOp[][] {
       for (const c of q.answerChunks) if (c) chunk(c);
       if (q.answerPicture) picture(q.answerPicture, FLOW_WIDTH, ANSWER_PICTURE_HIGH, 2);
     }
-    rule(16, 0.2, RULE_GREY, 6);
+    rule(QUESTION_RULE.band, 0.2, RULE_GREY, QUESTION_RULE.around);
   });
   return pages;
 }
