@@ -53,14 +53,71 @@ describe("science chunks (450, safe breaks)", () => {
   });
 });
 
-describe("Hindi chunks (300, hard cuts)", () => {
+describe("Hindi chunks (300, cut between words)", () => {
   it.each([
     ["200 + 99 join", `${letters(200)}\n${letters(99)}`, [300]],
     ["200 + 100 stay apart", `${letters(200)}<br>${letters(100)}`, [200, 100]],
-    ["650 is cut hard", letters(650), [300, 300, 50]],
+    ["650 without a blank is cut at 300", letters(650), [300, 300, 50]],
     ["150 + 150 make no stray letter", `${letters(150)}\n${letters(150)}`, [150, 150]],
   ])("%s", (_name, text, expected) => {
     expect(lengths(splitHindiChunks(text))).toEqual(expected);
+  });
+
+  // 58 words of "बराबर" and their blanks fill 347 characters: the 50th word ends at 299.
+  const words = (n: number) => Array.from({ length: n }, () => "बराबर").join(" ");
+  const prose = words(49); // 293 characters
+  it.each([
+    ["Devanagari words", words(58), [words(50), words(8)]],
+    [
+      "a blank at exactly 300 ends a full chunk",
+      `${letters(300)} ${letters(20)}`,
+      [letters(300), letters(20)],
+    ],
+    [
+      "a $…$ formula over the limit moves whole, its inner blanks no cut",
+      `${prose} $a = \\frac{F}{m}$ है`,
+      [prose, "$a = \\frac{F}{m}$ है"],
+    ],
+    ["a \\(…\\) formula", `${prose} \\(v = u + at\\) है`, [prose, "\\(v = u + at\\) है"]],
+    ["a \\[…\\] formula", `${prose} \\[E = mc^2 + x\\] है`, [prose, "\\[E = mc^2 + x\\] है"]],
+    [
+      "an escaped dollar does not close a formula",
+      `${words(48)} $p = \\$5 \\times n$ है`,
+      [words(48), "$p = \\$5 \\times n$ है"],
+    ],
+    ["a $$…$$ formula", `${prose} $$x + y = z$$ है`, [prose, "$$x + y = z$$ है"]],
+    [
+      "a tag with blanks inside",
+      `${prose} <img src="a b.png" alt="x y"> है`,
+      [prose, '<img src="a b.png" alt="x y"> है'],
+    ],
+    [
+      "a formula ending before the limit leaves the blank after it a cut",
+      `$x + y$ ${letters(290)} ${letters(20)}`,
+      [`$x + y$ ${letters(290)}`, letters(20)],
+    ],
+    [
+      "an unclosed dollar is a sign, not a formula",
+      `कीमत $5 है ${words(48)} ${words(10)}`,
+      [`कीमत $5 है ${words(48)}`, words(10)],
+    ],
+    [
+      "no blank: before the formula the limit falls in",
+      `${letters(295)}$a=\\frac{F}{m}$${letters(10)}`,
+      [letters(295), `$a=\\frac{F}{m}$${letters(10)}`],
+    ],
+    [
+      "no blank: a letter keeps its vowel sign",
+      `abc${"बराबर".repeat(70)}`,
+      [`abc${"बराबर".repeat(59)}ब`, `राबर${"बराबर".repeat(10)}`],
+    ],
+    [
+      "a formula longer than the limit that opens the text is kept whole",
+      `$${letters(320)}$ है`,
+      [`$${letters(320)}$`, "है"],
+    ],
+  ])("%s", (_name, text, expected) => {
+    expect(splitHindiChunks(text)).toEqual(expected);
   });
 
   it("leaves '<br>' alone as one chunk, the empty text as none", () => {

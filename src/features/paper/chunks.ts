@@ -74,9 +74,83 @@ export function splitScienceChunks(text: string): string[] {
   return out.length === 0 ? [text] : out;
 }
 
+/** Formula delimiters, longest first, so "$$" is not read as an empty "$…$". */
+const FORMULA_MARKS: ReadonlyArray<readonly [string, string]> = [
+  ["$$", "$$"],
+  ["$", "$"],
+  ["\\(", "\\)"],
+  ["\\[", "\\]"],
+];
+const TAG_START = /<[A-Za-z/!]/y;
+
 /**
- * Lines joined while they fit in 300 (the joining line feed counted, so no chunk passes 300),
- * anything longer cut hard at 300.
+ * Where the formula or tag starting at `i` ends (just past its closing mark), or -1 when none
+ * starts there. A mark that is never closed is no formula (a price's "$"), so it blocks no cut.
+ */
+function regionEnd(s: string, i: number): number {
+  for (const [open, close] of FORMULA_MARKS) {
+    if (!s.startsWith(open, i)) continue;
+    let j = i + open.length;
+    while (j < s.length) {
+      if (s.startsWith(close, j)) return j + close.length;
+      // "\$" inside a formula is a dollar sign, not its end
+      j += s[j] === "\\" ? 2 : 1;
+    }
+    return -1;
+  }
+  TAG_START.lastIndex = i;
+  if (TAG_START.test(s)) {
+    const end = s.indexOf(">", i);
+    return end === -1 ? -1 : end + 1;
+  }
+  return -1;
+}
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+
+/** The last place at or before `at` that splits no letter from its vowel sign or virama. */
+function letterBoundary(s: string, at: number): number {
+  let last = 0;
+  for (const { index } of graphemes.segment(s.slice(0, at + 1))) {
+    if (index > at) break;
+    last = index;
+  }
+  return last > 0 ? last : at;
+}
+
+/**
+ * Where a text longer than `limit` is cut, and where its rest starts (past the white space there):
+ * at the last white space whose head fits the limit, outside formulas and tags; with no such space, at
+ * the limit moved back before the formula or tag it falls in (past it, when that opens the text:
+ * a formula is printed whole or not at all) or back to a whole letter.
+ */
+export function cutAt(s: string, limit: number): { end: number; rest: number } {
+  let space = -1;
+  let inside: { start: number; end: number } | null = null;
+  for (let i = 0; i < s.length && i <= limit; i++) {
+    const end = regionEnd(s, i);
+    if (end !== -1) {
+      if (end > limit) {
+        inside = { start: i, end };
+        break;
+      }
+      i = end - 1;
+    } else if (i > 0 && isSpace(s[i] as string)) space = i;
+  }
+  let end: number;
+  if (space > 0) end = space;
+  else if (inside) end = inside.start > 0 ? inside.start : inside.end;
+  else end = letterBoundary(s, limit);
+  let rest = end;
+  while (rest < s.length && isSpace(s[rest] as string)) rest++;
+  return { end, rest };
+}
+
+/**
+ * Lines joined while they fit in 300 (the joining line feed counted, so no chunk passes 300);
+ * a longer line is cut between words, never inside a formula or a tag (`cutAt`): a chunk is
+ * drawn and captured as a block of its own, and half a word or raw TeX would show on screen and
+ * print so.
  */
 export function splitHindiChunks(text: string): string[] {
   if (text === "") return [];
@@ -89,8 +163,10 @@ export function splitHindiChunks(text: string): string[] {
       current = line;
     } else current = buffer === "" ? line : `${buffer}\n${line}`;
     while (current.length > HINDI_LIMIT) {
-      out.push(current.slice(0, HINDI_LIMIT));
-      current = current.slice(HINDI_LIMIT);
+      const { end, rest } = cutAt(current, HINDI_LIMIT);
+      if (rest >= current.length) break;
+      out.push(current.slice(0, end));
+      current = current.slice(rest);
     }
     buffer = current;
   }
