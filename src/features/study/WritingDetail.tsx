@@ -141,7 +141,12 @@ const LAYOUTS = {
     ];
   },
   PatraDetailPage: (w: Writing) => {
-    const [address = "", body = "", signature = ""] = cutSections(w.content, ["[AD]", "[CO]", "[SI]"], 1);
+    const [address = "", body = "", signature = ""] = cutSections(
+      w.content,
+      ["[AD]", "[CO]", "[SI]"],
+      1,
+      true,
+    );
     return [
       ...(address !== "" ? [atRight("address", address.trim(), 500), gap(32, "g1")] : []),
       text("body", body.trim()),

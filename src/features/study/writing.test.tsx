@@ -106,6 +106,20 @@ describe("cutting a writing into its sections", () => {
     expect(cutSections(content, markers, wholeInto)).toEqual(sections);
   });
 
+  // A letter never shows its markers, whichever of them the text lacks.
+  it.each<[string, string, string[]]>([
+    ["without [AD]: the text before [CO] is the address", "addr[CO]body[SI]me", ["addr", "body", "me"]],
+    ["without [AD], starting at [CO]", "[CO]body[SI]me", ["", "body", "me"]],
+    ["without [AD] and [CO]: the text before [SI] is the body", "body[SI]me", ["", "body", "me"]],
+    ["without [AD] and [SI]", "addr[CO]body", ["addr", "body", ""]],
+    ["no marker at all: the whole text is the body", "just a body", ["", "just a body", ""]],
+    ["all three", "x[AD]addr[CO]body[SI]me", ["addr", "body", "me"]],
+  ])("a letter %s", (_name, content, sections) => {
+    const cut = cutSections(content, ["[AD]", "[CO]", "[SI]"], 1, true);
+    expect(cut).toEqual(sections);
+    expect(cut.join("")).not.toMatch(/\[(AD|CO|SI)\]/);
+  });
+
   it("keeps the moral as sent, after the marker and a blank", () => {
     expect(splitMoral("વાર્તા\nબોધ: સાચું બોલો")).toEqual({ story: "વાર્તા\n", moral: "બોધ:  સાચું બોલો" });
     expect(splitMoral("વાર્તા")).toEqual({ story: "વાર્તા", moral: null });

@@ -59,11 +59,26 @@ function piece(text: string, marker: string, k: number): string {
  * section before it ends at the next marker the text does hold (so a letter without "[CO]" keeps
  * its signature out of the address), or keeps the rest when none follows, so nothing is lost and
  * nothing shows twice.
+ *
+ * With `cutWithoutFirst`, a text that lacks the first marker but holds a later one is still cut:
+ * what comes before the first marker it holds is the section just before that marker (a letter
+ * without "[AD]" starts with its address, one that starts at its body has only "[SI]"), so no
+ * marker is ever shown as text.
  */
-export function cutSections(content: string, markers: readonly string[], wholeInto = 0): string[] {
+export function cutSections(
+  content: string,
+  markers: readonly string[],
+  wholeInto = 0,
+  cutWithoutFirst = false,
+): string[] {
   const [first] = markers;
   if (first === undefined) return [];
-  if (!content.includes(first)) return markers.map((_, i) => (i === wholeInto ? content : ""));
+  if (!content.includes(first)) {
+    const held = markers.findIndex((m) => content.includes(m));
+    if (!cutWithoutFirst || held < 1) return markers.map((_, i) => (i === wholeInto ? content : ""));
+    const sections = cutSections(`${markers[held - 1]}${content}`, markers.slice(held - 1));
+    return markers.map((_, i) => (i < held - 1 ? "" : (sections[i - held + 1] ?? "")));
+  }
   return markers.map((marker, i) => {
     const after = piece(content, marker, 1);
     const next = markers.slice(i + 1).find((m) => after.includes(m));
