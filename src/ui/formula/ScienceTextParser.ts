@@ -247,7 +247,7 @@ function trimEndAt(text: string, start: number, end: number): number {
 }
 const FRACTION_ROUNDS = 8;
 const HAS_SPACE = /\s/;
-const FORMULA_WRAPPERS = /\\(?:left|right|label|tag)|\{(?:align|equation)/;
+const FORMULA_WRAPPERS = /\\(?:left|right|middle|label|tag)|\{(?:align|equation)/;
 
 /** `([A-Za-z)])(\d+)` as `$1_{$2}`: the counts after an element or a bracket set as subscripts. */
 function subscriptCounts(formula: string): string {
@@ -303,6 +303,15 @@ const CHEMICAL_ARROWS: readonly Replacement[] = [
   ["->", "\\rightarrow"],
   ["<-", "\\leftarrow"],
 ];
+
+/**
+ * The degree pass writes "27°C" for prose and formulas alike; in a formula KaTeX would set that
+ * "C" as an italic variable, so a scale letter after a degree sign is set upright, as a unit.
+ */
+const uprightDegrees = (formula: string) =>
+  formula.includes("°")
+    ? replaceAll(formula, /°([CF])(?![A-Za-z])/g, (_m, g1) => `°\\mathrm{${g1}}`)
+    : formula;
 
 /**
  * Turns the content server's science texts (HTML, entities, MathML, tables, TeX with and without
@@ -582,7 +591,7 @@ export class ScienceTextParser {
       out.text(ScienceTextParser.readableMath(f));
       return;
     }
-    out.formula(f, display || f.includes("\\frac") || f.includes("\\begin"));
+    out.formula(uprightDegrees(f), display || f.includes("\\frac") || f.includes("\\begin"));
   }
 
   /**
@@ -594,7 +603,10 @@ export class ScienceTextParser {
     let s = aliased ? trimmed : ScienceTextParser._normalizeAliases(trimmed);
     // Most formulas hold none of these: one look first spares them the passes.
     if (!FORMULA_WRAPPERS.test(s)) return s.trim();
-    if (s.includes("\\left") || s.includes("\\right")) s = replaceAll(s, /\\(?:left|right)(?![A-Za-z])/g, "");
+    // The sizing words go, their delimiters stay; without its "\\left" a "\\middle" would not set,
+    // and the empty delimiter "." has nothing to stand for once its word is gone.
+    if (s.includes("\\left") || s.includes("\\right") || s.includes("\\middle"))
+      s = replaceAll(s, /\\(?:left|right|middle)(?![A-Za-z])(?:\s*\.)?/g, "");
     if (s.includes("{align")) {
       s = replaceAll(s, /\\begin\{align\*?\}/g, "\\begin{aligned}");
       s = replaceAll(s, /\\end\{align\*?\}/g, "\\end{aligned}");

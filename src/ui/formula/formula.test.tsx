@@ -230,3 +230,34 @@ describe("SmartRenderer", () => {
     expect(container.querySelectorAll(".katex")).toHaveLength(formulas);
   });
 });
+
+describe("a science text's sized delimiters and units, as KaTeX sets them", () => {
+  const typeset = (text: string) => {
+    const { container } = render(<SmartRenderer text={text} />);
+    const html = container.querySelector(".katex-html");
+    expect(container.querySelector("[data-tex-fallback], .katex-error")).toBeNull();
+    expect(html).not.toBeNull();
+    return html as Element;
+  };
+  // The letters KaTeX set in one font class, in order.
+  const inFont = (html: Element, font: string) =>
+    [...html.querySelectorAll(`.${font}`)].map((e) => e.textContent).join("");
+
+  it.each([
+    ["an empty right delimiter", "$\\left( \\frac{a}{b} \\right.$", "(ba"],
+    ["an empty left delimiter", "$\\left. x^2 \\right|_{0}^{1}$", "x2∣01"],
+    ["a middle bar", "$\\left\\{ x \\middle| x > 0 \\right\\}$", "{x∣x>0}"],
+  ])("%s sets, and no dot is drawn", (_name, text, glyphs) => {
+    const html = typeset(text);
+    expect(html.textContent?.replace(/\s|\u200b/g, "")).toBe(glyphs);
+  });
+
+  it.each([
+    ["a degree Celsius in a formula", "$T = 27^{\\circ}\\mathrm{C}$", "T"],
+    ["a unit macro", "$m = \\SI{5}{kg}$", "m"],
+  ])("%s keeps the unit upright", (_name, text, italic) => {
+    const html = typeset(text);
+    expect(inFont(html, "mathnormal")).toBe(italic);
+    expect(inFont(html, "mathrm")).toMatch(/C|kg/);
+  });
+});
