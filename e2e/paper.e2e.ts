@@ -527,6 +527,18 @@ async function likeness(page: Page, picture: { width: number; height: number; rg
   );
 }
 
+/** A chapter's row holding one question text, numbered by its place. */
+const bankRow = (text: string, i: number) => ({
+  id: i + 1,
+  content_type: "Swadhaye",
+  chapter_no: 1,
+  section_title: "1.1",
+  q_no: String(i + 1),
+  marks: 2,
+  question_text: text,
+  answer_text: "",
+});
+
 const FORMULA_ROWS = [
   "ભિન્ન: $\\frac{a+b}{2c}$ અને $\\frac{1}{x^{2}}$ નું મૂલ્ય",
   "વર્ગમૂળ: $\\sqrt{2}$ અને $\\sqrt[3]{x+1}$ શોધો",
@@ -536,16 +548,7 @@ const FORMULA_ROWS = [
   "રેખા: $\\begin{array}{c} a+b+c+d+e+f+g \\\\\\\\ \\hdashline p-q-r-s-t-u-v \\end{array}$ જુઓ",
   // Wider than a phone's column: it scrolls sideways on screen and prints whole.
   "સમીકરણ: $$\\ce{2KMnO4 + 16HCl -> 2KCl + 2MnCl2 + 5Cl2 + 8H2O}$$",
-].map((text, i) => ({
-  id: i + 1,
-  content_type: "Swadhaye",
-  chapter_no: 1,
-  section_title: "1.1",
-  q_no: String(i + 1),
-  marks: 2,
-  question_text: text,
-  answer_text: "",
-}));
+].map(bankRow);
 
 test.describe("question paper pictures", () => {
   // The review page as a phone paints it, at the paper's own 2.2 pixels per CSS pixel.
@@ -605,6 +608,56 @@ test.describe("question paper pictures", () => {
         expect(like.paperNear).toBeGreaterThanOrEqual(0.98);
         expect(like.screenNear).toBeGreaterThanOrEqual(0.98);
       }
+    }
+  });
+});
+
+// 320 characters: the 300th falls inside the formula, so a cut there would show raw TeX.
+const HINDI_LINE = `न्यूटन का दूसरा नियम: ${"बल द्रव्यमान और त्वरण के गुणनफल के बराबर होता है। ".repeat(5)}अतः त्वरण का $a = \\frac{F}{m}$ के बराबर होता है।`;
+const HINDI_ROWS = [HINDI_LINE].map(bankRow);
+
+test.describe("question paper pictures, Hindi", () => {
+  test.use({ deviceScaleFactor: 2.2 });
+
+  test("a 320-character line is cut between words, its formula whole and typeset, and each block prints as painted", async ({
+    page,
+  }) => {
+    expect(HINDI_LINE).toHaveLength(320);
+    expect(HINDI_LINE.indexOf("$")).toBeLessThan(300);
+    expect(HINDI_LINE.lastIndexOf("$")).toBeGreaterThan(300);
+    await page.route("**/hindi/fetch_science_data.php?*", (route) =>
+      route.fulfill({ json: { status: "success", data: HINDI_ROWS } }),
+    );
+    await page.goto("/dev/solutions");
+    await page.getByRole("button", { name: /^HindiScienceSolutionHub/ }).click();
+    await card(page, "न्यूटन का दूसरा नियम").getByRole("checkbox").check();
+    await page.getByRole("button", { name: "PDF 1" }).click();
+    const head = page.locator('[data-capture-key="q0-0"]');
+    const tail = page.locator('[data-capture-key="q0-1"]');
+    await expect(page.locator('[data-capture-key^="q0-"]')).toHaveCount(2);
+    // The first block ends on a whole word; the second holds the whole formula, typeset.
+    await expect(head).toContainText("त्वरण का");
+    await expect(head.locator(".katex")).toHaveCount(0);
+    await expect(tail.locator(".katex")).toHaveCount(1);
+    await expect(head).not.toContainText(/\$|\\fr/);
+    // (the typeset formula keeps its source, without the dollars, for screen readers)
+    await expect(tail).not.toContainText("$");
+    const shots = [
+      await head.screenshot({ animations: "disabled" }),
+      await tail.screenshot({ animations: "disabled" }),
+    ];
+    // The page's own bar: its last button is "PDF बनाएँ".
+    await page.locator("header").getByRole("button").last().click();
+    await page.getByRole("dialog").getByRole("button").last().click();
+    await expect(page.getByText("तैयार पेपर")).toBeVisible({ timeout: 20_000 });
+    const pictures = await pagePictures(await downloaded(page, /\.pdf$/), 2);
+    expect(pictures).toHaveLength(2);
+    for (const [i, picture] of pictures.entries()) {
+      const like = await likeness(page, picture, shots[i] as Buffer);
+      console.log(`Hindi chunk ${i + 1}`, like);
+      expect(like.ink).toBeGreaterThan(500);
+      expect(like.paperNear).toBeGreaterThanOrEqual(0.98);
+      expect(like.screenNear).toBeGreaterThanOrEqual(0.98);
     }
   });
 });
