@@ -183,6 +183,7 @@ export function SciencePracticePage({
               key={letter}
               badge={letter}
               look={look}
+              chosen={mine}
               accent={C.green}
               circleFollowsRow={false}
               onTap={() => act({ type: "choose", value: String(i + 1) })}
