@@ -35,6 +35,24 @@ test("Gujarati class 9 workbook: Maths solutions open a chapter's PDF", async ({
   await expect(firstPdfPage(page)).toBeVisible();
 });
 
+test("Hindi class 10 old papers: a subject lists sample papers in the page's script", async ({ page }) => {
+  await home(page, "hi", "selected_classes_hindi", "Class 10");
+  await page.getByRole("button", { name: /^कक्षा 10 / }).click();
+  await page.getByRole("button", { name: "पुराने पेपर" }).click();
+  await page.getByRole("button", { name: "विज्ञान", exact: true }).click();
+  await expect(page.getByRole("button", { name: /^पुराना पेपर - 2024/ })).toBeVisible();
+  await expect(page.getByText("वर्तमान में कोई पेपर उपलब्ध नहीं है।")).toHaveCount(0);
+});
+
+test("Gujarati class 10 workbook: a subject lists its chapters' solutions", async ({ page }) => {
+  await home(page, "gu", "selected_classes", "Class 10");
+  await page.getByRole("button", { name: /^Class 10 / }).click();
+  await page.getByRole("button", { name: "સ્વાધ્યાય પોથી" }).click();
+  await page.getByRole("button", { name: "વિજ્ઞાન", exact: true }).click();
+  await page.getByRole("button", { name: /^પ્રકરણ 1/ }).click();
+  await expect(firstPdfPage(page)).toBeVisible();
+});
+
 test("an unreachable server gives the paper list its error view, never its empty display", async ({
   page,
 }) => {
@@ -49,7 +67,8 @@ test("an unreachable server gives the paper list its error view, never its empty
   await expect(page.getByRole("alert")).toBeVisible();
   await expect(page.getByText("હાલમાં કોઈ પેપર ઉપલબ્ધ નથી.")).toHaveCount(0);
   refused = false;
-  await page.getByRole("alert").getByRole("button", { name: "ફરી પ્રયાસ કરો" }).click();
+  // The list's own texts do not say its language: the failure speaks the medium chosen, English.
+  await page.getByRole("alert").getByRole("button", { name: "Retry" }).click();
   await expect(page.getByRole("button", { name: /^Board - 2023/ })).toBeVisible();
 });
 
