@@ -49,7 +49,7 @@ test.describe("Gujarati entrance road", () => {
       await option(page, 0).click();
       if (i < 4) await page.getByRole("button", { name: "આગળ", exact: true }).click();
     }
-    await page.getByRole("banner").getByRole("button", { name: "સબમિટ કરો" }).click();
+    await page.locator("header").getByRole("button", { name: "સબમિટ કરો" }).click();
     await page.getByRole("button", { name: "હા" }).click();
 
     const result = page.getByRole("dialog");

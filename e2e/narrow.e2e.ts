@@ -159,7 +159,7 @@ test("the question paper's header dialog", async ({ page }) => {
   await page.locator("[data-question-card]").first().getByRole("checkbox").check();
   await page.getByRole("button", { name: "PDF 1" }).click();
   await page.locator("[data-paper-card]").first().waitFor();
-  await page.getByRole("banner").getByRole("button").last().click();
+  await page.locator("header").getByRole("button").last().click();
   await expectFits(page);
 });
 

@@ -92,9 +92,8 @@ export function PaperConfigDialog({
 
   const f = variant.footerSection;
   return (
+    // The navigator's layer is the dialog, named by the heading below: a second one would read twice.
     <Box
-      role="dialog"
-      aria-label={variant.heading}
       sx={{
         background: "#fff",
         borderRadius: 3,

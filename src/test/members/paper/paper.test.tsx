@@ -7,6 +7,9 @@ import { SciencePdfViewer } from "../../../trees/gu/class11_12_system/SciencePdf
 import { HindiSciencePaperReview } from "../../../trees/hi/class11_12_system/HindiSciencePaperReview.tsx";
 import { renderPage } from "../../render.tsx";
 
+const ONE_PIXEL_PNG =
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC";
+
 const writer = vi.hoisted(() => ({
   written: [] as unknown[],
   fontFails: false,
@@ -34,7 +37,8 @@ const rows = [
 ];
 const open = (page = <SciencePaperReview questions={rows} classNo="12" subject="Physics" />) => {
   const fakes = installFakes();
-  fakes.http.on(/uploads\/ohm\.png/, { body: new Uint8Array([1, 2, 3]) });
+  // A real PNG (1x1, opaque): the paper reads a picture's kind and size from its header.
+  fakes.http.on(/uploads\/ohm\.png/, { body: new Uint8Array(Buffer.from(ONE_PIXEL_PNG, "base64")) });
   fakes.http.on(/pictures\.test/, { status: 404, body: "" });
   return renderPage(page, { fakes });
 };
