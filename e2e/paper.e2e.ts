@@ -273,7 +273,10 @@ test.describe("question paper", () => {
     await expect(page.locator('canvas[data-page="1"][data-drawn="true"]')).toBeVisible({ timeout: 20_000 });
     const tasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
     console.log("long tasks while the picture paper was made", tasks);
-    expect(Math.max(0, ...tasks)).toBeLessThanOrEqual(200);
+    // On a quiet machine the longest task is 120-190 ms (the PDF writer's own steps); a picture
+    // flattened on the page's thread took 1.4 s, an 8000x8000 one decoded there 8 s. The bound
+    // leaves room for a machine busy with other suites and still catches either.
+    expect(Math.max(0, ...tasks)).toBeLessThanOrEqual(400);
     const bytes = await downloaded(page, /\.pdf$/);
     const sizes = (await pagePictures(bytes, 9)).map((p) => `${p.width}x${p.height}`);
     // The large picture drawn on white, no larger than it prints; the huge one nowhere.
