@@ -80,6 +80,18 @@ export function outcomeError(outcome: Exclude<Outcome, { kind: "reply" }>): Erro
   }
 }
 
+/** A body read in chunks, as one run of bytes (the one chunk itself when there is only one). */
+export function joinChunks(parts: readonly Uint8Array[]): Uint8Array {
+  if (parts.length === 1 && parts[0]) return parts[0];
+  const out = new Uint8Array(parts.reduce((n, part) => n + part.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    out.set(part, at);
+    at += part.length;
+  }
+  return out;
+}
+
 /** A GET whose body is wanted as bytes: null unless it answered 200 within the time. */
 export async function getBytes(url: string, timeoutMs: number): Promise<Uint8Array | null> {
   const bytes = await getBytesWithin(url, timeoutMs, Number.POSITIVE_INFINITY);
@@ -115,13 +127,7 @@ export async function getBytesWithin(
         if (size > maxBytes) return "too-large";
         parts.push(part);
       }
-      const out = new Uint8Array(size);
-      let at = 0;
-      for (const part of parts) {
-        out.set(part, at);
-        at += part.length;
-      }
-      return out;
+      return joinChunks(parts);
     } catch {
       return null;
     }

@@ -1,6 +1,6 @@
 import { debugLog, errorText } from "../base/log.ts";
 import { settings } from "../base/settings.ts";
-import { TimeoutError } from "../net/client.ts";
+import { joinChunks, TimeoutError } from "../net/client.ts";
 import type { FailureClass } from "../net/readers.ts";
 import type { HttpResponse } from "../platform/http/contract.ts";
 import { platform } from "../platform/index.ts";
@@ -143,14 +143,7 @@ export async function readBody(
     received += next.value.length;
     onBytes(received);
   }
-  if (parts.length === 1 && parts[0]) return parts[0];
-  const bytes = new Uint8Array(received);
-  let at = 0;
-  for (const part of parts) {
-    bytes.set(part, at);
-    at += part.length;
-  }
-  return bytes;
+  return joinChunks(parts);
 }
 
 /**
