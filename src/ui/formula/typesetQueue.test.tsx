@@ -145,12 +145,19 @@ describe("formulas away from the screen", () => {
     const watch = new MutationObserver(() => seen.push(states(container)));
     watch.observe(container, { attributes: true, childList: true, subtree: true });
     act(() => HeldObserver.bringNear());
-    await waitFor(() => expect(pending(container)).toBe(0), { timeout: 10_000 });
-    await waitFor(() => expect(states(container).every((v) => v === "auto")).toBe(true));
+    const laidOut = () => states(container).map((_, i) => seen.some((s) => s[i] === "visible"));
+    // The blocks are laid out ahead in the queue's own turns, after the formulas or between them:
+    // wait until every block but the first has been, and all are back to skipping.
+    await waitFor(
+      () => {
+        expect(pending(container)).toBe(0);
+        expect(laidOut()).toEqual(laidOut().map((_, i) => i > 0));
+        expect(states(container).every((v) => v === "auto")).toBe(true);
+      },
+      { timeout: 10_000 },
+    );
     watch.disconnect();
     rect.mockRestore();
-    const laidOut = states(container).map((_, i) => seen.some((s) => s[i] === "visible"));
-    expect(laidOut).toEqual(laidOut.map((_, i) => i > 0));
   });
 
   it("watch for their scrolling page without reading styles inside a long text's blocks", () => {
