@@ -354,6 +354,24 @@ describe("focus, names and titles of routes", () => {
     await waitFor(() => expect(opener).toHaveFocus());
   });
 
+  it("moves the focus and the title a frame after the commit that drew the page, and only into the route still on top", async () => {
+    const { nav } = renderPage(<p>home</p>);
+    act(() => void nav().push(<h1>Chapter 3</h1>));
+    const heading = screen.getByRole("heading", { name: "Chapter 3" });
+    // A focus inside the commit lays the whole new page out in the tap's own task.
+    expect(heading).not.toHaveFocus();
+    expect(document.title).not.toBe("Chapter 3 – Vorelo Dirazoz");
+    await waitFor(() => expect(heading).toHaveFocus());
+    expect(document.title).toBe("Chapter 3 – Vorelo Dirazoz");
+
+    const focused: string[] = [];
+    act(() => void nav().push(<h1 onFocus={() => focused.push("covered")}>Covered</h1>));
+    act(() => void nav().push(<h1>Exercise 1</h1>));
+    await waitFor(() => expect(screen.getByRole("heading", { name: "Exercise 1" })).toHaveFocus());
+    expect(focused).toEqual([]);
+    expect(document.title).toBe("Exercise 1 – Vorelo Dirazoz");
+  });
+
   it("names a dialog by its title, focuses it, closes it on Escape with no answer, and gives the focus back", async () => {
     let answer: unknown = "pending";
     const { user } = renderPage(

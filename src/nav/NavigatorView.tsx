@@ -16,7 +16,7 @@ import { RouteContext } from "./context.ts";
 import type { NavigatorController, RouteEntry } from "./controller.ts";
 import "./nav.css";
 import { RouteErrorBoundary } from "./RouteErrorView.tsx";
-import { focusRoute, nameDialog, titleDocument } from "./routeFocus.ts";
+import { afterNextPaint, focusRoute, nameDialog, titleDocument } from "./routeFocus.ts";
 
 export function PageLoader() {
   return <CentredSpinner />;
@@ -87,16 +87,24 @@ function Layer({
   const drawn = useRef(false);
   const onTop = useRef(interactive);
   onTop.current = interactive;
+  const cancelFocus = useRef<() => void>(() => {});
   const settle = useCallback(() => {
     const layer = layerRef.current;
     if (!layer || !drawn.current || !onTop.current) return;
-    if (kind === "page") titleDocument(layer);
-    else {
+    if (kind !== "page") {
       const dialog = layer.querySelector<HTMLElement>('[role="dialog"]');
       if (dialog) nameDialog(dialog, id);
     }
-    focusRoute(layer, kind, lastFocus.current);
+    // `focus()` styles and lays out the whole new page at once: inside the commit that drew it,
+    // that was one long task on every opening. A frame later the page is laid out already.
+    cancelFocus.current();
+    cancelFocus.current = afterNextPaint(() => {
+      if (!onTop.current || !layer.isConnected) return;
+      if (kind === "page") titleDocument(layer);
+      focusRoute(layer, kind, lastFocus.current);
+    });
   }, [id, kind]);
+  useEffect(() => () => cancelFocus.current(), []);
   const onDrawn = useCallback(() => {
     drawn.current = true;
     settle();

@@ -58,6 +58,26 @@ export function focusRoute(
   }
 }
 
+/**
+ * Runs `task` in a task of its own once the frame now being drawn is on screen; the returned
+ * function cancels it. Work that reads the layout (a `focus()` lays the page out) costs only what
+ * changed since that frame there, instead of laying out a whole new page inside React's commit.
+ */
+export function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame =
+    typeof requestAnimationFrame === "function"
+      ? requestAnimationFrame(() => {
+          timer = setTimeout(task, 0);
+        })
+      : undefined;
+  if (frame === undefined) timer = setTimeout(task, 0);
+  return () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** The document's title follows the page on top: its heading, with the app's name. */
 export function titleDocument(layer: HTMLElement): void {
   const heading = (layer.querySelector("h1")?.textContent ?? "").replace(/\s+/g, " ").trim();
