@@ -37,6 +37,8 @@ interface Figures {
   tbtMs: number;
   fcpMs: number | null;
   lcpMs: number | null;
+  /** Lighthouse's own measure of this machine's speed at the run (a busy machine scores low). */
+  benchmarkIndex: number;
   lhr: Result;
 }
 
@@ -134,6 +136,7 @@ function figuresOf(lhr: Result): Figures {
     tbtMs: value("total-blocking-time") ?? Number.NaN,
     fcpMs: value("first-contentful-paint"),
     lcpMs: value("largest-contentful-paint"),
+    benchmarkIndex: lhr.environment.benchmarkIndex,
     lhr,
   };
 }
@@ -214,8 +217,7 @@ process.env.DEMO_DATA ??= "1";
 if (REPORTS) mkdirSync(REPORTS, { recursive: true });
 const server = await startServer(PORT);
 try {
-  const load = loadavg().map((l) => l.toFixed(1));
-  console.log(`Lighthouse mobile, ${RUNS} runs each, median (runs); load average ${load.join(" ")}`);
+  console.log(`Lighthouse mobile, ${RUNS} runs each, median (runs)`);
   for (const which of CASES) {
     const runs: Figures[] = [];
     for (let i = 0; i < RUNS; i++) {
@@ -230,10 +232,11 @@ try {
       ["TBT", summary(runs, (r) => r.tbtMs, " ms")],
       ["FCP", summary(runs, (r) => r.fcpMs, " ms")],
       ["LCP", summary(runs, (r) => r.lcpMs, " ms")],
+      ["benchmark index", summary(runs, (r) => r.benchmarkIndex)],
     ].filter(([, text]) => text != null);
     console.log(
       `${which.name}: ${parts.map(([name, text]) => `${name} ${text}`).join(", ")}; ` +
-        `goal ${which.goal.label}: ${met ? "met" : "NOT MET"}`,
+        `load average ${loadavg()[0]?.toFixed(1)}; goal ${which.goal.label}: ${met ? "met" : "NOT MET"}`,
     );
     if (met) continue;
     // The run whose figure is the median speaks for the three.
