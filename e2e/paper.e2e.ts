@@ -273,10 +273,11 @@ test.describe("question paper", () => {
     await expect(page.locator('canvas[data-page="1"][data-drawn="true"]')).toBeVisible({ timeout: 20_000 });
     const tasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
     console.log("long tasks while the picture paper was made", tasks);
-    // On a quiet machine the longest task is 120-190 ms (the PDF writer's own steps); a picture
-    // flattened on the page's thread took 1.4 s, an 8000x8000 one decoded there 8 s. The bound
-    // leaves room for a machine busy with other suites and still catches either.
-    expect(Math.max(0, ...tasks)).toBeLessThanOrEqual(400);
+    // Nothing of the paper's own work is left on the page's thread: no task reaches 50 ms on a
+    // quiet machine, and the bound leaves a machine busy with other suites four times that. The
+    // PDF writer on the page's thread took 170-350 ms in one task, a picture flattened there 1.4 s,
+    // an 8000x8000 one decoded there 8 s.
+    expect(Math.max(0, ...tasks)).toBeLessThanOrEqual(200);
     const bytes = await downloaded(page, /\.pdf$/);
     const sizes = (await pagePictures(bytes, 9)).map((p) => `${p.width}x${p.height}`);
     // The large picture drawn on white, no larger than it prints; the huge one nowhere.

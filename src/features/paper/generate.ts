@@ -17,7 +17,7 @@ const loadWriter = () => import("./pdfWriter.ts");
  */
 export function preparePaper(script: PaperScript): void {
   loadWriter()
-    .then((w) => w.loadFonts(script))
+    .then((w) => Promise.all([w.prepareWriter(), w.loadFonts(script)]))
     .catch(() => {});
   platform("capture")
     .prepare()
@@ -96,7 +96,7 @@ export async function makePaper(run: PaperRun): Promise<MadePaper> {
     CAPTURE_SCALE,
   );
   const writer = await needed(loadWriter());
-  const fonts = await needed(writer.loadFonts(run.script));
+  const [fonts] = await needed(Promise.all([writer.loadFonts(run.script), writer.prepareWriter()]));
   // Without the painter every block would be a gap: a paper of headers, reported as made.
   await needed(platform("capture").prepare());
   const n = run.questions.length;

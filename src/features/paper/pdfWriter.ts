@@ -1,13 +1,14 @@
-// Loaded only when a paper is made: pdfkit, its shaping engine and the fonts stay out of the start.
+// The page's side of the paper's writer: the header's fonts, read once a visit, and the worker
+// that writes the PDF (pdfDocument.ts), started while the teacher reads the review.
 
 import devanagariRegular from "@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf?url";
 import devanagariBold from "@expo-google-fonts/noto-sans-devanagari/700Bold/NotoSansDevanagari_700Bold.ttf?url";
 import gujaratiRegular from "@expo-google-fonts/noto-sans-gujarati/400Regular/NotoSansGujarati_400Regular.ttf?url";
 import gujaratiBold from "@expo-google-fonts/noto-sans-gujarati/700Bold/NotoSansGujarati_700Bold.ttf?url";
-import PDFDocument from "pdfkit";
-import { toBytes } from "pdfkit/output";
 import { getBytes } from "../../net/client.ts";
-import { PAGE, type PlacedPicture, type PlanInput, type PlanQuestion, planPaper } from "./layout.ts";
+import type { PaperFonts, WriterInput } from "./pdfDocument.ts";
+
+export type { ChunkShot, PaperFonts, WriterInput, WriterQuestion } from "./pdfDocument.ts";
 
 export type PaperScript = "gujarati" | "devanagari";
 
@@ -36,109 +37,82 @@ function fontBytes(url: string): Promise<Uint8Array> {
   return read;
 }
 
-export interface PaperFonts {
-  regular: Uint8Array;
-  bold: Uint8Array;
-}
-
 export async function loadFonts(script: PaperScript): Promise<PaperFonts> {
   const files = FONT_FILES[script];
   const [regular, bold] = await Promise.all([fontBytes(files.regular), fontBytes(files.bold)]);
   return { regular, bold };
 }
 
-/** A chunk block's picture, and how many times the column's width the block is (1 or more). */
-export interface ChunkShot {
-  png: Uint8Array;
-  wider: number;
+export type WriterJob = { id: number; input: WriterInput; fonts: PaperFonts };
+export type WriterReply = { ready: true } | { id: number; bytes: Uint8Array } | { id: number; error: string };
+
+/** The writer's code could not be loaded (offline, mostly): no paper can be written. */
+export class WriterMissing extends Error {}
+
+type Writer = { worker: Worker; ready: Promise<void> };
+const waiting = new Map<number, { resolve(bytes: Uint8Array): void; reject(error: Error): void }>();
+let writer: Writer | null = null;
+let nextJob = 0;
+
+function failAll(why: string) {
+  for (const job of waiting.values()) job.reject(new WriterMissing(why));
+  waiting.clear();
 }
 
-/** A question with its pictures as bytes; null where a capture or a fetch gave nothing. */
-export interface WriterQuestion {
-  marks: string;
-  questionChunks: ReadonlyArray<ChunkShot | null>;
-  answerChunks: ReadonlyArray<ChunkShot | null>;
-  questionPicture: Uint8Array | null;
-  answerPicture: Uint8Array | null;
+/** The writer's worker, started once a visit; started again after one that failed to load. */
+function startWriter(): Writer {
+  if (writer) return writer;
+  const worker = new Worker(new URL("./writerWorker.ts", import.meta.url), { type: "module" });
+  const started: Writer = {
+    worker,
+    ready: new Promise<void>((resolve, reject) => {
+      worker.onmessage = (e: MessageEvent<WriterReply>) => {
+        const reply = e.data;
+        if ("ready" in reply) return resolve();
+        const job = waiting.get(reply.id);
+        waiting.delete(reply.id);
+        if ("bytes" in reply) job?.resolve(reply.bytes);
+        else job?.reject(new Error(reply.error));
+      };
+      worker.onerror = (e) => {
+        e.preventDefault();
+        const why = e.message || "the paper's writer could not be loaded";
+        if (writer === started) writer = null;
+        worker.terminate();
+        reject(new WriterMissing(why));
+        failAll(why);
+      };
+    }),
+  };
+  started.ready.catch(() => {});
+  writer = started;
+  return started;
 }
 
-export type WriterInput = Omit<PlanInput, "questions"> & { questions: readonly WriterQuestion[] };
-
-type Doc = InstanceType<typeof PDFDocument>;
-type Opened = ReturnType<Doc["openImage"]>;
-
-/** The paper as PDF bytes: the header set in the embedded font, every chunk as its picture. */
-export async function writePaper(input: WriterInput, fonts: PaperFonts): Promise<Uint8Array> {
-  const doc = new PDFDocument({ size: "A4", margin: 0, font: null, autoFirstPage: false });
-  doc.registerFont("regular", fonts.regular);
-  doc.registerFont("bold", fonts.bold);
-
-  const opened = new Map<string, Opened>();
-  let next = 0;
-  /** A picture pdfkit can read, under a fresh name; one it cannot is left out like a failed fetch. */
-  const place = (bytes: Uint8Array | null): PlacedPicture | null => {
-    if (!bytes) return null;
-    try {
-      const image = doc.openImage(bytes);
-      const id = `p${next++}`;
-      opened.set(id, image);
-      return { id, width: image.width, height: image.height };
-    } catch {
-      return null;
-    }
-  };
-  const chunk = (shot: ChunkShot | null): PlacedPicture | null => {
-    const placed = place(shot?.png ?? null);
-    return placed && shot ? { ...placed, wider: shot.wider } : placed;
-  };
-  const questions: PlanQuestion[] = input.questions.map((q) => ({
-    marks: q.marks,
-    questionChunks: q.questionChunks.map(chunk),
-    answerChunks: q.answerChunks.map(chunk),
-    questionPicture: place(q.questionPicture),
-    answerPicture: place(q.answerPicture),
-  }));
-  const measure = (text: string, size: number, bold: boolean, width?: number) => {
-    doc.font(bold ? "bold" : "regular").fontSize(size);
-    const line = doc.currentLineHeight(true);
-    // Never less than one line, so that an empty text keeps the place a line takes.
-    return width === undefined ? line : Math.max(line, doc.heightOfString(text, { width }));
-  };
-  const pages = planPaper({ ...input, questions }, measure);
-
-  const done = toBytes(doc);
-  for (const ops of pages) {
-    doc.addPage({ size: "A4", margin: 0 });
-    for (const op of ops) {
-      switch (op.kind) {
-        case "text":
-          doc
-            .font(op.bold ? "bold" : "regular")
-            .fontSize(op.size)
-            .fillColor(op.colour)
-            .text(op.text, op.x, op.y, { width: op.width, align: op.align, lineBreak: op.wrap });
-          break;
-        case "circle":
-          doc.circle(op.cx, op.cy, op.r).fill(op.colour);
-          break;
-        case "image": {
-          const image = opened.get(op.id);
-          if (image) doc.image(image, op.x, op.y, { width: op.width, height: op.height });
-          break;
-        }
-        case "rule":
-          doc
-            .moveTo(op.x, op.y)
-            .lineTo(op.x + op.width, op.y)
-            .lineWidth(op.thickness)
-            .strokeColor(op.colour)
-            .stroke();
-          break;
-      }
-    }
+/** Loads the writer (its worker and pdfkit in it) ahead of the first paper; rejects if it cannot. */
+export function prepareWriter(): Promise<void> {
+  try {
+    return startWriter().ready;
+  } catch (error) {
+    return Promise.reject(new WriterMissing(error instanceof Error ? error.message : String(error)));
   }
-  doc.end();
-  return done;
 }
 
-export { PAGE };
+/**
+ * The paper as PDF bytes: the header set in the embedded font, every chunk as its picture. The
+ * chunks' pictures are handed to the worker, not copied, and are unusable here afterwards.
+ */
+export async function writePaper(input: WriterInput, fonts: PaperFonts): Promise<Uint8Array> {
+  await prepareWriter();
+  const { worker } = startWriter();
+  // The chunks' pictures are the packer's, made for this paper alone; a question's own picture
+  // may be bytes kept elsewhere, and is copied.
+  const pictures = new Set<ArrayBufferLike>();
+  for (const q of input.questions)
+    for (const shot of [...q.questionChunks, ...q.answerChunks]) if (shot) pictures.add(shot.png.buffer);
+  const id = nextJob++;
+  return new Promise((resolve, reject) => {
+    waiting.set(id, { resolve, reject });
+    worker.postMessage({ id, input, fonts } satisfies WriterJob, [...pictures] as Transferable[]);
+  });
+}

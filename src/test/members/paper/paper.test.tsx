@@ -15,6 +15,7 @@ const writer = vi.hoisted(() => ({
   fontFails: false,
 }));
 vi.mock("../../../features/paper/pdfWriter.ts", () => ({
+  prepareWriter: async () => {},
   loadFonts: async () => {
     if (writer.fontFails) throw new Error("font NotoSansGujarati_400Regular.ttf could not be loaded");
     return { regular: new Uint8Array(), bold: new Uint8Array() };
