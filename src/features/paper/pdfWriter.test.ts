@@ -43,7 +43,13 @@ const input = (): WriterInput => ({
     answerColour: "#000000",
   },
   questions: [
-    { marks: "2", questionChunks: [chunk()], answerChunks: [null], questionPicture: null, answerPicture: null },
+    {
+      marks: "2",
+      questionChunks: [chunk()],
+      answerChunks: [null],
+      questionPicture: null,
+      answerPicture: null,
+    },
   ],
 });
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -65,7 +71,10 @@ describe("the paper's writer worker", () => {
     worker.say({ ready: true });
     await settle();
     expect(FakeWorker.made).toHaveLength(1);
-    const [ja, jb] = worker.jobs as [{ id: number; transfer: unknown[] }, { id: number; transfer: unknown[] }];
+    const [ja, jb] = worker.jobs as [
+      { id: number; transfer: unknown[] },
+      { id: number; transfer: unknown[] },
+    ];
     expect(ja.transfer).toEqual([first.questions[0]?.questionChunks[0]?.png.buffer]);
     // Answered out of order: each paper still gets its own bytes.
     worker.say({ id: jb.id, bytes: new Uint8Array([2]) });
