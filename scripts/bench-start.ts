@@ -80,15 +80,15 @@ const READ_TIMINGS = `(() => {
     .map((e) => new URL(e.name).pathname);
   // What came over the wire (headers and encoded bodies) by the marker's frame: the page, and every
   // file whose download had ended by then.
-  const received = [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")]
-    .filter((e) => e.responseEnd > 0 && e.responseEnd <= textShown)
-    .reduce((sum, e) => sum + e.transferSize, 0);
+  const arrived = [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")]
+    .filter((e) => e.responseEnd > 0 && e.responseEnd <= textShown);
   return {
     firstPaint: paint("first-paint"),
     firstContentfulPaint: paint("first-contentful-paint"),
     textShown,
     scripts,
-    wireBytes: received,
+    wireBytes: arrived.reduce((sum, e) => sum + e.transferSize, 0),
+    arrived: arrived.map((e) => ({ path: new URL(e.name).pathname, bytes: e.transferSize, body: e.encodedBodySize })),
   };
 })()`;
 
@@ -115,6 +115,8 @@ interface Load {
   textShown: number;
   jsGzipBytes: number;
   wireBytes: number;
+  /** Each response in by the marker's frame: its bytes on the wire and its encoded body's. */
+  arrived: Array<{ path: string; bytes: number; body: number }>;
   scripts: string[];
   /** How each script came (its Content-Encoding, "none" when plain). */
   scriptEncodings: string[];
@@ -155,6 +157,12 @@ const median = (xs: number[]) => {
   return s[Math.floor(s.length / 2)] as number;
 };
 
+/** The load whose bytes before the text are the median's. */
+const medianLoad = (loads: Load[]) => {
+  const byBytes = [...loads].sort((a, b) => a.wireBytes - b.wireBytes);
+  return byBytes[Math.floor(byBytes.length / 2)] as Load;
+};
+
 const summary = (loads: Load[]) => ({
   firstPaint: median(loads.map((l) => l.firstPaint)),
   firstContentfulPaint: median(loads.map((l) => l.firstContentfulPaint)),
@@ -164,7 +172,15 @@ const summary = (loads: Load[]) => ({
   scripts: [...new Set(loads.flatMap((l) => l.scripts))].sort(),
   scriptEncodings: [...new Set(loads.flatMap((l) => l.scriptEncodings))].sort(),
   textRuns: loads.map((l) => Math.round(l.textShown)),
+  arrived: medianLoad(loads).arrived,
 });
+
+/** What came before the text, one line a response, largest first. */
+function printArrived(name: string, arrived: Load["arrived"]) {
+  console.log(`\n${name}, responses in before the language text (the median load):`);
+  for (const r of [...arrived].sort((a, b) => b.bytes - a.bytes))
+    console.log(`  ${(r.bytes / 1024).toFixed(1).padStart(6)} KiB on the wire (body ${r.body} B)  ${r.path}`);
+}
 
 /** Loads the two pages in turn, so that whatever else the machine is doing weighs on both alike. */
 async function measure(
@@ -257,6 +273,8 @@ async function slowNetworkRun(browser: Browser, appDir: string, bareDir: string)
     console.log(
       `scripts came as: app ${app.scriptEncodings.join(", ")}; bare ${bare.scriptEncodings.join(", ")}`,
     );
+    printArrived("app", app.arrived);
+    printArrived("bare page", bare.arrived);
     console.log(`load average at the end: ${load()}`);
   } finally {
     for (const s of servers) s.stop();
