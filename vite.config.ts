@@ -5,6 +5,7 @@ import type { OutputBundle } from "rolldown";
 import { defineConfig, type Plugin } from "vite";
 import { offlinePageFiles, offlineShell } from "./scripts/build/offlineShell.ts";
 import { precompress } from "./scripts/build/precompress.ts";
+import { themeContextOfItsOwn } from "./scripts/build/themeContext.ts";
 import { contentServerMiddleware } from "./server/dev-middleware.ts";
 
 // Budget for the JavaScript a cold start fetches before the language page's text shows: one and a
@@ -203,6 +204,10 @@ function fontsDeclaredAtStart(): Plugin {
           /@font-face\s*\{[^}]*\}/g,
           (face) => shownWhileLoading(woff2Only(face)),
         );
+        // A face written into the sheet would be fetched with every start (see assetsInlineLimit).
+        const inlined = /@font-face\s*\{[^}]*url\(\s*["']?data:/.exec(String(start.source));
+        if (inlined)
+          this.error(`a font is written into the start's style sheet: ${inlined[0].slice(0, 120)}`);
       },
     },
   };
@@ -224,6 +229,7 @@ const preloads = chunkPreloads();
 export default defineConfig({
   plugins: [
     react(),
+    themeContextOfItsOwn(),
     startSizeReport(),
     noTestModules(),
     paintBeforeStartScript(),
@@ -239,6 +245,14 @@ export default defineConfig({
     target: "es2022",
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
-    modulePreload: { resolveDependencies: preloads.resolveDependencies },
+    // Fonts stay files: every face is declared in the start's style sheet (fontsDeclaredAtStart), and
+    // one written into it would be fetched with every start, used or not. The splash's icon stays a
+    // file too: written into the page and the start script, it would come twice.
+    assetsInlineLimit: (file) =>
+      /\.(woff2?|ttf|otf)$/.test(file) || file.endsWith("/src/app/icon.webp") ? false : undefined,
+    // Chromium and the other current browsers read `modulepreload` links themselves; an older one
+    // leaves them unused and fetches each chunk when imported. The bundler's stand-in for those
+    // would weigh on every start script.
+    modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
   },
 });

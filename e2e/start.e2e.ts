@@ -68,6 +68,11 @@ test.describe("start chain", () => {
 
     await page.getByRole("button", { name: /English/ }).click();
     await expect(page.getByRole("heading", { name: "Select Your Class" })).toBeVisible();
+    // The theme has reached MUI: its pages draw in the app's face, not in MUI's own default.
+    await expect(page.getByRole("heading", { name: "Select Your Class" })).toHaveCSS(
+      "font-family",
+      /^Poppins,/,
+    );
     const cards = page.getByRole("button", { name: /^Class \d+$/ });
     await expect(cards).toHaveCount(12);
 

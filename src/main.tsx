@@ -14,6 +14,7 @@ import { createRoot } from "react-dom/client";
 import "./app/base.css";
 import { _initDependencies } from "./app/initDependencies.ts";
 import { MyApp } from "./app/MyApp.tsx";
+import { retryingLoader } from "./nav/lazyNamed.ts";
 import { installBrowserPlatform } from "./platform/browser.ts";
 
 export function main() {
@@ -21,6 +22,8 @@ export function main() {
     // The chooser's code loads only when a student signs in.
     chooseAccount: (accounts) =>
       import("./features/account/chooseAccount.ts").then((m) => m.chooseDemoAccount(accounts)),
+    // The adapters fetched after the start are fetched afresh after a failed fetch, as pages are.
+    retrying: retryingLoader,
   });
   const host = document.getElementById("root");
   if (!host) throw new Error("no #root element");

@@ -16,6 +16,9 @@ const PAPER_PAGES = /\/((Hindi)?SciencePaperReview\.tsx|capture\/painter\.ts)$/;
  */
 const SERVERLESS_PAGES = /\/src\/features\/(tools|games|kids|englishQuest)\/[^/]+\.tsx?$/;
 
+/** Code every start fetches once its first page is up: the adapters only later pages call. */
+const AFTER_FIRST_PAGE = /\/src\/platform\/laterAdapters\.ts$/;
+
 const MEDIA = ["en", "gu", "hi"] as const;
 
 // The most chunks the worker keeps once fetched: every chunk of one medium's pages, and those of a
@@ -65,6 +68,15 @@ export function offlinePageFiles(): Plugin & { files: Set<string> } {
       order: "post",
       handler(_options, bundle) {
         files.clear();
+        // The start chain: the chunks the start script imports (the glob below takes the script itself).
+        const entry = Object.values(bundle).find((i) => i.type === "chunk" && i.isEntry);
+        const startChain = entry?.type === "chunk" ? entry.imports : [];
+        for (const f of filesOf(
+          bundle,
+          [...startChain, ...chunksWith(bundle, (id) => AFTER_FIRST_PAGE.test(id))],
+          false,
+        ))
+          files.add(f);
         for (const f of filesOf(
           bundle,
           chunksWith(bundle, (id) => PAPER_PAGES.test(id)),
@@ -129,9 +141,8 @@ export function offlineShell(pageFiles: ReturnType<typeof offlinePageFiles>) {
         "index.html",
         "manifest.webmanifest",
         "assets/index-*.{js,css}",
-        "assets/rolldown-runtime-*.js",
         // The splash's picture: shown at every start, offline too.
-        "assets/icon.webp",
+        "assets/icon-*.webp",
       ],
       // The pages kept at install and everything they load, fonts included (see above).
       manifestTransforms: [

@@ -1,6 +1,6 @@
-import { ThemeContext } from "@emotion/react";
 import DefaultPropsProvider from "@mui/system/DefaultPropsProvider";
 import { type ReactNode, useSyncExternalStore } from "react";
+import { ThemeContext } from "./themeContext.ts";
 
 type ThemeModule = typeof import("./muiTheme.tsx");
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { CentredSpinner } from "../base/CupertinoSpinner.tsx";
 import { useIsMounted } from "../nav/index.ts";
-import { getPrefs } from "../platform/index.ts";
+import { getPrefs, preloadAdapters } from "../platform/index.ts";
 import { mediumHome, preloadHome } from "./homes.tsx";
 import { LanguageSelectPage } from "./LanguageSelectPage.tsx";
 import { ClassSelectPage, preloadClassSelectPage } from "./laterPages.ts";
@@ -35,6 +35,8 @@ export async function preloadFirstPage(): Promise<void> {
   const first = firstPageFor(language, prefs.getString("guest_class"));
   if (first === "class") preloadClassSelectPage();
   if (first === "home") preloadHome(language);
+  // The language page fetches them once it is drawn; the other first pages come with more code.
+  if (first !== "language") preloadAdapters();
 }
 
 /** The start gate: shows the chosen first page in its own place, inside its own route. */

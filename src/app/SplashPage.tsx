@@ -2,11 +2,14 @@ import { useEffect } from "react";
 import { CupertinoSpinner } from "../base/CupertinoSpinner.tsx";
 import { useIsMounted, useNavigator } from "../nav/index.ts";
 import { AuthGate, preloadFirstPage } from "./AuthGate.tsx";
+// WebP: a quarter of the PNG's bytes, on the wire before the first page (the install icons stay
+// PNG). A file of the build, named by its content, so that the page's icon, the splash in the
+// page's HTML and this copy are one fetch with nothing asked of the server again (vite.config.ts
+// keeps it a file).
+import APP_ICON from "./icon.webp";
 import "./splash.css";
 
 export const SPLASH_MS = 800;
-// WebP: a quarter of the PNG's bytes, on the wire before the first page (the install icons stay PNG).
-export const APP_ICON = "/assets/icon.webp";
 
 /**
  * How long the splash has been on screen already. The page's HTML carries the same splash, which

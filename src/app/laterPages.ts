@@ -1,4 +1,5 @@
 import { preloadablePage } from "../nav/preloadablePage.ts";
+import { preloadAdapters } from "../platform/index.ts";
 import { loadTheme, withTheme } from "./AppTheme.tsx";
 import { preloadHome } from "./homes.tsx";
 
@@ -8,11 +9,13 @@ const classPage = preloadablePage("ClassSelectPage", () => withTheme(import("./C
 export const ClassSelectPage = classPage.Page;
 
 /**
- * Fetches what follows the language choice: the theme, the class page and the three medium homes.
- * A student takes seconds to choose, so each opens at once when its turn comes.
+ * Fetches what follows the language choice: the theme, the class page, the three medium homes and
+ * the adapters only later pages use. A student takes seconds to choose, so each opens at once when
+ * its turn comes.
  */
 export function preloadAfterLanguagePage(): void {
   loadTheme().catch(() => {});
+  preloadAdapters();
   preloadClassSelectPage();
   for (const code of ["en", "gu", "hi"]) preloadHome(code);
 }

@@ -44,12 +44,22 @@ export interface Platform {
 type Factories = { [K in keyof Platform]: () => Platform[K] };
 
 let factories: Factories | null = null;
+let preload: (() => void) | null = null;
 const active: Partial<Platform> = {};
 
 /** Called once by start-up with the browser implementations (kept out of this module so tests
- * never pull them in). */
-export function installPlatform(f: Factories) {
+ * never pull them in), and what fetches ahead the code of those loaded on first use. */
+export function installPlatform(f: Factories, options: { preload?: () => void } = {}) {
   factories = f;
+  preload = options.preload ?? null;
+}
+
+/**
+ * Fetches ahead the code of the adapters that load on first use, so that a tap finds them in; the
+ * app calls it once its first page no longer waits for the connection.
+ */
+export function preloadAdapters(): void {
+  preload?.();
 }
 
 /** The active adapter of one kind, created on first use. */

@@ -56,6 +56,28 @@ describe("the none network", () => {
   });
 });
 
+describe("the demo network chosen by the address", () => {
+  it("fetches its code with the first call: loads answer, a banner draws, one taken off or released first does not", async () => {
+    const ads = browserAds("?ads=demo&adDelay=0");
+    const { answers, callbacks } = loader();
+    const banner = (onLoaded: () => void) =>
+      ads.loadBanner({ adUnitId: "unit", size: { width: 320, height: 50 }, onLoaded, onFailed: onLoaded });
+    const detachEarly = banner(() => {}).attach(document.body);
+    detachEarly();
+    const dropped = vi.fn();
+    banner(dropped).release();
+    const shown = vi.fn();
+    banner(shown).attach(document.body);
+    ads.loadInterstitial("unit", callbacks);
+
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    expect(answers[0]?.ad?.kind).toBe("interstitial");
+    await vi.waitFor(() => expect(shown).toHaveBeenCalled());
+    expect(screen.getAllByTestId("demo-banner")).toHaveLength(1);
+    expect(dropped).not.toHaveBeenCalled();
+  });
+});
+
 describe("the demo network", () => {
   function loaded(
     config = { fill: true, delayMs: 200, showFail: false },
