@@ -10,7 +10,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { loadavg } from "node:os";
 import { join } from "node:path";
-import lighthouse, { type Flags, type Result, startTimespan } from "lighthouse";
+import lighthouse, { type Flags, type Result, type RunnerResult, startTimespan } from "lighthouse";
 import { screenEmulationMetrics, userAgents } from "lighthouse/core/config/constants.js";
 import puppeteer, { type Page } from "puppeteer-core";
 import playwrightConfig from "../../playwright.config.ts";
@@ -54,15 +54,22 @@ interface PageCase {
 
 const flags: Flags = { onlyCategories: ["performance"], logLevel: "error" };
 
+/** A run's report, or why Lighthouse could not measure it (no paint, a page that never loaded). */
+function reportOf(result: RunnerResult | undefined, what: string): Result {
+  if (!result) throw new Error(`Lighthouse gave no result for ${what}`);
+  const error = result.lhr.runtimeError;
+  if (error) throw new Error(`Lighthouse could not measure ${what}: ${error.code}: ${error.message}`);
+  return result.lhr;
+}
+
 /** A load of `path` as Lighthouse measures one; checks the page it landed on is `shown`. */
 function load(path: string, shown: string) {
   return async (page: Page, base: string) => {
-    const result = await lighthouse(`${base}${path}`, flags, undefined, page);
-    if (!result) throw new Error(`Lighthouse gave no result for ${path}`);
+    const report = reportOf(await lighthouse(`${base}${path}`, flags, undefined, page), path);
     await page.waitForSelector(shown, { timeout: 10_000 }).catch(() => {
       throw new Error(`${path} did not show ${shown}: the run measured another page`);
     });
-    return result.lhr;
+    return report;
   };
 }
 
@@ -94,9 +101,7 @@ async function openSolutions(page: Page, base: string): Promise<Result> {
   await tap(page, practice);
   await page.waitForSelector("[data-solution-item] .katex", { timeout: 120_000 });
   await settled(page);
-  const result = await timespan.endTimespan();
-  if (!result) throw new Error("Lighthouse gave no result for the solutions page");
-  return result.lhr;
+  return reportOf(await timespan.endTimespan(), "the solutions page");
 }
 
 const PERFORMANCE_90: PageCase["goal"] = {
