@@ -1,4 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { expect, type Locator, type Page, type Route, test } from "@playwright/test";
 import { openHome } from "./helpers.ts";
 
 test.use({ viewport: { width: 412, height: 915 } });
@@ -22,17 +24,50 @@ async function watchLongTasks(page: Page) {
   };
 }
 
+/*
+ * Huge replies come from a small server of the test's own, the way a server sends them: as bytes
+ * that arrive a part at a time, of no text type. A reply the test fulfils itself reaches the page
+ * in one piece, and Playwright's network inspection decodes a text reply's whole body for itself:
+ * both on the page's thread, in one task of 60-110 ms for these 11 MB that no student's browser
+ * has (a headless Chromium without the inspector shows none). The app reads a reply's bytes as
+ * UTF-8 whatever its type.
+ */
+const replies = new Map<string, string>();
+let server: Server;
+test.beforeAll(async () => {
+  server = createServer((request, response) => {
+    const body = replies.get(request.url ?? "");
+    replies.delete(request.url ?? "");
+    response.writeHead(body === undefined ? 404 : 200, {
+      "content-type": "application/octet-stream",
+      "access-control-allow-origin": "*",
+    });
+    response.end(body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+});
+test.afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+let served = 0;
+/** Answers the page's request with `json`, sent by the test's server. */
+async function answerWith(route: Route, json: unknown) {
+  const path = `/${served++}`;
+  replies.set(path, JSON.stringify(json));
+  await route.continue({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}${path}` });
+}
+
+/** The last slice of a long text drawn so far: read alone, not the megabytes above it. */
+const lastSlice = (within: Locator) => within.locator("[data-long-text] > :last-child").last();
+
 test("a 5 MB notice is shown in full and leaves no task over 200 ms", async ({ page }) => {
   const line = "શાળાની સૂચના: આવતીકાલે સવારે 10 વાગ્યે બધા વિદ્યાર્થીઓ હાજર રહે. Notice line ";
   const lines = Math.ceil(5_000_000 / (line.length + 8));
   const message = `${Array.from({ length: lines }, (_, i) => `${line}${i}`).join("\n")}\nEND OF NOTICE`;
   await page.route("**/admin/api_notifications.php*", (route) =>
-    route.fulfill({
-      json: [
-        { title: "Very long notice", message, type: "text", date: "2025-12-18 10:30:00" },
-        { title: "Short notice", message: "Holiday tomorrow.", type: "text", date: "2025-12-17 09:00:00" },
-      ],
-    }),
+    answerWith(route, [
+      { title: "Very long notice", message, type: "text", date: "2025-12-18 10:30:00" },
+      { title: "Short notice", message: "Holiday tomorrow.", type: "text", date: "2025-12-17 09:00:00" },
+    ]),
   );
   const longTasks = await watchLongTasks(page);
   await openHome(page, "en");
@@ -45,12 +80,12 @@ test("a 5 MB notice is shown in full and leaves no task over 200 ms", async ({ p
   await expect(cards).toHaveCount(2);
   await expect(cards.nth(1)).toContainText("Holiday tomorrow.");
   // Every slice is drawn in the end, the last line too.
-  await expect(cards.first()).toContainText("END OF NOTICE", { timeout: 20_000 });
+  await expect(lastSlice(cards.first())).toContainText("END OF NOTICE", { timeout: 20_000 });
   expect(Math.max(0, ...(await longTasks.durations()))).toBeLessThan(200);
 });
 
-/** Five megabytes of one field, as a reply might carry it, with a mark at its start. */
-const huge = (start: string) => `${start} ${"લાંબો પ્રશ્ન $x^2$ ".repeat(Math.ceil(5_000_000 / 18))}`;
+/** Five megabytes of one field, as a reply might carry it, with a mark at its start and its end. */
+const huge = (start: string) => `${start} ${"લાંબો પ્રશ્ન $x^2$ ".repeat(Math.ceil(5_000_000 / 18))}HUGE-END`;
 
 /** The reply as the server sends it, with the first row's `field` made huge. */
 async function oneHugeField(page: Page, url: string, field: string, start: string) {
@@ -61,7 +96,7 @@ async function oneHugeField(page: Page, url: string, field: string, start: strin
     const row = rows.find((r) => typeof r[field] === "string");
     if (!row) throw new Error(`no ${field} in the reply of ${url}`);
     row[field] = huge(start);
-    await route.fulfill({ response: reply, json: body });
+    await answerWith(route, body);
   });
 }
 
@@ -101,4 +136,33 @@ test.describe("a list row with a 5 MB text draws its start and leaves no task ov
     expect((await card.textContent())?.length ?? 0).toBeLessThan(1_000);
     expect(Math.max(0, ...(await longTasks.durations()))).toBeLessThan(200);
   });
+});
+
+test.describe("a detail page with a 5 MB text shows all of it and leaves no task over 200 ms", () => {
+  // Where the row leads: its card opens in place, or a page of its own comes on top.
+  const pages: Array<[name: string, entry: RegExp, row: string, opens: "card" | "page"]> = [
+    ["an opened solution card", /^ChapterSolutionPage/, "[data-solution-item]", "card"],
+    ["an exercise's page", /^ExerciseListPage \(Maths/, "[data-question-row]", "page"],
+    ["a classes 11-12 solution's page", /^Class11_12_SolutionPage/, "[data-solution-item]", "page"],
+  ];
+  for (const [name, entry, row, opens] of pages) {
+    test(name, async ({ page }) => {
+      await oneHugeField(page, "**/get_chapter_data.php?*", "question", "HUGE-QUESTION");
+      const longTasks = await watchLongTasks(page);
+      await page.goto("/dev/solutions");
+      await page.getByRole("button", { name: entry }).click();
+      const hugeRow = page.locator(row).filter({ hasText: "HUGE-QUESTION" });
+      await expect(hugeRow).toBeVisible({ timeout: 20_000 });
+      await longTasks.reset();
+      await hugeRow.click();
+      const shown = opens === "card" ? hugeRow : page.getByRole("main").last();
+      await expect(shown.locator("[data-long-text]").first()).toContainText("HUGE-QUESTION");
+      // Every slice comes in the end; the last is drawn by the page's renderer once it is reached.
+      const end = lastSlice(shown);
+      await expect(end).toContainText("HUGE-END", { timeout: 20_000 });
+      await end.scrollIntoViewIfNeeded();
+      await expect(end.locator(".katex").first()).toBeVisible();
+      expect(Math.max(0, ...(await longTasks.durations()))).toBeLessThan(200);
+    });
+  }
 });

@@ -1,6 +1,6 @@
 import { ConnectionError, type HttpRequest } from "../platform/http/contract.ts";
 import { platform } from "../platform/index.ts";
-import { decodeBody } from "./charset.ts";
+import { bodyText } from "./bodyText.ts";
 
 /** What came of one request, before any reader looks at the body. */
 export type Outcome =
@@ -34,9 +34,9 @@ export async function send(
       return { kind: "no-connection", error };
     }
     try {
-      const body = options.byCharset
-        ? decodeBody(await response.bytes(), response.header("content-type"))
-        : await response.text();
+      // Read as bytes and decoded by us: the browser's own text() decodes on the page's thread.
+      const bytes = await response.bytes();
+      const body = await bodyText(bytes, options.byCharset ? response.header("content-type") : null);
       return { kind: "reply", status: response.status, body };
     } catch (error) {
       return { kind: "unreadable", status: response.status, error };

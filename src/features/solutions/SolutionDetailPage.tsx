@@ -7,6 +7,7 @@ import { settings } from "../../base/settings.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
 import { type FormulaOptions, FormulaText } from "../../ui/formula/formulaText.tsx";
 import type { TextStyle } from "../../ui/formula/HtmlView.tsx";
+import { LongMarkup } from "../../ui/kit/LongText.tsx";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { COPY_SHARE_TEXTS, useCopyShare } from "./copyShare.tsx";
 import { _getAnswerText, _getQuestionText, _stripHtml } from "./detailTexts.ts";
@@ -75,7 +76,12 @@ export function ExerciseDetailPage({ item, config }: { item: SolutionRecord; con
     >
       <Box sx={{ p: 2 }} data-text-size={size}>
         {label("પ્રશ્ન:", config.labelColour)}
-        <FormulaText text={question} style={{ fontSize: size, fontWeight: 700 }} options={config.formula} />
+        <LongMarkup
+          text={question}
+          draw={(text) => (
+            <FormulaText text={text} style={{ fontSize: size, fontWeight: 700 }} options={config.formula} />
+          )}
+        />
         {qImage !== "" && <NetworkImage url={qImage} rounded />}
         {item.content_type === "mcq" && (
           <Box sx={{ mt: 1.5 }} data-options="">
@@ -95,7 +101,16 @@ export function ExerciseDetailPage({ item, config }: { item: SolutionRecord; con
         {label("જવાબ:", "#2e7d32")}
         {/* The worked solution and the answer stand on lines of their own. */}
         <Box sx={{ whiteSpace: "pre-line" }} data-answer="">
-          <FormulaText text={answer} style={{ fontSize: size, color: "#212121" }} options={config.formula} />
+          <LongMarkup
+            text={answer}
+            draw={(text) => (
+              <FormulaText
+                text={text}
+                style={{ fontSize: size, color: "#212121" }}
+                options={config.formula}
+              />
+            )}
+          />
         </Box>
         {aImage !== "" && <NetworkImage url={aImage} rounded />}
       </Box>

@@ -1,5 +1,5 @@
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { startTransition, useCallback, useEffect, useRef, useState } from "react";
 import { CentredSpinner } from "../../base/CupertinoSpinner.tsx";
 import { useIsMounted } from "../../nav/index.ts";
 import { GrowingList, PullToRefresh } from "../../ui/kit/index.ts";
@@ -69,7 +69,11 @@ export function SolutionPage({ config, ...props }: SolutionPageProps & { config:
       else {
         // Grouped once per reply, not on every redraw.
         const groups = _groupData(result.records);
-        setState(groups.length > 0 ? { status: "ready", groups } : { status: "empty" });
+        // Drawn as a transition, a few milliseconds at a time: the first cards' formulas and
+        // accordions, drawn in one go, held the page for 100 ms.
+        startTransition(() =>
+          setState(groups.length > 0 ? { status: "ready", groups } : { status: "empty" }),
+        );
       }
     });
   }, [config.fetch, classNo, subject, chapter, stream, isMounted]);

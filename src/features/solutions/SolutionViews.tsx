@@ -18,7 +18,7 @@ import { FormulaText } from "../../ui/formula/formulaText.tsx";
 import type { TextStyle } from "../../ui/formula/HtmlView.tsx";
 import { SmartRenderer } from "../../ui/formula/SmartRenderer.tsx";
 import { GrowingList } from "../../ui/kit/index.ts";
-import { rowText } from "../../ui/kit/LongText.tsx";
+import { LongMarkup, rowStart } from "../../ui/kit/LongText.tsx";
 import { type CopyShareTexts, useCopyShare } from "./copyShare.tsx";
 import { formulaMembers } from "./formulaMembers.ts";
 import { NetworkImage } from "./NetworkImage.tsx";
@@ -50,30 +50,40 @@ const QUESTION_STYLE: TextStyle = { fontSize: 16, fontWeight: 600 };
 const ANSWER_STYLE: TextStyle = { fontSize: 16 };
 const OPTION_STYLE: TextStyle = { fontSize: 15 };
 
-/** The texts an item shows, read from its record. */
-export function itemTexts(item: SolutionRecord, decode: (text: string) => string) {
+/** The texts an item shows, read from its record, before the tree's decoding. */
+function rawTexts(item: SolutionRecord) {
   const hasQuestion = item.question !== undefined && item.question !== null;
   return {
-    question: decode(asText(hasQuestion ? item.question : item.content)),
-    answer: decode(asText(item.answer)),
+    question: asText(hasQuestion ? item.question : item.content),
+    answer: asText(item.answer),
     questionImage: asText(item.image_url),
     answerImage: asText(item.answer_image),
   };
 }
 
-function ItemMenu({
-  config,
-  question,
-  answer,
-}: {
-  config: SolutionViewConfig;
-  question: string;
-  answer: string;
-}) {
+/** The texts an item shows, read from its record. */
+function itemTexts(item: SolutionRecord, decode: (text: string) => string) {
+  const raw = rawTexts(item);
+  return { ...raw, question: decode(raw.question), answer: decode(raw.answer) };
+}
+
+/** A text of a card drawn a slice at a time, each slice decoded as it is drawn. */
+function CardText({ config, text, style }: { config: SolutionViewConfig; text: string; style: TextStyle }) {
+  return (
+    <LongMarkup
+      text={text}
+      draw={(slice) => <ViewText config={config} text={config.decodeText(slice)} style={style} />}
+    />
+  );
+}
+
+function ItemMenu({ config, item }: { config: SolutionViewConfig; item: SolutionRecord }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const { copy, share, view } = useCopyShare(config.copyShare);
   const choose = async (value: "copy" | "share") => {
     setAnchor(null);
+    // Decoded on the tap: a row draws only the start of its question.
+    const { question, answer } = itemTexts(item, config.decodeText);
     if (value === "copy") await copy(copyText(question, answer));
     else await share(shareText(config, question, answer));
   };
@@ -125,13 +135,14 @@ export function SolutionItemView({
   /** The question's heading level: one below its group's title, or below the page's. */
   heading?: "h2" | "h3";
 }) {
-  const { question, answer, questionImage, answerImage } = itemTexts(item, config.decodeText);
-  const shownQuestion = rowText(question);
+  const { question, answer, questionImage, answerImage } = rawTexts(item);
+  // The tree's decoding reads the start alone: over a 5 MB question it held the list.
+  const shown = rowStart(question, undefined, config.decodeText);
   return (
     // The menu button stands beside the header, not inside it: a button may not hold another.
     <Box sx={{ position: "relative", my: 1 }} data-solution-item="">
       <Box sx={{ position: "absolute", top: 8, right: 8, zIndex: 1 }}>
-        <ItemMenu config={config} question={question} answer={answer} />
+        <ItemMenu config={config} item={item} />
       </Box>
       <Accordion
         disableGutters
@@ -141,12 +152,12 @@ export function SolutionItemView({
       >
         <AccordionSummary sx={{ pr: 6 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <ViewText config={config} text={shownQuestion} style={QUESTION_STYLE} />
+            <ViewText config={config} text={shown.text} style={QUESTION_STYLE} />
           </Box>
         </AccordionSummary>
         <AccordionDetails>
           {/* The row drew the start of a long question only: opened, the card shows all of it. */}
-          {shownQuestion !== question && <ViewText config={config} text={question} style={QUESTION_STYLE} />}
+          {shown.cut && <CardText config={config} text={question} style={QUESTION_STYLE} />}
           {questionImage !== "" && <NetworkImage url={questionImage} />}
           {item.content_type === "mcq" && (
             <Box data-options="">
@@ -171,7 +182,7 @@ export function SolutionItemView({
                 borderRadius: 1,
               }}
             >
-              {answer !== "" && <ViewText config={config} text={answer} style={ANSWER_STYLE} />}
+              {answer !== "" && <CardText config={config} text={answer} style={ANSWER_STYLE} />}
               {answerImage !== "" && <NetworkImage url={answerImage} />}
             </Box>
           )}

@@ -6,6 +6,7 @@ import { settings } from "../../base/settings.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
 import type { TextStyle } from "../../ui/formula/HtmlView.tsx";
 import { SmartRenderer } from "../../ui/formula/SmartRenderer.tsx";
+import { LongMarkup } from "../../ui/kit/LongText.tsx";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { COPY_SHARE_TEXTS, useCopyShare } from "./copyShare.tsx";
 import { LetteredOptions } from "./LetteredOptions.tsx";
@@ -76,7 +77,7 @@ export function StreamDetailPage({ item, title }: { item: SolutionRecord; title:
     >
       <Box sx={{ p: 2 }}>
         {_buildLabel("સવાલ", "#3f51b5")}
-        <SmartRenderer text={question} style={QUESTION_STYLE} />
+        <LongMarkup text={question} draw={(text) => <SmartRenderer text={text} style={QUESTION_STYLE} />} />
         {questionImage !== "" && <NetworkImage url={questionImage} loading="spinner" rounded />}
         {item.content_type === "mcq" && (
           <Box sx={{ mt: 1 }} data-options="">
@@ -90,7 +91,7 @@ export function StreamDetailPage({ item, title }: { item: SolutionRecord; title:
         {_buildLabel("જવાબ", "#2e7d32")}
         {answer !== "" || answerImage !== "" ? (
           <Box sx={{ width: "100%", p: 1.5, borderRadius: 2, background: "#e8f5e9" }} data-answer-box="">
-            <SmartRenderer text={answer} style={ANSWER_STYLE} />
+            <LongMarkup text={answer} draw={(text) => <SmartRenderer text={text} style={ANSWER_STYLE} />} />
             {answerImage !== "" && <NetworkImage url={answerImage} loading="spinner" rounded />}
           </Box>
         ) : (

@@ -4,6 +4,7 @@ import { Box, Divider, IconButton, Tooltip, Typography } from "@mui/material";
 import { type ComponentType, type ReactElement, useState } from "react";
 import { BannerAdView } from "../../../ui/ads/BannerAdView.tsx";
 import type { TextStyle } from "../../../ui/formula/HtmlView.tsx";
+import { LongMarkup } from "../../../ui/kit/LongText.tsx";
 import { Scaffold } from "../../../ui/Scaffold.tsx";
 import { LetteredOptions } from "../LetteredOptions.tsx";
 import { NetworkImage } from "../NetworkImage.tsx";
@@ -104,7 +105,10 @@ export function CommerceArtsDetail({
       <Box sx={{ p: 2 }} data-reading-size={size}>
         {label(variant.questionLabel, "grey.600")}
         <Box sx={{ ...card, background: "#fff", border: "1px solid #eee" }} data-question-card="">
-          <Renderer text={p.question} style={{ fontSize: size + 1, fontWeight: 700 }} />
+          <LongMarkup
+            text={p.question}
+            draw={(text) => <Renderer text={text} style={{ fontSize: size + 1, fontWeight: 700 }} />}
+          />
           <Picture url={p.imageUrl} loading={variant.imageLoading} />
           {options && (
             <Box data-options="">
@@ -124,7 +128,10 @@ export function CommerceArtsDetail({
           <>
             {label(variant.answerLabel, "#2e7d32")}
             <Box sx={{ ...card, background: "#e8f5e9" }} data-answer-card="">
-              <Renderer text={p.answer} style={{ fontSize: size, lineHeight: 1.3 }} />
+              <LongMarkup
+                text={p.answer}
+                draw={(text) => <Renderer text={text} style={{ fontSize: size, lineHeight: 1.3 }} />}
+              />
               <Picture url={p.answerImageUrl} loading={variant.imageLoading} />
             </Box>
           </>

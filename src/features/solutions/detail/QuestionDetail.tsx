@@ -1,6 +1,7 @@
 import { Box, Typography } from "@mui/material";
 import type { ComponentType } from "react";
 import type { TextStyle } from "../../../ui/formula/HtmlView.tsx";
+import { LongMarkup } from "../../../ui/kit/LongText.tsx";
 import { Scaffold } from "../../../ui/Scaffold.tsx";
 import { NetworkImage } from "../NetworkImage.tsx";
 import { sciencePictureUrl } from "../pictures.ts";
@@ -55,12 +56,15 @@ export function QuestionDetail({ variant, ...p }: QuestionDetailProps & { varian
       <Box sx={{ p: 2, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
         <Label text={variant.questionLabel} />
         <Box sx={{ ...card, background: "#fff" }} data-question-card="">
-          <Renderer text={p.questionText} style={QUESTION_STYLE} />
+          <LongMarkup
+            text={p.questionText}
+            draw={(text) => <Renderer text={text} style={QUESTION_STYLE} />}
+          />
           <Picture name={p.questionImage} />
         </Box>
         <Label text={variant.answerLabel} />
         <Box sx={card} style={{ background: variant.answerCard }} data-answer-card="">
-          <Renderer text={p.answerText} style={ANSWER_STYLE} />
+          <LongMarkup text={p.answerText} draw={(text) => <Renderer text={text} style={ANSWER_STYLE} />} />
           <Picture name={p.answerImage} />
         </Box>
       </Box>
