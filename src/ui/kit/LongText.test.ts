@@ -1,4 +1,4 @@
-import { rowText, slicesOf } from "./LongText.tsx";
+import { markupSlicesOf, rowText, slicesOf } from "./LongText.tsx";
 
 describe("a long text's slices", () => {
   const emoji = "😀".repeat(30); // 60 UTF-16 units, none of them to be cut apart
@@ -36,5 +36,42 @@ describe("a list row's text", () => {
     ],
   ])("%s", (_, text, shown) => {
     expect(rowText(text, 80)).toBe(shown);
+  });
+});
+
+describe("a long text with markup, in slices", () => {
+  const prose = (n: number) => "w ".repeat(n);
+  const formula = `$x^2 + ${"y ".repeat(20)}$`;
+  const display = `$$x + ${"y ".repeat(20)}$$`;
+  const bracketed = `\\(x + ${"y ".repeat(20)}\\)`;
+  const tag = '<img src="a b c d e f g h i j k l m n o p">';
+  const longFormula = `$${"z ".repeat(80)}$`;
+  it.each([
+    ["a formula", `${prose(40)}${formula} ${prose(60)}`, formula],
+    ["a display formula", `${prose(40)}${display} ${prose(60)}`, display],
+    ["a bracketed formula", `${prose(40)}${bracketed} ${prose(60)}`, bracketed],
+    ["a tag", `${prose(45)}${tag} ${prose(60)}`, tag],
+    ["a formula longer than a slice", `${prose(10)}${longFormula} ${prose(60)}`, longFormula],
+    ["a letter and its vowel sign", `${prose(48)}ક ાx ${prose(60)}`, " ા"],
+  ])("are never cut inside %s, and lose nothing", (_, text, whole) => {
+    const slices = markupSlicesOf(text, 100);
+    const cuts = slices.slice(0, -1).map((_, i) => slices.slice(0, i + 1).join("").length);
+    const at = text.indexOf(whole);
+    expect(slices.length).toBeGreaterThan(2);
+    expect(cuts.filter((cut) => cut > at && cut < at + whole.length)).toEqual([]);
+    expect(slices.join("")).toBe(text);
+  });
+});
+
+describe("a list row's text, cleaned", () => {
+  it("cleans only the start it draws, and cuts it as it cuts the cleaned whole", () => {
+    const text = `${"a&amp;b ".repeat(30)}${"z ".repeat(100_000)}`;
+    const seen: number[] = [];
+    const clean = (t: string) => {
+      seen.push(t.length);
+      return t.replaceAll("&amp;", "&");
+    };
+    expect(rowText(text, 80, clean)).toBe(rowText(clean(text), 80));
+    expect(seen[0]).toBeLessThan(1_000);
   });
 });
