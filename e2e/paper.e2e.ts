@@ -328,15 +328,19 @@ test.describe("question paper", () => {
     // A phone: the page's thread four times slower from the tap on.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    // Page 1 drawn, watched from inside the page: a polling locator would load the slowed thread.
+    // From the tap to page 1 drawn, timed inside the page: a polling locator would load the
+    // slowed thread, and the test's own click first waits for the button at the slowed pace
+    // (0.3-0.9 s before the tap, counted in the figures before 2026-12-28 noon).
     const drawn = page.evaluate(
       () =>
-        new Promise<void>((resolve) => {
+        new Promise<number>((resolve) => {
+          let tapped = 0;
+          document.addEventListener("click", (e) => (tapped ||= e.timeStamp), { capture: true });
           const seen = () => document.querySelector('canvas[data-page="1"][data-drawn="true"]') !== null;
           const watch = new MutationObserver(() => {
-            if (seen()) {
+            if (tapped && seen()) {
               watch.disconnect();
-              resolve();
+              resolve(performance.now() - tapped);
             }
           });
           watch.observe(document.body, { subtree: true, childList: true, attributes: true });
@@ -346,10 +350,8 @@ test.describe("question paper", () => {
     const busy = async () =>
       (await cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "TaskDuration")?.value ?? 0;
     const busyBefore = await busy();
-    const started = Date.now();
     await page.getByRole("button", { name: "GENERATE" }).click();
-    await drawn;
-    const ms = Date.now() - started;
+    const ms = Math.round(await drawn);
     // The page's thread at work (the rest is waiting: pauses, the packer, pdf.js's worker).
     const busyMs = Math.round((await busy()) * 1000 - busyBefore * 1000);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });

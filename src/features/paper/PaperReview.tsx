@@ -76,7 +76,13 @@ function PaperProgress({ store, title, colour }: { store: ProgressStore; title: 
       <LinearProgress
         variant="determinate"
         value={fraction * 100}
-        sx={{ height: 6, borderRadius: 3, "& .MuiLinearProgress-bar": { background: colour } }}
+        sx={{
+          height: 6,
+          borderRadius: 3,
+          // The bar steps to each question's fraction. Gliding there, it would have the page's
+          // style worked out again in every frame of the run, on the thread that paints the blocks.
+          "& .MuiLinearProgress-bar": { background: colour, transition: "none" },
+        }}
       />
       <Typography sx={{ mt: 1.5, fontSize: 14 }}>{status}</Typography>
     </Box>
@@ -147,7 +153,7 @@ export function PaperReview({
   });
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per page
   useEffect(() => {
-    preparePaper(variant.script);
+    preparePaper(variant.script, variant.paper);
     preparePaperViewer();
   }, []);
   const blocks = useRef(new Map<string, HTMLElement>());
@@ -181,7 +187,12 @@ export function PaperReview({
       });
       dialog.close();
       if (isMounted()) {
-        setPicturesLeftOut(new Set(picturesLeftOut));
+        // Drawn again only when the notes change: the page below the viewer holds every block.
+        setPicturesLeftOut((before) =>
+          before.size === picturesLeftOut.length && picturesLeftOut.every((n) => before.has(n))
+            ? before
+            : new Set(picturesLeftOut),
+        );
         variant.openViewer(nav, bytes);
       }
     } catch (error) {

@@ -15,9 +15,12 @@ const loadWriter = () => import("./pdfWriter.ts");
  * Starts loading what a paper needs (the writer, its fonts, the painter) while the teacher
  * reads the review and fills in the header; a failure here is met again, and reported, by the run.
  */
-export function preparePaper(script: PaperScript): void {
+export function preparePaper(script: PaperScript, texts: PaperTexts): void {
   loadWriter()
-    .then((w) => Promise.all([w.prepareWriter(), w.loadFonts(script)]))
+    .then(async (w) => {
+      const [, fonts] = await Promise.all([w.prepareWriter(), w.loadFonts(script)]);
+      await w.warmWriter(texts, fonts);
+    })
     .catch(() => {});
   platform("capture")
     .prepare()

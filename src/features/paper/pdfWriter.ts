@@ -6,6 +6,7 @@ import devanagariBold from "@expo-google-fonts/noto-sans-devanagari/700Bold/Noto
 import gujaratiRegular from "@expo-google-fonts/noto-sans-gujarati/400Regular/NotoSansGujarati_400Regular.ttf?url";
 import gujaratiBold from "@expo-google-fonts/noto-sans-gujarati/700Bold/NotoSansGujarati_700Bold.ttf?url";
 import { getBytes } from "../../net/client.ts";
+import type { PaperTexts } from "./layout.ts";
 import type { PaperFonts, WriterInput } from "./pdfDocument.ts";
 
 export type { ChunkShot, PaperFonts, WriterInput, WriterQuestion } from "./pdfDocument.ts";
@@ -115,4 +116,29 @@ export async function writePaper(input: WriterInput, fonts: PaperFonts): Promise
     waiting.set(id, { resolve, reject });
     worker.postMessage({ id, input, fonts } satisfies WriterJob, [...pictures] as Transferable[]);
   });
+}
+
+/**
+ * Has the writer write a paper of one empty question in the medium's words, while the teacher
+ * fills in the header: the first paper of a visit took twice as long as the next (pdfkit's code
+ * compiled, the script's shaping tables unpacked), and the run waits for the writer at its end.
+ */
+export async function warmWriter(texts: PaperTexts, fonts: PaperFonts): Promise<void> {
+  const question = {
+    marks: "1",
+    questionChunks: [],
+    answerChunks: [],
+    questionPicture: null,
+    answerPicture: null,
+  };
+  const header = {
+    school: "",
+    title: "",
+    subTitle: "",
+    marks: "1",
+    time: "",
+    date: "",
+    includeAnswers: true,
+  };
+  await writePaper({ ...header, texts, questions: [question] }, fonts);
 }

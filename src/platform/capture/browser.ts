@@ -31,21 +31,21 @@ export function browserCapture(): CaptureAdapter {
     },
     async toPng(element, scale) {
       try {
-        const { paintBlock, canvasPng } = await load();
+        const { paintBlock, drawingPng } = await load();
         await document.fonts.ready;
         // Each step on the page's timeline, for the paper's benchmark: the layout the block
-        // asks for, its painting, and its picture's packing.
+        // asks for, its painting (recorded), and its picture's drawing and packing.
         const laid = performance.now();
         element.getBoundingClientRect();
         const painted = performance.now();
         performance.measure("paper:layout", { start: laid, end: painted });
-        const canvas = paintBlock(element, scale);
+        const drawing = paintBlock(element, scale);
         const packed = performance.now();
         performance.measure("paper:paint", { start: painted, end: packed });
         // A picture from another origin locks the canvas: then the block without its pictures.
-        const png = await canvasPng(canvas).catch(() => null);
+        const png = await drawingPng(drawing).catch(() => null);
         performance.measure("paper:pack", { start: packed, end: performance.now() });
-        return png ?? (await canvasPng(paintBlock(element, scale, false)));
+        return png ?? (await drawingPng(paintBlock(element, scale, false)));
       } catch {
         return null;
       }

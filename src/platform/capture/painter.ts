@@ -4,6 +4,7 @@
 // stretchy parts (SVG paths), and pictures. Positions are read from the layout, never recomputed,
 // so the picture is the block as the page paints it.
 
+import { type Drawing, type FaceSource, type Pen2D, Recorder, replay, type Shape } from "./drawing.ts";
 import { encodePng } from "./png.ts";
 
 type Box = { left: number; top: number; width: number; height: number };
@@ -64,13 +65,7 @@ function fontOf(cs: CSSStyleDeclaration): string {
 /** What the canvas was last set to: parsing a font is dear, and most text nodes share one. */
 type Pen = { font: string; letterSpacing: string; ascents: Map<string, number> };
 
-function paintText(
-  ctx: CanvasRenderingContext2D,
-  pen: Pen,
-  node: Text,
-  cs: CSSStyleDeclaration,
-  range: Range,
-) {
+function paintText(ctx: Pen2D, pen: Pen, node: Text, cs: CSSStyleDeclaration, range: Range) {
   const data = node.data;
   if (data.trim() === "") return;
   const all = rectsOf(range, node, 0, data.length);
@@ -124,14 +119,7 @@ export function dashGap(length: number, dash: number, gap: number): number {
 type Side = { width: number; colour: string; style: string };
 
 /** One side as a band `width` thick from (x, y), along x when `across`, else down; dashes as Chromium draws them. */
-function paintSide(
-  ctx: CanvasRenderingContext2D,
-  s: Side,
-  x: number,
-  y: number,
-  length: number,
-  across: boolean,
-) {
+function paintSide(ctx: Pen2D, s: Side, x: number, y: number, length: number, across: boolean) {
   ctx.fillStyle = s.colour;
   if (s.style !== "dashed" && s.style !== "dotted") {
     if (across) ctx.fillRect(x, y, length, s.width);
@@ -151,7 +139,7 @@ function paintSide(
   }
 }
 
-function paintBorders(ctx: CanvasRenderingContext2D, cs: CSSStyleDeclaration, b: Box) {
+function paintBorders(ctx: Pen2D, cs: CSSStyleDeclaration, b: Box) {
   const side = (s: "top" | "right" | "bottom" | "left"): Side | null => {
     const width = Number.parseFloat(cs.getPropertyValue(`border-${s}-width`));
     if (!(width > 0)) return null;
@@ -198,39 +186,39 @@ function svgTransform(svg: SVGSVGElement, b: Box): DOMMatrix {
  * A shape's outline in its SVG's units. Lengths are read resolved by the browser: KaTeX draws
  * `\cancel` as a line from "0" to "100%" of its box, which as a bare number would be 100 units.
  */
-function shapePath(el: Element): Path2D | null {
-  const p = new Path2D();
-  if (el instanceof SVGPathElement) return new Path2D(el.getAttribute("d") ?? "");
-  if (el instanceof SVGLineElement) {
-    p.moveTo(el.x1.baseVal.value, el.y1.baseVal.value);
-    p.lineTo(el.x2.baseVal.value, el.y2.baseVal.value);
-  } else if (el instanceof SVGRectElement) {
-    p.rect(el.x.baseVal.value, el.y.baseVal.value, el.width.baseVal.value, el.height.baseVal.value);
-  } else if (el instanceof SVGCircleElement) {
-    p.arc(el.cx.baseVal.value, el.cy.baseVal.value, el.r.baseVal.value, 0, 2 * Math.PI);
-  } else return null;
-  return p;
+function shapeOf(el: Element): Shape | null {
+  if (el instanceof SVGPathElement) return { d: el.getAttribute("d") ?? "" };
+  if (el instanceof SVGLineElement)
+    return { line: [el.x1.baseVal.value, el.y1.baseVal.value, el.x2.baseVal.value, el.y2.baseVal.value] };
+  if (el instanceof SVGRectElement)
+    return {
+      rect: [el.x.baseVal.value, el.y.baseVal.value, el.width.baseVal.value, el.height.baseVal.value],
+    };
+  if (el instanceof SVGCircleElement)
+    return { circle: [el.cx.baseVal.value, el.cy.baseVal.value, el.r.baseVal.value] };
+  return null;
 }
 
-function paintSvg(ctx: CanvasRenderingContext2D, svg: SVGSVGElement, b: Box) {
+function paintSvg(ctx: Pen2D, svg: SVGSVGElement, b: Box) {
   ctx.save();
   ctx.beginPath();
   ctx.rect(b.left, b.top, b.width, b.height);
   ctx.clip();
-  ctx.setTransform(ctx.getTransform().multiply(svgTransform(svg, b)));
+  const m = svgTransform(svg, b);
+  ctx.transform(m.a, m.b, m.c, m.d, m.e, m.f);
   for (const el of svg.querySelectorAll("path, line, rect, circle")) {
-    const path = shapePath(el);
-    if (!path) continue;
+    const shape = shapeOf(el);
+    if (!shape) continue;
     const cs = getComputedStyle(el);
     if (cs.fill !== "none" && !transparent(cs.fill)) {
       ctx.fillStyle = cs.fill;
-      ctx.fill(path, cs.fillRule === "evenodd" ? "evenodd" : "nonzero");
+      ctx.fillShape(shape, cs.fillRule === "evenodd" ? "evenodd" : "nonzero");
     }
     const width = Number.parseFloat(cs.strokeWidth);
     if (cs.stroke !== "none" && !transparent(cs.stroke) && width > 0) {
       ctx.strokeStyle = cs.stroke;
       ctx.lineWidth = width;
-      ctx.stroke(path);
+      ctx.strokeShape(shape);
     }
   }
   ctx.restore();
@@ -249,7 +237,7 @@ function contentBox(cs: CSSStyleDeclaration, r: DOMRect): Box {
 }
 
 function paintElement(
-  ctx: CanvasRenderingContext2D,
+  ctx: Pen2D,
   pen: Pen,
   el: Element,
   range: Range,
@@ -292,7 +280,7 @@ function paintElement(
       const ready = el instanceof HTMLCanvasElement || (el.complete && el.naturalWidth > 0);
       if (visible && pictures && ready) {
         const b = contentBox(cs, r);
-        ctx.drawImage(el, b.left, b.top, b.width, b.height);
+        ctx.drawPicture(el, b.left, b.top, b.width, b.height);
       }
     }
   } else {
@@ -329,29 +317,30 @@ function paintElement(
 /** A canvas painted on the page's thread; an OffscreenCanvas draws with the page's fonts too. */
 export type PaintedCanvas = HTMLCanvasElement | OffscreenCanvas;
 
+let measurer: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null = null;
+const measuring = () =>
+  (measurer ??= (
+    typeof OffscreenCanvas === "function" ? new OffscreenCanvas(1, 1) : document.createElement("canvas")
+  ).getContext("2d") as CanvasRenderingContext2D);
+
 /**
- * The element painted on a white canvas at `scale` canvas pixels per CSS pixel. A block that
- * scrolls sideways (a formula wider than the column) is painted whole, as if scrolled to its
- * start. Without `pictures`, <img> elements are left out (a picture from another origin would
- * lock the canvas).
+ * The element's painting on a white canvas at `scale` canvas pixels per CSS pixel, recorded from
+ * the layout (see drawing.ts). A block that scrolls sideways (a formula wider than the column) is
+ * painted whole, as if scrolled to its start. Without `pictures`, <img> elements are left out (a
+ * picture from another origin would lock the canvas).
  */
-export function paintBlock(element: HTMLElement, scale: number, pictures = true): PaintedCanvas {
+export function paintBlock(element: HTMLElement, scale: number, pictures = true): Drawing {
   const box = element.getBoundingClientRect();
   // What the block holds past its right edge, when it scrolls sideways.
   const beyond = element.scrollWidth - element.clientWidth;
   const width = beyond > 0 ? box.width + beyond : box.width;
   const w = Math.max(1, Math.round(width * scale));
   const h = Math.max(1, Math.round(box.height * scale));
-  // Off the document where the browser has it: its picture then goes to the packer without a copy.
-  const canvas: PaintedCanvas =
-    typeof OffscreenCanvas === "function" ? new OffscreenCanvas(w, h) : document.createElement("canvas");
-  canvas.width = w;
-  canvas.height = h;
+  const ctx = new Recorder(measuring());
   // Painted opaque all the same (white first); a canvas without alpha would draw text with
   // coloured sub-pixel edges, which the page does not.
-  const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
   ctx.fillStyle = "#ffffff";
-  ctx.fillRect(0, 0, canvas.width, canvas.height);
+  ctx.fillRect(0, 0, w, h);
   ctx.scale(scale, scale);
   ctx.translate(-box.left + element.scrollLeft, -box.top);
   paintElement(
@@ -362,63 +351,168 @@ export function paintBlock(element: HTMLElement, scale: number, pictures = true)
     pictures,
     beyond > 0,
   );
+  return ctx.drawing(w, h);
+}
+
+/** The drawing on a canvas of the page's own (where no packer runs). */
+function drawHere(drawing: Drawing): PaintedCanvas {
+  const canvas: PaintedCanvas =
+    typeof OffscreenCanvas === "function"
+      ? new OffscreenCanvas(drawing.width, drawing.height)
+      : document.createElement("canvas");
+  canvas.width = drawing.width;
+  canvas.height = drawing.height;
+  replay(canvas.getContext("2d") as CanvasRenderingContext2D, drawing);
   return canvas;
 }
 
-/** One packer for the visit; null once it could not be started (the page's thread packs then). */
-let packer: Worker | null | undefined;
-const waiting = new Map<number, (png: Uint8Array | null) => void>();
+const absolute = (src: string, base: string) =>
+  src.replace(
+    /url\(\s*(["']?)([^"')]+)\1\s*\)/g,
+    (_, _q, url: string) => `url("${new URL(url, base).href}")`,
+  );
+
+let faces: FaceSource[] | null = null;
+
+/** The page's @font-face rules, for a packer to declare the same faces (read once a visit). */
+function pageFaces(): FaceSource[] {
+  if (faces) return faces;
+  const found: FaceSource[] = [];
+  const visit = (rules: CSSRuleList, base: string) => {
+    for (const rule of rules) {
+      if (rule instanceof CSSFontFaceRule) {
+        const st = rule.style;
+        const source = st.getPropertyValue("src");
+        const family = st
+          .getPropertyValue("font-family")
+          .trim()
+          .replace(/^["']|["']$/g, "");
+        if (!source || !family) continue;
+        const descriptors: Record<string, string> = {};
+        for (const [key, prop] of [
+          ["weight", "font-weight"],
+          ["style", "font-style"],
+          ["stretch", "font-stretch"],
+          ["unicodeRange", "unicode-range"],
+        ] as const) {
+          const v = st.getPropertyValue(prop).trim();
+          if (v) descriptors[key] = v;
+        }
+        found.push({ family, source: absolute(source, base), descriptors });
+      } else if (rule instanceof CSSMediaRule || rule instanceof CSSSupportsRule) visit(rule.cssRules, base);
+    }
+  };
+  for (const sheet of document.styleSheets) {
+    try {
+      visit(sheet.cssRules, sheet.href ?? document.baseURI);
+    } catch {
+      // A sheet of another origin keeps its rules to itself.
+    }
+  }
+  faces = found;
+  return found;
+}
+
+/**
+ * The packers for the visit, a few side by side: a block's picture is drawn out, read and packed
+ * there, which takes longer than painting the next block, so one packer alone falls behind and the
+ * paper waits for it at the end. Empty once none could be started (the page's thread packs then).
+ */
+let packers: Worker[] | undefined;
+type Reply = { id: number; png: Uint8Array | null; fontsMissing?: true };
+const waiting = new Map<number, { worker: Worker; done(reply: Reply): void }>();
+/** The packers that were given the page's font faces. */
+const toldFaces = new WeakSet<Worker>();
 let nextJob = 0;
 
-function startPacker(): Worker | null {
-  if (packer !== undefined) return packer;
+/** Room for the page's thread and pdf.js's worker beside them, and no more than a phone's big cores. */
+const packerCount = () => Math.max(1, Math.min(3, (navigator.hardwareConcurrency || 2) - 1));
+
+function startPackers(): Worker[] {
+  if (packers !== undefined) return packers;
+  const started: Worker[] = [];
   try {
-    packer = new Worker(new URL("./pngWorker.ts", import.meta.url), { type: "module" });
-    packer.onmessage = (e: MessageEvent<{ id: number; png: Uint8Array | null }>) => {
-      waiting.get(e.data.id)?.(e.data.png);
-      waiting.delete(e.data.id);
-    };
-    packer.onerror = () => {
-      packer = null;
-      for (const done of waiting.values()) done(null);
-      waiting.clear();
-    };
+    for (let k = 0; k < packerCount(); k++) {
+      const worker = new Worker(new URL("./pngWorker.ts", import.meta.url), { type: "module" });
+      worker.onmessage = (e: MessageEvent<Reply>) => {
+        waiting.get(e.data.id)?.done(e.data);
+        waiting.delete(e.data.id);
+      };
+      worker.onerror = () => {
+        // A packer that failed gives nothing for its jobs and takes no more.
+        const at = started.indexOf(worker);
+        if (at >= 0) started.splice(at, 1);
+        for (const [id, job] of waiting)
+          if (job.worker === worker) {
+            job.done({ id, png: null });
+            waiting.delete(id);
+          }
+      };
+      started.push(worker);
+    }
   } catch {
-    packer = null;
+    // Those started work; none at all leaves the page's thread to pack.
   }
-  return packer;
+  packers = started;
+  return packers;
 }
 
-/** Starts the packer ahead of the first picture. */
+/** The packer with the fewest jobs waiting; null when there is none. */
+function freestPacker(): Worker | null {
+  const pool = startPackers();
+  if (pool.length === 0) return null;
+  const load = new Map(pool.map((w) => [w, 0]));
+  for (const job of waiting.values()) load.set(job.worker, (load.get(job.worker) ?? 0) + 1);
+  return pool.reduce((a, b) => ((load.get(b) ?? 0) < (load.get(a) ?? 0) ? b : a));
+}
+
+/** Starts the packers ahead of the first picture. */
 export function preparePacking(): void {
-  startPacker();
+  startPackers();
 }
 
-/** The painted canvas as a PNG without alpha (see png.ts), read and packed off the page's thread. */
-export async function canvasPng(canvas: PaintedCanvas): Promise<Uint8Array | null> {
+/** The canvas's pixels as a PNG without alpha, on the page's thread. Throws for a canvas a foreign picture locked. */
+function packHere(canvas: PaintedCanvas): Promise<Uint8Array> {
   const { width, height } = canvas;
-  const worker = startPacker();
-  if (!worker) {
-    // Reading the pixels throws for a canvas a foreign picture locked; the caller repaints without.
-    const pixels = (canvas.getContext("2d") as CanvasRenderingContext2D).getImageData(
-      0,
-      0,
-      width,
-      height,
-    ).data;
-    return encodePng(pixels, width, height);
-  }
+  const pixels = (canvas.getContext("2d") as CanvasRenderingContext2D).getImageData(0, 0, width, height).data;
+  return encodePng(pixels, width, height);
+}
+
+/** A canvas drawn on the page (an SVG picture) as a PNG without alpha (see png.ts), read and packed off the page's thread. */
+export async function canvasPng(canvas: PaintedCanvas): Promise<Uint8Array | null> {
+  const worker = freestPacker();
+  if (!worker) return packHere(canvas);
   const picture =
     typeof OffscreenCanvas === "function" && canvas instanceof OffscreenCanvas
       ? canvas.transferToImageBitmap()
       : await createImageBitmap(canvas);
-  return job(worker, { picture }, [picture]);
+  return (await job(worker, { picture }, [picture])).png;
 }
 
-function job(worker: Worker, message: object, transfer: Transferable[]): Promise<Uint8Array | null> {
+/**
+ * A block's recorded painting as a PNG without alpha, drawn and packed in a packer with the
+ * page's fonts; on the page's thread where no packer runs, or where the packer could not load
+ * a font the drawing sets text in (the page has it). Null, or a throw, for a drawing a picture
+ * of another origin locked: the caller paints the block again without its pictures.
+ */
+export async function drawingPng(drawing: Drawing): Promise<Uint8Array | null> {
+  const worker = freestPacker();
+  if (!worker) return packHere(drawHere(drawing));
+  const bitmaps = await Promise.all(drawing.pictures.map((p) => createImageBitmap(p)));
+  const told = toldFaces.has(worker);
+  toldFaces.add(worker);
+  const reply = await job(
+    worker,
+    { drawing: { ...drawing, pictures: bitmaps }, faces: told ? null : pageFaces() },
+    bitmaps,
+  );
+  return reply.fontsMissing ? packHere(drawHere(drawing)) : reply.png;
+}
+
+function job(worker: Worker, message: object, transfer: Transferable[]): Promise<Reply> {
   const id = nextJob++;
   return new Promise((resolve) => {
-    waiting.set(id, resolve);
+    waiting.set(id, { worker, done: resolve });
     worker.postMessage({ id, ...message }, transfer);
   });
 }
@@ -429,8 +523,8 @@ function job(worker: Worker, message: object, transfer: Transferable[]): Promise
  * thread. Null without a packer or when the file cannot be read.
  */
 export function pictureFilePng(file: Uint8Array, mime: string, maxSide: number): Promise<Uint8Array | null> {
-  const worker = startPacker();
+  const worker = freestPacker();
   if (!worker) return Promise.resolve(null);
   const copy = file.slice();
-  return job(worker, { file: copy, mime, maxSide }, [copy.buffer]);
+  return job(worker, { file: copy, mime, maxSide }, [copy.buffer]).then((r) => r.png);
 }
