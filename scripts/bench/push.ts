@@ -130,12 +130,14 @@ async function main() {
     await settle(page);
     const backButton = await pointOf(page.getByRole("button", { name: "Back" }).last());
     await startMeasuring(page);
+    await trace.start("back");
     await pressAt(page, backButton);
     await waitForSelector(
       page,
       '[data-route="Gujrati"] section[aria-label^="2."] [data-read="true"], [data-route="Gujrati"] section[aria-label^="2."][data-read="true"]',
     );
     await settle(page);
+    await trace.stop();
     const backTasks = await takeLongTasks(page);
 
     await back(page);

@@ -1,8 +1,20 @@
 // `npm run bench:push11` / `bench:push12` (after `npm run build:demo`): pushing the longest class 11
 // or 12 chapter page from its arts book list at a phone's size with a 4x slower CPU: long tasks while
 // it opens, the book-link requests it sends before and after scrolling to its end, and the cards built.
+// The book is tapped as a finger taps, and the wait for the page is a CSS selector polled once a
+// frame (see push.ts).
 import type { Page } from "@playwright/test";
-import { launch, phoneContext, phonePage, startServer, takeLongTasks } from "./lib.ts";
+import {
+  launch,
+  phoneContext,
+  phonePage,
+  pointOf,
+  pressAt,
+  startServer,
+  takeLongTasks,
+  waitForSelector,
+} from "./lib.ts";
+import { tracer } from "./trace.ts";
 
 interface Case {
   port: number;
@@ -77,14 +89,20 @@ async function main(which: Case) {
     await settle(page);
 
     const lines: string[] = [];
+    // With BENCH_TRACE, the first opening (the page's code loading) is traced.
+    const trace = tracer(browser, page);
     for (let run = 1; run <= RUNS; run++) {
+      const at = await pointOf(page.getByRole("button", { name: which.book, exact: true }));
+      await settle(page, 300);
       await takeLongTasks(page);
       const before = lookUps;
-      await page.getByRole("button", { name: which.book, exact: true }).click();
-      await page.getByRole("heading", { name: which.bookHeading, exact: true }).waitFor();
-      await page.getByRole("region").first().waitFor();
+      if (run === 1) await trace.start(`open${process.argv[2]}`);
+      await pressAt(page, at);
+      await waitForSelector(page, ".nav-layer:not([inert]) section[aria-label]");
       await settle(page, 2500);
+      if (run === 1) await trace.stop();
       const tasks = await takeLongTasks(page);
+      await page.getByRole("heading", { name: which.bookHeading, exact: true }).waitFor();
       const nearScreen = lookUps - before;
       await page.mouse.move(195, 500);
       for (let i = 0; i < 40; i++) {
