@@ -9,6 +9,9 @@ vi.mock("./laterAdapters.ts", () => {
   return { clipboard: () => clipboard };
 });
 
+// A module fetched on a busy machine may take a while: wait for it, not for a fixed moment.
+const LOADED = { timeout: 10_000 };
+
 afterEach(() => resetPlatform());
 
 describe("the browser's adapters", () => {
@@ -19,7 +22,7 @@ describe("the browser's adapters", () => {
     expect(fetched).not.toHaveBeenCalled();
 
     preloadAdapters();
-    await vi.waitFor(() => expect(fetched).toHaveBeenCalled());
+    await vi.waitFor(() => expect(fetched).toHaveBeenCalled(), LOADED);
     expect(retrying).toHaveBeenCalledTimes(1);
     await expect(copy.writeText("Newton's first law")).resolves.toBe(true);
     expect(clipboard.text).toBe("Newton's first law");

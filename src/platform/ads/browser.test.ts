@@ -57,6 +57,9 @@ describe("the none network", () => {
 });
 
 describe("the demo network chosen by the address", () => {
+  // Its code comes as a module, which on a busy machine may take a while to load.
+  const LOADED = { timeout: 10_000 };
+
   it("fetches its code with the first call: loads answer, a banner draws, one taken off or released first does not", async () => {
     const ads = browserAds("?ads=demo&adDelay=0");
     const { answers, callbacks } = loader();
@@ -70,9 +73,9 @@ describe("the demo network chosen by the address", () => {
     banner(shown).attach(document.body);
     ads.loadInterstitial("unit", callbacks);
 
-    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    await vi.waitFor(() => expect(answers).toHaveLength(1), LOADED);
     expect(answers[0]?.ad?.kind).toBe("interstitial");
-    await vi.waitFor(() => expect(shown).toHaveBeenCalled());
+    await vi.waitFor(() => expect(shown).toHaveBeenCalled(), LOADED);
     expect(screen.getAllByTestId("demo-banner")).toHaveLength(1);
     expect(dropped).not.toHaveBeenCalled();
   });
