@@ -10,7 +10,8 @@
  * the longest task while each draws, and while the reader swipes down the detail page with a
  * finger (its formulas are typeset as they come near the screen); and the formulas drawn before
  * their faces had come, and the faces that hide their text while they load.
- * Prints medians of several runs. Not a test. Usage: npm run bench:science-text [-- --port 4293].
+ * Prints medians of several runs (the pages: of three openings), each with its goal beside it
+ * (1 MB under 200 ms through any profile; no task over 50 ms on a page). Not a test. Usage: npm run bench:science-text [-- --port 4293].
  */
 
 import { existsSync } from "node:fs";
@@ -28,7 +29,9 @@ import {
 } from "./bench/lib.ts";
 import { tracer } from "./bench/trace.ts";
 
+// The engine's inputs are timed 5 times each; the app's pages are opened 3 times (median of three).
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const APP_RUNS = Number(process.env.BENCH_RUNS ?? 3);
 // BENCH_PART=engine or BENCH_PART=app runs one half only.
 const part = process.env.BENCH_PART ?? "all";
 const portArg = process.argv.indexOf("--port");
@@ -145,11 +148,15 @@ if (part !== "app") {
   for (const [label, row] of Object.entries({ ...results, ...throttled })) {
     const cells = Object.entries(row).map(([name, ms]) => `${name} ${ms.toFixed(1)}`);
     const worst = Math.max(...Object.values(row));
-    const over = /, 1000 KB$/.test(label) && worst >= LIMIT_MS ? "  OVER 200 ms" : "";
-    console.log(`${label}: ${cells.join(", ")} ms${over}`);
+    const goal = /, 1000 KB$/.test(label)
+      ? ` (goal: under ${LIMIT_MS} ms through any: ${worst < LIMIT_MS ? "met" : "NOT met"})`
+      : "";
+    console.log(`${label}: ${cells.join(", ")} ms${goal}`);
   }
 }
 
+/** The phone figures' goal: no task of the page's thread over this long. */
+const LONG_TASK_MS = 50;
 const SETTLE_MS = 6000;
 const SCROLL_SCREENS = 10;
 const SCROLL_PAUSE_MS = 600;
@@ -205,7 +212,7 @@ if (part === "engine") {
     const longest: Record<string, number[][]> = { hub: [], detail: [], "detail, scrolling down": [] };
     const wrongFace: number[] = [];
     const blockingFaces: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
+    for (let run = 0; run < APP_RUNS; run++) {
       const context = await phoneContext(browser, server.base);
       const page = await phonePage(context);
       // Formulas drawn before the faces they are set in had come: each was laid out in a
@@ -285,10 +292,13 @@ if (part === "engine") {
     // Blocking time: what the long tasks held the page beyond 50 ms each, summed over the step.
     for (const [name, runs] of Object.entries(longest)) {
       const most = runs.map((tasks) => Math.max(0, ...tasks));
-      const blocking = runs.map((tasks) => tasks.reduce((sum, t) => sum + Math.max(0, t - 50), 0));
+      const blocking = runs.map((tasks) => tasks.reduce((sum, t) => sum + Math.max(0, t - LONG_TASK_MS), 0));
+      const met = median(most) <= LONG_TASK_MS ? "met" : "NOT met";
       console.log(
-        `12 KB ${appQuestion} question, ${name}, 4x throttle: longest task ${median(most)} ms (runs ${most.join(", ")}), ` +
-          `blocking time ${median(blocking)} ms (runs ${blocking.join(", ")})`,
+        `12 KB ${appQuestion} question, ${name}, 4x throttle: longest task ${median(most)} ms ` +
+          `(goal: none over ${LONG_TASK_MS} ms: ${met}; runs ${most.join(", ")}), ` +
+          `blocking time ${median(blocking)} ms (runs ${blocking.join(", ")}); ` +
+          `tasks over ${LONG_TASK_MS} ms by run: ${runs.map((tasks) => tasks.filter((t) => t > LONG_TASK_MS).join(" ") || "none").join(" / ")}`,
       );
     }
     console.log(

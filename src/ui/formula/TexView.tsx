@@ -6,7 +6,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState }
 import { rowsInFlow } from "./rowsInFlow.ts";
 import { ScienceTextParser } from "./ScienceTextParser.ts";
 import { scrollsWhenWide } from "./sideways.ts";
-import { holdUntil, isHeld, RENDER_BUDGET_MS, typesetWhenNear } from "./typesetQueue.ts";
+import { holdUntil, inIdleSteps, isHeld, RENDER_BUDGET_MS, typesetWhenNear } from "./typesetQueue.ts";
 
 /*
  * The faces nearly every formula is set in, and those of the large operators and delimiters
@@ -17,9 +17,6 @@ import { holdUntil, isHeld, RENDER_BUDGET_MS, typesetWhenNear } from "./typesetQ
  * with the wrong widths, then laid out again with the page's text around it.
  */
 const FORMULA_FACES = ["1em KaTeX_Main", "italic 1em KaTeX_Math", "1em KaTeX_Size1", "1em KaTeX_Size2"];
-const fonts = globalThis.document?.fonts;
-if (fonts && typeof fonts.load === "function")
-  holdUntil(Promise.all(FORMULA_FACES.map((face) => fonts.load(face))));
 
 /** Formulas longer than this are shown as their fallback text instead of being typeset. */
 export const MAX_TEX_LENGTH = 4000;
@@ -86,6 +83,40 @@ function renderCommitted() {
  */
 const WRAPPER = /\\(?:ce|pu|mathrm|mathbf|mathit|mathsf|text|textrm|textbf|operatorname)\s*(?=\{)/g;
 const spokenMath = (tex: string) => ScienceTextParser.readableMath(tex.replace(WRAPPER, ""));
+
+/*
+ * The engine's first calls are slow: the script engine compiles each of the parser's and KaTeX's
+ * functions, and each pattern, the first time it runs. At a phone's speed the first formula cost
+ * 80 ms, the first matrix 30 ms more, and the first science text of 4,400 characters 45 ms, in
+ * the task that drew the page. So the engine warms up while the page is idle, as its code arrives:
+ * a science text and then one formula of each kind a board paper sets (the first KaTeX call alone
+ * 35 ms), each step in an idle moment of its own, and formulas are held with the faces until it
+ * is done. The steps run the same paths the page runs: the parse, the typesetting with its
+ * options, the rows' rewrite and the spoken text. Chemistry in `\ce` comes last: a science text
+ * reads its own before KaTeX sees it, and only the HTML views hand `\ce` to KaTeX.
+ */
+const WARM_UP_TEXTS = ["x", "જો $x$ y", "$$\\frac{a}{b}$$ \\(a\\) \\[b\\] \\ce{H2O} \\sqrt{2}"];
+const WARM_UP_FORMULAS = [
+  "x",
+  "\\frac{a}{b}",
+  "\\sqrt{x^2}",
+  "\\begin{bmatrix}1&2\\\\3&4\\end{bmatrix}",
+  "\\int_0^{\\pi} \\sin x\\,dx",
+  "\\sum_{k=1}^{n} k \\lim_{x\\to 1} |A|",
+  "\\ce{H}",
+  "\\ce{2H2 + O2 -> 2H2O}",
+];
+const warmUpSteps = [
+  ...WARM_UP_TEXTS.map((text) => () => void ScienceTextParser.parse(text)),
+  ...WARM_UP_FORMULAS.map((tex) => () => {
+    typeset(tex, "text", true);
+    spokenMath(tex);
+  }),
+];
+
+const fonts = globalThis.document?.fonts;
+if (fonts && typeof fonts.load === "function")
+  holdUntil(Promise.all([...FORMULA_FACES.map((face) => fonts.load(face)), inIdleSteps(warmUpSteps)]));
 
 const PENDING = Symbol("pending");
 type Typeset = string | null | typeof PENDING;

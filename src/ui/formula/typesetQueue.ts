@@ -1,3 +1,4 @@
+import { startTransition } from "react";
 import { scrollParent } from "../WhenVisible.tsx";
 
 /*
@@ -62,6 +63,34 @@ export function holdUntil(ready: Promise<unknown>): void {
   holding = capped;
 }
 
+/** How long a step of `inIdleSteps` waits for an idle moment at most. */
+const IDLE_WAIT_MS = 1000;
+
+/**
+ * Runs `steps` in turn, each in an idle moment of its own (in a task of its own where the browser
+ * tells no idle moments), and resolves after the last. A step that throws is passed over.
+ */
+export function inIdleSteps(steps: readonly (() => void)[]): Promise<void> {
+  const later = (run: () => void) => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+    else setTimeout(run, 0);
+  };
+  return new Promise((resolve) => {
+    let next = 0;
+    const run = () => {
+      const step = steps[next++];
+      if (!step) return resolve();
+      try {
+        step();
+      } catch {
+        // the steps after it still run
+      }
+      later(run);
+    };
+    later(run);
+  });
+}
+
 /** Whether formulas are held back (see `holdUntil`): a render then leaves them to the queue. */
 export const isHeld = () => holding !== null;
 
@@ -114,6 +143,10 @@ function drain() {
     setTimeout(() => afterNextFrame(drain), STILL_MS - (start - lastScroll));
     return;
   }
+  if (urgent === 0 && drawsInFlight(start)) {
+    afterNextFrame(drain);
+    return;
+  }
   // The formulas of one block of a long text at most: a formula set in a block makes the browser
   // lay out the whole block again (its lines run around the formula). Slices that reached into
   // a second block made frames of 55-75 ms at a phone's speed.
@@ -136,7 +169,10 @@ function drain() {
   settled = [];
   if (done.length > 0)
     afterNextFrame(() => {
-      for (const resolve of done) resolve();
+      // Blocks drawn for the capture set their formulas going as they come onto the page: those
+      // that came meanwhile are waited for too.
+      if (queue.length > 0) settled.push(...done);
+      else for (const resolve of done) resolve();
     });
 }
 
@@ -205,10 +241,25 @@ export const layOutWhenNear = (el: HTMLElement | null, job: () => void, aheadPx:
   whenNear(el, job, aheadPx);
 
 const held = new Set<(all: boolean) => void>();
+/**
+ * Draws begun as transitions and not yet on the page, by when they began. The queue waits for
+ * them: each slice's formulas are an update of their own, which would make React begin the
+ * draw again from its start, and a draw begun again after every frame was put off until React
+ * gave up waiting (5 s) and drew it all in one task.
+ */
+const drawing = new Map<(all: boolean) => void, number>();
+/** The longest the queue waits for a draw (one whose text stays on the page undrawn). */
+const DRAW_WAIT_MS = 1000;
+
+function drawsInFlight(now: number): boolean {
+  for (const began of drawing.values()) if (now - began < DRAW_WAIT_MS) return true;
+  return false;
+}
 
 /**
- * Draws a long text's next held-back block after the next frame (`draw(false)`), or all of them
- * at once while a capture waits (`draw(true)`). Returns the cancel for a text that leaves first.
+ * Draws a long text's next held-back block after the next frame (`draw(false)`, as a
+ * transition), or all of them at once while a capture waits (`draw(true)`). Returns the cancel,
+ * which the text calls once that draw is on the page, or as it leaves first.
  */
 export function drawInTurn(draw: (all: boolean) => void): () => void {
   if (urgent > 0) {
@@ -216,11 +267,18 @@ export function drawInTurn(draw: (all: boolean) => void): () => void {
     return () => {};
   }
   held.add(draw);
+  // As a transition: React then builds the new blocks a few milliseconds at a time, where an
+  // update of its own built them in one task (on the detail page, 130-190 ms at a phone's speed).
+  // A capture's draw stays an update of its own: the capture goes on once it is on the page.
   afterNextFrame(() => {
-    if (held.delete(draw)) draw(false);
+    if (!held.delete(draw)) return;
+    drawing.set(draw, performance.now());
+    startTransition(() => draw(false));
   });
+  // Called by the text once the draw is on the page (its effect runs again) or as it leaves.
   return () => {
     held.delete(draw);
+    drawing.delete(draw);
   };
 }
 
@@ -229,14 +287,17 @@ export function drawInTurn(draw: (all: boolean) => void): () => void {
  * what a capture of the page awaits, so that it never paints a formula's source in its place.
  */
 export function formulasTypeset(): Promise<void> {
-  if (parked.size === 0 && queue.length === 0 && held.size === 0) return Promise.resolve();
+  if (parked.size === 0 && queue.length === 0 && held.size === 0 && drawing.size === 0)
+    return Promise.resolve();
   urgent++;
   for (const el of [...parked.keys()]) {
     const job = unpark(el);
     if (job) enqueue(job, el);
   }
-  const waiting = [...held];
+  // A draw begun as a transition may not be on the page yet: it is drawn whole at once too.
+  const waiting = [...held, ...drawing.keys()];
   held.clear();
+  drawing.clear();
   for (const draw of waiting) draw(true);
   // Held blocks alone queue no formula: the queue still runs once, so the capture waits for a
   // frame with every block drawn.
