@@ -30,6 +30,8 @@ test("Gujarati full exam: a reload resumes the attempt; back asks before it ends
   const header = page.getByText(/^પ્રશ્ન 1\/\d+$/);
   await expect(header).toBeVisible();
   const total = Number((await header.textContent())?.split("/")[1]);
+  // Read once its formulas are set: the same option after the reload is compared as drawn.
+  await expect(page.locator("[data-tex-pending]")).toHaveCount(0);
   const firstQuestion = await page.locator("[data-look]").first().textContent();
   await option(page, 1).click();
   await page.getByRole("button", { name: "Next question" }).click();
