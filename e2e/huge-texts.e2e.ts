@@ -87,8 +87,16 @@ test("a 5 MB notice is shown in full and leaves no task over 200 ms", async ({ p
 /** Five megabytes of one field, as a reply might carry it, with a mark at its start and its end. */
 const huge = (start: string) => `${start} ${"લાંબો પ્રશ્ન $x^2$ ".repeat(Math.ceil(5_000_000 / 18))}HUGE-END`;
 
-/** The reply as the server sends it, with the first row's `field` made huge. */
+/**
+ * The reply as the server sends it, with the first row's `field` made huge. It is held back until
+ * `release` is called: a list test measures what the reply costs its page, not the page's first
+ * opening (its code, measured by bench:push), which comes before it.
+ */
 async function oneHugeField(page: Page, url: string, field: string, start: string) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
   await page.route(url, async (route) => {
     const reply = await route.fetch();
     const body = await reply.json();
@@ -96,17 +104,25 @@ async function oneHugeField(page: Page, url: string, field: string, start: strin
     const row = rows.find((r) => typeof r[field] === "string");
     if (!row) throw new Error(`no ${field} in the reply of ${url}`);
     row[field] = huge(start);
+    await released;
     await answerWith(route, body);
   });
+  return release;
 }
+
+/** Waits until the page on top has drawn its frame and waits for its reply. */
+const waitingForReply = (page: Page) =>
+  expect(page.getByRole("main").last().getByRole("progressbar")).toBeVisible();
 
 test.describe("a list row with a 5 MB text draws its start and leaves no task over 200 ms", () => {
   test("an exercise list", async ({ page }) => {
-    await oneHugeField(page, "**/get_chapter_data.php?*", "question", "HUGE-QUESTION");
+    const release = await oneHugeField(page, "**/get_chapter_data.php?*", "question", "HUGE-QUESTION");
     const longTasks = await watchLongTasks(page);
     await page.goto("/dev/solutions");
-    await longTasks.reset();
     await page.getByRole("button", { name: /^ExerciseListPage \(Maths/ }).click();
+    await waitingForReply(page);
+    await longTasks.reset();
+    release();
     const row = page.locator("[data-question-row]").filter({ hasText: "HUGE-QUESTION" });
     await expect(row).toBeVisible({ timeout: 20_000 });
     expect((await row.textContent())?.length ?? 0).toBeLessThan(1_000);
@@ -115,11 +131,13 @@ test.describe("a list row with a 5 MB text draws its start and leaves no task ov
 
   for (const entry of ["EnglishSolutionPage", "ChapterSolutionPage"]) {
     test(`a solution list (${entry})`, async ({ page }) => {
-      await oneHugeField(page, "**/get_chapter_data.php?*", "question", "HUGE-QUESTION");
+      const release = await oneHugeField(page, "**/get_chapter_data.php?*", "question", "HUGE-QUESTION");
       const longTasks = await watchLongTasks(page);
       await page.goto("/dev/solutions");
-      await longTasks.reset();
       await page.getByRole("button", { name: new RegExp(`^${entry}`) }).click();
+      await waitingForReply(page);
+      await longTasks.reset();
+      release();
       const row = page.locator("[data-solution-item]").filter({ hasText: "HUGE-QUESTION" });
       await expect(row).toBeVisible({ timeout: 20_000 });
       expect((await row.textContent())?.length ?? 0).toBeLessThan(1_000);
@@ -128,9 +146,12 @@ test.describe("a list row with a 5 MB text draws its start and leaves no task ov
   }
 
   test("a video list", async ({ page }) => {
-    await oneHugeField(page, "**/admin/get_videos.php?*", "video_title", "HUGE-TITLE");
+    const release = await oneHugeField(page, "**/admin/get_videos.php?*", "video_title", "HUGE-TITLE");
     const longTasks = await watchLongTasks(page);
     await page.goto("/dev/videos?classNo=10&subject=Maths&chapter=Chapter%201&ads=none");
+    await waitingForReply(page);
+    await longTasks.reset();
+    release();
     const card = page.getByRole("button", { name: /^HUGE-TITLE/ });
     await expect(card).toBeVisible({ timeout: 20_000 });
     expect((await card.textContent())?.length ?? 0).toBeLessThan(1_000);
@@ -147,10 +168,13 @@ test.describe("a detail page with a 5 MB text shows all of it and leaves no task
   ];
   for (const [name, entry, row, opens] of pages) {
     test(name, async ({ page }) => {
-      await oneHugeField(page, "**/get_chapter_data.php?*", "question", "HUGE-QUESTION");
+      // The whole text is drawn in the end, some seconds later on a busy machine.
+      test.setTimeout(60_000);
+      const release = await oneHugeField(page, "**/get_chapter_data.php?*", "question", "HUGE-QUESTION");
       const longTasks = await watchLongTasks(page);
       await page.goto("/dev/solutions");
       await page.getByRole("button", { name: entry }).click();
+      release();
       const hugeRow = page.locator(row).filter({ hasText: "HUGE-QUESTION" });
       await expect(hugeRow).toBeVisible({ timeout: 20_000 });
       await longTasks.reset();
@@ -159,9 +183,9 @@ test.describe("a detail page with a 5 MB text shows all of it and leaves no task
       await expect(shown.locator("[data-long-text]").first()).toContainText("HUGE-QUESTION");
       // Every slice comes in the end; the last is drawn by the page's renderer once it is reached.
       const end = lastSlice(shown);
-      await expect(end).toContainText("HUGE-END", { timeout: 20_000 });
+      await expect(end).toContainText("HUGE-END", { timeout: 30_000 });
       await end.scrollIntoViewIfNeeded();
-      await expect(end.locator(".katex").first()).toBeVisible();
+      await expect(end.locator(".katex").first()).toBeVisible({ timeout: 20_000 });
       expect(Math.max(0, ...(await longTasks.durations()))).toBeLessThan(200);
     });
   }

@@ -19,6 +19,10 @@ const MAX_SLICES_PER_FRAME = 100;
  * minute of the page's thread, in tasks of 100-200 ms.
  */
 const RENDER_AHEAD_PX = 1600;
+// Whether the browser tells when a slice skipped from layout (`content-visibility: auto`) comes
+// to be laid out, as it nears the screen.
+const WATCHES_RELEVANCE =
+  typeof HTMLElement !== "undefined" && "oncontentvisibilityautostatechange" in HTMLElement.prototype;
 // A slice's place before it is laid out: about 45 characters a line on a phone, 21 px a line.
 const GUESS_CHARS_PER_LINE = 45;
 const GUESS_LINE_PX = 21;
@@ -198,10 +202,25 @@ const MarkupSlice = memo(function MarkupSlice({
 }) {
   const ref = useRef<HTMLSpanElement | null>(null);
   const [near, setNear] = useState(first);
-  useEffect(
-    () => (near ? undefined : layOutWhenNear(ref.current, () => setNear(true), RENDER_AHEAD_PX)),
-    [near],
-  );
+  useEffect(() => {
+    const el = ref.current;
+    if (near || !el) return;
+    const draw = () => setNear(true);
+    if (!WATCHES_RELEVANCE) return layOutWhenNear(el, draw, RENDER_AHEAD_PX);
+    // Watched only once the browser lays it out (it nears the screen): thousands of slices each
+    // watched all the time cost every frame 10-25 ms of intersection work.
+    let cancel = () => {};
+    const relevant = (e: Event) => {
+      if ((e as Event & { skipped: boolean }).skipped) return;
+      el.removeEventListener("contentvisibilityautostatechange", relevant);
+      cancel = layOutWhenNear(el, draw, RENDER_AHEAD_PX);
+    };
+    el.addEventListener("contentvisibilityautostatechange", relevant);
+    return () => {
+      el.removeEventListener("contentvisibilityautostatechange", relevant);
+      cancel();
+    };
+  }, [near]);
   // A block of a long text: the formula queue draws one such block per turn.
   return (
     <span ref={ref} data-text-block="" style={sliceStyle(slice)}>
