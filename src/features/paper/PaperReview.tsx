@@ -2,7 +2,13 @@ import PictureAsPdfRounded from "@mui/icons-material/PictureAsPdfRounded";
 import { Box, Button, Divider, LinearProgress, Typography } from "@mui/material";
 import { type ComponentType, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { errorText } from "../../base/log.ts";
-import { type PageNavigator, useBackGuard, useIsMounted, useNavigator } from "../../nav/index.ts";
+import {
+  type PageNavigator,
+  type RouteOptions,
+  useBackGuard,
+  useIsMounted,
+  useNavigator,
+} from "../../nav/index.ts";
 import type { TextStyle } from "../../ui/formula/HtmlView.tsx";
 import { formulasTypeset } from "../../ui/formula/typesetQueue.ts";
 import { useSnackBar } from "../../ui/kit/index.ts";
@@ -158,6 +164,14 @@ export function PaperReview({
   }, []);
   const blocks = useRef(new Map<string, HTMLElement>());
   const [picturesLeftOut, setPicturesLeftOut] = useState<ReadonlySet<number>>(() => new Set());
+  // From "GENERATE" until the paper's viewer leaves, the cards off the screen are skipped in style
+  // and layout (the painter reads each block all the same): the progress dialog and the viewer
+  // cover them, and each page the run opened had every card of the review styled again. Marked
+  // on the element, not in React's state, so that no card is drawn again for it.
+  const cards = useRef<HTMLElement | null>(null);
+  const making = (on: boolean) => {
+    if (cards.current) cards.current.toggleAttribute("data-making", on);
+  };
   const register = (key: string, el: HTMLElement | null) => {
     if (el) blocks.current.set(key, el);
     else blocks.current.delete(key);
@@ -168,6 +182,7 @@ export function PaperReview({
   );
 
   const _generatePdf = async (settings: PaperSettings) => {
+    making(true);
     const store = progressStore({ status: variant.firstStatus, fraction: 0 });
     const dialog = nav.openDialog(
       <PaperProgress store={store} title={variant.progressTitle} colour={variant.colour} />,
@@ -193,10 +208,18 @@ export function PaperReview({
             ? before
             : new Set(picturesLeftOut),
         );
-        variant.openViewer(nav, bytes);
+        // The viewer's route, watched: the cards are laid out again once it has left.
+        const watched: PageNavigator = Object.create(nav);
+        watched.push = <T,>(page: ReactNode, options?: RouteOptions) => {
+          const left = nav.push<T>(page, options);
+          void left.finally(() => making(false));
+          return left;
+        };
+        variant.openViewer(watched, bytes);
       }
     } catch (error) {
       dialog.close();
+      making(false);
       const why = error instanceof PaperPartsMissing ? variant.partsMissing : errorText(error);
       if (isMounted()) snack.show(`${variant.errorPrefix}${why}`, { tone: "error" });
     }
@@ -222,7 +245,19 @@ export function PaperReview({
         </Button>
       }
     >
-      <Box sx={{ p: 1.5, display: "flex", flexDirection: "column", gap: 1.5 }}>
+      <Box
+        ref={cards}
+        sx={{
+          p: 1.5,
+          display: "flex",
+          flexDirection: "column",
+          gap: 1.5,
+          "&[data-making] > [data-paper-card]": {
+            contentVisibility: "auto",
+            containIntrinsicSize: "auto 360px",
+          },
+        }}
+      >
         {state.editedQuestions.map((q, i) => (
           <Box
             // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes
