@@ -10,6 +10,7 @@ import "@fontsource/noto-sans-devanagari/400.css";
 import "@fontsource/noto-sans-devanagari/600.css";
 import "@fontsource/noto-sans-gujarati/400.css";
 import "@fontsource/noto-sans-gujarati/600.css";
+import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import "./app/base.css";
 import { _initDependencies } from "./app/initDependencies.ts";
@@ -27,7 +28,10 @@ export function main() {
   });
   const host = document.getElementById("root");
   if (!host) throw new Error("no #root element");
-  createRoot(host).render(<MyApp />);
+  const root = createRoot(host);
+  // As a transition React draws the first frame a few milliseconds per task, not in one long task
+  // that holds a phone's thread; the page's HTML shows the same splash until it is done.
+  startTransition(() => root.render(<MyApp />));
   void _initDependencies();
 }
 

@@ -1,5 +1,6 @@
 import DefaultPropsProvider from "@mui/system/DefaultPropsProvider";
 import { type ReactNode, useSyncExternalStore } from "react";
+import { nextTask } from "./idle.ts";
 import { ThemeContext } from "./themeContext.ts";
 
 type ThemeModule = typeof import("./muiTheme.tsx");
@@ -10,11 +11,14 @@ const listeners = new Set<() => void>();
 
 /**
  * Fetches the MUI theme (and with it MUI's styling core) once. The pages of the start chain draw
- * with plain CSS, so this waits until the first page is up or a later page is on its way.
+ * with plain CSS, so this waits until the first page is up or a later page is on its way. Its
+ * code's first run and the drawing of its global styles are tasks apart (on a phone each is
+ * some 50 ms).
  */
 export function loadTheme(): Promise<ThemeModule> {
   loading ??= import("./muiTheme.tsx").then(
-    (m) => {
+    async (m) => {
+      await nextTask();
       loaded = m;
       for (const l of listeners) l();
       return m;

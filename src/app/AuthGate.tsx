@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, startTransition, useEffect, useState } from "react";
 import { CentredSpinner } from "../base/CupertinoSpinner.tsx";
 import { useIsMounted } from "../nav/index.ts";
 import { getPrefs, preloadAdapters } from "../platform/index.ts";
@@ -44,10 +44,10 @@ export function AuthGate() {
   const [page, setPage] = useState<ReactNode>(null);
   const isMounted = useIsMounted();
   useEffect(() => {
-    _decideInitialPage().then(
-      (p) => isMounted() && setPage(p),
-      () => isMounted() && setPage(<LanguageSelectPage />),
-    );
+    // A transition: the first page is drawn a few milliseconds per task (a home drawn in one go
+    // held a phone's thread for over 100 ms), with the spinner on screen until it is ready.
+    const show = (p: ReactNode) => isMounted() && startTransition(() => setPage(p));
+    _decideInitialPage().then(show, () => show(<LanguageSelectPage />));
   }, [isMounted]);
   if (page) return page;
   return <CentredSpinner radius={10} background="#fff" />;
