@@ -36,13 +36,13 @@ function startDecoder(): Worker | null {
  * it; a large one is decoded off the page's thread. The bytes are copied to the worker, not handed
  * over, so that the page can still decode them itself if the worker fails.
  */
-export async function bodyText(bytes: Uint8Array, contentType: string | null): Promise<string> {
+export function bodyText(bytes: Uint8Array, contentType: string | null): string | Promise<string> {
   const worker = bytes.length >= OFF_THREAD_BYTES ? startDecoder() : null;
+  // A small body is text at once, with no wait added to the read.
   if (!worker) return decodeBody(bytes, contentType);
   const id = nextJob++;
-  const text = await new Promise<string | null>((resolve) => {
+  return new Promise<string | null>((resolve) => {
     waiting.set(id, resolve);
     worker.postMessage({ id, bytes, contentType });
-  });
-  return text ?? decodeBody(bytes, contentType);
+  }).then((text) => text ?? decodeBody(bytes, contentType));
 }

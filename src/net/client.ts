@@ -36,7 +36,8 @@ export async function send(
     try {
       // Read as bytes and decoded by us: the browser's own text() decodes on the page's thread.
       const bytes = await response.bytes();
-      const body = await bodyText(bytes, options.byCharset ? response.header("content-type") : null);
+      const text = bodyText(bytes, options.byCharset ? response.header("content-type") : null);
+      const body = typeof text === "string" ? text : await text;
       return { kind: "reply", status: response.status, body };
     } catch (error) {
       return { kind: "unreadable", status: response.status, error };
