@@ -15,17 +15,22 @@ export function firstPageFor(language: string | null, guestClass: string | null)
   return "home";
 }
 
-export async function _decideInitialPage(): Promise<ReactNode> {
+async function decide(): Promise<{ first: FirstPage; page: ReactNode }> {
   const prefs = await getPrefs();
   const language = prefs.getString("selected_language");
-  switch (firstPageFor(language, prefs.getString("guest_class"))) {
+  const first = firstPageFor(language, prefs.getString("guest_class"));
+  switch (first) {
     case "language":
-      return <LanguageSelectPage />;
+      return { first, page: <LanguageSelectPage /> };
     case "class":
-      return <ClassSelectPage />;
+      return { first, page: <ClassSelectPage /> };
     case "home":
-      return mediumHome(language);
+      return { first, page: mediumHome(language) };
   }
+}
+
+export async function _decideInitialPage(): Promise<ReactNode> {
+  return (await decide()).page;
 }
 
 /** Starts fetching the page the start gate will show, while the splash is still up. */
@@ -44,10 +49,19 @@ export function AuthGate() {
   const [page, setPage] = useState<ReactNode>(null);
   const isMounted = useIsMounted();
   useEffect(() => {
-    // A transition: the first page is drawn a few milliseconds per task (a home drawn in one go
-    // held a phone's thread for over 100 ms), with the spinner on screen until it is ready.
-    const show = (p: ReactNode) => isMounted() && startTransition(() => setPage(p));
-    _decideInitialPage().then(show, () => show(<LanguageSelectPage />));
+    // A home or the class page is drawn as a transition, a few milliseconds per task (a home drawn
+    // in one go held a phone's thread for over 100 ms), with the spinner on screen until it is
+    // ready. The language page is light, and drawn at once: as a transition it came some 150 ms
+    // later on a phone.
+    const show = (page: ReactNode, first: FirstPage) => {
+      if (!isMounted()) return;
+      if (first === "language") setPage(page);
+      else startTransition(() => setPage(page));
+    };
+    decide().then(
+      ({ first, page }) => show(page, first),
+      () => show(<LanguageSelectPage />, "language"),
+    );
   }, [isMounted]);
   if (page) return page;
   return <CentredSpinner radius={10} background="#fff" />;
