@@ -161,16 +161,32 @@ test.describe("a list row with a 5 MB text draws its start and leaves no task ov
 
 test.describe("a detail page with a 5 MB text shows all of it and leaves no task over 200 ms", () => {
   // Where the row leads: its card opens in place, or a page of its own comes on top.
-  const pages: Array<[name: string, entry: RegExp, row: string, opens: "card" | "page"]> = [
-    ["an opened solution card", /^ChapterSolutionPage/, "[data-solution-item]", "card"],
-    ["an exercise's page", /^ExerciseListPage \(Maths/, "[data-question-row]", "page"],
-    ["a classes 11-12 solution's page", /^Class11_12_SolutionPage/, "[data-solution-item]", "page"],
+  const chapterData = ["**/get_chapter_data.php?*", "question"] as const;
+  const pages: Array<
+    [name: string, entry: RegExp, reply: readonly [string, string], row: string, opens: "card" | "page"]
+  > = [
+    ["an opened solution card", /^ChapterSolutionPage/, chapterData, "[data-solution-item]", "card"],
+    ["an exercise's page", /^ExerciseListPage \(Maths/, chapterData, "[data-question-row]", "page"],
+    [
+      "a classes 11-12 solution's page",
+      /^Class11_12_SolutionPage/,
+      chapterData,
+      "[data-solution-item]",
+      "page",
+    ],
+    [
+      "a science question's page",
+      /^ScienceSolutionHub/,
+      ["**/science/get_data.php?*", "question_text"],
+      "[data-question-card]",
+      "page",
+    ],
   ];
-  for (const [name, entry, row, opens] of pages) {
+  for (const [name, entry, [url, field], row, opens] of pages) {
     test(name, async ({ page }) => {
       // The whole text is drawn in the end, some seconds later on a busy machine.
       test.setTimeout(60_000);
-      const release = await oneHugeField(page, "**/get_chapter_data.php?*", "question", "HUGE-QUESTION");
+      const release = await oneHugeField(page, url, field, "HUGE-QUESTION");
       const longTasks = await watchLongTasks(page);
       await page.goto("/dev/solutions");
       await page.getByRole("button", { name: entry }).click();
