@@ -8,6 +8,12 @@ import { drawInTurn, layOutWhenNear } from "../formula/typesetQueue.ts";
  * (`content-visibility: auto`), so a slice is about a screen of a phone's lines.
  */
 export const SLICE_CHARS = 2_000;
+/**
+ * Up to this length a text is drawn whole, as one block. Every cut is seen (a new line mid-sentence,
+ * and in markup a table or a bold run split in two), so only a text too long to lay out in one
+ * task is cut: a board answer of 12 kB with its tables reads as one, a 5 MB reply in slices.
+ */
+export const WHOLE_CHARS = 50_000;
 /** Slices drawn with the page; the rest follow a frame apart, ever more at a time up to a cap. */
 const FIRST_SLICES = 2;
 // At most this many slices join in one frame: creating their nodes is the frame's work.
@@ -230,12 +236,13 @@ const MarkupSlice = memo(function MarkupSlice({
 });
 
 /**
- * A text shown in full however long it is, a slice at a time: a short one is one text, a long
- * one its slices, drawn a few at a time and laid out only near the screen.
+ * A text shown in full however long it is: up to `WHOLE_CHARS` one text, a longer one its
+ * slices, drawn a few at a time and laid out only near the screen.
  */
 export function LongText({ text, ...props }: { text: string } & Omit<TypographyProps, "children">) {
-  const slices = useSlices(text, plainCut);
-  if (text.length <= SLICE_CHARS) return <Typography {...props}>{text}</Typography>;
+  const whole = text.length <= WHOLE_CHARS;
+  const slices = useSlices(whole ? "" : text, plainCut);
+  if (whole) return <Typography {...props}>{text}</Typography>;
   return (
     <Typography component="div" data-long-text="" {...props}>
       {slices.map((slice, i) => (
@@ -249,14 +256,15 @@ export function LongText({ text, ...props }: { text: string } & Omit<TypographyP
 }
 
 /**
- * A text with formulas or tags, however long, drawn by `draw` (the page's renderer): a short one
- * whole, a long one a slice at a time as `LongText` does, each slice cut outside its markup and
- * drawn by `draw` once it comes near the screen (its own text until then). A page's clean-up of
- * server texts belongs in `draw`, so that it too runs a slice at a time.
+ * A text with formulas or tags, however long, drawn by `draw` (the page's renderer): up to
+ * `WHOLE_CHARS` whole, a longer one a slice at a time as `LongText` does, each slice cut outside
+ * its markup and drawn by `draw` once it comes near the screen (its own text until then). A page's
+ * clean-up of server texts belongs in `draw`, so that it too runs a slice at a time.
  */
 export function LongMarkup({ text, draw }: { text: string; draw: (text: string) => ReactNode }) {
-  const slices = useSlices(text, markupCut);
-  if (text.length <= SLICE_CHARS) return draw(text);
+  const whole = text.length <= WHOLE_CHARS;
+  const slices = useSlices(whole ? "" : text, markupCut);
+  if (whole) return draw(text);
   return (
     <div data-long-text="">
       {slices.map((slice, i) => (
