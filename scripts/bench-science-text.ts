@@ -211,6 +211,8 @@ if (part === "engine") {
     // Each run's long tasks, by step.
     const longest: Record<string, number[][]> = { hub: [], detail: [], "detail, scrolling down": [] };
     const wrongFace: number[] = [];
+    // Formulas still waiting for their turn when the swipe begins.
+    const waiting: string[] = [];
     const blockingFaces: number[] = [];
     for (let run = 0; run < APP_RUNS; run++) {
       const context = await phoneContext(browser, server.base);
@@ -258,8 +260,18 @@ if (part === "engine") {
       longest.detail?.push(await tapAndSettle(page, await open.elementHandle(), "[data-answer-card]"));
       await trace.stop();
       // A reader's way down the page: a swipe at a time, a pause to read each.
+      // Counted by a plain query and before the step's tasks are taken: the test tool's own look-up
+      // over the page's thousands of elements was a task of 40-60 ms that counted as the swipe's.
+      const typesetBefore = await page.evaluate(() => document.querySelectorAll("[data-tex]").length);
+      waiting.push(
+        await page.evaluate(
+          () =>
+            `${document.querySelectorAll("[data-tex-pending]").length} in ` +
+            `${document.querySelectorAll("[data-text-block]").length} blocks (` +
+            `${document.querySelectorAll("[data-text-block]:empty").length} not drawn)`,
+        ),
+      );
       await takeLongTasks(page);
-      const typesetBefore = await page.locator("[data-tex]").count();
       const cdp = await context.newCDPSession(page);
       await trace.start("scrolling");
       for (let screen = 0; screen < SCROLL_SCREENS; screen++) {
@@ -269,7 +281,7 @@ if (part === "engine") {
       await page.waitForTimeout(1000);
       await trace.stop();
       longest["detail, scrolling down"]?.push(await takeLongTasks(page));
-      if ((await page.locator("[data-tex]").count()) <= typesetBefore)
+      if ((await page.evaluate(() => document.querySelectorAll("[data-tex]").length)) <= typesetBefore)
         throw new Error("no formula typeset on the way down");
       wrongFace.push(await page.evaluate(() => (window as unknown as { __wrongFace: number }).__wrongFace));
       // Faces whose text stays invisible while they load (no font-display): none should be left.
@@ -301,6 +313,7 @@ if (part === "engine") {
           `tasks over ${LONG_TASK_MS} ms by run: ${runs.map((tasks) => tasks.filter((t) => t > LONG_TASK_MS).join(" ") || "none").join(" / ")}`,
       );
     }
+    console.log(`formulas waiting when the swipe began: ${waiting.join(", ")} by run`);
     console.log(
       `formulas drawn before their faces came: ${wrongFace.join(", ")} by run (goal 0); ` +
         `faces that hide their text while loading: ${blockingFaces.join(", ")} (goal 0)`,

@@ -148,9 +148,7 @@ const lettersDrawn = (segments: readonly ScienceTextSegment[]) => segments.map((
  * How many of a long text's blocks are drawn: the first when it opens, then after each frame half
  * as many again (1, 2, 3, 5, 8, ...; all at once for a capture, see typesetQueue.ts). The blocks
  * near the screen, drawn in the one frame that opened the page, held a phone for 90 ms; the blocks
- * not drawn yet keep their place, empty, without being laid out (`content-visibility: hidden`).
- * Their contents are not even built until drawn: building every block's formulas with the page
- * held a phone for 130-190 ms in one task on a 12 KB answer.
+ * not drawn yet keep their place without being laid out (`content-visibility: hidden`).
  */
 function useBlocksDrawn(blocks: readonly Block[] | null): number {
   const [drawn, setDrawn] = useState({ of: blocks, count: 1 });
@@ -230,7 +228,7 @@ const TextBlock = memo(function TextBlock({
         containIntrinsicBlockSize: `auto ${guessPx}px`,
       }}
     >
-      {drawn && <Run segments={block.segments} base={base} oneLine={oneLine} />}
+      <Run segments={block.segments} base={base} oneLine={oneLine} />
     </div>
   );
 });

@@ -143,12 +143,10 @@ describe("ScienceRenderer formula boxes", () => {
     ["a few lines", 3, false],
   ])(
     "a text of %s keeps every line and line break, in blocks of whole lines when long",
-    async (_n, lines, blocks) => {
+    (_n, lines, blocks) => {
       const line = (i: number) => `line ${i}: the speed $v_{${i}}$ of the car over the road`;
       const text = `${Array.from({ length: lines }, (_, i) => line(i)).join("\n")}\n\nend`;
       const { container } = render(<ScienceRenderer text={text} />);
-      // A long text's blocks are built a frame apart.
-      await waitFor(() => expect(container.querySelector("[data-text-block]:empty")).toBeNull());
       const drawn = container.querySelectorAll("[data-text-block]");
       expect(drawn.length > 1).toBe(blocks);
       for (const block of [...drawn].slice(0, -1)) expect(block.textContent?.endsWith("\n")).toBe(true);

@@ -1,15 +1,11 @@
 import { act, render, waitFor } from "@testing-library/react";
 import { ScienceRenderer } from "./ScienceRenderer.tsx";
 import { TexView } from "./TexView.tsx";
-import { drawInTurn, formulasTypeset, holdUntil, inIdleSteps, typesetWhenNear } from "./typesetQueue.ts";
+import { formulasTypeset, holdUntil, inIdleSteps } from "./typesetQueue.ts";
 
-/**
- * An observer that reports nothing until the test brings its elements near the screen; from then
- * on, as a browser's does, it reports each element it is given to watch (a block drawn later).
- */
+/** An observer that reports nothing until the test brings its elements near the screen. */
 class HeldObserver {
   static all: HeldObserver[] = [];
-  static near = false;
   readonly targets = new Set<Element>();
   constructor(
     private readonly report: IntersectionObserverCallback,
@@ -19,12 +15,6 @@ class HeldObserver {
   }
   observe(el: Element) {
     this.targets.add(el);
-    if (HeldObserver.near)
-      setTimeout(() => {
-        if (!this.targets.has(el)) return;
-        const entry = { target: el, isIntersecting: true } as unknown as IntersectionObserverEntry;
-        act(() => this.report([entry], this as unknown as IntersectionObserver));
-      }, 0);
   }
   unobserve(el: Element) {
     this.targets.delete(el);
@@ -34,7 +24,6 @@ class HeldObserver {
   }
   /** Every observed element comes near the screen. */
   static bringNear() {
-    HeldObserver.near = true;
     for (const o of HeldObserver.all) {
       const entries = [...o.targets].map((target) => ({ target, isIntersecting: true }));
       o.report(entries as unknown as IntersectionObserverEntry[], o as unknown as IntersectionObserver);
@@ -48,7 +37,6 @@ const pending = (c: HTMLElement) => c.querySelectorAll("[data-tex-pending]").len
 describe("formulas away from the screen", () => {
   beforeEach(() => {
     HeldObserver.all = [];
-    HeldObserver.near = false;
     vi.stubGlobal("IntersectionObserver", HeldObserver);
   });
   afterEach(() => {
@@ -172,7 +160,7 @@ describe("formulas away from the screen", () => {
     rect.mockRestore();
   });
 
-  it("watch for their scrolling page without reading styles inside a long text's blocks", async () => {
+  it("watch for their scrolling page without reading styles inside a long text's blocks", () => {
     // Off screen, a block keeps no styles: reading one there works the whole block out again.
     const read = vi.spyOn(window, "getComputedStyle");
     const lines = "$x_{1}+y^{2}$ and more words on the line\n".repeat(120);
@@ -182,7 +170,7 @@ describe("formulas away from the screen", () => {
       </div>,
     );
     expect(container.querySelectorAll("[data-text-block]").length).toBeGreaterThan(1);
-    await waitFor(() => expect(pending(container)).toBeGreaterThan(0), { timeout: 10_000 });
+    expect(pending(container)).toBeGreaterThan(0);
     const page = container.querySelector("[data-page]");
     expect(new Set(HeldObserver.all.map((o) => o.options?.root))).toEqual(new Set([page]));
     const inBlocks = read.mock.calls.filter(([el]) => el.closest("[data-text-block]") !== null);
@@ -196,16 +184,13 @@ describe("a long text's blocks", () => {
   const drawn = (c: HTMLElement) =>
     [...c.querySelectorAll<HTMLElement>("[data-text-block]")].map((b) => b.style.contentVisibility);
 
-  it("open with the first drawn, the rest built in the frames after, keeping every line", async () => {
+  it("open with the first drawn and draw the rest in the frames after, keeping every line", async () => {
     const { container } = render(<ScienceRenderer text={lines} />);
     const first = drawn(container);
     expect(first.length).toBeGreaterThan(3);
     expect(first).toEqual(["auto", ...first.slice(1).map(() => "hidden")]);
-    // A block not drawn yet holds nothing: the page builds only what it draws.
-    const blocks = [...container.querySelectorAll("[data-text-block]")];
-    expect(blocks.slice(1).every((b) => b.childNodes.length === 0)).toBe(true);
-    await waitFor(() => expect(drawn(container).every((v) => v === "auto")).toBe(true));
     expect(container.textContent?.split("more words").length).toBe(61);
+    await waitFor(() => expect(drawn(container).every((v) => v === "auto")).toBe(true));
   });
 
   it("are all drawn for a capture", async () => {
@@ -268,19 +253,5 @@ describe("the engine's warm-up steps", () => {
     }
     expect(moments).toEqual([[1], [1], [1, 3], [1, 3]]);
     await waitFor(() => expect(done).toBe(true));
-  });
-});
-
-describe("a long text's blocks and its formulas", () => {
-  it("no formula is set while a block's draw is on its way to the page", async () => {
-    const order: string[] = [];
-    const onPage = drawInTurn(() => order.push("draw"));
-    typesetWhenNear(null, () => order.push("formula"));
-    await waitFor(() => expect(order).toContain("draw"));
-    // A slice set meanwhile would make React begin the draw again.
-    await act(() => new Promise((r) => setTimeout(r, 300)));
-    expect(order).toEqual(["draw"]);
-    onPage();
-    await waitFor(() => expect(order).toEqual(["draw", "formula"]));
   });
 });

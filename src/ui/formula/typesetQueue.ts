@@ -1,4 +1,3 @@
-import { startTransition } from "react";
 import { scrollParent } from "../WhenVisible.tsx";
 
 /*
@@ -143,10 +142,6 @@ function drain() {
     setTimeout(() => afterNextFrame(drain), STILL_MS - (start - lastScroll));
     return;
   }
-  if (urgent === 0 && drawsInFlight(start)) {
-    afterNextFrame(drain);
-    return;
-  }
   // The formulas of one block of a long text at most: a formula set in a block makes the browser
   // lay out the whole block again (its lines run around the formula). Slices that reached into
   // a second block made frames of 55-75 ms at a phone's speed.
@@ -169,10 +164,7 @@ function drain() {
   settled = [];
   if (done.length > 0)
     afterNextFrame(() => {
-      // Blocks drawn for the capture set their formulas going as they come onto the page: those
-      // that came meanwhile are waited for too.
-      if (queue.length > 0) settled.push(...done);
-      else for (const resolve of done) resolve();
+      for (const resolve of done) resolve();
     });
 }
 
@@ -241,25 +233,10 @@ export const layOutWhenNear = (el: HTMLElement | null, job: () => void, aheadPx:
   whenNear(el, job, aheadPx);
 
 const held = new Set<(all: boolean) => void>();
-/**
- * Draws begun as transitions and not yet on the page, by when they began. The queue waits for
- * them: each slice's formulas are an update of their own, which would make React begin the
- * draw again from its start, and a draw begun again after every frame was put off until React
- * gave up waiting (5 s) and drew it all in one task.
- */
-const drawing = new Map<(all: boolean) => void, number>();
-/** The longest the queue waits for a draw (one whose text stays on the page undrawn). */
-const DRAW_WAIT_MS = 1000;
-
-function drawsInFlight(now: number): boolean {
-  for (const began of drawing.values()) if (now - began < DRAW_WAIT_MS) return true;
-  return false;
-}
 
 /**
- * Draws a long text's next held-back block after the next frame (`draw(false)`, as a
- * transition), or all of them at once while a capture waits (`draw(true)`). Returns the cancel,
- * which the text calls once that draw is on the page, or as it leaves first.
+ * Draws a long text's next held-back block after the next frame (`draw(false)`), or all of them
+ * at once while a capture waits (`draw(true)`). Returns the cancel for a text that leaves first.
  */
 export function drawInTurn(draw: (all: boolean) => void): () => void {
   if (urgent > 0) {
@@ -267,18 +244,11 @@ export function drawInTurn(draw: (all: boolean) => void): () => void {
     return () => {};
   }
   held.add(draw);
-  // As a transition: React then builds the new blocks a few milliseconds at a time, where an
-  // update of its own built them in one task (on the detail page, 130-190 ms at a phone's speed).
-  // A capture's draw stays an update of its own: the capture goes on once it is on the page.
   afterNextFrame(() => {
-    if (!held.delete(draw)) return;
-    drawing.set(draw, performance.now());
-    startTransition(() => draw(false));
+    if (held.delete(draw)) draw(false);
   });
-  // Called by the text once the draw is on the page (its effect runs again) or as it leaves.
   return () => {
     held.delete(draw);
-    drawing.delete(draw);
   };
 }
 
@@ -287,17 +257,14 @@ export function drawInTurn(draw: (all: boolean) => void): () => void {
  * what a capture of the page awaits, so that it never paints a formula's source in its place.
  */
 export function formulasTypeset(): Promise<void> {
-  if (parked.size === 0 && queue.length === 0 && held.size === 0 && drawing.size === 0)
-    return Promise.resolve();
+  if (parked.size === 0 && queue.length === 0 && held.size === 0) return Promise.resolve();
   urgent++;
   for (const el of [...parked.keys()]) {
     const job = unpark(el);
     if (job) enqueue(job, el);
   }
-  // A draw begun as a transition may not be on the page yet: it is drawn whole at once too.
-  const waiting = [...held, ...drawing.keys()];
+  const waiting = [...held];
   held.clear();
-  drawing.clear();
   for (const draw of waiting) draw(true);
   // Held blocks alone queue no formula: the queue still runs once, so the capture waits for a
   // frame with every block drawn.
