@@ -234,6 +234,22 @@ const TextBlock = memo(function TextBlock({
 });
 
 /**
+ * Asks for the faces a text's letters are drawn in. Asked for while the page is still being
+ * rendered, they are there for its first layout (an effect would ask only after it). A render of
+ * its own, apart from the text's parse: a page drawn as a transition may then stop between the
+ * two. The first of each, in one render, made a task of 60 ms on a phone where the reply came
+ * before the formula code had warmed up. A text without a stack of its own draws in the app's.
+ */
+function FacesAsked({ segments, style }: { segments: readonly ScienceTextSegment[]; style: TextStyle }) {
+  const { fontFamily, fontWeight } = style;
+  useMemo(
+    () => askForFaces(lettersDrawn(segments), fontFamily ?? FONT_FAMILY, fontWeight),
+    [segments, fontFamily, fontWeight],
+  );
+  return null;
+}
+
+/**
  * A science text as one run of rich text: prose as text (its line breaks kept), each formula
  * typeset on the line in a box that scrolls sideways. A formula that cannot be set shows its
  * readable form. A blank text takes no room.
@@ -262,13 +278,6 @@ export function ScienceRenderer({
     }
     return all;
   }, [text, oneLine]);
-  // Asked for while the page is still being rendered, the faces are there for its first layout
-  // (an effect would ask only after it). A text without a stack of its own draws in the app's.
-  const { fontFamily, fontWeight } = base;
-  useMemo(
-    () => askForFaces(lettersDrawn(segments), fontFamily ?? FONT_FAMILY, fontWeight),
-    [segments, fontFamily, fontWeight],
-  );
   const blocks = useMemo(() => (maxLines === undefined ? blocksOf(segments) : null), [segments, maxLines]);
   const blocksDrawn = useBlocksDrawn(blocks);
   if (text.trim() === "") return null;
@@ -280,6 +289,7 @@ export function ScienceRenderer({
       sx={{ whiteSpace: "pre-wrap", overflowWrap: "anywhere", textAlign }}
       style={{ ...styleCss(base), ...lineLimit(maxLines, overflow) }}
     >
+      <FacesAsked segments={segments} style={base} />
       {blocks && blocks.length > 1 ? (
         blocks.map((block, i) => (
           <TextBlock
