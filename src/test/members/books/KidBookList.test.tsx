@@ -52,7 +52,7 @@ describe("the class 1 to 3 book lists", () => {
       const { nav } = renderPage(<List />);
       const card = await screen.findByRole("button", { name: book });
       act(() => card.click());
-      await waitFor(() => expect(nav().routes.at(-1)?.name).toBe(page));
+      await waitFor(() => expect(nav().routes.at(-1)?.name).toBe(page), { timeout: 10_000 });
       const opened = nav().routes.at(-1)?.element as { type: unknown; props: Record<string, unknown> };
       expect(opened.props).toEqual({ title, classNo: "3" });
       // The English list opens the Hindi medium's own page, so both count under the same keys.

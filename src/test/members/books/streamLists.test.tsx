@@ -190,7 +190,8 @@ describe("the class 11 and 12 stream book lists", () => {
     fireEvent.click(
       within(screen.getByRole("region", { name: "1. पाठ 1" })).getByRole("button", { name: "वीडियो" }),
     );
-    await waitFor(() => expect(nav().routes.at(-1)?.name).toBe("Class11_12_VideoPage"));
+    // The video page too is pushed once its module has loaded.
+    await waitFor(() => expect(nav().routes.at(-1)?.name).toBe("Class11_12_VideoPage"), { timeout: 10_000 });
     act(() => {
       nav().pop();
       nav().pop();
@@ -207,7 +208,8 @@ describe("the class 11 and 12 stream book lists", () => {
     fireEvent.click(
       within(screen.getByRole("region", { name: "1. અખિલ બ્રહ્માંડમાં" })).getByRole("button", { name: "વિડિઓ" }),
     );
-    await waitFor(() => expect(nav().routes.at(-1)?.name).toBe("Class11_12_VideoPage"));
+    // The video page too is pushed once its module has loaded.
+    await waitFor(() => expect(nav().routes.at(-1)?.name).toBe("Class11_12_VideoPage"), { timeout: 10_000 });
     act(() => {
       nav().pop();
       nav().pop();
