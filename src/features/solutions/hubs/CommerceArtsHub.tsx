@@ -6,6 +6,7 @@ import { Fragment, memo, type ReactNode, useCallback, useEffect, useMemo, useSta
 import { type PageNavigator, useIsMounted, useNavigator } from "../../../nav/index.ts";
 import type { FailureClass, Read } from "../../../net/readers.ts";
 import { CASmartRenderer, HindiCASmartRenderer } from "../../../ui/formula/SmartRenderer.tsx";
+import { LongMarkup, rowText } from "../../../ui/kit/LongText.tsx";
 import type { CommerceArtsDetailProps } from "../detail/CommerceArtsDetail.tsx";
 import { NetworkImage } from "../NetworkImage.tsx";
 import { webPictureUrl } from "../pictures.ts";
@@ -77,7 +78,8 @@ interface CardProps {
 const PreviewCard = memo(function PreviewCard({ row, selected, toggle, open }: CardProps) {
   const question = questionOf(row);
   if (question === "") return null;
-  const preview = _cleanForPreview(question);
+  // One line of it shows: the clean-up reads the row's start only, never a whole long question.
+  const preview = rowText(question, undefined, _cleanForPreview);
   return (
     <TickCard
       selected={selected}
@@ -105,13 +107,16 @@ const RichCard = memo(function RichCard({ row, selected, toggle, open }: CardPro
       onToggle={() => toggle(row)}
       onOpen={() => open(row)}
       border="#512da8"
-      label={question}
+      label={rowText(question)}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: "flex", gap: 1, alignItems: "flex-start" }}>
           <HelpOutlineRounded sx={{ color: "#512da8", fontSize: 20, mt: 0.25 }} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <HindiCASmartRenderer text={question} style={{ fontSize: 16, fontWeight: 700 }} />
+            <LongMarkup
+              text={question}
+              draw={(text) => <HindiCASmartRenderer text={text} style={{ fontSize: 16, fontWeight: 700 }} />}
+            />
           </Box>
         </Box>
         {picture && (

@@ -5,6 +5,7 @@ import { type PageNavigator, useNavigator } from "../../../nav/index.ts";
 import type { Read } from "../../../net/readers.ts";
 import { HindiScienceRenderer, ScienceRenderer } from "../../../ui/formula/ScienceRenderer.tsx";
 import { StatusView, useRead } from "../../../ui/kit/index.ts";
+import { LongMarkup, rowText } from "../../../ui/kit/LongText.tsx";
 import { textForm } from "../records.ts";
 import { GrowingList, NumberBadge, SciencePicture, SectionHeaderCard, TickCard } from "./HubParts.tsx";
 import {
@@ -138,7 +139,7 @@ const ScienceCard = memo(function ScienceCard({
         onToggle={() => toggle(row)}
         onOpen={() => open(row)}
         border={accent}
-        label={qNo || question}
+        label={qNo || rowText(question)}
       >
         <NumberBadge text={qNo} />
         <Box sx={{ flex: 1, minWidth: 0, overflow: "hidden" }}>
@@ -155,11 +156,11 @@ const ScienceCard = memo(function ScienceCard({
       onToggle={() => toggle(row)}
       onOpen={null}
       border={accent}
-      label={qNo || question}
+      label={qNo || rowText(question)}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <NumberBadge text={qNo} pill />
-        <HindiScienceRenderer text={question} />
+        <LongMarkup text={question} draw={(text) => <HindiScienceRenderer text={text} />} />
         <SciencePicture name={textForm(row.question_image)} />
         <ButtonBase
           onClick={() => open(row)}

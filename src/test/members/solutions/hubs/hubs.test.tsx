@@ -290,3 +290,42 @@ describe("the Gujarati commerce and arts detail view", () => {
     ]);
   });
 });
+
+describe("a hub row with a very long question", () => {
+  // Past the length a page lays out in one go: a row draws its start, never the whole question.
+  const long = (start: string) => `${start} ${"लंबा प्रश्न $x^2$ ".repeat(4_000)}`;
+  it.each([
+    [
+      "the Hindi science hub's full card",
+      10_000,
+      () => {
+        const fakes = installFakes();
+        const data = [
+          { id: 1, content_type: "Swadhaye", chapter_no: "7", q_no: "1", question_text: long("START") },
+        ];
+        fakes.http.on("/hindi/fetch_science_data.php", { json: { status: "success", data } });
+        renderPage(<HindiScienceSolutionHub {...science} />, { fakes });
+      },
+    ],
+    [
+      "the Gujarati commerce hub's preview",
+      1_000,
+      () => {
+        const fakes = installFakes();
+        fakes.http.on(() => true, { json: { status: "success", data: [] } });
+        fakes.http.on("/admin/CA_get_data.php", {
+          json: {
+            status: "success",
+            data: [{ id: 2, content_type: "mcq", question: long("START"), answer: "" }],
+          },
+        });
+        renderPage(<CommerceArtsSolutionHub {...commerce} />, { fakes });
+      },
+    ],
+  ])("%s", async (_, most, open) => {
+    open();
+    const start = await screen.findByText(/^START/, { exact: false }, { timeout: 10_000 });
+    expect(start.textContent?.length ?? 0).toBeLessThan(most);
+    expect(document.body.textContent?.length ?? 0).toBeLessThan(long("START").length / 2);
+  });
+});
