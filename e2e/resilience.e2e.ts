@@ -80,7 +80,10 @@ test.describe("the app under stress", () => {
       .getByRole("region", { name: "1. Real Numbers" })
       .getByRole("button", { name: "Video" })
       .click();
-    await expect(page.getByRole("button", { name: "Lesson 1", exact: true })).toBeVisible();
+    // Megabytes of reply to read on a busy machine: what is checked is how many rows are built.
+    await expect(page.getByRole("button", { name: "Lesson 1", exact: true })).toBeVisible({
+      timeout: 20_000,
+    });
     const rows = page.getByRole("button", { name: /^Lesson \d+$/ });
     const built = await rows.count();
     expect(built).toBeLessThan(100);
