@@ -7,6 +7,7 @@
 // cannot simulate, so it throttles the browser itself with the same preset. Prints each figure
 // beside its goal and, for a missed goal, Lighthouse's own audits that cost the most. With
 // BENCH_REPORTS naming a folder, each run's report is written there (open it in Lighthouse's viewer).
+// BENCH_PAGES=solutions (or language, home; comma-separated) runs only those pages.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { loadavg } from "node:os";
 import { join } from "node:path";
@@ -23,6 +24,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const QUIET_MS = 2000;
 const SCREEN = screenEmulationMetrics.mobile;
 const REPORTS = process.env.BENCH_REPORTS;
+const PAGES = process.env.BENCH_PAGES?.split(",").map((p) => p.trim());
 
 /** A stored English medium and class 10, as a returning student's phone holds them. */
 const CLASS_10_SEED = {
@@ -223,7 +225,7 @@ if (REPORTS) mkdirSync(REPORTS, { recursive: true });
 const server = await startServer(PORT);
 try {
   console.log(`Lighthouse mobile, ${RUNS} runs each, median (runs)`);
-  for (const which of CASES) {
+  for (const which of CASES.filter((c) => !PAGES || PAGES.includes(c.file))) {
     const runs: Figures[] = [];
     for (let i = 0; i < RUNS; i++) {
       const run = await measure(server.base, which);
