@@ -88,18 +88,40 @@ async function outsideAct(steps: (nav: () => NavigatorController) => Promise<voi
   }
 }
 
+/** Resolves as soon as `seen()` holds after a change of the document, before any later task runs
+ * (testing library's waitFor lets a task pass before it returns). */
+function whenSeen(seen: () => unknown): Promise<void> {
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!seen()) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+}
+
 describe("navigator view", () => {
-  it("draws a page pushed with a slide as its frame first and its content in a later pass; one shown at once or taking another's place draws whole", async () => {
+  it("draws a page pushed with a slide in a task after the tap, its frame first and its content in a later pass; one shown at once or taking another's place draws whole", async () => {
     await outsideAct(async (nav) => {
+      const frame = () => document.querySelector('[data-route="pushed"]');
       flushSync(() => void nav().push(<p>pushed</p>, { name: "pushed" }));
-      expect(document.querySelector('[data-route="pushed"]')).not.toBeNull();
+      // The tap's own task draws nothing of it.
+      expect(frame()).toBeNull();
+      await whenSeen(frame);
       expect(screen.queryByText("pushed")).toBeNull();
       expect(await screen.findByText("pushed")).toBeInTheDocument();
       flushSync(() => void nav().push(<p>at once</p>, { transition: "none" }));
       expect(screen.getByText("at once")).toBeInTheDocument();
       const top = nav().top()?.id ?? 0;
-      flushSync(() => void nav().replace(top, <p>in its place</p>));
+      flushSync(() => void nav().replace(top, <p>in its place</p>, { name: "replacing" }));
+      await whenSeen(() => document.querySelector('[data-route="replacing"]'));
       expect(screen.getByText("in its place")).toBeInTheDocument();
+      // Going out with its slide, too.
+      const replacing = document.querySelector('[data-route="replacing"]');
+      flushSync(() => void nav().pop());
+      expect(replacing).not.toHaveClass("nav-out-slide");
+      await whenSeen(() => replacing?.classList.contains("nav-out-slide"));
     });
   });
 
@@ -112,8 +134,8 @@ describe("navigator view", () => {
       expect(await screen.findByRole("progressbar")).toBeInTheDocument();
       arrive({ Chapter: LoadedChapter });
       for (let i = 0; i < 5; i++) await Promise.resolve();
-      // A change of the stack is drawn at once, in the pass that handles it: a dialog opened here.
-      flushSync(() => void nav().push(<p>dialog</p>, { kind: "dialog" }));
+      // A change of the stack shown at once is drawn in the pass that handles it: a dialog here.
+      flushSync(() => void nav().push(<p>dialog</p>, { kind: "dialog", transition: "none" }));
       expect(screen.getByText("dialog")).toBeInTheDocument();
       expect(chapterDraws).toBe(0);
       expect(await screen.findByRole("heading", { name: "chapter", hidden: true })).toBeInTheDocument();

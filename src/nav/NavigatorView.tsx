@@ -178,6 +178,59 @@ function Layer({
   );
 }
 
+/**
+ * Redraws the view when the stack changes. A route coming in or going out with its animation is
+ * drawn in a task after the change: the change comes in a tap, whose task already holds the press's
+ * own work and the browser's frame, and the route's frame with its styles made that one task too
+ * long on a phone (70-110 ms at a 4x slower CPU). The animation itself is what shows the tap was
+ * taken. Changes that draw at once (the start's pages, a slide's end, reduced motion) draw in the
+ * pass that handles them, as before; a later change draws the stack as it is by then.
+ */
+function useStackDraws(controller: NavigatorController) {
+  // The version the view stands at while an animated change waits for its task; null otherwise.
+  const held = useRef<number | null>(null);
+  const subscribe = useCallback(
+    (redraw: () => void) => {
+      let cancel: (() => void) | null = null;
+      const draw = () => {
+        cancel?.();
+        cancel = null;
+        held.current = null;
+        redraw();
+      };
+      const unsubscribe = controller.subscribe(() => {
+        if (!controller.lastChangeAnimates) draw();
+        else if (!cancel) {
+          held.current = controller.getVersion() - 1;
+          cancel = inNextTask(draw);
+        }
+      });
+      return () => {
+        cancel?.();
+        held.current = null;
+        unsubscribe();
+      };
+    },
+    [controller],
+  );
+  const version = () => held.current ?? controller.getVersion();
+  useSyncExternalStore(subscribe, version, version);
+}
+
+/** Runs `task` in a task of its own, ahead of timers; returns its cancel. */
+function inNextTask(task: () => void): () => void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    task();
+  };
+  channel.port2.postMessage(null);
+  return () => {
+    channel.port1.onmessage = null;
+    channel.port1.close();
+  };
+}
+
 /** How far apart, in CSS pixels, the two taps of one double tap may land. */
 export const DOUBLE_TAP_SLOP_PX = 10;
 
@@ -241,7 +294,7 @@ export function NavigatorView({
   controller: NavigatorController;
   filterDoubleTaps?: boolean;
 }) {
-  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
+  useStackDraws(controller);
   const tapFilter = useStrayTapFilter(controller, filterDoubleTaps);
   // Escape closes the dialog or sheet on top as the system's back does (its guards decide).
   useEffect(() => {

@@ -72,6 +72,9 @@ export class NavigatorController {
   /** When the route on top last changed, on the `now` clock. */
   topChangedAt = Number.NEGATIVE_INFINITY;
   private lastTopId: number | null = null;
+  /** Whether the last change brings a route in or takes one out with its animation: the view
+   * may draw such a change a task later, the animation showing that the tap was taken. */
+  lastChangeAnimates = false;
   now: () => number = () => performance.now();
 
   subscribe = (listener: () => void) => {
@@ -80,7 +83,8 @@ export class NavigatorController {
   };
   getVersion = () => this.version;
 
-  private changed() {
+  private changed(animates = false) {
+    this.lastChangeAnimates = animates;
     const top = this.top()?.id ?? null;
     if (top !== this.lastTopId) {
       this.lastTopId = top;
@@ -168,7 +172,7 @@ export class NavigatorController {
   push<T = unknown>(element: ReactNode, options?: RouteOptions): Promise<T | undefined> {
     const [entry, done] = this.create<T>(element, options);
     this.layers = [...this.layers, entry];
-    this.changed();
+    this.changed(entry.durationMs > 0);
     this.finishEntering(entry);
     return done;
   }
@@ -187,7 +191,7 @@ export class NavigatorController {
     this.retire(target, undefined, "covered");
     this.layers = [...this.layers.slice(0, at + 1), entry, ...this.layers.slice(at + 1)];
     if (!onTop) this.layers = this.layers.filter((r) => r !== target);
-    this.changed();
+    this.changed(onTop && entry.durationMs > 0);
     if (onTop) this.finishEntering(entry);
     return done;
   }
@@ -196,7 +200,7 @@ export class NavigatorController {
     const [entry, done] = this.create<T>(element, options);
     for (const r of this.routes) this.retire(r, undefined, "covered");
     this.layers = [...this.layers, entry];
-    this.changed();
+    this.changed(entry.durationMs > 0);
     this.finishEntering(entry);
     return done;
   }
@@ -212,7 +216,7 @@ export class NavigatorController {
       this.changed();
       return true;
     }
-    this.changed();
+    this.changed(true);
     this.afterTransition(entry.durationMs, () => {
       this.layers = this.layers.filter((r) => r !== entry);
       this.changed();
