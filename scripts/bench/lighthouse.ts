@@ -7,7 +7,9 @@
 // cannot simulate, so it throttles the browser itself with the same preset. Prints each figure
 // beside its goal and, for a missed goal, Lighthouse's own audits that cost the most. With
 // BENCH_REPORTS naming a folder, each run's report is written there (open it in Lighthouse's viewer).
-// BENCH_PAGES=solutions (or language, home; comma-separated) runs only those pages.
+// BENCH_PAGES=solutions (or language, home; comma-separated) runs only those pages. With
+// BENCH_TRACE naming a folder, each run's trace (what Lighthouse recorded) is written there too,
+// for the DevTools performance panel.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { loadavg } from "node:os";
 import { join } from "node:path";
@@ -24,6 +26,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const QUIET_MS = 2000;
 const SCREEN = screenEmulationMetrics.mobile;
 const REPORTS = process.env.BENCH_REPORTS;
+const TRACES = process.env.BENCH_TRACE;
 const PAGES = process.env.BENCH_PAGES?.split(",").map((p) => p.trim());
 
 /** A stored English medium and class 10, as a returning student's phone holds them. */
@@ -42,6 +45,7 @@ interface Figures {
   /** Lighthouse's own measure of this machine's speed at the run (a busy machine scores low). */
   benchmarkIndex: number;
   lhr: Result;
+  trace: unknown;
 }
 
 interface PageCase {
@@ -51,17 +55,17 @@ interface PageCase {
   seed?: Record<string, unknown>;
   /** The goal's figure of a run, and whether a figure meets it. */
   goal: { label: string; figure(f: Figures): number; met(x: number): boolean };
-  run(page: Page, base: string): Promise<Result>;
+  run(page: Page, base: string): Promise<RunnerResult>;
 }
 
 const flags: Flags = { onlyCategories: ["performance"], logLevel: "error" };
 
-/** A run's report, or why Lighthouse could not measure it (no paint, a page that never loaded). */
-function reportOf(result: RunnerResult | undefined, what: string): Result {
+/** A run's result, or why Lighthouse could not measure it (no paint, a page that never loaded). */
+function reportOf(result: RunnerResult | undefined, what: string): RunnerResult {
   if (!result) throw new Error(`Lighthouse gave no result for ${what}`);
   const error = result.lhr.runtimeError;
   if (error) throw new Error(`Lighthouse could not measure ${what}: ${error.code}: ${error.message}`);
-  return result.lhr;
+  return result;
 }
 
 /** A load of `path` as Lighthouse measures one; checks the page it landed on is `shown`. */
@@ -91,7 +95,7 @@ async function tap(page: Page, selector: string) {
 }
 
 /** The student's road from the home to the chapter page, then the measured tap on Practice. */
-async function openSolutions(page: Page, base: string): Promise<Result> {
+async function openSolutions(page: Page, base: string): Promise<RunnerResult> {
   await page.goto(`${base}/`);
   await tap(page, "::-p-text(Start Learning)");
   await tap(page, "::-p-text(Textbooks)");
@@ -135,7 +139,7 @@ const CASES: PageCase[] = [
   },
 ];
 
-function figuresOf(lhr: Result): Figures {
+function figuresOf({ lhr, artifacts }: RunnerResult): Figures {
   const value = (id: string) => lhr.audits[id]?.numericValue ?? null;
   const score = lhr.gatherMode === "navigation" ? lhr.categories.performance?.score : null;
   return {
@@ -145,6 +149,7 @@ function figuresOf(lhr: Result): Figures {
     lcpMs: value("largest-contentful-paint"),
     benchmarkIndex: lhr.environment.benchmarkIndex,
     lhr,
+    trace: artifacts?.Trace,
   };
 }
 
@@ -221,7 +226,7 @@ function summary(runs: Figures[], f: (r: Figures) => number | null, unit = "") {
 }
 
 process.env.DEMO_DATA ??= "1";
-if (REPORTS) mkdirSync(REPORTS, { recursive: true });
+for (const folder of [REPORTS, TRACES]) if (folder) mkdirSync(folder, { recursive: true });
 const server = await startServer(PORT);
 try {
   console.log(`Lighthouse mobile, ${RUNS} runs each, median (runs)`);
@@ -231,6 +236,8 @@ try {
       const run = await measure(server.base, which);
       runs.push(run);
       if (REPORTS) writeFileSync(join(REPORTS, `${which.file}-${i + 1}.json`), JSON.stringify(run.lhr));
+      if (TRACES && run.trace)
+        writeFileSync(join(TRACES, `${which.file}-${i + 1}.trace.json`), JSON.stringify(run.trace));
     }
     const figure = median(runs.map(which.goal.figure));
     const met = which.goal.met(figure);

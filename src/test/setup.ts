@@ -2,6 +2,8 @@ import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
 import { BookLinkCache } from "../features/viewers/bookLinks.ts";
+// The formula views load KaTeX's code on their own as a page opens; tests draw with it in.
+import "../ui/formula/texEngine.ts";
 // The homes hand each tree's shared pages down to the designs, as the app does at start.
 import "../app/homes.tsx";
 import { lazyNamed, registerAppPage } from "../nav/index.ts";

@@ -1,8 +1,7 @@
-import katex from "katex";
-import "katex/contrib/mhchem";
 import "katex/dist/katex.min.css";
 import "./tex.css";
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { loadedEngine, type TexEngine } from "./engineSlot.ts";
 import { rowsInFlow } from "./rowsInFlow.ts";
 import { ScienceTextParser } from "./ScienceTextParser.ts";
 import { scrollsWhenWide } from "./sideways.ts";
@@ -28,8 +27,39 @@ export type MathStyle = "display" | "text";
 
 const STYLE_PREFIX: Record<MathStyle, string> = { display: "\\displaystyle ", text: "\\textstyle " };
 
+/*
+ * KaTeX comes in a chunk of its own, asked for as this module loads. Evaluated with the page's
+ * other chunks, its code made the task in which a formula page's code arrived 60 ms longer at a
+ * phone's speed, and the script engine's keeping of its compiled code 55 ms longer. Until it is
+ * in, formulas wait as they do for their faces (held, then set by the queue).
+ */
+let engineLoad: Promise<TexEngine> | null = null;
+
+/** Resolves once KaTeX's code is in; a failed load is tried again by the next call. */
+function texEngine(): Promise<TexEngine> {
+  const now = loadedEngine();
+  if (now) return Promise.resolve(now);
+  engineLoad ??= import("./texEngine.ts").then(
+    () => {
+      const engine = loadedEngine();
+      if (!engine) throw new Error("KaTeX's chunk ran without handing KaTeX over");
+      return engine;
+    },
+    (error: unknown) => {
+      engineLoad = null;
+      throw error;
+    },
+  );
+  return engineLoad;
+}
+
 /** KaTeX's markup for a formula, or null when it cannot be set (or is too long to try). */
-function typeset(tex: string, mathStyle: MathStyle | undefined, throwOnError: boolean): string | null {
+function typeset(
+  katex: TexEngine,
+  tex: string,
+  mathStyle: MathStyle | undefined,
+  throwOnError: boolean,
+): string | null {
   if (tex.length > MAX_TEX_LENGTH) return null;
   try {
     const html = katex.renderToString(mathStyle ? STYLE_PREFIX[mathStyle] + tex : tex, {
@@ -65,9 +95,14 @@ function mayTypesetNow(): boolean {
   return setInRender <= ALWAYS_AT_ONCE || spentInRender < RENDER_BUDGET_MS;
 }
 
-function typesetInRender(tex: string, mathStyle: MathStyle | undefined, throwOnError: boolean) {
+function typesetInRender(
+  katex: TexEngine,
+  tex: string,
+  mathStyle: MathStyle | undefined,
+  throwOnError: boolean,
+) {
   const start = performance.now();
-  const html = typeset(tex, mathStyle, throwOnError);
+  const html = typeset(katex, tex, mathStyle, throwOnError);
   spentInRender += performance.now() - start;
   return html;
 }
@@ -106,17 +141,21 @@ const WARM_UP_FORMULAS = [
   "\\ce{H}",
   "\\ce{2H2 + O2 -> 2H2O}",
 ];
-const warmUpSteps = [
-  ...WARM_UP_TEXTS.map((text) => () => void ScienceTextParser.parse(text)),
-  ...WARM_UP_FORMULAS.map((tex) => () => {
-    typeset(tex, "text", true);
+const parserSteps = WARM_UP_TEXTS.map((text) => () => void ScienceTextParser.parse(text));
+const formulaSteps = (katex: TexEngine) =>
+  WARM_UP_FORMULAS.map((tex) => () => {
+    typeset(katex, tex, "text", true);
     spokenMath(tex);
-  }),
-];
+  });
 
+// The parser warms up while KaTeX's code is on its way.
+const engineWarm = Promise.all([texEngine(), inIdleSteps(parserSteps)]).then(([katex]) =>
+  inIdleSteps(formulaSteps(katex)),
+);
+engineWarm.catch(() => {});
 const fonts = globalThis.document?.fonts;
 if (fonts && typeof fonts.load === "function")
-  holdUntil(Promise.all([...FORMULA_FACES.map((face) => fonts.load(face)), inIdleSteps(warmUpSteps)]));
+  holdUntil(Promise.all([...FORMULA_FACES.map((face) => fonts.load(face)), engineWarm]));
 
 const PENDING = Symbol("pending");
 type Typeset = string | null | typeof PENDING;
@@ -152,19 +191,44 @@ export function TexView({
   const hasFallback = fallback !== undefined;
   const indic = ScienceTextParser._indic.test(tex);
   const key = `${mathStyle}|${hasFallback}|${tex}`;
-  const now = useMemo<Typeset>(
-    () =>
-      indic ? null : !isHeld() && mayTypesetNow() ? typesetInRender(tex, mathStyle, hasFallback) : PENDING,
-    [tex, mathStyle, hasFallback, indic],
-  );
+  const now = useMemo<Typeset>(() => {
+    if (indic) return null;
+    const engine = loadedEngine();
+    return engine && !isHeld() && mayTypesetNow()
+      ? typesetInRender(engine, tex, mathStyle, hasFallback)
+      : PENDING;
+  }, [tex, mathStyle, hasFallback, indic]);
   useLayoutEffect(renderCommitted);
   const [late, setLate] = useState<{ key: string; html: string | null } | null>(null);
   const standIn = useRef<HTMLSpanElement | null>(null);
   useEffect(() => {
     if (now !== PENDING) return;
-    return typesetWhenNear(standIn.current, () =>
-      setLate({ key, html: typeset(tex, mathStyle, hasFallback) }),
-    );
+    let gone = false;
+    const set = (katex: TexEngine) => {
+      if (!gone) setLate({ key, html: typeset(katex, tex, mathStyle, hasFallback) });
+    };
+    // The queue's turn can come before KaTeX's code (the hold on formulas lasts a few seconds at
+    // most): the formula then waits on for it, and for its next turn. Should the code not load,
+    // the formula is shown as its text, as one that cannot be set (the next formula tries again).
+    let cancelAgain = () => {};
+    const cancel = typesetWhenNear(standIn.current, () => {
+      const engine = loadedEngine();
+      if (engine) set(engine);
+      else
+        void texEngine().then(
+          (arrived) => {
+            if (!gone) cancelAgain = typesetWhenNear(standIn.current, () => set(arrived));
+          },
+          () => {
+            if (!gone) setLate({ key, html: null });
+          },
+        );
+    });
+    return () => {
+      gone = true;
+      cancel();
+      cancelAgain();
+    };
   }, [now, key, tex, mathStyle, hasFallback]);
   const html = now !== PENDING ? now : late?.key === key ? late.html : PENDING;
   const spoken = useMemo(() => (typeof html === "string" ? spokenMath(tex) : ""), [html, tex]);

@@ -1,0 +1,53 @@
+// KaTeX's code comes in a chunk of its own, after the views that draw formulas. Each case loads the
+// views afresh (with their own React) over an engine module the case controls.
+afterEach(() => {
+  vi.doUnmock("./texEngine.ts");
+  vi.resetModules();
+});
+
+/** Resolves after the next frame and a task after it: when the formula queue takes its turn. */
+const queueTurn = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+async function viewsOver(engine: () => Promise<unknown>) {
+  vi.resetModules();
+  vi.doMock("./texEngine.ts", engine);
+  const testing = await import("@testing-library/react/pure");
+  const { TexView } = await import("./TexView.tsx");
+  return { ...testing, TexView };
+}
+
+describe("a formula drawn before KaTeX's code is in", () => {
+  it("stands as its source meanwhile, then is set once the code comes", async () => {
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const { render, waitFor, act, cleanup, TexView } = await viewsOver(async () => {
+      await arrived;
+      return vi.importActual("./texEngine.ts");
+    });
+    const { container } = render(<TexView tex="\frac{1}{2}" fontSize={16} />);
+    // The queue's turn comes first: the formula waits on for the code.
+    await act(queueTurn);
+    await act(queueTurn);
+    expect(container.querySelector("[data-tex-pending]")).toHaveTextContent("\\frac{1}{2}");
+    expect(container.querySelector(".katex")).toBeNull();
+    arrive();
+    await waitFor(() => expect(container.querySelector("[role=math]")).toHaveAccessibleName("(1)/(2)"));
+    expect(container.querySelector(".katex-html")).not.toBeNull();
+    expect(container.querySelector("[data-tex-pending]")).toBeNull();
+    cleanup();
+  });
+
+  it("is shown as its text, as one that cannot be set, when the code does not load", async () => {
+    const { render, waitFor, cleanup, TexView } = await viewsOver(() =>
+      Promise.reject(new Error("chunk not loaded")),
+    );
+    const { container } = render(<TexView tex="x^2" fontSize={16} fallback="x squared" />);
+    await waitFor(() =>
+      expect(container.querySelector("[data-tex-fallback]")).toHaveTextContent("x squared"),
+    );
+    expect(container.querySelector("[data-tex-pending], .katex")).toBeNull();
+    cleanup();
+  });
+});
