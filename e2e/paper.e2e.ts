@@ -1,6 +1,7 @@
 import { readFile } from "node:fs/promises";
 import { deflateSync } from "node:zlib";
 import { expect, type Page, test } from "@playwright/test";
+import { tracer } from "../scripts/bench/trace.ts";
 
 const card = (page: Page, text: string) => page.locator("[data-question-card]").filter({ hasText: text });
 
@@ -290,7 +291,10 @@ test.describe("question paper", () => {
   });
 
   // A measurement, run by `npm run bench:paper` rather than with the tests.
-  test("a paper of 20 questions (60 chunks) on a phone: tap to page 1 and file size", async ({ page }) => {
+  test("a paper of 20 questions (60 chunks) on a phone: tap to page 1 and file size", async ({
+    page,
+    browser,
+  }, testInfo) => {
     test.skip(process.env.PAPER_BENCH !== "1", "a measurement: npm run bench:paper");
     test.setTimeout(180_000);
     const first = (i: number) =>
@@ -350,8 +354,12 @@ test.describe("question paper", () => {
     const busy = async () =>
       (await cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "TaskDuration")?.value ?? 0;
     const busyBefore = await busy();
+    // BENCH_TRACE=<dir>: a Chromium trace of each run, to tell where a slow run's time went.
+    const trace = tracer(browser, page);
+    await trace.start(`paper-${testInfo.repeatEachIndex}`);
     await page.getByRole("button", { name: "GENERATE" }).click();
     const ms = Math.round(await drawn);
+    await trace.stop();
     // The page's thread at work (the rest is waiting: pauses, the packer, pdf.js's worker).
     const busyMs = Math.round((await busy()) * 1000 - busyBefore * 1000);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });

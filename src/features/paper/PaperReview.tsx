@@ -17,7 +17,7 @@ import { type PaperQuestion, toPaperQuestion } from "./chunks.ts";
 import { makePaper, PaperPartsMissing, preparePaper } from "./generate.ts";
 import type { PaperTexts } from "./layout.ts";
 import type { PaperConfigProps } from "./PaperConfigDialog.tsx";
-import { preparePaperViewer } from "./PaperViewer.tsx";
+import { preparePaperViewer, ViewerActions } from "./PaperViewer.tsx";
 import type { PaperScript } from "./pdfWriter.ts";
 import type { PaperSettings } from "./settings.ts";
 
@@ -70,12 +70,18 @@ function progressStore(first: Progress) {
 }
 type ProgressStore = ReturnType<typeof progressStore>;
 
-function PaperProgress({ store, title, colour }: { store: ProgressStore; title: string; colour: string }) {
-  // Back is refused: the run decides when this closes.
-  useBackGuard(() => {});
-  const { status, fraction } = useSyncExternalStore(store.subscribe, store.get);
+function ProgressCard({
+  title,
+  colour,
+  status,
+  fraction,
+  shown = true,
+}: { title: string; colour: string; shown?: boolean } & Progress) {
   return (
-    <Box sx={{ background: "#fff", borderRadius: 3, p: 3, width: "min(86vw, 360px)" }} data-paper-progress="">
+    <Box
+      sx={{ background: "#fff", borderRadius: 3, p: 3, width: "min(86vw, 360px)" }}
+      data-paper-progress={shown ? "" : undefined}
+    >
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, mb: 2 }}>
         {title}
       </Typography>
@@ -92,6 +98,29 @@ function PaperProgress({ store, title, colour }: { store: ProgressStore; title: 
       />
       <Typography sx={{ mt: 1.5, fontSize: 14 }}>{status}</Typography>
     </Box>
+  );
+}
+
+function PaperProgress({ store, title, colour }: { store: ProgressStore; title: string; colour: string }) {
+  // Back is refused: the run decides when this closes.
+  useBackGuard(() => {});
+  const { status, fraction } = useSyncExternalStore(store.subscribe, store.get);
+  return <ProgressCard title={title} colour={colour} status={status} fraction={fraction} />;
+}
+
+/**
+ * The progress dialog and the viewer's bar, drawn once with the review and never shown, so that
+ * their style rules are in the page's style sheet before "GENERATE": each rule added during the
+ * run had the browser check every element of the review against the sheet again (about 50 ms at
+ * a phone's pace, three times a paper).
+ */
+function RunStylesAhead({ colour }: { colour: string }) {
+  const none = () => {};
+  return (
+    <div hidden>
+      <ProgressCard title="" colour={colour} status="" fraction={0} shown={false} />
+      <ViewerActions onShare={none} onDownload={none} onPrint={none} />
+    </div>
   );
 }
 
@@ -164,10 +193,11 @@ export function PaperReview({
   }, []);
   const blocks = useRef(new Map<string, HTMLElement>());
   const [picturesLeftOut, setPicturesLeftOut] = useState<ReadonlySet<number>>(() => new Set());
-  // From "GENERATE" until the paper's viewer leaves, the cards off the screen are skipped in style
-  // and layout (the painter reads each block all the same): the progress dialog and the viewer
-  // cover them, and each page the run opened had every card of the review styled again. Marked
-  // on the element, not in React's state, so that no card is drawn again for it.
+  // From the last block painted until the paper's viewer leaves, the cards off the screen are
+  // skipped in style and layout: the viewer covers them, and opening it had every card styled
+  // again. Not before: reading a block inside a skipped card costs the painter more, and marking
+  // the cards has the page styled and painted again, which then falls while the paper is written.
+  // Marked on the element, not in React's state, so that no card is drawn again for it.
   const cards = useRef<HTMLElement | null>(null);
   const making = (on: boolean) => {
     if (cards.current) cards.current.toggleAttribute("data-making", on);
@@ -182,7 +212,6 @@ export function PaperReview({
   );
 
   const _generatePdf = async (settings: PaperSettings) => {
-    making(true);
     const store = progressStore({ status: variant.firstStatus, fraction: 0 });
     const dialog = nav.openDialog(
       <PaperProgress store={store} title={variant.progressTitle} colour={variant.colour} />,
@@ -199,6 +228,7 @@ export function PaperReview({
         texts: variant.paper,
         questionStatus: variant.questionStatus,
         progress: (status, fraction) => store.set({ status, fraction }),
+        painted: () => making(true),
       });
       dialog.close();
       if (isMounted()) {
@@ -297,6 +327,7 @@ export function PaperReview({
           </Box>
         ))}
       </Box>
+      <RunStylesAhead colour={variant.colour} />
       {snack.view}
     </Scaffold>
   );

@@ -16,13 +16,19 @@ import { useIsMounted } from "../../nav/index.ts";
 import { platform } from "../../platform/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 
-const loadDocumentView = () => import("../viewers/pdf/PdfDocumentView.tsx");
+type DocumentView = typeof import("../viewers/pdf/PdfDocumentView.tsx")["default"];
+/** The document view once its code has come: the viewer then draws the paper in its first render. */
+let loadedView: DocumentView | null = null;
+const loadDocumentView = () =>
+  import("../viewers/pdf/PdfDocumentView.tsx").then((m) => {
+    loadedView = m.default;
+    return m;
+  });
 /** The viewer's document code, loaded ahead so that the paper shows as soon as it is made. */
 export const preparePaperViewer = () =>
   void loadDocumentView()
     .then((m) => m.warmUp())
     .catch(() => {});
-type DocumentView = Awaited<ReturnType<typeof loadDocumentView>>["default"];
 
 /** What one medium's paper viewer says. */
 export interface PaperViewerVariant {
@@ -42,6 +48,37 @@ export interface PaperViewerProps {
 /** "<title, blanks as _>_<ms>.pdf". */
 export const paperFileName = (title: string, ms: number) => `${title.replaceAll(" ", "_")}_${ms}.pdf`;
 
+/** The viewer's bar: share, download, print. */
+export function ViewerActions({
+  onShare,
+  onDownload,
+  onPrint,
+}: {
+  onShare(): void;
+  onDownload(): void;
+  onPrint(): void;
+}) {
+  return (
+    <>
+      <Tooltip title="Share">
+        <IconButton color="inherit" aria-label="Share" onClick={onShare}>
+          <ShareRounded />
+        </IconButton>
+      </Tooltip>
+      <Tooltip title="Download">
+        <IconButton color="inherit" aria-label="Download" onClick={onDownload}>
+          <DownloadRounded />
+        </IconButton>
+      </Tooltip>
+      <Tooltip title="Print">
+        <IconButton color="inherit" aria-label="Print" onClick={onPrint}>
+          <PrintRounded />
+        </IconButton>
+      </Tooltip>
+    </>
+  );
+}
+
 /** A made paper: shown from its bytes, shared, handed to the browser's downloads, or printed. */
 export function PaperViewer({
   pdfBytes,
@@ -49,11 +86,13 @@ export function PaperViewer({
   variant,
 }: PaperViewerProps & { variant: PaperViewerVariant }) {
   const isMounted = useIsMounted();
-  const [View, setView] = useState<DocumentView | null>(null);
+  // Loaded ahead, the paper is drawn at once: no spinner's frame (and its style rules) first.
+  const [View, setView] = useState<DocumentView | null>(() => loadedView);
   const [failed, setFailed] = useState<string | null>(null);
   const [saved, setSaved] = useState<string | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per page
   useEffect(() => {
+    if (View) return;
     loadDocumentView().then(
       (m) => {
         if (isMounted()) setView(() => m.default);
@@ -84,25 +123,7 @@ export function PaperViewer({
     <Scaffold
       title={<span style={{ fontWeight: 700 }}>{title}</span>}
       barColor={variant.colour}
-      actions={
-        <>
-          <Tooltip title="Share">
-            <IconButton color="inherit" aria-label="Share" onClick={_sharePdf}>
-              <ShareRounded />
-            </IconButton>
-          </Tooltip>
-          <Tooltip title="Download">
-            <IconButton color="inherit" aria-label="Download" onClick={() => void _downloadPdf()}>
-              <DownloadRounded />
-            </IconButton>
-          </Tooltip>
-          <Tooltip title="Print">
-            <IconButton color="inherit" aria-label="Print" onClick={print}>
-              <PrintRounded />
-            </IconButton>
-          </Tooltip>
-        </>
-      }
+      actions={<ViewerActions onShare={_sharePdf} onDownload={() => void _downloadPdf()} onPrint={print} />}
     >
       {View ? (
         <View bytes={pdfBytes} onError={() => setFailed(variant.failed)} lettersAsShapes />

@@ -39,6 +39,8 @@ export interface PaperRun {
   /** Status per question: "પ્રશ્ન " + number + " કેપ્ચર થઈ રહ્યો છે...". */
   questionStatus(n: number): string;
   progress(status: string, fraction: number): void;
+  /** Every block has been read and painted; their pictures may still be packing. */
+  painted?(): void;
 }
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -116,6 +118,9 @@ export async function makePaper(run: PaperRun): Promise<MadePaper> {
     questionShots.push(Promise.all((run.questionKeys[i] ?? []).map((key) => capture(run, key))));
     answerShots.push(Promise.all((run.answerKeys[i] ?? []).map((key) => capture(run, key))));
   }
+  // The last question's blocks are painted as soon as the run yields (their captures started above).
+  await pause(0);
+  run.painted?.();
   const questionPictures = await timed("packed", () => Promise.all(questionShots));
   const answerPictures = await Promise.all(answerShots);
   const got = new Map<string, PaperPicture>();

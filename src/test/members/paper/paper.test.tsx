@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { WriterInput } from "../../../features/paper/pdfWriter.ts";
 import { defaultSettings, paperDate } from "../../../features/paper/settings.ts";
 import { installFakes } from "../../../platform/fakes.ts";
@@ -139,6 +139,44 @@ describe("making the paper", () => {
       [1, 1],
       [1, 0],
     ]);
+  });
+
+  it("leaves the cards off the screen out of style and layout only once every block is painted, until the viewer leaves", async () => {
+    const { fakes, nav } = open();
+    const skippedWhenRead: boolean[] = [];
+    const toPng = fakes.capture.toPng;
+    fakes.capture.toPng = (element, scale) => {
+      skippedWhenRead.push(document.querySelector("[data-making]") !== null);
+      return toPng(element, scale);
+    };
+    fireEvent.click(screen.getByRole("button", { name: "Create PDF" }));
+    fireEvent.click(await screen.findByRole("button", { name: "GENERATE" }));
+    await screen.findByText("તૈયાર કરેલ પેપર", {}, { timeout: 3000 });
+    expect(skippedWhenRead).toEqual([false, false, false]);
+    expect(document.querySelector("[data-making]")).not.toBeNull();
+    await act(async () => nav().pop());
+    await waitFor(() => expect(document.querySelector("[data-making]")).toBeNull());
+  });
+
+  it("draws the progress dialog with style rules the page already had before GENERATE", async () => {
+    open();
+    fireEvent.click(screen.getByRole("button", { name: "Create PDF" }));
+    const generate = await screen.findByRole("button", { name: "GENERATE" });
+    const rulesBefore = [...document.querySelectorAll("style")].map((s) => s.textContent).join("\n");
+    const unknownClasses = (root: Element) =>
+      [root, ...root.querySelectorAll("*")]
+        .flatMap((el) => [...el.classList])
+        .filter((c) => c.startsWith("css-") && !rulesBefore.includes(`.${c}`));
+    let progress: Element | null = null;
+    const seen = new MutationObserver(() => {
+      progress ??= document.querySelector("[data-paper-progress]");
+    });
+    seen.observe(document.body, { subtree: true, childList: true });
+    fireEvent.click(generate);
+    await screen.findByText("તૈયાર કરેલ પેપર", {}, { timeout: 3000 });
+    seen.disconnect();
+    expect(progress).not.toBeNull();
+    expect(unknownClasses(progress as unknown as Element)).toEqual([]);
   });
 
   it.each([
