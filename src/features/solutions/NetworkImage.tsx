@@ -2,7 +2,7 @@ import BrokenImageOutlined from "@mui/icons-material/BrokenImageOutlined";
 import { Box, LinearProgress } from "@mui/material";
 import { useState } from "react";
 import { CupertinoSpinner } from "../../base/CupertinoSpinner.tsx";
-import { pictureAddress } from "../../ui/formula/sanitize.ts";
+import { pictureAddress } from "../../ui/formula/addresses.ts";
 
 /**
  * A picture from the content. While it loads it shows nothing, a thin bar or a spinner; when it

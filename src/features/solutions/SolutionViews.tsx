@@ -14,9 +14,9 @@ import {
   MenuItem,
 } from "@mui/material";
 import { useState } from "react";
-import { FormulaText } from "../../ui/formula/formulaText.tsx";
+import { preloadablePage } from "../../nav/index.ts";
+import type { FormulaOptions } from "../../ui/formula/formulaText.tsx";
 import type { TextStyle } from "../../ui/formula/HtmlView.tsx";
-import { SmartRenderer } from "../../ui/formula/SmartRenderer.tsx";
 import { GrowingList } from "../../ui/kit/index.ts";
 import { LongMarkup, rowStart } from "../../ui/kit/LongText.tsx";
 import { type CopyShareTexts, useCopyShare } from "./copyShare.tsx";
@@ -35,6 +35,26 @@ export interface SolutionViewConfig extends ShareLabels {
   optionLine: (text: string) => string;
   copyShare: CopyShareTexts;
 }
+
+/*
+ * The formula views (the science text parser, the HTML cleaner, the formula code) are chunks of
+ * their own, asked for as this module loads, so that they are evaluated in tasks apart from the
+ * page's own code: with it, they made the task in which a solution page's code arrived some 60 ms
+ * longer at a phone's speed. They come long before a chapter's reply; a text drawn before them
+ * waits for them (the page is drawn as a transition, so the loading view stays meanwhile).
+ */
+const smartView = preloadablePage<{ text: string; style?: TextStyle }>(
+  "SmartRenderer",
+  () => import("../../ui/formula/SmartRenderer.tsx"),
+);
+const formulaView = preloadablePage<{ text: string; style?: TextStyle; options: FormulaOptions }>(
+  "FormulaText",
+  () => import("../../ui/formula/formulaText.tsx"),
+);
+smartView.preload().catch(() => {});
+formulaView.preload().catch(() => {});
+const SmartRenderer = smartView.Page;
+const FormulaText = formulaView.Page;
 
 function ViewText({ config, text, style }: { config: SolutionViewConfig; text: string; style: TextStyle }) {
   return config.renderer === "smart" ? (

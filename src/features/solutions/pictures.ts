@@ -1,5 +1,5 @@
 import { settings } from "../../base/settings.ts";
-import { climbsUp } from "../../ui/formula/sanitize.ts";
+import { climbsUp } from "../../ui/formula/addresses.ts";
 
 const UPLOADS = "/science/uploads/";
 
