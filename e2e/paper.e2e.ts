@@ -371,7 +371,7 @@ test.describe("question paper", () => {
           sums[m.name.slice(6)] = Math.round((sums[m.name.slice(6)] ?? 0) + m.duration);
       return sums;
     });
-    console.log("paper steps (ms, summed; pack overlaps the painting)", steps);
+    console.log(`paper steps (ms, summed; pack overlaps the painting): ${JSON.stringify(steps)}`);
     const bytes = await downloaded(page, /\.pdf$/);
     // The paper's own pause of 100 ms before each question's captures is counted apart.
     const pauses = 20 * 100;
