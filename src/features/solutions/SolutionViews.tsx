@@ -49,7 +49,7 @@ const smartView = preloadablePage<{ text: string; style?: TextStyle }>(
 );
 const formulaView = preloadablePage<{ text: string; style?: TextStyle; options: FormulaOptions }>(
   "FormulaText",
-  () => import("../../ui/formula/formulaText.tsx"),
+  () => import("../../ui/formula/SmartRenderer.tsx"),
 );
 smartView.preload().catch(() => {});
 formulaView.preload().catch(() => {});

@@ -4,6 +4,11 @@ import { smartHooks } from "./htmlSetup.tsx";
 import { ScienceRenderer } from "./ScienceRenderer.tsx";
 import { type CleanProfile, PROFILES, superClean } from "./superClean.ts";
 
+// The solution views load both of their text views from this module's chunk, which the service
+// worker keeps at install (the question paper's pages reach it): a chunk of the formula view
+// alone would be kept only once some page had used it.
+export { FormulaText } from "./formulaText.tsx";
+
 export const SMART_STYLE: TextStyle = { color: "rgba(0, 0, 0, 0.87)", fontSize: 16, lineHeight: 1.2 };
 
 const TABLE_TAG = /<table\b/i;
