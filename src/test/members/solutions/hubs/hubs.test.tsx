@@ -22,8 +22,12 @@ const commerce = {
   title: "T",
   stream: "Commerce",
 };
+/**
+ * The data requests sent, in order. A paper review an earlier case opened may still be loading the
+ * paper's fonts through the fakes of a later one, so only the server's data scripts are counted.
+ */
 const urls = (fakes: ReturnType<typeof installFakes>) =>
-  fakes.http.sent.map((r) => r.url.replace(base(), ""));
+  fakes.http.sent.map((r) => r.url.replace(base(), "")).filter((url) => /^\/[^?]*\.php(\?|$)/.test(url));
 /** The question text of each card of the paper review, in card order. */
 const reviewQuestions = () =>
   [...document.querySelectorAll("[data-paper-card]")].map(
