@@ -1,6 +1,8 @@
 import "katex/dist/katex.min.css";
 import "./tex.css";
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { retryingLoader } from "../../nav/lazyNamed.ts";
+import { platform } from "../../platform/index.ts";
 import { loadedEngine, type TexEngine } from "./engineSlot.ts";
 import { rowsInFlow } from "./rowsInFlow.ts";
 import { ScienceTextParser } from "./ScienceTextParser.ts";
@@ -34,12 +36,14 @@ const STYLE_PREFIX: Record<MathStyle, string> = { display: "\\displaystyle ", te
  * in, formulas wait as they do for their faces (held, then set by the queue).
  */
 let engineLoad: Promise<TexEngine> | null = null;
+// The browser keeps a failed import failed: a load tried again fetches the chunk afresh.
+const loadEngineChunk = retryingLoader(() => import("./texEngine.ts"));
 
 /** Resolves once KaTeX's code is in; a failed load is tried again by the next call. */
 function texEngine(): Promise<TexEngine> {
   const now = loadedEngine();
   if (now) return Promise.resolve(now);
-  engineLoad ??= import("./texEngine.ts").then(
+  engineLoad ??= loadEngineChunk().then(
     () => {
       const engine = loadedEngine();
       if (!engine) throw new Error("KaTeX's chunk ran without handing KaTeX over");
@@ -200,7 +204,10 @@ export function TexView({
   }, [tex, mathStyle, hasFallback, indic]);
   useLayoutEffect(renderCommitted);
   const [late, setLate] = useState<{ key: string; html: string | null } | null>(null);
+  // Counts the returns of the connection after KaTeX's code failed to load: each tries it again.
+  const [attempt, setAttempt] = useState(0);
   const standIn = useRef<HTMLSpanElement | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `attempt` runs it again once the connection returns
   useEffect(() => {
     if (now !== PENDING) return;
     let gone = false;
@@ -209,8 +216,9 @@ export function TexView({
     };
     // The queue's turn can come before KaTeX's code (the hold on formulas lasts a few seconds at
     // most): the formula then waits on for it, and for its next turn. Should the code not load,
-    // the formula is shown as its text, as one that cannot be set (the next formula tries again).
+    // the formula is shown as its text meanwhile, and is set once the connection returns.
     let cancelAgain = () => {};
+    let stopWaiting = () => {};
     const cancel = typesetWhenNear(standIn.current, () => {
       const engine = loadedEngine();
       if (engine) set(engine);
@@ -220,7 +228,14 @@ export function TexView({
             if (!gone) cancelAgain = typesetWhenNear(standIn.current, () => set(arrived));
           },
           () => {
-            if (!gone) setLate({ key, html: null });
+            if (gone) return;
+            setLate({ key, html: null });
+            stopWaiting =
+              platform("http").onOnline?.(() => {
+                stopWaiting();
+                setLate(null);
+                setAttempt((n) => n + 1);
+              }) ?? stopWaiting;
           },
         );
     });
@@ -228,8 +243,9 @@ export function TexView({
       gone = true;
       cancel();
       cancelAgain();
+      stopWaiting();
     };
-  }, [now, key, tex, mathStyle, hasFallback]);
+  }, [now, key, tex, mathStyle, hasFallback, attempt]);
   const html = now !== PENDING ? now : late?.key === key ? late.html : PENDING;
   const spoken = useMemo(() => (typeof html === "string" ? spokenMath(tex) : ""), [html, tex]);
   if (indic) {

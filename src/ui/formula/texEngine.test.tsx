@@ -39,15 +39,24 @@ describe("a formula drawn before KaTeX's code is in", () => {
     cleanup();
   });
 
-  it("is shown as its text, as one that cannot be set, when the code does not load", async () => {
-    const { render, waitFor, cleanup, TexView } = await viewsOver(() =>
-      Promise.reject(new Error("chunk not loaded")),
-    );
+  it("is shown as its text while the code does not load, and set once the connection returns", async () => {
+    let connected = false;
+    const { render, waitFor, act, cleanup, TexView } = await viewsOver(async () => {
+      if (!connected) throw new Error("chunk not loaded");
+      return vi.importActual("./texEngine.ts");
+    });
+    // The views' own copy of the platform, as the module registry was reset for them.
+    const { installFakes } = await import("../../platform/fakes.ts");
+    const fakes = installFakes();
     const { container } = render(<TexView tex="x^2" fontSize={16} fallback="x squared" />);
     await waitFor(() =>
       expect(container.querySelector("[data-tex-fallback]")).toHaveTextContent("x squared"),
     );
     expect(container.querySelector("[data-tex-pending], .katex")).toBeNull();
+    connected = true;
+    act(() => fakes.http.goOnline());
+    await waitFor(() => expect(container.querySelector(".katex-html")).not.toBeNull());
+    expect(container.querySelector("[data-tex-fallback]")).toBeNull();
     cleanup();
   });
 });
