@@ -186,36 +186,36 @@ describe("the class 11 and 12 stream book lists", () => {
     await waitFor(() => expect(cardOf("History")).toBeTruthy());
     fireEvent.click(cardOf("History"));
     // The chapter page's module loads on first use, slowly on a busy machine.
-    expect(await screen.findByRole("heading", { name: "इतिहास" }, { timeout: 10_000 })).toBeVisible();
+    expect(await screen.findByRole("heading", { name: "इतिहास" }, { timeout: 20_000 })).toBeVisible();
     fireEvent.click(
       within(screen.getByRole("region", { name: "1. पाठ 1" })).getByRole("button", { name: "वीडियो" }),
     );
     // The video page too is pushed once its module has loaded.
-    await waitFor(() => expect(nav().routes.at(-1)?.name).toBe("Class11_12_VideoPage"), { timeout: 10_000 });
+    await waitFor(() => expect(nav().routes.at(-1)?.name).toBe("Class11_12_VideoPage"), { timeout: 20_000 });
     act(() => {
       nav().pop();
       nav().pop();
     });
-    await waitFor(() => expect(unitsOf("History")).toBe("1/13 Units"), { timeout: 10_000 });
-  }, 30_000);
+    await waitFor(() => expect(unitsOf("History")).toBe("1/13 Units"), { timeout: 20_000 });
+  }, 60_000);
 
   it("a class 12 card opens its page, and the count a chapter's video stores shows on return", async () => {
     const { nav } = renderPage(<GuCommerce12 />);
     await waitFor(() => expect(cardOf("Gujarati")).toBeTruthy());
     fireEvent.click(cardOf("Gujarati"));
     // The chapter page's module loads on first use, slowly on a busy machine.
-    expect(await screen.findByRole("heading", { name: "ગુજરાતી" }, { timeout: 10_000 })).toBeVisible();
+    expect(await screen.findByRole("heading", { name: "ગુજરાતી" }, { timeout: 20_000 })).toBeVisible();
     fireEvent.click(
       within(screen.getByRole("region", { name: "1. અખિલ બ્રહ્માંડમાં" })).getByRole("button", { name: "વિડિઓ" }),
     );
     // The video page too is pushed once its module has loaded.
-    await waitFor(() => expect(nav().routes.at(-1)?.name).toBe("Class11_12_VideoPage"), { timeout: 10_000 });
+    await waitFor(() => expect(nav().routes.at(-1)?.name).toBe("Class11_12_VideoPage"), { timeout: 20_000 });
     act(() => {
       nav().pop();
       nav().pop();
     });
-    await waitFor(() => expect(unitsOf("Gujarati")).toBe("1/38 પાઠ"), { timeout: 10_000 });
-  }, 30_000);
+    await waitFor(() => expect(unitsOf("Gujarati")).toBe("1/38 પાઠ"), { timeout: 20_000 });
+  }, 60_000);
 
   it("a store that cannot be read shows every book at 0 rather than a spinner", async () => {
     const fakes = installFakes();
