@@ -47,6 +47,19 @@ export interface ScienceRendererProps {
   textAlign?: "start" | "end" | "center" | "left" | "right" | "justify";
 }
 
+/**
+ * A text that opens with more formulas than this leaves all of them to the typesetting queue,
+ * which sets them a few a frame from the one after the page's first. Set in the render that
+ * opens the page, six formulas of a board question's first line made its first frame 60-80 ms
+ * at a phone's speed, where the page without them took under 50.
+ */
+const DENSE_FORMULAS = 4;
+const dense = (segments: readonly ScienceTextSegment[]) => {
+  let n = 0;
+  for (const seg of segments) if (seg.isMath && ++n > DENSE_FORMULAS) return true;
+  return false;
+};
+
 /** A formula's readable text, worked out only when it is shown. */
 function Readable({ tex, style }: { tex: string; style: TextStyle }) {
   return <span style={styleCss(style)}>{ScienceTextParser.readableMath(tex)}</span>;
@@ -62,7 +75,17 @@ function Readable({ tex, style }: { tex: string; style: TextStyle }) {
  */
 const OWN_PAINT_SPACE = "translateX(0)";
 
-function Formula({ seg, base, oneLine }: { seg: ScienceTextSegment; base: TextStyle; oneLine: boolean }) {
+function Formula({
+  seg,
+  base,
+  oneLine,
+  inRender,
+}: {
+  seg: ScienceTextSegment;
+  base: TextStyle;
+  oneLine: boolean;
+  inRender: boolean;
+}) {
   const gap = seg.isDisplay ? DISPLAY_GAP_PX : INLINE_GAP_PX;
   return (
     <span
@@ -91,6 +114,7 @@ function Formula({ seg, base, oneLine }: { seg: ScienceTextSegment; base: TextSt
           mathStyle={oneLine || !seg.isDisplay ? "text" : "display"}
           fallback={<Readable tex={seg.text} style={base} />}
           scrolls={false}
+          inRender={inRender}
         />
       </span>
     </span>
@@ -181,15 +205,17 @@ const Run = memo(function Run({
   segments,
   base,
   oneLine,
+  inRender,
 }: {
   segments: readonly ScienceTextSegment[];
   base: TextStyle;
   oneLine: boolean;
+  inRender: boolean;
 }) {
   return segments.map((seg, i) =>
     seg.isMath ? (
       // biome-ignore lint/suspicious/noArrayIndexKey: segments are fixed per text
-      <Formula key={i} seg={seg} base={base} oneLine={oneLine} />
+      <Formula key={i} seg={seg} base={base} oneLine={oneLine} inRender={inRender} />
     ) : (
       seg.text
     ),
@@ -211,12 +237,14 @@ const TextBlock = memo(function TextBlock({
   guessPx,
   base,
   oneLine,
+  inRender,
 }: {
   block: Block;
   drawn: boolean;
   guessPx: number;
   base: TextStyle;
   oneLine: boolean;
+  inRender: boolean;
 }) {
   const ref = useRef<HTMLDivElement | null>(null);
   const [layingOut, setLayingOut] = useState(false);
@@ -243,7 +271,7 @@ const TextBlock = memo(function TextBlock({
         containIntrinsicBlockSize: `auto ${guessPx}px`,
       }}
     >
-      <Run segments={block.segments} base={base} oneLine={oneLine} />
+      <Run segments={block.segments} base={base} oneLine={oneLine} inRender={inRender} />
     </div>
   );
 });
@@ -295,6 +323,7 @@ export function ScienceRenderer({
   }, [text, oneLine]);
   const blocks = useMemo(() => (maxLines === undefined ? blocksOf(segments) : null), [segments, maxLines]);
   const blocksDrawn = useBlocksDrawn(blocks);
+  const inRender = useMemo(() => !dense(blocks?.[0]?.segments ?? segments), [blocks, segments]);
   if (text.trim() === "") return null;
   const lineHeightPx = fontSizeOf(base) * (base.lineHeight ?? 1.5);
   return (
@@ -317,10 +346,11 @@ export function ScienceRenderer({
             )}
             base={base}
             oneLine={oneLine}
+            inRender={inRender}
           />
         ))
       ) : (
-        <Run segments={segments} base={base} oneLine={oneLine} />
+        <Run segments={segments} base={base} oneLine={oneLine} inRender={inRender} />
       )}
     </Box>
   );

@@ -182,6 +182,7 @@ export function TexView({
   color,
   mathStyle,
   scrolls = true,
+  inRender = true,
 }: {
   tex: string;
   fontSize: number;
@@ -191,6 +192,8 @@ export function TexView({
   mathStyle?: MathStyle;
   /** Whether the formula scrolls sideways itself when wide; off where its box does. */
   scrolls?: boolean;
+  /** Off: the formula is never set in its first render, always in the queue's turn. */
+  inRender?: boolean;
 }) {
   const hasFallback = fallback !== undefined;
   const indic = ScienceTextParser._indic.test(tex);
@@ -198,10 +201,10 @@ export function TexView({
   const now = useMemo<Typeset>(() => {
     if (indic) return null;
     const engine = loadedEngine();
-    return engine && !isHeld() && mayTypesetNow()
+    return engine && inRender && !isHeld() && mayTypesetNow()
       ? typesetInRender(engine, tex, mathStyle, hasFallback)
       : PENDING;
-  }, [tex, mathStyle, hasFallback, indic]);
+  }, [tex, mathStyle, hasFallback, indic, inRender]);
   useLayoutEffect(renderCommitted);
   const [late, setLate] = useState<{ key: string; html: string | null } | null>(null);
   // Counts the returns of the connection after KaTeX's code failed to load: each tries it again.

@@ -127,15 +127,22 @@ describe("ScienceRenderer formula boxes", () => {
     expect(prose.container.textContent).toBe("word ".repeat(80));
   });
 
-  it("sets a long text's formulas a slice at a time, the first ones at once", async () => {
-    const { container } = render(<ScienceRenderer text={"$x_{1}+y^{2}$ and ".repeat(100)} />);
-    const pending = container.querySelectorAll("[data-tex-pending]").length;
-    expect(pending).toBeGreaterThan(0);
-    expect(pending).toBeLessThan(100 - 3);
+  it.each([
+    ["opens with many formulas: none of them in its first render", "$x_{1}+y^{2}$ and ".repeat(100), false],
+    [
+      "opens with a few: those at once",
+      `$x_{1}$ and $y^{2}$ ${"and more words ".repeat(25)}\n${"$z_{3}$ on a line\n".repeat(60)}`,
+      true,
+    ],
+  ])("a text that %s, the rest a slice at a time", async (_what, text, firstAtOnce) => {
+    const { container } = render(<ScienceRenderer text={text} />);
+    const formulas = () => [...container.querySelectorAll("[data-formula]")];
+    expect(formulas()[0]?.querySelector(".katex") != null).toBe(firstAtOnce);
+    expect(container.querySelectorAll("[data-tex-pending]").length).toBeGreaterThan(0);
     await waitFor(() => expect(container.querySelector("[data-tex-pending]")).toBeNull(), {
       timeout: 10_000,
     });
-    expect(container.querySelectorAll(".katex")).toHaveLength(100);
+    expect(container.querySelectorAll(".katex")).toHaveLength(formulas().length);
   });
 
   it.each([
