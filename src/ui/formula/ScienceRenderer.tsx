@@ -48,7 +48,8 @@ export interface ScienceRendererProps {
 }
 
 /**
- * A text that opens with more formulas than this leaves all of them to the typesetting queue,
+ * A long text or a one-line row that opens with more formulas than this leaves all of them to the
+ * typesetting queue,
  * which sets them a few a frame from the one after the page's first. Set in the render that
  * opens the page, six formulas of a board question's first line made its first frame 60-80 ms
  * at a phone's speed, where the page without them took under 50.
@@ -323,7 +324,12 @@ export function ScienceRenderer({
   }, [text, oneLine]);
   const blocks = useMemo(() => (maxLines === undefined ? blocksOf(segments) : null), [segments, maxLines]);
   const blocksDrawn = useBlocksDrawn(blocks);
-  const inRender = useMemo(() => !dense(blocks?.[0]?.segments ?? segments), [blocks, segments]);
+  // Only a long text's blocks and a row's start: a short text (a test's question) sets its formulas
+  // as it opens, so that none shows its source as it changes.
+  const inRender = useMemo(
+    () => !(blocks ? blocks.length > 1 && dense(blocks[0]?.segments ?? []) : oneLine && dense(segments)),
+    [blocks, segments, oneLine],
+  );
   if (text.trim() === "") return null;
   const lineHeightPx = fontSizeOf(base) * (base.lineHeight ?? 1.5);
   return (

@@ -127,18 +127,19 @@ describe("ScienceRenderer formula boxes", () => {
     expect(prose.container.textContent).toBe("word ".repeat(80));
   });
 
+  const line = "$x_{1}+y^{2}$ and ".repeat(20);
   it.each([
-    ["opens with many formulas: none of them in its first render", "$x_{1}+y^{2}$ and ".repeat(100), false],
+    ["long text opening with many formulas: none of them in its first render", `${line}\n`.repeat(5), false],
     [
-      "opens with a few: those at once",
+      "long text opening with a few: those at once",
       `$x_{1}$ and $y^{2}$ ${"and more words ".repeat(25)}\n${"$z_{3}$ on a line\n".repeat(60)}`,
       true,
     ],
-  ])("a text that %s, the rest a slice at a time", async (_what, text, firstAtOnce) => {
+    ["short text with many formulas: the first at once", line, true],
+  ])("a %s, and every one in the end", async (_what, text, firstAtOnce) => {
     const { container } = render(<ScienceRenderer text={text} />);
     const formulas = () => [...container.querySelectorAll("[data-formula]")];
     expect(formulas()[0]?.querySelector(".katex") != null).toBe(firstAtOnce);
-    expect(container.querySelectorAll("[data-tex-pending]").length).toBeGreaterThan(0);
     await waitFor(() => expect(container.querySelector("[data-tex-pending]")).toBeNull(), {
       timeout: 10_000,
     });
