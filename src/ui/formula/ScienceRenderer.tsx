@@ -49,10 +49,9 @@ export interface ScienceRendererProps {
 
 /**
  * A long text or a one-line row that opens with more formulas than this leaves all of them to the
- * typesetting queue,
- * which sets them a few a frame from the one after the page's first. Set in the render that
- * opens the page, six formulas of a board question's first line made its first frame 60-80 ms
- * at a phone's speed, where the page without them took under 50.
+ * typesetting queue, which sets them a few a frame from the one after the page's first. Set in
+ * the render that opens the page, six formulas of a board question's first line made its first
+ * frame 60-80 ms at a phone's speed, where the page without them took under 50.
  */
 const DENSE_FORMULAS = 4;
 const dense = (segments: readonly ScienceTextSegment[]) => {

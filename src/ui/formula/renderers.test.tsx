@@ -127,6 +127,17 @@ describe("ScienceRenderer formula boxes", () => {
     expect(prose.container.textContent).toBe("word ".repeat(80));
   });
 
+  it("sets a long text's formulas a slice at a time, the first ones at once", async () => {
+    const { container } = render(<ScienceRenderer text={"$x_{1}+y^{2}$ and ".repeat(100)} />);
+    const pending = container.querySelectorAll("[data-tex-pending]").length;
+    expect(pending).toBeGreaterThan(0);
+    expect(pending).toBeLessThan(100 - 3);
+    await waitFor(() => expect(container.querySelector("[data-tex-pending]")).toBeNull(), {
+      timeout: 10_000,
+    });
+    expect(container.querySelectorAll(".katex")).toHaveLength(100);
+  });
+
   const line = "$x_{1}+y^{2}$ and ".repeat(20);
   it.each([
     ["long text opening with many formulas: none of them in its first render", `${line}\n`.repeat(5), false],
