@@ -2,7 +2,8 @@
 // file (for the DevTools performance panel) and, printed, what each task over 50 ms of the page's
 // thread spent its time on (the browser's own work by kind, and scripts by function). With
 // BENCH_INVALIDATIONS set, the trace also says what made the browser style and lay out again (it
-// slows scripts down a good deal, so its times are not the page's).
+// slows scripts down a good deal, so its times are not the page's). BENCH_CATEGORIES adds trace
+// categories of its own (comma-separated), such as `blink` for the lifecycle's phases by name.
 import { mkdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "@playwright/test";
@@ -16,6 +17,7 @@ const CATEGORIES = [
   "blink.user_timing",
   "disabled-by-default-v8.cpu_profiler",
   ...(process.env.BENCH_INVALIDATIONS ? ["disabled-by-default-devtools.timeline.invalidationTracking"] : []),
+  ...(process.env.BENCH_CATEGORIES?.split(",") ?? []),
 ];
 
 interface TraceEvent {

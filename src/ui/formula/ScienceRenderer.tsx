@@ -231,6 +231,17 @@ const Run = memo(function Run({
  */
 const LAY_OUT_AHEAD_PX = 1600;
 
+/*
+ * Each block sits alone in a box whose painting is its own. When a block starts or stops being
+ * skipped, Chromium checks and paints again every box beside it under their common parent, not
+ * only the block: with the blocks side by side, each block that came near the screen in a swipe
+ * made the browser walk and paint every block then drawn (pre-paint 30-50 ms and paint 20-35 ms
+ * of a 65-100 ms frame at a phone's speed, the same for blocks half as long). Alone in its box,
+ * the block is all that is walked (pre-paint 7-12 ms). The box is the block's own size, so it
+ * clips nothing the block did not.
+ */
+const OWN_PAINT = { contain: "paint" } as const;
+
 const TextBlock = memo(function TextBlock({
   block,
   drawn,
@@ -263,15 +274,17 @@ const TextBlock = memo(function TextBlock({
   // Back to being skipped while far away, once the frame that laid it out is drawn.
   useEffect(() => (layingOut ? drawInTurn(() => setLayingOut(false)) : undefined), [layingOut]);
   return (
-    <div
-      ref={ref}
-      data-text-block=""
-      style={{
-        contentVisibility: layingOut ? "visible" : drawn ? "auto" : "hidden",
-        containIntrinsicBlockSize: `auto ${guessPx}px`,
-      }}
-    >
-      <Run segments={block.segments} base={base} oneLine={oneLine} inRender={inRender} />
+    <div style={OWN_PAINT}>
+      <div
+        ref={ref}
+        data-text-block=""
+        style={{
+          contentVisibility: layingOut ? "visible" : drawn ? "auto" : "hidden",
+          containIntrinsicBlockSize: `auto ${guessPx}px`,
+        }}
+      >
+        <Run segments={block.segments} base={base} oneLine={oneLine} inRender={inRender} />
+      </div>
     </div>
   );
 });

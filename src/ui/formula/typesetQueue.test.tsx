@@ -131,7 +131,8 @@ describe("formulas away from the screen", () => {
     const rect = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
       this: HTMLElement,
     ) {
-      const laidOut = !this.hasAttribute("data-text-block") || this.previousElementSibling === null;
+      const laidOut =
+        !this.hasAttribute("data-text-block") || this.parentElement?.previousElementSibling === null;
       const guess = Number.parseFloat(this.style.containIntrinsicBlockSize.replace("auto", ""));
       return { height: laidOut ? guess + 40 : guess } as DOMRect;
     });
