@@ -13,11 +13,13 @@ import { scrollParent } from "../WhenVisible.tsx";
 /** What typesetting may spend of one render (see TexView.tsx): a page opens with its formulas set. */
 export const RENDER_BUDGET_MS = 12;
 /**
- * What the queue may spend of one task. The browser then lays out and paints what it set, in
- * the frame's own task, at three to four times the cost: 12 ms of formulas made frames of 80 ms
- * at a phone's speed while the reader scrolled.
+ * What the queue may spend of one task: about one formula of a board paper at a phone's speed.
+ * The browser then lays out and paints what it set, in the frame's own task, at several times the
+ * cost (its style, layout and paint grow with the boxes set): 12 ms of formulas made frames of
+ * 80 ms at a phone's speed while the reader scrolled, and 4 ms (two or three formulas) frames of
+ * 35-60 ms.
  */
-const SLICE_BUDGET_MS = 4;
+const SLICE_BUDGET_MS = 2;
 /**
  * What it may spend of one task while a capture waits (the paper's progress dialog covers the
  * page, and nobody scrolls it): each slice is followed by a frame that lays the page out again,
@@ -168,6 +170,13 @@ function drain() {
     });
 }
 
+/*
+ * Each formula is watched on its own, not its block: inside a block the browser skips (far from
+ * the screen, `content-visibility: auto`), a formula is reported near only once the block is laid
+ * out again, close to the screen. Watching the block instead set its formulas while it was still
+ * skipped, and the block then laid out all of them at once in a frame of the swipe that brought
+ * it near: 100-170 ms at a phone's speed.
+ */
 const parked = new Map<Element, () => void>();
 // One observer per scrolling page and distance ahead.
 const observers = new Map<string, { root: Element | null; observer: IntersectionObserver }[]>();
