@@ -75,6 +75,16 @@ function Readable({ tex, style }: { tex: string; style: TextStyle }) {
  */
 const OWN_PAINT_SPACE = "translateX(0)";
 
+/*
+ * In a text of many lines a formula's box is watched for growing too wide only once it holds the
+ * formula: its source, while it waits, wraps with the text and never widens it. Each watched box
+ * is measured again after every layout: a board paper's hundreds of waiting formulas took 2-3 ms
+ * of the longest frames of its page's scroll at a phone's speed, a third of that once only the
+ * set ones were watched. A one-line row does not wrap, and has a few formulas: its boxes are
+ * watched from the start.
+ */
+const watchesItsBox = (shown: HTMLSpanElement | null) => scrollsWhenWide(shown?.parentElement ?? null);
+
 function Formula({
   seg,
   base,
@@ -100,7 +110,7 @@ function Formula({
       <span
         data-formula-box=""
         data-sideways=""
-        ref={scrollsWhenWide}
+        ref={oneLine ? scrollsWhenWide : undefined}
         style={{
           display: "inline-block",
           verticalAlign: "middle",
@@ -115,6 +125,7 @@ function Formula({
           fallback={<Readable tex={seg.text} style={base} />}
           scrolls={false}
           inRender={inRender}
+          shownRef={oneLine ? undefined : watchesItsBox}
         />
       </span>
     </span>

@@ -183,6 +183,7 @@ export function TexView({
   mathStyle,
   scrolls = true,
   inRender = true,
+  shownRef,
 }: {
   tex: string;
   fontSize: number;
@@ -194,6 +195,8 @@ export function TexView({
   scrolls?: boolean;
   /** Off: the formula is never set in its first render, always in the queue's turn. */
   inRender?: boolean;
+  /** Given the formula once it is set (or its readable form shown), not its source waiting. */
+  shownRef?: (el: HTMLSpanElement | null) => (() => void) | undefined;
 }) {
   const hasFallback = fallback !== undefined;
   const indic = ScienceTextParser._indic.test(tex);
@@ -267,7 +270,7 @@ export function TexView({
   }
   if (html === null) {
     return (
-      <span data-tex-fallback="" style={{ color }}>
+      <span data-tex-fallback="" ref={shownRef} style={{ color }}>
         {fallback ?? tex}
       </span>
     );
@@ -277,7 +280,7 @@ export function TexView({
       data-tex=""
       data-math-style={mathStyle}
       data-sideways={scrolls ? "" : undefined}
-      ref={scrolls ? scrollsWhenWide : undefined}
+      ref={scrolls ? scrollsWhenWide : shownRef}
       role="math"
       aria-label={spoken}
       style={{

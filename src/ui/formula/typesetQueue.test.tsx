@@ -8,7 +8,7 @@ class HeldObserver {
   static all: HeldObserver[] = [];
   readonly targets = new Set<Element>();
   constructor(
-    private readonly report: IntersectionObserverCallback,
+    readonly report: IntersectionObserverCallback,
     readonly options?: IntersectionObserverInit,
   ) {
     HeldObserver.all.push(this);
@@ -159,6 +159,44 @@ describe("formulas away from the screen", () => {
     );
     watch.disconnect();
     rect.mockRestore();
+  });
+
+  it("of a long text are watched only while their block is near, and set once they are", async () => {
+    const lines = "$x_{1}+y^{2}$ and more words on the line\n".repeat(120);
+    const { container } = render(
+      <div style={{ overflowY: "auto" }}>
+        <ScienceRenderer text={lines} />
+      </div>,
+    );
+    const blocks = [...container.querySelectorAll<HTMLElement>("[data-text-block]")];
+    await waitFor(() => expect(blocks.every((b) => b.style.contentVisibility === "auto")).toBe(true));
+    const watched = () =>
+      new Set(
+        HeldObserver.all
+          .flatMap((o) => [...o.targets])
+          .filter((t) => t.hasAttribute("data-tex-pending"))
+          .map((t) => t.closest("[data-text-block]")),
+      );
+    // The blocks are watched as far ahead as their formulas (the blocks' own lay-out goes further).
+    const report = (targets: Element[], near: boolean) =>
+      act(() => {
+        for (const o of HeldObserver.all.filter((o) => o.options?.rootMargin === "800px 0px")) {
+          const entries = targets
+            .filter((t) => o.targets.has(t))
+            .map((target) => ({ target, isIntersecting: near }));
+          if (entries.length > 0) o.report(entries as unknown as IntersectionObserverEntry[], o as never);
+        }
+      });
+    const [, second, third] = blocks as [HTMLElement, HTMLElement, HTMLElement];
+    expect(watched()).toEqual(new Set());
+    report([second], true);
+    expect(watched()).toEqual(new Set([second]));
+    report([second], false);
+    expect(watched()).toEqual(new Set());
+    report([second], true);
+    report([...second.querySelectorAll("[data-tex-pending]")], true);
+    await waitFor(() => expect(pending(second)).toBe(0), { timeout: 10_000 });
+    expect(pending(third)).toBeGreaterThan(0);
   });
 
   it("watch for their scrolling page without reading styles inside a long text's blocks", () => {

@@ -176,8 +176,17 @@ function drain() {
  * out again, close to the screen. Watching the block instead set its formulas while it was still
  * skipped, and the block then laid out all of them at once in a frame of the swipe that brought
  * it near: 100-170 ms at a phone's speed.
+ *
+ * But a formula is watched only while its block of a long text is near (the blocks themselves are
+ * watched meanwhile, a few dozen of them): the browser checks every watched element in each frame,
+ * and a board paper's 671 waiting formulas took 0.8 ms of each frame of its scroll at a phone's
+ * speed, where the formulas of the blocks near the screen take 0.5.
  */
 const parked = new Map<Element, () => void>();
+/** The blocks of long texts with formulas parked in them: those formulas, and whether it is near. */
+const blocks = new Map<Element, { waiting: Set<HTMLElement>; near: boolean }>();
+const blockOf = new Map<Element, Element>();
+const blockObservers = new Map<Element | null, IntersectionObserver>();
 // One observer per scrolling page and distance ahead.
 const observers = new Map<string, { root: Element | null; observer: IntersectionObserver }[]>();
 /** Captures waiting for every formula: while one waits, nothing is parked. */
@@ -187,6 +196,13 @@ function unpark(el: Element): (() => void) | undefined {
   const job = parked.get(el);
   parked.delete(el);
   for (const list of observers.values()) for (const { observer } of list) observer.unobserve(el);
+  const block = blockOf.get(el);
+  blockOf.delete(el);
+  const watched = block && blocks.get(block);
+  if (block && watched?.waiting.delete(el as HTMLElement) && watched.waiting.size === 0) {
+    blocks.delete(block);
+    for (const observer of blockObservers.values()) observer.unobserve(block);
+  }
   return job;
 }
 
@@ -212,7 +228,32 @@ function observerFor(el: HTMLElement, aheadPx: number): IntersectionObserver {
   return observer;
 }
 
-function whenNear(el: HTMLElement | null, job: () => void, aheadPx: number): () => void {
+/** Watches the formulas parked in a block while it is within AHEAD_PX of the visible part. */
+function blockObserverFor(block: Element): IntersectionObserver {
+  const root = scrollParent(block as HTMLElement);
+  let observer = blockObservers.get(root);
+  if (!observer) {
+    observer = new IntersectionObserver(
+      (entries) => {
+        for (const e of entries) {
+          const watched = blocks.get(e.target);
+          if (!watched || watched.near === e.isIntersecting) continue;
+          watched.near = e.isIntersecting;
+          for (const el of watched.waiting) {
+            const formulas = observerFor(el, AHEAD_PX);
+            if (watched.near) formulas.observe(el);
+            else formulas.unobserve(el);
+          }
+        }
+      },
+      { root, rootMargin: `${AHEAD_PX}px 0px` },
+    );
+    blockObservers.set(root, observer);
+  }
+  return observer;
+}
+
+function whenNear(el: HTMLElement | null, job: () => void, aheadPx: number, inBlock = false): () => void {
   let cancelled = false;
   const once = () => {
     if (!cancelled) job();
@@ -220,7 +261,17 @@ function whenNear(el: HTMLElement | null, job: () => void, aheadPx: number): () 
   if (el === null || urgent > 0 || typeof IntersectionObserver === "undefined") enqueue(once, el);
   else {
     parked.set(el, once);
-    observerFor(el, aheadPx).observe(el);
+    const block = inBlock ? el.closest("[data-text-block]") : null;
+    const watched = block && (blocks.get(block) ?? { waiting: new Set<HTMLElement>(), near: false });
+    if (block && watched) {
+      if (watched.waiting.size === 0) {
+        blocks.set(block, watched);
+        blockObserverFor(block).observe(block);
+      }
+      watched.waiting.add(el);
+      blockOf.set(el, block);
+    }
+    if (!watched || watched.near) observerFor(el, aheadPx).observe(el);
   }
   return () => {
     cancelled = true;
@@ -232,7 +283,7 @@ function whenNear(el: HTMLElement | null, job: () => void, aheadPx: number): () 
  * Typesets a formula later, once `el` (its stand-in on the page) comes near the visible part of
  * the page. Returns the cancel for a formula that leaves the page first.
  */
-export const typesetWhenNear = (el: HTMLElement | null, job: () => void) => whenNear(el, job, AHEAD_PX);
+export const typesetWhenNear = (el: HTMLElement | null, job: () => void) => whenNear(el, job, AHEAD_PX, true);
 
 /**
  * Lays out a block of text in the queue's turn once `el` comes within `aheadPx` of the visible
