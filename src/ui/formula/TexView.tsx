@@ -256,7 +256,7 @@ export function TexView({
   const spoken = useMemo(() => (typeof html === "string" ? spokenMath(tex) : ""), [html, tex]);
   if (indic) {
     return (
-      <span data-tex-text="" style={{ color }}>
+      <span data-tex-text="" ref={shownRef} style={{ color }}>
         {ScienceTextParser.readableMath(tex)}
       </span>
     );

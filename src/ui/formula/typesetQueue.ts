@@ -253,6 +253,19 @@ function blockObserverFor(block: Element): IntersectionObserver {
   return observer;
 }
 
+/** Parks a formula with its block: it is watched itself only while the block is near. */
+function parkInBlock(el: HTMLElement, block: Element) {
+  let watched = blocks.get(block);
+  if (!watched) {
+    watched = { waiting: new Set(), near: false };
+    blocks.set(block, watched);
+    blockObserverFor(block).observe(block);
+  }
+  watched.waiting.add(el);
+  blockOf.set(el, block);
+  if (watched.near) observerFor(el, AHEAD_PX).observe(el);
+}
+
 function whenNear(el: HTMLElement | null, job: () => void, aheadPx: number, inBlock = false): () => void {
   let cancelled = false;
   const once = () => {
@@ -262,16 +275,8 @@ function whenNear(el: HTMLElement | null, job: () => void, aheadPx: number, inBl
   else {
     parked.set(el, once);
     const block = inBlock ? el.closest("[data-text-block]") : null;
-    const watched = block && (blocks.get(block) ?? { waiting: new Set<HTMLElement>(), near: false });
-    if (block && watched) {
-      if (watched.waiting.size === 0) {
-        blocks.set(block, watched);
-        blockObserverFor(block).observe(block);
-      }
-      watched.waiting.add(el);
-      blockOf.set(el, block);
-    }
-    if (!watched || watched.near) observerFor(el, aheadPx).observe(el);
+    if (block) parkInBlock(el, block);
+    else observerFor(el, aheadPx).observe(el);
   }
   return () => {
     cancelled = true;
