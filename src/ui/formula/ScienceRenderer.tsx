@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import type { CSSProperties } from "react";
-import { memo, useEffect, useMemo, useRef, useState } from "react";
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { askForFaces, FONT_FAMILY, SCIENCE_FONTS } from "../../base/fonts.ts";
 import { HtmlView, styleCss, type TextStyle } from "./HtmlView.tsx";
 import { fontSizeOf, hindiScienceHooks } from "./htmlSetup.tsx";
@@ -8,7 +8,7 @@ import { ScienceTextParser, type ScienceTextSegment } from "./ScienceTextParser.
 import { scrollsWhenWide } from "./sideways.ts";
 import { PROFILES, superClean } from "./superClean.ts";
 import { MAX_TEX_LENGTH, TexView } from "./TexView.tsx";
-import { drawInTurn, layOutWhenNear } from "./typesetQueue.ts";
+import { drawInTurn, layOutNow, layOutWhenNear } from "./typesetQueue.ts";
 
 export { SCIENCE_FONTS };
 export const SCIENCE_STYLE: TextStyle = { fontSize: 16, lineHeight: 1.5, fontFamily: SCIENCE_FONTS };
@@ -126,6 +126,7 @@ function Formula({
           scrolls={false}
           inRender={inRender}
           shownRef={oneLine ? undefined : watchesItsBox}
+          layOutWhenSet={!oneLine}
         />
       </span>
     </span>
@@ -282,6 +283,9 @@ const TextBlock = memo(function TextBlock({
       LAY_OUT_AHEAD_PX,
     );
   }, [drawn, guessPx]);
+  useLayoutEffect(() => {
+    if (layingOut) layOutNow();
+  }, [layingOut]);
   // Back to being skipped while far away, once the frame that laid it out is drawn.
   useEffect(() => (layingOut ? drawInTurn(() => setLayingOut(false)) : undefined), [layingOut]);
   return (

@@ -7,7 +7,14 @@ import { loadedEngine, type TexEngine } from "./engineSlot.ts";
 import { rowsInFlow } from "./rowsInFlow.ts";
 import { ScienceTextParser } from "./ScienceTextParser.ts";
 import { scrollsWhenWide } from "./sideways.ts";
-import { holdUntil, inIdleSteps, isHeld, RENDER_BUDGET_MS, typesetWhenNear } from "./typesetQueue.ts";
+import {
+  holdUntil,
+  inIdleSteps,
+  isHeld,
+  layOutNow,
+  RENDER_BUDGET_MS,
+  typesetWhenNear,
+} from "./typesetQueue.ts";
 
 /*
  * The faces nearly every formula is set in, and those of the large operators and delimiters
@@ -184,6 +191,7 @@ export function TexView({
   scrolls = true,
   inRender = true,
   shownRef,
+  layOutWhenSet = false,
 }: {
   tex: string;
   fontSize: number;
@@ -197,6 +205,13 @@ export function TexView({
   inRender?: boolean;
   /** Given the formula once it is set (or its readable form shown), not its source waiting. */
   shownRef?: (el: HTMLSpanElement | null) => (() => void) | undefined;
+  /**
+   * Set in the queue's turn, the page is laid out in the commit that shows it (`layOutNow`), not
+   * in the frame after: for a formula among many lines of text, whose block that frame would
+   * otherwise lay out and paint in one task. A one-line row sets its few formulas in one commit,
+   * heavier than the frame that lays them out: together the two passed 50 ms at a phone's speed.
+   */
+  layOutWhenSet?: boolean;
 }) {
   const hasFallback = fallback !== undefined;
   const indic = ScienceTextParser._indic.test(tex);
@@ -253,6 +268,10 @@ export function TexView({
     };
   }, [now, key, tex, mathStyle, hasFallback, attempt]);
   const html = now !== PENDING ? now : late?.key === key ? late.html : PENDING;
+  const shownLate = layOutWhenSet && now === PENDING && html !== PENDING;
+  useLayoutEffect(() => {
+    if (shownLate) layOutNow();
+  }, [shownLate]);
   const spoken = useMemo(() => (typeof html === "string" ? spokenMath(tex) : ""), [html, tex]);
   if (indic) {
     return (

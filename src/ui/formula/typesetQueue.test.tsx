@@ -123,14 +123,43 @@ describe("formulas away from the screen", () => {
     for (const d of reached) expect(d.filter((n) => n > 0)).toHaveLength(1);
   });
 
+  it("lay the page out as React commits them, leaving the frame after only its painting", async () => {
+    const root = document.documentElement;
+    const set = (c: HTMLElement) => c.querySelectorAll("[data-tex]").length;
+    const { container } = render(
+      <div style={{ overflowY: "auto" }}>
+        <ScienceRenderer text={LONG} />
+      </div>,
+    );
+    // What was set each time the page was laid out, and each time the page changed.
+    const laidOut: number[] = [];
+    const real = root.getBoundingClientRect.bind(root);
+    const read = vi.spyOn(root, "getBoundingClientRect").mockImplementation(() => {
+      laidOut.push(set(container));
+      return real();
+    });
+    const commits: number[] = [];
+    const watch = new MutationObserver(() => commits.push(set(container)));
+    watch.observe(container, { childList: true, subtree: true });
+    act(() => HeldObserver.bringNear());
+    await waitFor(() => expect(pending(container)).toBe(0), { timeout: 10_000 });
+    watch.disconnect();
+    read.mockRestore();
+    expect(commits.length).toBeGreaterThan(1);
+    for (const n of commits) expect(laidOut).toContain(n);
+  });
+
   it("wait beside the blocks ahead: one never laid out is laid out once as it comes near, then skipped again", async () => {
     const lines = "$x_{1}+y^{2}$ and more words on the line\n".repeat(120);
     const states = (c: HTMLElement) =>
       [...c.querySelectorAll<HTMLElement>("[data-text-block]")].map((b) => b.style.contentVisibility);
+    // The blocks' ways of being drawn each time the page was laid out at once.
+    const layOutsAt: string[][] = [];
     // Off the screen, a block is as tall as its guess until it has been laid out; the first has been.
     const rect = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
       this: HTMLElement,
     ) {
+      if (this === document.documentElement) layOutsAt.push(states(document.body));
       const laidOut =
         !this.hasAttribute("data-text-block") || this.parentElement?.previousElementSibling === null;
       const guess = Number.parseFloat(this.style.containIntrinsicBlockSize.replace("auto", ""));
@@ -159,6 +188,10 @@ describe("formulas away from the screen", () => {
     );
     watch.disconnect();
     rect.mockRestore();
+    // Each block laid out ahead was laid out in the commit that made it so, not in the frame after.
+    const ahead = seen.filter((s) => s.includes("visible")).map(String);
+    expect(ahead.length).toBeGreaterThan(0);
+    for (const s of ahead) expect(layOutsAt.map(String)).toContain(s);
   });
 
   it("of a long text are watched only while their block is near, and set once they are", async () => {
