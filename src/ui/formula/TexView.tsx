@@ -206,10 +206,11 @@ export function TexView({
   /** Given the formula once it is set (or its readable form shown), not its source waiting. */
   shownRef?: (el: HTMLSpanElement | null) => (() => void) | undefined;
   /**
-   * Set in the queue's turn, the page is laid out in the commit that shows it (`layOutNow`), not
-   * in the frame after: for a formula among many lines of text, whose block that frame would
-   * otherwise lay out and paint in one task. A one-line row sets its few formulas in one commit,
-   * heavier than the frame that lays them out: together the two passed 50 ms at a phone's speed.
+   * Whether the commit that shows the formula, once the queue has set it, lays the page out at
+   * once (`layOutNow`) instead of leaving that to the frame after: for a formula among many lines
+   * of text, whose block that frame would otherwise lay out and paint in one task. A one-line row
+   * sets its few formulas in one commit, heavier than the frame that lays them out: together the
+   * two passed 50 ms at a phone's speed.
    */
   layOutWhenSet?: boolean;
 }) {

@@ -28,18 +28,6 @@ const SLICE_BUDGET_MS = 2;
 const CAPTURE_SLICE_MS = 40;
 /** How far beyond the visible part a formula is set ahead of the reader. */
 const AHEAD_PX = 800;
-/**
- * Lays the page out at once: called as React commits what a turn of the queue changed (a formula
- * set, a block laid out ahead), so that the style and layout it needs are worked out in the task
- * of that commit and the next frame has only to paint it. Left to the frame, the two made it
- * 45-60 ms at a phone's speed, the longest tasks of a board paper's scroll; apart, the commit's
- * task and the frame took 20-35 ms each. A block the browser skips stays skipped: the page's own
- * geometry is read, nothing inside one.
- */
-export function layOutNow(): void {
-  void globalThis.document?.documentElement.getBoundingClientRect();
-}
-
 /** A hidden page draws no frames: a timer then stands in for the next one. */
 const FRAME_WAIT_MS = 200;
 /**
@@ -132,6 +120,18 @@ function afterNextFrame(step: () => void) {
   const frames = typeof requestAnimationFrame === "function";
   if (frames) requestAnimationFrame(() => setTimeout(run, 0));
   setTimeout(run, frames ? FRAME_WAIT_MS : 0);
+}
+
+/**
+ * Lays the page out at once: called as React commits what a turn of the queue changed (a formula
+ * set, a block laid out ahead), so that the style and layout it needs are worked out in the task
+ * of that commit and the next frame has only to paint it. Left to the frame, the two made it
+ * 45-60 ms at a phone's speed, the longest tasks of a board paper's scroll; apart, the commit's
+ * task took 20-35 ms and the frame 12-25. A block the browser skips stays skipped: the page's own
+ * geometry is read, nothing inside one.
+ */
+export function layOutNow(): void {
+  void globalThis.document?.documentElement.getBoundingClientRect();
 }
 
 /** A formula to set or a block to lay out, and the block of text it lies in (or none). */
