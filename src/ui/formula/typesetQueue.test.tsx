@@ -184,7 +184,9 @@ describe("formulas away from the screen", () => {
         expect(laidOut()).toEqual(laidOut().map((_, i) => i > 0));
         expect(states(container).every((v) => v === "auto")).toBe(true);
       },
-      { timeout: 10_000 },
+      // A slice a frame for 120 formulas and 15 blocks: 1-2 s alone, 7-11 s among the whole
+      // suite's workers on a busy machine.
+      { timeout: 30_000 },
     );
     watch.disconnect();
     rect.mockRestore();
@@ -192,7 +194,7 @@ describe("formulas away from the screen", () => {
     const ahead = seen.filter((s) => s.includes("visible")).map(String);
     expect(ahead.length).toBeGreaterThan(0);
     for (const s of ahead) expect(layOutsAt.map(String)).toContain(s);
-  });
+  }, 40_000);
 
   it("of a long text are watched only while their block is near, and set once they are", async () => {
     const lines = "$x_{1}+y^{2}$ and more words on the line\n".repeat(120);
