@@ -209,8 +209,8 @@ export function TexView({
    * Whether the commit that shows the formula, once the queue has set it, lays the page out at
    * once (`layOutNow`) instead of leaving that to the frame after: for a formula among many lines
    * of text, whose block that frame would otherwise lay out and paint in one task. A one-line row
-   * sets its few formulas in one commit, heavier than the frame that lays them out: together the
-   * two passed 50 ms at a phone's speed.
+   * sets its few formulas in one commit: with their layout added, that commit passed 50 ms at a
+   * phone's speed, where the frame that lays them out stays under it.
    */
   layOutWhenSet?: boolean;
 }) {
