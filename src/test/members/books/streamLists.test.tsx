@@ -190,8 +190,9 @@ describe("the class 11 and 12 stream book lists", () => {
     fireEvent.click(
       within(screen.getByRole("region", { name: "1. पाठ 1" })).getByRole("button", { name: "वीडियो" }),
     );
-    // The video page too is pushed once its module has loaded.
-    await waitFor(() => expect(nav().routes.at(-1)?.name).toBe("Class11_12_VideoPage"), { timeout: 20_000 });
+    // The video page too is pushed once its module has loaded: over 20 s among the whole suite's
+    // workers beside a load on every core.
+    await waitFor(() => expect(nav().routes.at(-1)?.name).toBe("Class11_12_VideoPage"), { timeout: 45_000 });
     act(() => {
       nav().pop();
       nav().pop();
@@ -208,14 +209,15 @@ describe("the class 11 and 12 stream book lists", () => {
     fireEvent.click(
       within(screen.getByRole("region", { name: "1. અખિલ બ્રહ્માંડમાં" })).getByRole("button", { name: "વિડિઓ" }),
     );
-    // The video page too is pushed once its module has loaded.
-    await waitFor(() => expect(nav().routes.at(-1)?.name).toBe("Class11_12_VideoPage"), { timeout: 20_000 });
+    // The video page too is pushed once its module has loaded: over 20 s among the whole suite's
+    // workers beside a load on every core.
+    await waitFor(() => expect(nav().routes.at(-1)?.name).toBe("Class11_12_VideoPage"), { timeout: 45_000 });
     act(() => {
       nav().pop();
       nav().pop();
     });
     await waitFor(() => expect(unitsOf("Gujarati")).toBe("1/38 પાઠ"), { timeout: 20_000 });
-  }, 60_000);
+  }, 90_000);
 
   it("a store that cannot be read shows every book at 0 rather than a spinner", async () => {
     const fakes = installFakes();
