@@ -1,7 +1,17 @@
 import { defineConfig } from "@playwright/test";
 import { findChromium } from "./scripts/chromium.ts";
+import { E2E_DEFAULT_PORT, freePortPairNow } from "./scripts/ports.mjs";
 
-const port = Number(process.env.E2E_PORT ?? 4179);
+// The port of the tests' server (and of the ads test's second one, the port after it): E2E_PORT,
+// or the first free pair from 4179 on, so that a machine where something else runs still tests.
+// Set in the environment here, so the workers, which read this file again, agree on it.
+if (!process.env.E2E_PORT) {
+  const free = freePortPairNow(E2E_DEFAULT_PORT);
+  if (free !== E2E_DEFAULT_PORT)
+    console.log(`Port ${E2E_DEFAULT_PORT} is taken: the browser tests use ${free} (E2E_PORT=... chooses)`);
+  process.env.E2E_PORT = String(free);
+}
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: "e2e",

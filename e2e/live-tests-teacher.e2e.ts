@@ -62,7 +62,8 @@ test("a teacher signs in, creates a test, shares its code, reads its analytics a
   await expect(dashboard.getByTestId("test-card").filter({ hasText: code })).toContainText("ભિન્ન અને દશાંશ");
 
   await dashboard.getByRole("button", { name: "Logout" }).click();
-  await page.getByRole("button", { name: "Logout" }).last().click();
+  // The confirm's own button: the dashboard's icon button has the same name, and goes inert under it.
+  await page.getByRole("dialog").getByRole("button", { name: "Logout" }).click();
   await expect(page.getByRole("heading", { name: "🎓 પસંદ કરેલ ધોરણ" })).toBeVisible();
   await expect(page.locator(".nav-layer")).toHaveCount(1);
 

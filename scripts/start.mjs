@@ -5,6 +5,7 @@
 // and the server's address is the last line printed.
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync, statSync } from "node:fs";
+import { portFree } from "./ports.mjs";
 
 const windows = process.platform === "win32";
 const run = (cmd, args) => {
@@ -16,6 +17,13 @@ const marker = "node_modules/.package-lock.json";
 if (!existsSync(marker) || statSync(marker).mtimeMs < statSync("package-lock.json").mtimeMs) {
   console.log("Installing packages (npm ci)...");
   run("npm", ["ci", "--no-audit", "--no-fund"]);
+}
+
+// Before the build: the build rewrites dist/, which a server already on the port may be serving.
+const port = Number(process.env.PORT ?? 8080);
+if (!(await portFree(port, process.env.HOST ?? "localhost"))) {
+  console.error(`port ${port} is in use; start again with another, PORT=${port + 1} npm start`);
+  process.exit(1);
 }
 
 console.log("Building the app (npm run build:demo)...");

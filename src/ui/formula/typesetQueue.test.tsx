@@ -3,9 +3,15 @@ import { ScienceRenderer } from "./ScienceRenderer.tsx";
 import { TexView } from "./TexView.tsx";
 import { formulasTypeset, holdUntil, inIdleSteps } from "./typesetQueue.ts";
 
-/** An observer that reports nothing until the test brings its elements near the screen. */
+/**
+ * An observer that reports nothing until the test brings the page near the screen. From then on,
+ * like a browser's, it reports an element it starts to watch as near in a task of its own: a
+ * block's watch begins in an effect after the commit that draws it, which may come after the test
+ * brought the page near.
+ */
 class HeldObserver {
   static all: HeldObserver[] = [];
+  static near = false;
   readonly targets = new Set<Element>();
   constructor(
     readonly report: IntersectionObserverCallback,
@@ -15,6 +21,12 @@ class HeldObserver {
   }
   observe(el: Element) {
     this.targets.add(el);
+    if (!HeldObserver.near) return;
+    setTimeout(() => {
+      if (!this.targets.has(el)) return;
+      const entry = { target: el, isIntersecting: true } as unknown as IntersectionObserverEntry;
+      this.report([entry], this as unknown as IntersectionObserver);
+    }, 0);
   }
   unobserve(el: Element) {
     this.targets.delete(el);
@@ -24,6 +36,7 @@ class HeldObserver {
   }
   /** Every observed element comes near the screen. */
   static bringNear() {
+    HeldObserver.near = true;
     for (const o of HeldObserver.all) {
       const entries = [...o.targets].map((target) => ({ target, isIntersecting: true }));
       o.report(entries as unknown as IntersectionObserverEntry[], o as unknown as IntersectionObserver);
@@ -37,6 +50,7 @@ const pending = (c: HTMLElement) => c.querySelectorAll("[data-tex-pending]").len
 describe("formulas away from the screen", () => {
   beforeEach(() => {
     HeldObserver.all = [];
+    HeldObserver.near = false;
     vi.stubGlobal("IntersectionObserver", HeldObserver);
   });
   afterEach(() => {
