@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { type Browser, expect, type Page } from "@playwright/test";
 
 /** Opens the app on a medium's home, as for a student who chose the medium and a class before. */
 export async function openHome(page: Page, language: "en" | "gu" | "hi") {
@@ -53,4 +53,86 @@ export async function openEnglishQuest(page: Page) {
     .first()
     .click();
   await expect(page.getByRole("heading", { name: "English Quest" })).toBeVisible();
+}
+
+const tracing = new WeakSet<Browser>();
+
+type TraceEvent = {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  tdur?: number;
+  args?: { name?: string };
+};
+
+/**
+ * The page's long tasks (over 50 ms) between `start` and `stop`, in the page thread's own time.
+ * Beside a load on every core a task's wall time stretches by every slice of the core the system
+ * gives to other programs (a 120 ms loop of the page's measured 128 ms of wall time for 56 ms of
+ * its thread's, at a load of 40 on 15 cores); its thread's time is the work the page did in it,
+ * which is what a bound on the page's tasks is about. The tasks are the page's own long tasks, as
+ * the browser reports them to it (not the test's reads of the page, which run on its thread too),
+ * each timed by the browser's trace. Made before the page is opened.
+ */
+export async function pageTasks(page: Page) {
+  const browser = page.context().browser();
+  if (!browser) throw new Error("the page's browser is not at hand");
+  await page.addInitScript(() => {
+    const w = window as unknown as { __longTasks: [number, number][] };
+    w.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__longTasks.push([e.startTime, e.duration]);
+    }).observe({ type: "longtask" });
+  });
+  return {
+    async start() {
+      // A test that failed while tracing left its worker's browser tracing: end that trace first.
+      if (tracing.has(browser)) await browser.stopTracing();
+      await browser.startTracing(page, { categories: ["toplevel", "blink.user_timing"] });
+      tracing.add(browser);
+      await page.evaluate(() => {
+        (window as unknown as { __longTasks: unknown[] }).__longTasks = [];
+        performance.mark("page-tasks");
+      });
+    },
+    /** The long tasks' thread times in ms, longest first. */
+    async stop(): Promise<number[]> {
+      const [entries, markAt] = await page.evaluate(() => [
+        (window as unknown as { __longTasks: [number, number][] }).__longTasks,
+        performance.getEntriesByName("page-tasks").at(-1)?.startTime ?? 0,
+      ]);
+      if (!tracing.delete(browser)) return [];
+      const events = (
+        JSON.parse((await browser.stopTracing()).toString("utf8")) as { traceEvents: TraceEvent[] }
+      ).traceEvents;
+      const mains = new Set(
+        events
+          .filter((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain")
+          .map((e) => `${e.pid}:${e.tid}`),
+      );
+      const tasks = events.filter(
+        (e) => e.ph === "X" && e.name === "ThreadControllerImpl::RunTask" && mains.has(`${e.pid}:${e.tid}`),
+      );
+      // The page's clock and the trace's: the mark is on both.
+      const mark = events.find((e) => e.name === "page-tasks");
+      const offset = (mark?.ts ?? 0) - markAt * 1000;
+      return entries
+        .map(([at, duration]) => {
+          const ts = offset + at * 1000;
+          // The task of the trace that holds the long task, the closest to it in length.
+          const gap = (t: TraceEvent) => Math.abs((t.dur ?? 0) - duration * 1000);
+          const task = mark
+            ? tasks
+                .filter((t) => t.ts <= ts + 2_000 && t.ts + (t.dur ?? 0) >= ts + duration * 1000 - 2_000)
+                .sort((a, b) => gap(a) - gap(b))[0]
+            : undefined;
+          // A task the trace cannot name keeps its wall time, which is never less.
+          return Math.round(task?.tdur !== undefined ? task.tdur / 1000 : duration);
+        })
+        .sort((a, b) => b - a);
+    },
+  };
 }

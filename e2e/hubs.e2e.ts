@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { pageTasks } from "./helpers.ts";
 
 async function openFromIndex(page: Page, entry: RegExp) {
   await page.goto("/dev/solutions");
@@ -106,13 +107,10 @@ test.describe("class 11-12 solution hubs", () => {
     await page.route("**/science/get_data.php?*", (route) =>
       route.fulfill({ json: { status: "success", data: rows } }),
     );
+    const longTasks = await pageTasks(page);
     await page.addInitScript(() => {
-      const w = window as unknown as { __longTasks: number[]; __drawnAt: number | null };
-      w.__longTasks = [];
+      const w = window as unknown as { __drawnAt: number | null };
       w.__drawnAt = null;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__longTasks.push(e.duration);
-      }).observe({ type: "longtask" });
       new MutationObserver(() => {
         if (w.__drawnAt === null && document.querySelectorAll("[data-question-card]").length >= 10)
           w.__drawnAt = performance.now();
@@ -144,15 +142,11 @@ test.describe("class 11-12 solution hubs", () => {
     // Only the keystrokes count: opening the field is not a search.
     await page.getByRole("button", { name: "Search" }).click();
     await page.waitForTimeout(300);
-    await page.evaluate(() => {
-      (window as unknown as { __longTasks: number[] }).__longTasks = [];
-    });
+    await longTasks.start();
     await page.keyboard.type("પ્રશ્ન 1", { delay: 150 });
     await expect(page.locator("[data-question-card]").first()).toBeVisible();
     await page.waitForTimeout(500);
-    const longest = await page.evaluate(() =>
-      Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks),
-    );
+    const longest = Math.max(0, ...(await longTasks.stop()));
     console.log(
       `hub of 400 rows: first tab drawn ${Math.round(drawMs)} ms after the reply; longest task while typing ${Math.round(longest)} ms`,
     );

@@ -1,28 +1,9 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { expect, type Locator, type Page, type Route, test } from "@playwright/test";
-import { openHome } from "./helpers.ts";
+import { openHome, pageTasks } from "./helpers.ts";
 
 test.use({ viewport: { width: 412, height: 915 } });
-
-/** Durations of the page's long tasks from now on (the browser's own count, not a clock of ours). */
-async function watchLongTasks(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __longTasks: number[] };
-    w.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__longTasks.push(e.duration);
-    }).observe({ type: "longtask" });
-  });
-  return {
-    /** Forgets the tasks so far (the app's start is not what is measured). */
-    reset: () =>
-      page.evaluate(() => {
-        (window as unknown as { __longTasks: number[] }).__longTasks = [];
-      }),
-    durations: () => page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks),
-  };
-}
 
 /*
  * Huge replies come from a small server of the test's own, the way a server sends them: as bytes
@@ -69,19 +50,19 @@ test("a 5 MB notice is shown in full and leaves no task over 200 ms", async ({ p
       { title: "Short notice", message: "Holiday tomorrow.", type: "text", date: "2025-12-17 09:00:00" },
     ]),
   );
-  const longTasks = await watchLongTasks(page);
+  const longTasks = await pageTasks(page);
   await openHome(page, "en");
   await expect(
     page.getByRole("navigation").getByRole("button", { name: "Notice", exact: true }),
   ).toBeVisible();
-  await longTasks.reset();
+  await longTasks.start();
   await page.getByRole("navigation").getByRole("button", { name: "Notice", exact: true }).click();
   const cards = page.getByTestId("notice-card");
   await expect(cards).toHaveCount(2);
   await expect(cards.nth(1)).toContainText("Holiday tomorrow.");
   // Every slice is drawn in the end, the last line too.
   await expect(lastSlice(cards.first())).toContainText("END OF NOTICE", { timeout: 20_000 });
-  expect(Math.max(0, ...(await longTasks.durations()))).toBeLessThan(200);
+  expect(Math.max(0, ...(await longTasks.stop()))).toBeLessThan(200);
 });
 
 /** Five megabytes of one field, as a reply might carry it, with a mark at its start and its end. */
@@ -117,45 +98,45 @@ const waitingForReply = (page: Page) =>
 test.describe("a list row with a 5 MB text draws its start and leaves no task over 200 ms", () => {
   test("an exercise list", async ({ page }) => {
     const release = await oneHugeField(page, "**/get_chapter_data.php?*", "question", "HUGE-QUESTION");
-    const longTasks = await watchLongTasks(page);
+    const longTasks = await pageTasks(page);
     await page.goto("/dev/solutions");
     await page.getByRole("button", { name: /^ExerciseListPage \(Maths/ }).click();
     await waitingForReply(page);
-    await longTasks.reset();
+    await longTasks.start();
     release();
     const row = page.locator("[data-question-row]").filter({ hasText: "HUGE-QUESTION" });
     await expect(row).toBeVisible({ timeout: 20_000 });
     expect((await row.textContent())?.length ?? 0).toBeLessThan(1_000);
-    expect(Math.max(0, ...(await longTasks.durations()))).toBeLessThan(200);
+    expect(Math.max(0, ...(await longTasks.stop()))).toBeLessThan(200);
   });
 
   for (const entry of ["EnglishSolutionPage", "ChapterSolutionPage"]) {
     test(`a solution list (${entry})`, async ({ page }) => {
       const release = await oneHugeField(page, "**/get_chapter_data.php?*", "question", "HUGE-QUESTION");
-      const longTasks = await watchLongTasks(page);
+      const longTasks = await pageTasks(page);
       await page.goto("/dev/solutions");
       await page.getByRole("button", { name: new RegExp(`^${entry}`) }).click();
       await waitingForReply(page);
-      await longTasks.reset();
+      await longTasks.start();
       release();
       const row = page.locator("[data-solution-item]").filter({ hasText: "HUGE-QUESTION" });
       await expect(row).toBeVisible({ timeout: 20_000 });
       expect((await row.textContent())?.length ?? 0).toBeLessThan(1_000);
-      expect(Math.max(0, ...(await longTasks.durations()))).toBeLessThan(200);
+      expect(Math.max(0, ...(await longTasks.stop()))).toBeLessThan(200);
     });
   }
 
   test("a video list", async ({ page }) => {
     const release = await oneHugeField(page, "**/admin/get_videos.php?*", "video_title", "HUGE-TITLE");
-    const longTasks = await watchLongTasks(page);
+    const longTasks = await pageTasks(page);
     await page.goto("/dev/videos?classNo=10&subject=Maths&chapter=Chapter%201&ads=none");
     await waitingForReply(page);
-    await longTasks.reset();
+    await longTasks.start();
     release();
     const card = page.getByRole("button", { name: /^HUGE-TITLE/ });
     await expect(card).toBeVisible({ timeout: 20_000 });
     expect((await card.textContent())?.length ?? 0).toBeLessThan(1_000);
-    expect(Math.max(0, ...(await longTasks.durations()))).toBeLessThan(200);
+    expect(Math.max(0, ...(await longTasks.stop()))).toBeLessThan(200);
   });
 });
 
@@ -187,13 +168,13 @@ test.describe("a detail page with a 5 MB text shows all of it and leaves no task
       // The whole text is drawn in the end, some seconds later on a busy machine.
       test.setTimeout(60_000);
       const release = await oneHugeField(page, url, field, "HUGE-QUESTION");
-      const longTasks = await watchLongTasks(page);
+      const longTasks = await pageTasks(page);
       await page.goto("/dev/solutions");
       await page.getByRole("button", { name: entry }).click();
       release();
       const hugeRow = page.locator(row).filter({ hasText: "HUGE-QUESTION" });
       await expect(hugeRow).toBeVisible({ timeout: 20_000 });
-      await longTasks.reset();
+      await longTasks.start();
       await hugeRow.click();
       const shown = opens === "card" ? hugeRow : page.getByRole("main").last();
       await expect(shown.locator("[data-long-text]").first()).toContainText("HUGE-QUESTION");
@@ -202,7 +183,7 @@ test.describe("a detail page with a 5 MB text shows all of it and leaves no task
       await expect(end).toContainText("HUGE-END", { timeout: 30_000 });
       await end.scrollIntoViewIfNeeded();
       await expect(end.locator(".katex").first()).toBeVisible({ timeout: 20_000 });
-      expect(Math.max(0, ...(await longTasks.durations()))).toBeLessThan(200);
+      expect(Math.max(0, ...(await longTasks.stop()))).toBeLessThan(200);
     });
   }
 });

@@ -2,6 +2,7 @@ import { readFile } from "node:fs/promises";
 import { deflateSync } from "node:zlib";
 import { expect, type Page, test } from "@playwright/test";
 import { tracer } from "../scripts/bench/trace.ts";
+import { pageTasks } from "./helpers.ts";
 
 const card = (page: Page, text: string) => page.locator("[data-question-card]").filter({ hasText: text });
 
@@ -255,29 +256,21 @@ test.describe("question paper", () => {
     await page.route("**/science/get_data.php?*", (route) =>
       route.fulfill({ json: { status: "success", data: rows } }),
     );
-    await page.addInitScript(() => {
-      const w = window as unknown as { __longTasks: number[] };
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__longTasks.push(Math.round(e.duration));
-      }).observe({ type: "longtask" });
-    });
+    const longTasks = await pageTasks(page);
     await makePaper(
       page,
       /^ScienceSolutionHub/,
       rows.map((r) => `ચિત્ર પ્રશ્ન ${r.id}:`),
       "શાળા",
     );
-    await page.evaluate(() => {
-      (window as unknown as { __longTasks: number[] }).__longTasks = [];
-    });
+    await longTasks.start();
     await expect(page.locator('canvas[data-page="1"][data-drawn="true"]')).toBeVisible({ timeout: 20_000 });
-    const tasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+    const tasks = await longTasks.stop();
     console.log("long tasks while the picture paper was made", tasks);
     // Nothing of the paper's own work is left on the page's thread: no task reaches 50 ms on a
-    // quiet machine, and the bound leaves a machine busy with other suites four times that. The
-    // PDF writer on the page's thread took 170-350 ms in one task, a picture flattened there 1.4 s,
-    // an 8000x8000 one decoded there 8 s.
+    // quiet machine (counted in the thread's own time, which a busy machine does not stretch), and
+    // the bound leaves four times that. The PDF writer on the page's thread took 170-350 ms in one
+    // task, a picture flattened there 1.4 s, an 8000x8000 one decoded there 8 s.
     expect(Math.max(0, ...tasks)).toBeLessThanOrEqual(200);
     const bytes = await downloaded(page, /\.pdf$/);
     const sizes = (await pagePictures(bytes, 9)).map((p) => `${p.width}x${p.height}`);
