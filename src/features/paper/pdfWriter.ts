@@ -8,6 +8,7 @@ import gujaratiBold from "@expo-google-fonts/noto-sans-gujarati/700Bold/NotoSans
 import { getBytes } from "../../net/client.ts";
 import type { PaperTexts } from "./layout.ts";
 import type { PaperFonts, WriterInput } from "./pdfDocument.ts";
+import type { WriterJob, WriterReply } from "./writerMessages.ts";
 
 export type { ChunkShot, PaperFonts, WriterInput, WriterQuestion } from "./pdfDocument.ts";
 
@@ -43,9 +44,6 @@ export async function loadFonts(script: PaperScript): Promise<PaperFonts> {
   const [regular, bold] = await Promise.all([fontBytes(files.regular), fontBytes(files.bold)]);
   return { regular, bold };
 }
-
-export type WriterJob = { id: number; input: WriterInput; fonts: PaperFonts };
-export type WriterReply = { ready: true } | { id: number; bytes: Uint8Array } | { id: number; error: string };
 
 /** The writer's code could not be loaded (offline, mostly): no paper can be written. */
 export class WriterMissing extends Error {}
