@@ -80,6 +80,18 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
+ * The value of the first of `keys` that the record holds itself, not null (a present empty text
+ * stops the search): servers name one field differently from reply to reply.
+ */
+export function firstPresent(record: Readonly<Record<string, unknown>>, keys: readonly string[]): unknown {
+  for (const key of keys) {
+    const v = Object.hasOwn(record, key) ? record[key] : undefined;
+    if (v !== undefined && v !== null) return v;
+  }
+  return undefined;
+}
+
+/**
  * The strict reading of a content-server reply: only status 200 with `status` exactly "success"
  * yields records; another `status` is the server's "no data" (an empty list, not an error: the
  * content server answers an empty chapter so). An HTTP error code, a body that is not a JSON object

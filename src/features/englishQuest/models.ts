@@ -1,5 +1,5 @@
+import { firstPresent } from "../../net/readers.ts";
 import {
-  firstPresent,
   isObject,
   type JsonObject,
   objectOf,
@@ -36,7 +36,7 @@ export interface LessonLevel {
 
 /** The camelCase member, or the snake_case one when the first is absent or null. */
 function either(o: JsonObject, camel: string, snake: string): JsonObject {
-  return { [camel]: firstPresent(o, camel, snake) };
+  return { [camel]: firstPresent(o, [camel, snake]) };
 }
 
 function text(o: JsonObject, camel: string, snake: string, fallback: string): string;
@@ -68,7 +68,7 @@ export function readSentencePuzzle(o: JsonObject): SentencePuzzle {
 }
 
 export function readLessonLevel(o: JsonObject): LessonLevel {
-  const id = firstPresent(o, "id");
+  const id = firstPresent(o, ["id"]);
   return {
     // The id's text parsed as a whole number: 7 and "7" give 7; 7.0, 7.5 and "seven" give 0.
     id: id === undefined ? 0 : (textFormInt(id) ?? 0),

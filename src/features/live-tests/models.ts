@@ -1,6 +1,6 @@
+import { firstPresent } from "../../net/readers.ts";
 import {
   asText,
-  firstPresent,
   isNumberOne,
   type JsonObject,
   objectOf,
@@ -95,7 +95,7 @@ export function blankQuestion(): Question {
 }
 
 export function readQuestion(o: JsonObject): Question {
-  const qId = textFormInt(firstPresent(o, "qId") ?? null);
+  const qId = textFormInt(firstPresent(o, ["qId"]) ?? null);
   const q: Question = {
     question: reqText(o, "question", ""),
     options: reqList(o, "options", textElement),
@@ -104,17 +104,18 @@ export function readQuestion(o: JsonObject): Question {
     topic: reqText(o, "topic", DEFAULT_TOPIC),
   };
   // A missing or null id stays absent, as does one whose text is not a whole number.
-  return firstPresent(o, "qId") !== undefined && qId !== null ? { qId, ...q } : q;
+  return firstPresent(o, ["qId"]) !== undefined && qId !== null ? { qId, ...q } : q;
 }
 
 export function readTest(o: JsonObject): Test {
-  const code = firstPresent(o, "testCode", "test_code");
-  const duration = firstPresent(o, "durationMinutes", "duration_minutes");
-  const camel = firstPresent(o, "negativeMarking");
+  const code = firstPresent(o, ["testCode", "test_code"]);
+  const duration = firstPresent(o, ["durationMinutes", "duration_minutes"]);
+  const camel = firstPresent(o, ["negativeMarking"]);
   const test: Test = {
     title: reqText(o, "title", ""),
     durationMinutes: duration === undefined ? 0 : (textFormInt(duration) ?? 0),
-    negativeMarking: camel === true || isNumberOne(camel) || isNumberOne(firstPresent(o, "negative_marking")),
+    negativeMarking:
+      camel === true || isNumberOne(camel) || isNumberOne(firstPresent(o, ["negative_marking"])),
     questions: reqList(o, "questions", objectOf(readQuestion, "questions")),
   };
   // Our own addition to the reply: taken when it is text, never a reason to fail the reading.
