@@ -67,9 +67,10 @@ export interface StrictOptions {
 
 export type JsonResult = { ok: true; value: unknown } | { ok: false; error: unknown };
 
-export function parseJson(text: string): JsonResult {
+/** JSON text read by `parse` (a reader that keeps numbers' lexemes, say), or why it could not be. */
+export function parseJson(text: string, parse: (text: string) => unknown = JSON.parse): JsonResult {
   try {
-    return { ok: true, value: JSON.parse(text) };
+    return { ok: true, value: parse(text) };
   } catch (error) {
     return { ok: false, error };
   }

@@ -1,10 +1,9 @@
-import { firstPresent } from "../../net/readers.ts";
+import { firstPresent, parseJson, ReadError } from "../../net/readers.ts";
 import {
   isObject,
   type JsonObject,
+  lossless,
   objectOf,
-  parseJson,
-  ReadError,
   reqList,
   reqText,
   textFormInt,
@@ -46,7 +45,8 @@ function text(o: JsonObject, camel: string, snake: string, fallback: string | nu
 }
 
 function piece(v: unknown): string {
-  if (typeof v !== "string") throw new ReadError("Invalid value for englishWords: expected strings");
+  if (typeof v !== "string")
+    throw new ReadError("bad-data", "Invalid value for englishWords: expected strings");
   return v;
 }
 
@@ -90,8 +90,10 @@ export function readLessonLevel(o: JsonObject): LessonLevel {
 
 /** The "levels" of a reply body (text); throws on bad JSON or a member of the wrong type. */
 export function readLevelsBody(body: string): { success: unknown; levels: () => LessonLevel[] } {
-  const value = parseJson(body);
-  if (!isObject(value)) throw new ReadError("the reply is not a JSON object");
+  const json = parseJson(body, lossless);
+  if (!json.ok) throw json.error;
+  const value = json.value;
+  if (!isObject(value)) throw new ReadError("bad-json", "the reply is not a JSON object");
   return {
     success: value.success,
     levels: () => reqList(value, "levels", objectOf(readLessonLevel, "levels")),

@@ -1,21 +1,15 @@
 import { isLosslessNumber, type LosslessNumber, parse } from "lossless-json";
-import { firstPresent } from "../../net/readers.ts";
+import { firstPresent, ReadError } from "../../net/readers.ts";
 
 /**
  * The reading kit of the live-test replies. Numbers keep the text they were written with, so 45 is
  * an integer while 45.5, 7.0 and 1e2 are not; a strict reader never repairs a member of the wrong
- * type: the whole reading fails with a `ReadError`.
+ * type: the whole reading fails with a `ReadError` (`net/readers.ts`).
  */
 export type JsonObject = Record<string, unknown>;
 
-export class ReadError extends Error {
-  override name = "FormatException";
-}
-
-/** Parses JSON text; numbers come back as their lexemes (LosslessNumber). Throws on bad JSON. */
-export function parseJson(text: string): unknown {
-  return parse(text);
-}
+/** The parser of these replies, for `parseJson`: numbers come back as their lexemes (LosslessNumber). */
+export const lossless = (text: string): unknown => parse(text);
 
 export function isObject(v: unknown): v is JsonObject {
   return typeof v === "object" && v !== null && !Array.isArray(v) && !isLosslessNumber(v);
@@ -32,7 +26,7 @@ function asInteger(v: unknown): number | null {
 }
 
 function fail(key: string, want: string): never {
-  throw new ReadError(`Invalid value for ${key}: expected ${want}`);
+  throw new ReadError("bad-data", `Invalid value for ${key}: expected ${want}`);
 }
 
 export function reqText<D extends string | undefined>(o: JsonObject, key: string, fallback: D): string | D {

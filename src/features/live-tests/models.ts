@@ -1,10 +1,9 @@
-import { firstPresent } from "../../net/readers.ts";
+import { firstPresent, ReadError } from "../../net/readers.ts";
 import {
   asText,
   isNumberOne,
   type JsonObject,
   objectOf,
-  ReadError,
   reqBool,
   reqInt,
   reqList,
@@ -122,7 +121,8 @@ export function readTest(o: JsonObject): Test {
   const token = o.attemptToken;
   const served = typeof token === "string" && token !== "" ? { ...test, attemptToken: token } : test;
   if (code === undefined) return served;
-  if (typeof code !== "string") throw new ReadError("Invalid value for testCode: expected a string");
+  if (typeof code !== "string")
+    throw new ReadError("bad-data", "Invalid value for testCode: expected a string");
   return { testCode: code, ...served };
 }
 
