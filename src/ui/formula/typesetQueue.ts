@@ -1,3 +1,4 @@
+import { whenIdle } from "../../base/idle.ts";
 import { scrollParent } from "../WhenVisible.tsx";
 
 /*
@@ -72,10 +73,7 @@ const IDLE_WAIT_MS = 1000;
  * tells no idle moments), and resolves after the last. A step that throws is passed over.
  */
 export function inIdleSteps(steps: readonly (() => void)[]): Promise<void> {
-  const later = (run: () => void) => {
-    if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-    else setTimeout(run, 0);
-  };
+  const later = (run: () => void) => whenIdle(run, IDLE_WAIT_MS);
   return new Promise((resolve) => {
     let next = 0;
     const run = () => {
