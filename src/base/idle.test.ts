@@ -1,4 +1,4 @@
-import { whenIdle } from "./idle.ts";
+import { afterNextFrame, whenIdle } from "./idle.ts";
 
 describe("whenIdle", () => {
   afterEach(() => {
@@ -39,5 +39,35 @@ describe("whenIdle", () => {
     vi.stubGlobal("cancelIdleCallback", (id: number) => cancelled.push(id));
     whenIdle(() => {}, 1_000)();
     expect(cancelled).toEqual([7]);
+  });
+});
+
+describe("afterNextFrame", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  it("runs once, in a task after the next frame", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame"] });
+    const step = vi.fn();
+    afterNextFrame(step);
+    vi.advanceTimersToNextFrame();
+    expect(step).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(step).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1_000);
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs on a hidden page, which draws no frame", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    vi.spyOn(window, "requestAnimationFrame").mockImplementation(() => 0);
+    const step = vi.fn();
+    afterNextFrame(step);
+    vi.advanceTimersByTime(199);
+    expect(step).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(step).toHaveBeenCalledTimes(1);
   });
 });
