@@ -34,6 +34,10 @@ const HOUSES = {
 } as const;
 const APP_FILES_THAT_BIND_TREES = ["src/app/homes.tsx"];
 const APP_FLOORS_THE_SERVER_READS = ["src/platform/", "src/base/"];
+// Modules that import the modules of their folder by reading it, as a glob of these patterns would.
+const FOLDER_LOADERS: Readonly<Record<string, readonly string[]>> = {
+  "server/routes/index.ts": ["./*.ts", "!./*.test.ts"],
+};
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -287,7 +291,10 @@ describe("import floors", () => {
   const all = [...sourceFiles(join(REPO, "src")), ...sourceFiles(join(REPO, "server"))];
   const files = all.filter(isModule).map((file) => ({
     file,
-    imports: importsOf(file, readFileSync(join(REPO, file), "utf8"), all),
+    imports: [
+      ...importsOf(file, readFileSync(join(REPO, file), "utf8"), all),
+      ...globbed(file, FOLDER_LOADERS[file] ?? [], all),
+    ],
   }));
 
   it("hold over the whole source tree and the server", () => {
