@@ -71,7 +71,7 @@ function startWriter(): Writer {
         if (writer === started) writer = null;
         worker.terminate();
         reject(new WriterMissing(why));
-        jobs.end(null, new WriterMissing(why));
+        jobs.end(worker, new WriterMissing(why));
       };
     }),
   };
