@@ -1,5 +1,5 @@
 import { defineConfig } from "@playwright/test";
-import { findChromium } from "./scripts/chromium.ts";
+import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium.ts";
 import { E2E_DEFAULT_PORT, freePortPairNow } from "./scripts/ports.mjs";
 
 // The port of the tests' server (and of the ads test's second one, the port after it): E2E_PORT,
@@ -33,15 +33,7 @@ export default defineConfig({
     serviceWorkers: "block",
     launchOptions: {
       executablePath: findChromium(),
-      // The machine's network is closed: keep Chromium from calling home at start.
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
+      args: [...CHROMIUM_ARGS],
     },
   },
   webServer: {

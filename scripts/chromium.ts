@@ -20,3 +20,17 @@ export function findChromium(): string {
   }
   throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
 }
+
+/**
+ * The flags the browser tests start Chromium with (and the Lighthouse run, so that its figures
+ * are taken in the same browser). The machine's network is closed: they keep Chromium from
+ * calling home at start.
+ */
+export const CHROMIUM_ARGS: readonly string[] = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];

@@ -1,10 +1,10 @@
 import { join } from "node:path";
 import { Hono } from "hono";
 import { BODY_LIMITS, limitBody } from "./bodyLimit.ts";
+import type { RouteModule, ServerContext } from "./context.ts";
 import { compressReplies } from "./encoding.ts";
 import { decodedPath, fileResponse, indexFiles } from "./files.ts";
 import { pickReply, replyStore } from "./replies.ts";
-import type { RouteModule, ServerContext } from "./routes/index.ts";
 
 export interface ContentAppOptions {
   contentDir: string;

@@ -16,8 +16,7 @@ import { join } from "node:path";
 import lighthouse, { type Flags, type Result, type RunnerResult, startTimespan } from "lighthouse";
 import { screenEmulationMetrics, userAgents } from "lighthouse/core/config/constants.js";
 import puppeteer, { type Page } from "puppeteer-core";
-import playwrightConfig from "../../playwright.config.ts";
-import { findChromium } from "../chromium.ts";
+import { CHROMIUM_ARGS, findChromium } from "../chromium.ts";
 import { fmt, median, startServer } from "./lib.ts";
 
 const PORT = Number(process.env.BENCH_PORT ?? 4217);
@@ -160,7 +159,7 @@ async function measure(base: string, which: PageCase): Promise<Figures> {
     headless: true,
     // The browser tests' flags; Playwright also turns Chromium's sandbox off by default, which a
     // container's root user cannot start with.
-    args: [...(playwrightConfig.use?.launchOptions?.args ?? []), "--no-sandbox"],
+    args: [...CHROMIUM_ARGS, "--no-sandbox"],
     defaultViewport: {
       width: SCREEN.width,
       height: SCREEN.height,

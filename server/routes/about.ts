@@ -1,5 +1,5 @@
 import type { Hono } from "hono";
-import type { ServerContext } from "./index.ts";
+import type { ServerContext } from "../context.ts";
 
 /**
  * The profile's "About us" opens "<content server>/about" in the browser. Without a page there the

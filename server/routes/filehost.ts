@@ -2,8 +2,8 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Hono } from "hono";
+import type { ServerContext } from "../context.ts";
 import { indexFiles } from "../files.ts";
-import type { ServerContext } from "./index.ts";
 
 /**
  * The public file host's direct-download form ("/uc?export=download&id=<file id>"), answered for

@@ -15,7 +15,7 @@ import {
 } from "jose";
 import { DEMO_ACCOUNTS, DEMO_IDENTITY } from "../../src/platform/auth/demoAccounts.ts";
 import { BODY_LIMITS, limitBody } from "../bodyLimit.ts";
-import type { ServerContext } from "./index.ts";
+import type { ServerContext } from "../context.ts";
 
 /** How long a demo ID token lasts, as Google's do. */
 const TOKEN_LIFETIME_S = 3600;

@@ -2,8 +2,8 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Hono } from "hono";
+import type { ServerContext } from "../context.ts";
 import { decodedPath, indexFiles } from "../files.ts";
-import type { ServerContext } from "./index.ts";
 
 /**
  * The Gujarati-medium class 2 and 3 chapter books are content-server files, one per chapter

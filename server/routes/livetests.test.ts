@@ -6,10 +6,10 @@ import { generateKeyPair, SignJWT } from "jose";
 import { DEMO_ACCOUNTS, DEMO_IDENTITY } from "../../src/platform/auth/demoAccounts.ts";
 import { createContentApp } from "../app.ts";
 import { trustedProxies } from "../clientAddress.ts";
+import type { RouteModule } from "../context.ts";
 import type { LiveTest } from "../livetests/model.ts";
 import * as identity from "./identity.ts";
 import { demoIdToken } from "./identity.ts";
-import type { RouteModule } from "./index.ts";
 import * as livetests from "./livetests.ts";
 import { CODE_ALPHABET, closeLiveTestStores } from "./livetests.ts";
 

@@ -4,6 +4,7 @@ import type { Context, Hono } from "hono";
 import pg from "pg";
 import { BODY_LIMITS, limitBody } from "../bodyLimit.ts";
 import { clientAddress, type TrustedProxies, trustedProxies } from "../clientAddress.ts";
+import type { ServerContext } from "../context.ts";
 import type {
   CheckedSheet,
   LiveTest,
@@ -16,7 +17,6 @@ import { CONNECTION_WAIT_MS, PostgresLiveTestStore } from "../livetests/postgres
 import { SqliteLiveTestStore } from "../livetests/sqlite.ts";
 import { envInt, MemoryRateLimiter, PostgresRateLimiter, type RateLimiter } from "../rateLimit.ts";
 import { verifiedTeacher } from "./identity.ts";
-import type { ServerContext } from "./index.ts";
 
 export { CODE_ALPHABET, CODE_LENGTH, LATE_GRACE_MS } from "../livetests/model.ts";
 export { SqliteLiveTestStore };

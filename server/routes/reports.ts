@@ -1,6 +1,6 @@
 import type { Context, Hono } from "hono";
 import { BODY_LIMITS, limitBody } from "../bodyLimit.ts";
-import type { ServerContext } from "./index.ts";
+import type { ServerContext } from "../context.ts";
 
 // The two background reports: the real server stores them; here the last few are kept in memory so
 // a browser test (or a developer) can read back what the app sent. Bounded by count and by bytes,

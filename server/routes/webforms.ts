@@ -3,7 +3,7 @@ import { join } from "node:path";
 import type { Hono } from "hono";
 import { HELP_FORM_FIELDS, LOCAL_HELP_FORMS } from "../../src/base/settings.ts";
 import { limitBody } from "../bodyLimit.ts";
-import type { ServerContext } from "./index.ts";
+import type { ServerContext } from "../context.ts";
 
 /** A form post is a few short answers; anything larger is refused unread. */
 const MAX_BODY_BYTES = 16 * 1024;

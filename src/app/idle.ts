@@ -1,3 +1,5 @@
+import { whenIdle } from "../base/idle.ts";
+
 /** How long a fetch ahead waits for an idle main thread at the most. */
 const IDLE_WAIT_MS = 2_000;
 
@@ -7,18 +9,16 @@ const IDLE_WAIT_MS = 2_000;
  */
 export function whenIdleAfterPaint(task: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let idle: number | undefined;
+  let stopIdle: (() => void) | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(() => {
-      if (typeof requestIdleCallback === "function")
-        idle = requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
-      else task();
+      stopIdle = whenIdle(task, IDLE_WAIT_MS);
     }, 0);
   });
   return () => {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
+    stopIdle?.();
   };
 }
 

@@ -1,3 +1,4 @@
+import { WorkerJobs } from "../base/workerJobs.ts";
 import { decodeBody } from "./charset.ts";
 
 /**
@@ -8,22 +9,17 @@ export const OFF_THREAD_BYTES = 256 * 1024;
 
 /** One decoder for the visit; null once it could not be started (the page's thread decodes then). */
 let decoder: Worker | null | undefined;
-const waiting = new Map<number, (text: string | null) => void>();
-let nextJob = 0;
+const jobs = new WorkerJobs<{ id: number; text: string | null }>();
 
 function startDecoder(): Worker | null {
   if (decoder !== undefined) return decoder;
   try {
     decoder = new Worker(new URL("./textWorker.ts", import.meta.url), { type: "module" });
-    decoder.onmessage = (e: MessageEvent<{ id: number; text: string }>) => {
-      waiting.get(e.data.id)?.(e.data.text);
-      waiting.delete(e.data.id);
-    };
+    decoder.onmessage = (e: MessageEvent<{ id: number; text: string }>) => jobs.answer(e.data);
     // A worker whose code could not load (offline before it was kept) fails every job it holds.
     decoder.onerror = () => {
       decoder = null;
-      for (const done of waiting.values()) done(null);
-      waiting.clear();
+      jobs.end(null, (id) => ({ id, text: null }));
     };
   } catch {
     decoder = null;
@@ -40,9 +36,8 @@ export function bodyText(bytes: Uint8Array, contentType: string | null): string 
   const worker = bytes.length >= OFF_THREAD_BYTES ? startDecoder() : null;
   // A small body is text at once, with no wait added to the read.
   if (!worker) return decodeBody(bytes, contentType);
-  const id = nextJob++;
-  return new Promise<string | null>((resolve) => {
-    waiting.set(id, resolve);
-    worker.postMessage({ id, bytes, contentType });
-  }).then((text) => text ?? decodeBody(bytes, contentType));
+  return jobs.send(worker, { bytes, contentType }).then(
+    ({ text }) => text ?? decodeBody(bytes, contentType),
+    () => decodeBody(bytes, contentType),
+  );
 }

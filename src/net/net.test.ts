@@ -1,7 +1,7 @@
 import { fakeHttp } from "../platform/http/fake.ts";
 import { setPlatform } from "../platform/index.ts";
 import { get, type Outcome, postForm } from "./client.ts";
-import { readStrictList } from "./readers.ts";
+import { firstPresent, readStrictList } from "./readers.ts";
 import { endpointUrl, q } from "./url.ts";
 
 const BASE = "https://content.example";
@@ -33,6 +33,19 @@ const reply = (status: number, body: unknown): Outcome => ({
   kind: "reply",
   status,
   body: typeof body === "string" ? body : JSON.stringify(body),
+});
+
+describe("firstPresent", () => {
+  const record = JSON.parse('{"a": null, "b": "", "c": 0, "d": "x"}') as Record<string, unknown>;
+  it.each([
+    ["the first key held", ["d", "c"], "x"],
+    ["past a null and a missing key", ["a", "z", "c"], 0],
+    ["an empty text stops the search", ["b", "d"], ""],
+    ["none held", ["a", "z"], undefined],
+    ["never a member of the prototype", ["constructor", "toString"], undefined],
+  ])("%s", (_case, keys, expected) => {
+    expect(firstPresent(record, keys)).toBe(expected);
+  });
 });
 
 describe("readStrictList", () => {

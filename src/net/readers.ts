@@ -67,9 +67,10 @@ export interface StrictOptions {
 
 export type JsonResult = { ok: true; value: unknown } | { ok: false; error: unknown };
 
-export function parseJson(text: string): JsonResult {
+/** JSON text read by `parse` (a reader that keeps numbers' lexemes, say), or why it could not be. */
+export function parseJson(text: string, parse: (text: string) => unknown = JSON.parse): JsonResult {
   try {
-    return { ok: true, value: JSON.parse(text) };
+    return { ok: true, value: parse(text) };
   } catch (error) {
     return { ok: false, error };
   }
@@ -77,6 +78,18 @@ export function parseJson(text: string): JsonResult {
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The value of the first of `keys` that the record holds itself, not null (a present empty text
+ * stops the search): servers name one field differently from reply to reply.
+ */
+export function firstPresent(record: Readonly<Record<string, unknown>>, keys: readonly string[]): unknown {
+  for (const key of keys) {
+    const v = Object.hasOwn(record, key) ? record[key] : undefined;
+    if (v !== undefined && v !== null) return v;
+  }
+  return undefined;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { afterNextFrame } from "../base/idle.ts";
 import { debugLog } from "../base/log.ts";
 import { settings } from "../base/settings.ts";
 import { dropKeyboardFocus } from "../nav/focus.ts";
@@ -142,11 +143,6 @@ const REQUEST_ON_EVERY_BUILD: ReadonlySet<HelperOwner> = new Set<HelperOwner>([
 /** Whether the owner asks for another ad each time its page is built, not only when it opens. */
 export function requestsOnEveryBuild(owner: HelperOwner): boolean {
   return REQUEST_ON_EVERY_BUILD.has(owner);
-}
-
-function afterNextFrame(step: () => void) {
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(step, 0));
-  else setTimeout(step, 0);
 }
 
 /**

@@ -1,10 +1,9 @@
+import { firstPresent, parseJson, ReadError } from "../../net/readers.ts";
 import {
-  firstPresent,
   isObject,
   type JsonObject,
+  lossless,
   objectOf,
-  parseJson,
-  ReadError,
   reqList,
   reqText,
   textFormInt,
@@ -36,7 +35,7 @@ export interface LessonLevel {
 
 /** The camelCase member, or the snake_case one when the first is absent or null. */
 function either(o: JsonObject, camel: string, snake: string): JsonObject {
-  return { [camel]: firstPresent(o, camel, snake) };
+  return { [camel]: firstPresent(o, [camel, snake]) };
 }
 
 function text(o: JsonObject, camel: string, snake: string, fallback: string): string;
@@ -46,7 +45,8 @@ function text(o: JsonObject, camel: string, snake: string, fallback: string | nu
 }
 
 function piece(v: unknown): string {
-  if (typeof v !== "string") throw new ReadError("Invalid value for englishWords: expected strings");
+  if (typeof v !== "string")
+    throw new ReadError("bad-data", "Invalid value for englishWords: expected strings");
   return v;
 }
 
@@ -68,7 +68,7 @@ export function readSentencePuzzle(o: JsonObject): SentencePuzzle {
 }
 
 export function readLessonLevel(o: JsonObject): LessonLevel {
-  const id = firstPresent(o, "id");
+  const id = firstPresent(o, ["id"]);
   return {
     // The id's text parsed as a whole number: 7 and "7" give 7; 7.0, 7.5 and "seven" give 0.
     id: id === undefined ? 0 : (textFormInt(id) ?? 0),
@@ -90,8 +90,10 @@ export function readLessonLevel(o: JsonObject): LessonLevel {
 
 /** The "levels" of a reply body (text); throws on bad JSON or a member of the wrong type. */
 export function readLevelsBody(body: string): { success: unknown; levels: () => LessonLevel[] } {
-  const value = parseJson(body);
-  if (!isObject(value)) throw new ReadError("the reply is not a JSON object");
+  const json = parseJson(body, lossless);
+  if (!json.ok) throw json.error;
+  const value = json.value;
+  if (!isObject(value)) throw new ReadError("bad-json", "the reply is not a JSON object");
   return {
     success: value.success,
     levels: () => reqList(value, "levels", objectOf(readLessonLevel, "levels")),

@@ -1,4 +1,4 @@
-import { isRecord } from "../../net/readers.ts";
+import { firstPresent, isRecord } from "../../net/readers.ts";
 
 /** One question as the content server sent it; read only through the functions below. */
 export type McqQuestionRecord = Record<string, unknown>;
@@ -16,15 +16,6 @@ const FULL_TEST_SHORT_EXPLANATION = 5;
 /** Keeps the records that are objects: anything else cannot be shown as a question. */
 export function questionRecords(list: readonly unknown[]): McqQuestionRecord[] {
   return list.filter(isRecord);
-}
-
-/** The value of the first key that is present and not null. */
-export function firstPresent(record: McqQuestionRecord, keys: readonly string[]): unknown {
-  for (const key of keys) {
-    const v = record[key];
-    if (v !== undefined && v !== null) return v;
-  }
-  return undefined;
 }
 
 /** Text as shown: strings as sent, numbers as their digits, anything else as nothing. */

@@ -1,8 +1,9 @@
 import { settings } from "../../base/settings.ts";
 import { outcomeError, send } from "../../net/client.ts";
+import { parseJson, ReadError } from "../../net/readers.ts";
 import { endpointUrl, q } from "../../net/url.ts";
 import { ConnectionError, type HttpRequest } from "../../platform/http/contract.ts";
-import { isObject, type JsonObject, parseJson, ReadError } from "./json.ts";
+import { isObject, type JsonObject, lossless } from "./json.ts";
 import {
   type Analytics,
   readAnalytics,
@@ -89,8 +90,10 @@ export class ApiService {
       if (outcome.kind !== "reply") throw outcomeError(outcome);
       if (outcome.status !== 200)
         throw new LiveTestException(`${texts.status}${outcome.status}`, outcome.status);
-      const value = parseJson(outcome.body);
-      if (!isObject(value)) throw new ReadError("the reply is not a JSON object");
+      const json = parseJson(outcome.body, lossless);
+      if (!json.ok) throw json.error;
+      const value = json.value;
+      if (!isObject(value)) throw new ReadError("bad-json", "the reply is not a JSON object");
       return value;
     } catch (error) {
       const status = error instanceof LiveTestException ? error.status : undefined;
@@ -144,8 +147,10 @@ export class ApiService {
         { byCharset: true },
       );
       if (outcome.kind !== "reply") throw outcomeError(outcome);
-      const value = parseJson(outcome.body);
-      if (!isObject(value)) throw new ReadError("the reply is not a JSON object");
+      const json = parseJson(outcome.body, lossless);
+      if (!json.ok) throw json.error;
+      const value = json.value;
+      if (!isObject(value)) throw new ReadError("bad-json", "the reply is not a JSON object");
       return { result: readTestResult(value), answered: outcome.status < 500 && outcome.status !== 429 };
     } catch (error) {
       return {
@@ -195,9 +200,9 @@ export class ApiService {
         if (o.success !== true) return [];
         const rows = o.tests;
         if (rows === undefined || rows === null) return [];
-        if (!Array.isArray(rows)) throw new ReadError("Invalid value for tests: expected a list");
+        if (!Array.isArray(rows)) throw new ReadError("bad-data", "Invalid value for tests: expected a list");
         return rows.map((r) => {
-          if (!isObject(r)) throw new ReadError("Invalid value for tests: expected objects");
+          if (!isObject(r)) throw new ReadError("bad-data", "Invalid value for tests: expected objects");
           return readTeacherTest(r);
         });
       },

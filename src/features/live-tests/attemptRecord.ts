@@ -1,4 +1,5 @@
-import { isObject, parseJson } from "./json.ts";
+import { parseJson } from "../../net/readers.ts";
+import { isObject, lossless } from "./json.ts";
 import { readTest, readTestResult, type Submission, type Test, type TestResult } from "./models.ts";
 import { endsAttempt } from "./refusals.ts";
 import { newRequestKey } from "./requestKey.ts";
@@ -97,8 +98,8 @@ export function writeAttempt(a: Attempt) {
 /** A member read again through the server's own reader (numbers by their text). */
 const asServed = <T>(value: unknown, read: (o: Record<string, unknown>) => T): T | null => {
   if (value === undefined) return null;
-  const o = parseJson(JSON.stringify(value));
-  return isObject(o) ? read(o) : null;
+  const json = parseJson(JSON.stringify(value), lossless);
+  return json.ok && isObject(json.value) ? read(json.value) : null;
 };
 
 function answersOf(value: unknown): Answers {

@@ -1,20 +1,15 @@
 import { isLosslessNumber, type LosslessNumber, parse } from "lossless-json";
+import { firstPresent, ReadError } from "../../net/readers.ts";
 
 /**
  * The reading kit of the live-test replies. Numbers keep the text they were written with, so 45 is
  * an integer while 45.5, 7.0 and 1e2 are not; a strict reader never repairs a member of the wrong
- * type: the whole reading fails with a `ReadError`.
+ * type: the whole reading fails with a `ReadError` (`net/readers.ts`).
  */
 export type JsonObject = Record<string, unknown>;
 
-export class ReadError extends Error {
-  override name = "FormatException";
-}
-
-/** Parses JSON text; numbers come back as their lexemes (LosslessNumber). Throws on bad JSON. */
-export function parseJson(text: string): unknown {
-  return parse(text);
-}
+/** The parser of these replies, for `parseJson`: numbers come back as their lexemes (LosslessNumber). */
+export const lossless = (text: string): unknown => parse(text);
 
 export function isObject(v: unknown): v is JsonObject {
   return typeof v === "object" && v !== null && !Array.isArray(v) && !isLosslessNumber(v);
@@ -30,52 +25,43 @@ function asInteger(v: unknown): number | null {
     : null;
 }
 
-/** The member of the first key that is present and not null. */
-export function firstPresent(o: JsonObject, ...keys: string[]): unknown {
-  for (const k of keys) {
-    const v = Object.hasOwn(o, k) ? o[k] : undefined;
-    if (v !== undefined && v !== null) return v;
-  }
-  return undefined;
-}
-
 function fail(key: string, want: string): never {
-  throw new ReadError(`Invalid value for ${key}: expected ${want}`);
+  throw new ReadError("bad-data", `Invalid value for ${key}: expected ${want}`);
 }
 
 export function reqText<D extends string | undefined>(o: JsonObject, key: string, fallback: D): string | D {
-  const v = firstPresent(o, key);
+  const v = firstPresent(o, [key]);
   if (v === undefined) return fallback;
   return typeof v === "string" ? v : fail(key, "a string");
 }
 
 export function reqInt(o: JsonObject, key: string, fallback: number): number {
-  const v = firstPresent(o, key);
+  const v = firstPresent(o, [key]);
   if (v === undefined) return fallback;
   return asInteger(v) ?? fail(key, "an integer");
 }
 
 export function reqBool(o: JsonObject, key: string, fallback: boolean): boolean {
-  const v = firstPresent(o, key);
+  const v = firstPresent(o, [key]);
   if (v === undefined) return fallback;
   return typeof v === "boolean" ? v : fail(key, "a boolean");
 }
 
 /** Any JSON number, whole or not, as a double. */
 export function reqNumber(o: JsonObject, key: string, fallback: number): number {
-  const v = firstPresent(o, key);
+  const v = firstPresent(o, [key]);
   if (v === undefined) return fallback;
   return isLosslessNumber(v) ? Number((v as LosslessNumber).value) : fail(key, "a number");
 }
 
 export function reqObject(o: JsonObject, key: string): JsonObject | undefined {
-  const v = firstPresent(o, key);
+  const v = firstPresent(o, [key]);
   if (v === undefined) return undefined;
   return isObject(v) ? v : fail(key, "an object");
 }
 
 export function reqList<T>(o: JsonObject, key: string, element: (v: unknown) => T): T[] {
-  const v = firstPresent(o, key);
+  const v = firstPresent(o, [key]);
   if (v === undefined) return [];
   if (!Array.isArray(v)) fail(key, "a list");
   return v.map(element);

@@ -1,4 +1,5 @@
-import { isObject, parseJson } from "./json.ts";
+import { parseJson } from "../../net/readers.ts";
+import { isObject, lossless } from "./json.ts";
 import {
   blankQuestion,
   memberText,
@@ -12,9 +13,9 @@ import {
 } from "./models.ts";
 
 const obj = (text: string) => {
-  const v = parseJson(text);
-  if (!isObject(v)) throw new Error("fixture is not an object");
-  return v;
+  const json = parseJson(text, lossless);
+  if (!json.ok || !isObject(json.value)) throw new Error("fixture is not an object");
+  return json.value;
 };
 
 describe("reading a test", () => {

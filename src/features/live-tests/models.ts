@@ -1,10 +1,9 @@
+import { firstPresent, ReadError } from "../../net/readers.ts";
 import {
   asText,
-  firstPresent,
   isNumberOne,
   type JsonObject,
   objectOf,
-  ReadError,
   reqBool,
   reqInt,
   reqList,
@@ -95,7 +94,7 @@ export function blankQuestion(): Question {
 }
 
 export function readQuestion(o: JsonObject): Question {
-  const qId = textFormInt(firstPresent(o, "qId") ?? null);
+  const qId = textFormInt(firstPresent(o, ["qId"]) ?? null);
   const q: Question = {
     question: reqText(o, "question", ""),
     options: reqList(o, "options", textElement),
@@ -104,24 +103,26 @@ export function readQuestion(o: JsonObject): Question {
     topic: reqText(o, "topic", DEFAULT_TOPIC),
   };
   // A missing or null id stays absent, as does one whose text is not a whole number.
-  return firstPresent(o, "qId") !== undefined && qId !== null ? { qId, ...q } : q;
+  return firstPresent(o, ["qId"]) !== undefined && qId !== null ? { qId, ...q } : q;
 }
 
 export function readTest(o: JsonObject): Test {
-  const code = firstPresent(o, "testCode", "test_code");
-  const duration = firstPresent(o, "durationMinutes", "duration_minutes");
-  const camel = firstPresent(o, "negativeMarking");
+  const code = firstPresent(o, ["testCode", "test_code"]);
+  const duration = firstPresent(o, ["durationMinutes", "duration_minutes"]);
+  const camel = firstPresent(o, ["negativeMarking"]);
   const test: Test = {
     title: reqText(o, "title", ""),
     durationMinutes: duration === undefined ? 0 : (textFormInt(duration) ?? 0),
-    negativeMarking: camel === true || isNumberOne(camel) || isNumberOne(firstPresent(o, "negative_marking")),
+    negativeMarking:
+      camel === true || isNumberOne(camel) || isNumberOne(firstPresent(o, ["negative_marking"])),
     questions: reqList(o, "questions", objectOf(readQuestion, "questions")),
   };
   // Our own addition to the reply: taken when it is text, never a reason to fail the reading.
   const token = o.attemptToken;
   const served = typeof token === "string" && token !== "" ? { ...test, attemptToken: token } : test;
   if (code === undefined) return served;
-  if (typeof code !== "string") throw new ReadError("Invalid value for testCode: expected a string");
+  if (typeof code !== "string")
+    throw new ReadError("bad-data", "Invalid value for testCode: expected a string");
   return { testCode: code, ...served };
 }
 

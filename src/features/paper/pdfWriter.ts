@@ -5,9 +5,11 @@ import devanagariRegular from "@expo-google-fonts/noto-sans-devanagari/400Regula
 import devanagariBold from "@expo-google-fonts/noto-sans-devanagari/700Bold/NotoSansDevanagari_700Bold.ttf?url";
 import gujaratiRegular from "@expo-google-fonts/noto-sans-gujarati/400Regular/NotoSansGujarati_400Regular.ttf?url";
 import gujaratiBold from "@expo-google-fonts/noto-sans-gujarati/700Bold/NotoSansGujarati_700Bold.ttf?url";
+import { WorkerJobs } from "../../base/workerJobs.ts";
 import { getBytes } from "../../net/client.ts";
 import type { PaperTexts } from "./layout.ts";
 import type { PaperFonts, WriterInput } from "./pdfDocument.ts";
+import type { WriterJob, WriterReply } from "./writerMessages.ts";
 
 export type { ChunkShot, PaperFonts, WriterInput, WriterQuestion } from "./pdfDocument.ts";
 
@@ -44,21 +46,12 @@ export async function loadFonts(script: PaperScript): Promise<PaperFonts> {
   return { regular, bold };
 }
 
-export type WriterJob = { id: number; input: WriterInput; fonts: PaperFonts };
-export type WriterReply = { ready: true } | { id: number; bytes: Uint8Array } | { id: number; error: string };
-
 /** The writer's code could not be loaded (offline, mostly): no paper can be written. */
 export class WriterMissing extends Error {}
 
 type Writer = { worker: Worker; ready: Promise<void> };
-const waiting = new Map<number, { resolve(bytes: Uint8Array): void; reject(error: Error): void }>();
+const jobs = new WorkerJobs<Exclude<WriterReply, { ready: true }>>();
 let writer: Writer | null = null;
-let nextJob = 0;
-
-function failAll(why: string) {
-  for (const job of waiting.values()) job.reject(new WriterMissing(why));
-  waiting.clear();
-}
 
 /** The writer's worker, started once a visit; started again after one that failed to load. */
 function startWriter(): Writer {
@@ -70,10 +63,7 @@ function startWriter(): Writer {
       worker.onmessage = (e: MessageEvent<WriterReply>) => {
         const reply = e.data;
         if ("ready" in reply) return resolve();
-        const job = waiting.get(reply.id);
-        waiting.delete(reply.id);
-        if ("bytes" in reply) job?.resolve(reply.bytes);
-        else job?.reject(new Error(reply.error));
+        jobs.answer(reply);
       };
       worker.onerror = (e) => {
         e.preventDefault();
@@ -81,7 +71,7 @@ function startWriter(): Writer {
         if (writer === started) writer = null;
         worker.terminate();
         reject(new WriterMissing(why));
-        failAll(why);
+        jobs.end(worker, new WriterMissing(why));
       };
     }),
   };
@@ -111,11 +101,10 @@ export async function writePaper(input: WriterInput, fonts: PaperFonts): Promise
   const pictures = new Set<ArrayBufferLike>();
   for (const q of input.questions)
     for (const shot of [...q.questionChunks, ...q.answerChunks]) if (shot) pictures.add(shot.png.buffer);
-  const id = nextJob++;
-  return new Promise((resolve, reject) => {
-    waiting.set(id, { resolve, reject });
-    worker.postMessage({ id, input, fonts } satisfies WriterJob, [...pictures] as Transferable[]);
-  });
+  const job: Omit<WriterJob, "id"> = { input, fonts };
+  const reply = await jobs.send(worker, job, [...pictures] as Transferable[]);
+  if ("bytes" in reply) return reply.bytes;
+  throw new Error(reply.error);
 }
 
 /**

@@ -1,7 +1,7 @@
 // Writes the paper's PDF off the page's thread: the page hands over the chunks' pictures and the
 // header's fonts, and gets the file's bytes back (handed over, not copied).
 import { writePaper } from "./pdfDocument.ts";
-import type { WriterJob, WriterReply } from "./pdfWriter.ts";
+import type { WriterJob, WriterReply } from "./writerMessages.ts";
 
 const scope = self as unknown as {
   onmessage: ((e: MessageEvent<WriterJob>) => void) | null;

@@ -4,13 +4,14 @@ import NotesRounded from "@mui/icons-material/NotesRounded";
 import { Box, ButtonBase, Divider } from "@mui/material";
 import type { ComponentType } from "react";
 import { useNavigator } from "../../nav/index.ts";
+import { firstPresent } from "../../net/readers.ts";
 import { SmartRenderer } from "../../ui/formula/SmartRenderer.tsx";
 import { StatusView, useRead } from "../../ui/kit/index.ts";
 import { rowText } from "../../ui/kit/LongText.tsx";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { fetchAndGroupData, type HeadedGroup } from "./hubs/grouped.ts";
 import { ExpandableCard } from "./hubs/HubParts.tsx";
-import { firstPresent, type SolutionRecord, textForm } from "./records.ts";
+import { type SolutionRecord, textForm } from "./records.ts";
 
 export interface GroupedSolutionPageProps {
   classNo: string;

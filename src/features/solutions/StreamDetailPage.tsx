@@ -3,6 +3,7 @@ import ShareRounded from "@mui/icons-material/ShareRounded";
 import { Box, IconButton, Typography } from "@mui/material";
 import { FONT_FAMILY as POPPINS } from "../../base/fonts.ts";
 import { settings } from "../../base/settings.ts";
+import { firstPresent } from "../../net/readers.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
 import type { TextStyle } from "../../ui/formula/HtmlView.tsx";
 import { SmartRenderer } from "../../ui/formula/SmartRenderer.tsx";
@@ -12,7 +13,7 @@ import { COPY_SHARE_TEXTS, useCopyShare } from "./copyShare.tsx";
 import { LetteredOptions } from "./LetteredOptions.tsx";
 import { NetworkImage } from "./NetworkImage.tsx";
 import { plainText } from "./plainText.ts";
-import { firstPresent, type SolutionRecord, textForm } from "./records.ts";
+import { type SolutionRecord, textForm } from "./records.ts";
 
 const QUESTION_STYLE: TextStyle = { fontFamily: POPPINS, fontSize: 18, fontWeight: 700, lineHeight: 1.4 };
 const OPTION_STYLE: TextStyle = { fontFamily: POPPINS, fontSize: 15 };

@@ -1,7 +1,7 @@
 import { get } from "../../net/client.ts";
-import { isRecord, type Read, readStrictList } from "../../net/readers.ts";
+import { firstPresent, isRecord, type Read, readStrictList } from "../../net/readers.ts";
 import { endpointUrl, q } from "../../net/url.ts";
-import { asText, firstPresent, type SolutionRecord, textForm } from "./records.ts";
+import { asText, type SolutionRecord, textForm } from "./records.ts";
 
 export const DEFAULT_GROUP_TITLE = "સ્વાધ્યાય";
 export const EXERCISE_TIMEOUT_MS = 15_000;

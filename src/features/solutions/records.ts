@@ -1,4 +1,4 @@
-import { isRecord } from "../../net/readers.ts";
+import { firstPresent, isRecord } from "../../net/readers.ts";
 
 /** One row of the chapter-data endpoints: every key optional, every value any JSON value. */
 export type SolutionRecord = Record<string, unknown>;
@@ -23,15 +23,6 @@ export function textForm(value: unknown): string {
 /** The text form trimmed at both ends. */
 export function asText(value: unknown): string {
   return textForm(value).trim();
-}
-
-/** The first key whose value is present and not null; a present empty text stops the search. */
-export function firstPresent(record: SolutionRecord, keys: readonly string[]): unknown {
-  for (const key of keys) {
-    const v = record[key];
-    if (v !== undefined && v !== null) return v;
-  }
-  return undefined;
 }
 
 /** The four options of a multiple-choice row, shown as A to D. */

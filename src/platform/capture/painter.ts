@@ -4,6 +4,7 @@
 // stretchy parts (SVG paths), and pictures. Positions are read from the layout, never recomputed,
 // so the picture is the block as the page paints it.
 
+import { WorkerJobs } from "../../base/workerJobs.ts";
 import { type Drawing, type FaceSource, type Pen2D, Recorder, replay, type Shape } from "./drawing.ts";
 import { encodePng } from "./png.ts";
 
@@ -420,10 +421,9 @@ function pageFaces(): FaceSource[] {
  */
 let packers: Worker[] | undefined;
 type Reply = { id: number; png: Uint8Array | null; fontsMissing?: true };
-const waiting = new Map<number, { worker: Worker; done(reply: Reply): void }>();
+const jobs = new WorkerJobs<Reply>();
 /** The packers that were given the page's font faces. */
 const toldFaces = new WeakSet<Worker>();
-let nextJob = 0;
 
 /** Room for the page's thread and pdf.js's worker beside them, and no more than a phone's big cores. */
 const packerCount = () => Math.max(1, Math.min(3, (navigator.hardwareConcurrency || 2) - 1));
@@ -434,19 +434,12 @@ function startPackers(): Worker[] {
   try {
     for (let k = 0; k < packerCount(); k++) {
       const worker = new Worker(new URL("./pngWorker.ts", import.meta.url), { type: "module" });
-      worker.onmessage = (e: MessageEvent<Reply>) => {
-        waiting.get(e.data.id)?.done(e.data);
-        waiting.delete(e.data.id);
-      };
+      worker.onmessage = (e: MessageEvent<Reply>) => jobs.answer(e.data);
       worker.onerror = () => {
         // A packer that failed gives nothing for its jobs and takes no more.
         const at = started.indexOf(worker);
         if (at >= 0) started.splice(at, 1);
-        for (const [id, job] of waiting)
-          if (job.worker === worker) {
-            job.done({ id, png: null });
-            waiting.delete(id);
-          }
+        jobs.end(worker, (id) => ({ id, png: null }));
       };
       started.push(worker);
     }
@@ -461,9 +454,7 @@ function startPackers(): Worker[] {
 function freestPacker(): Worker | null {
   const pool = startPackers();
   if (pool.length === 0) return null;
-  const load = new Map(pool.map((w) => [w, 0]));
-  for (const job of waiting.values()) load.set(job.worker, (load.get(job.worker) ?? 0) + 1);
-  return pool.reduce((a, b) => ((load.get(b) ?? 0) < (load.get(a) ?? 0) ? b : a));
+  return pool.reduce((a, b) => (jobs.held(b) < jobs.held(a) ? b : a));
 }
 
 /** Starts the packers ahead of the first picture. */
@@ -486,7 +477,7 @@ export async function canvasPng(canvas: PaintedCanvas): Promise<Uint8Array | nul
     typeof OffscreenCanvas === "function" && canvas instanceof OffscreenCanvas
       ? canvas.transferToImageBitmap()
       : await createImageBitmap(canvas);
-  return (await job(worker, { picture }, [picture])).png;
+  return (await jobs.send(worker, { picture }, [picture])).png;
 }
 
 /**
@@ -501,20 +492,12 @@ export async function drawingPng(drawing: Drawing): Promise<Uint8Array | null> {
   const bitmaps = await Promise.all(drawing.pictures.map((p) => createImageBitmap(p)));
   const told = toldFaces.has(worker);
   toldFaces.add(worker);
-  const reply = await job(
+  const reply = await jobs.send(
     worker,
     { drawing: { ...drawing, pictures: bitmaps }, faces: told ? null : pageFaces() },
     bitmaps,
   );
   return reply.fontsMissing ? packHere(drawHere(drawing)) : reply.png;
-}
-
-function job(worker: Worker, message: object, transfer: Transferable[]): Promise<Reply> {
-  const id = nextJob++;
-  return new Promise((resolve) => {
-    waiting.set(id, { worker, done: resolve });
-    worker.postMessage({ id, ...message }, transfer);
-  });
 }
 
 /**
@@ -526,5 +509,5 @@ export function pictureFilePng(file: Uint8Array, mime: string, maxSide: number):
   const worker = freestPacker();
   if (!worker) return Promise.resolve(null);
   const copy = file.slice();
-  return job(worker, { file: copy, mime, maxSide }, [copy.buffer]).then((r) => r.png);
+  return jobs.send(worker, { file: copy, mime, maxSide }, [copy.buffer]).then((r) => r.png);
 }

@@ -1,3 +1,4 @@
+import { whenIdle } from "../../base/idle.ts";
 import type { UpdateAdapter } from "./contract.ts";
 import { ASSET_CACHE, mediumPagesPath } from "./offlineFiles.ts";
 
@@ -10,12 +11,7 @@ const KEEP_AT_ONCE = 2;
 /** How long the background keeping waits for an idle main thread at the most. */
 const KEEP_IDLE_WAIT_MS = 5_000;
 
-const idle = () =>
-  new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === "function")
-      requestIdleCallback(() => resolve(), { timeout: KEEP_IDLE_WAIT_MS });
-    else setTimeout(resolve, 0);
-  });
+const idle = () => new Promise<void>((resolve) => whenIdle(resolve, KEEP_IDLE_WAIT_MS));
 
 /** Resolves once a worker being installed is ready to take over (or has failed). */
 function whenInstalled(worker: ServiceWorker): Promise<ServiceWorker | null> {

@@ -1,3 +1,4 @@
+import { afterNextFrame, whenIdle } from "../../base/idle.ts";
 import { scrollParent } from "../WhenVisible.tsx";
 
 /*
@@ -28,8 +29,6 @@ const SLICE_BUDGET_MS = 2;
 const CAPTURE_SLICE_MS = 40;
 /** How far beyond the visible part a formula is set ahead of the reader. */
 const AHEAD_PX = 800;
-/** A hidden page draws no frames: a timer then stands in for the next one. */
-const FRAME_WAIT_MS = 200;
 /**
  * While the reader scrolls, the queue waits until the page has been still this long. A frame of
  * scrolling alone is the compositor's work; a formula set during it made the page lay out and
@@ -72,10 +71,7 @@ const IDLE_WAIT_MS = 1000;
  * tells no idle moments), and resolves after the last. A step that throws is passed over.
  */
 export function inIdleSteps(steps: readonly (() => void)[]): Promise<void> {
-  const later = (run: () => void) => {
-    if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-    else setTimeout(run, 0);
-  };
+  const later = (run: () => void) => whenIdle(run, IDLE_WAIT_MS);
   return new Promise((resolve) => {
     let next = 0;
     const run = () => {
@@ -104,23 +100,6 @@ globalThis.document?.addEventListener(
   },
   { capture: true, passive: true },
 );
-
-/**
- * Runs `step` in a task of its own once the next frame is drawn, so that each slice's formulas
- * are laid out and painted before the next slice adds more (slices queued back to back are laid
- * out all together, at the end, in one long task).
- */
-function afterNextFrame(step: () => void) {
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    step();
-  };
-  const frames = typeof requestAnimationFrame === "function";
-  if (frames) requestAnimationFrame(() => setTimeout(run, 0));
-  setTimeout(run, frames ? FRAME_WAIT_MS : 0);
-}
 
 /**
  * Lays the page out at once: called as React commits what a turn of the queue changed (a formula

@@ -1,4 +1,5 @@
-import { firstPresent, type McqQuestionRecord, shown } from "../mcqRecord.ts";
+import { firstPresent } from "../../../net/readers.ts";
+import { type McqQuestionRecord, shown } from "../mcqRecord.ts";
 
 /**
  * Which keys each page takes from a question record, first present (not null) wins. Every list

@@ -1,5 +1,8 @@
 import { chapterRefs } from "../../../../features/classes/standIns.tsx";
 import { CLASS11_KEYS } from "../../../../features/classes/streamKeys.ts";
 
-/** The chapter pages of this folder as the book lists open them. */
-export const PAGES = chapterRefs(CLASS11_KEYS.gu.science, import.meta.glob("./*.tsx"));
+/** The chapter pages of this folder as the book lists open them (not the lists: they read it). */
+export const PAGES = chapterRefs(
+  CLASS11_KEYS.gu.science,
+  import.meta.glob(["./*.tsx", "!./ScienceBooksPage.tsx"]),
+);

@@ -1,5 +1,8 @@
 import { chapterRefs } from "../../../../features/classes/standIns.tsx";
 import { CLASS12_KEYS } from "../../../../features/classes/streamKeys.ts";
 
-/** The chapter pages of this folder as the book lists open them. */
-export const PAGES = chapterRefs(CLASS12_KEYS.hi.arts, import.meta.glob("./*.tsx"));
+/** The chapter pages of this folder as the book lists open them (not the lists: they read it). */
+export const PAGES = chapterRefs(
+  CLASS12_KEYS.hi.arts,
+  import.meta.glob(["./*.tsx", "!./ArtsBooksPage12.tsx"]),
+);

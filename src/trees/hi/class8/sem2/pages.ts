@@ -1,5 +1,8 @@
 import { CLASS8_KEYS } from "../../../../features/classes/chapterKeys.ts";
 import { chapterRefs } from "../../../../features/classes/standIns.tsx";
 
-/** The chapter pages of this semester as its book lists open them. */
-export const PAGES = chapterRefs(CLASS8_KEYS.hi.sem2, import.meta.glob("./*.tsx"));
+/** The chapter pages of this semester as its book lists open them (not the lists: they read it). */
+export const PAGES = chapterRefs(
+  CLASS8_KEYS.hi.sem2,
+  import.meta.glob(["./*.tsx", "!./Class8BooksSem2.tsx", "!./Class8HindiSem2.tsx"]),
+);
