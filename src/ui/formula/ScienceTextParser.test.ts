@@ -111,6 +111,11 @@ describe("TeX repair, macros and aliases", () => {
     ["\\left( \\le \\leq", "\\left( \\leq \\leq"],
     ["\\uparrow", "\\mathord{\\uparrow}"],
     ["\\ce{A{B}}", "\\ce{A{B}}"],
+    // Forms the rewrite would set wrong, or not at all, stay for the chemistry extension.
+    ["\\ce{Zn + 2HCl -> ZnCl2 + H2 ^}", "\\ce{Zn + 2HCl -> ZnCl2 + H2 ^}"],
+    ["\\ce{Na+ + Cl- -> NaCl}", "\\ce{Na+ + Cl- -> NaCl}"],
+    ["\\ce{CaCO3 ->[\\Delta] CaO + CO2}", "\\ce{CaCO3 ->[\\Delta] CaO + CO2}"],
+    ["\\ce{NaCl(aq)} \\ce{CuSO4*5H2O}", "\\ce{NaCl(aq)} \\ce{CuSO4*5H2O}"],
     ["\\ce{ C12H22O11 }", "\\mathrm{C_{12}H_{22}O_{11}}"],
     ["\\ce{A  <-> B <- Na^+}", "\\mathrm{A\\,\\leftrightarrow\\,B\\,\\leftarrow\\,Na^{+}}"],
     ["\\pu{ 5  kg }", "\\mathrm{5\\,kg}"],
@@ -323,7 +328,10 @@ describe("readableMath", () => {
     ["arcsin x + \\log y", "sin⁻¹ x + log y"],
     ["arccos x + arctan y", "cos⁻¹ x + tan⁻¹ y"],
     ["\\frac{a}{bc} \\text{km}", "(a)/(bc) km"],
-    ["\\mathrm{kg}", "mathrmkg"],
+    // A formula that cannot be set never shows its macro names, nor its spacing commands.
+    ["\\mathrm{kg}", "kg"],
+    ["\\mathrm{Zn\\,+\\,2HCl\\,\\rightarrow\\,H_{2}\\,^}", "Zn + 2HCl → H_2 ^"],
+    ["\\ce{Na+ + Cl-} \\; \\mathbf{F}", "Na+ + Cl-   F"],
     ["\\inf + \\intx + \\pix", "inf + intx + pix"],
     ["\\in A, \\pi r", "∈ A, π r"],
   ])("%j reads %j", (latex, out) => {

@@ -165,6 +165,9 @@ const READABLE_PATTERNS: ReadonlyArray<readonly [RegExp, string]> = READABLE_SYM
   ([command, symbol]) => [new RegExp(`${escapeRegExp(command)}(?![A-Za-z])`, "g"), symbol] as const,
 );
 
+const READABLE_WRAPPERS =
+  /\\(?:ce|pu|mathrm|mathbf|mathit|mathsf|mathtt|mathord|mathrel|text|textrm|textbf|textit|operatorname)(?![A-Za-z])/g;
+
 const FORMULA_DELIMITERS: readonly Delimiter[] = [
   { open: "$$", close: "$$", min: 1 },
   { open: "\\[", close: "\\]", min: 1 },
@@ -399,6 +402,8 @@ const BONDS: readonly Replacement[] = [
   ["\\bond{=}", "="],
   ["\\bond{-}", "-"],
 ];
+const CHEMICAL_TOKENS = new Set(["+", "<=>", "<->", "->", "<-"]);
+const SPECIES = /^\d*(?:[A-Z][a-z]?\d*|\((?:[A-Z][a-z]?\d*)+\)\d*)+(?:\^\{?\d*[+-]\}?)?$/;
 const CHEMICAL_ARROWS: readonly Replacement[] = [
   ["<=>", "\\rightleftharpoons"],
   ["<->", "\\leftrightarrow"],
@@ -653,7 +658,9 @@ export class ScienceTextParser {
       /\\(?:unit|pu)\{([^{}]*)\}/g,
       (_m, g1) => `\\mathrm{${ScienceTextParser._unitToLatex(g1)}}`,
     );
-    s = replaceAll(s, /\\ce\{([^{}]*)\}/g, (_m, g1) => ScienceTextParser._chemToLatex(g1));
+    s = replaceAll(s, /\\ce\{([^{}]*)\}/g, (m, g1) =>
+      ScienceTextParser._chemRewrites(g1) ? ScienceTextParser._chemToLatex(g1) : m,
+    );
     s = replaceInOrder(s, BONDS);
     s = replaceText(s, "\\uparrow", "\\mathord{\\uparrow}");
     return replaceText(s, "\\downarrow", "\\mathord{\\downarrow}");
@@ -664,6 +671,20 @@ export class ScienceTextParser {
     s = replaceInOrder(s, PREFIXES);
     s = replaceAll(s, /\s+/g, "\\,");
     return replaceAll(s, /\\([A-Za-z]+)/g, (_m, g1) => g1);
+  }
+
+  /**
+   * Whether the rewrite below sets a chemistry formula as the chemistry extension would: species
+   * of elements with their counts (a coefficient before, a charge written with "^" after), "+"
+   * and the four arrows, apart. Any other form stays `\ce` for the extension (`formulaCode`,
+   * TexView.tsx), which the rewrite set wrong or not at all: "Na+" with its charge on the line,
+   * "H2 ^" as a dangling superscript, "->[\Delta]" with its condition after the arrow.
+   */
+  static _chemRewrites(formula: string): boolean {
+    return formula
+      .trim()
+      .split(/\s+/)
+      .every((token) => CHEMICAL_TOKENS.has(token) || SPECIES.test(token));
   }
 
   static _chemToLatex(formula: string): string {
@@ -787,6 +808,9 @@ export class ScienceTextParser {
     s = replaceAll(s, /\\sqrt\{([^{}]+)\}/g, (_m, g1) => `√(${g1})`);
     s = replaceAll(s, /\\operatorname\{([^{}]+)\}/g, (_m, g1) => g1);
     s = replaceAll(s, /\\text\{([^{}]+)\}/g, (_m, g1) => g1);
+    // What only says how the letters inside are drawn, or spaced, is no part of what they read.
+    if (s.includes("\\")) s = replaceAll(s, READABLE_WRAPPERS, "");
+    if (s.includes("\\")) s = replaceAll(s, /\\[,;:! ]/g, " ");
     s = replaceAll(s, /\\([A-Za-z]+)/g, (_m, g1) => g1);
     return replaceAll(s, /[{}\\]/g, "").trim();
   }
