@@ -157,3 +157,75 @@ test("the whole-subject test typesets its rows, and leaves out a row whose key n
   await page.getByRole("button", { name: /^A/ }).click();
   await expect(page.getByTestId("quiz-score")).toHaveText("સ્કોર: 1 / 1");
 });
+
+/** Two pictures written in the question text, one with an alt and one without. */
+const PICTURED = `Which lens fits <img src="/science/uploads/triangle.svg" alt="fig"> and <img src="/science/uploads/lens.svg">?`;
+
+/*
+ * Every test kind, each with a planted row keyed as a person writes the right answer: a letter in
+ * another form, or option B's text in another spelling. A key the tests cannot read leaves the row
+ * out, and the test says it has no questions; where the score shows at once, B scores.
+ */
+const KINDS: ReadonlyArray<{ url: string; key: string; b?: string; score?: string }> = [
+  { url: "/dev/mcq?classNo=10&subject=Maths&chapter=Chapter%201", key: "(B)", score: "quiz-score" },
+  { url: "/dev/board-mcq?classNo=12&subject=Physics&chapter=1&ads=none", key: "b." },
+  { url: "/dev/en-board-mcq?classNo=12&subject=Physics&chapter=1&ads=none", key: "Option B" },
+  {
+    url: "/dev/en-entrance-test?examType=JEE&classNo=12&subject=Physics&chapter=1&ads=none",
+    key: "( b )",
+    score: "live-score",
+  },
+  {
+    url: "/dev/hi-entrance-test?examType=JEE&classNo=12&subject=Physics&chapter=1&ads=none",
+    key: "<b>B</b>",
+    score: "live-score",
+  },
+  { url: "/dev/chapter-mcq?classNo=12&subject=Physics&ads=none", key: "option  b", score: "live-score" },
+  // A nukta written in one code point, and the key with it in two.
+  { url: "/dev/hi-mcq?classNo=12&subject=Physics&ads=none", key: "\u091C\u093Cमीन", b: "\u095Bमीन" },
+  {
+    url: "/dev/science-practice?classNo=12&subjectKey=Physics&ads=none",
+    key: "new  delhi",
+    b: "<b>New Delhi</b>",
+  },
+  {
+    url: "/dev/full-exam?examType=GUJCET&classNo=11&group=PCB&ads=none",
+    key: "Cafe\u0301",
+    b: "Caf\u00e9",
+  },
+  { url: "/dev/en-full-exam?examType=GUJCET&classNo=11&group=PCB&ads=none", key: "[B]" },
+  { url: "/dev/hi-full-exam?examType=GUJCET&classNo=11&group=PCB&ads=none", key: "B)" },
+  {
+    url: "/dev/full-mcq?classNo=10&subjectKey=Science&title=Science%20Test",
+    key: "વિકલ્પ (2)",
+    score: "quiz-score",
+  },
+];
+
+test.describe("a planted row on every test kind: pictures in its text, and its key as a person writes it", () => {
+  for (const { url, key, b = "two", score } of KINDS) {
+    test(`${new URL(url, "http://x").pathname} keyed ${JSON.stringify(key)}`, async ({ page }) => {
+      const row = {
+        question: PICTURED,
+        question_text: PICTURED,
+        ...{ option_a: "one", option_b: b, option_c: "three", option_d: "four" },
+        ...{ correct_answer: key, correct_option: key, answer: key },
+      };
+      await page.route(/\/get_mcq(s|_data)\.php/, (route) =>
+        route.fulfill({ json: { status: "success", data: [row] } }),
+      );
+      await page.goto(url);
+      await expect(page.getByText(/^Which lens fits/)).toBeVisible();
+      await expect(page.locator('img[src$="/science/uploads/triangle.svg"][alt="fig"]')).toBeVisible();
+      await expect(page.locator('img[src$="/science/uploads/lens.svg"]')).toBeVisible();
+      // The alt is the picture's, never a formula in its place.
+      await expect(page.getByText("fig")).toHaveCount(0);
+      if (score) {
+        // The quizzes' options are buttons named by their letter; the other tests' are rows.
+        const b = score === "quiz-score" ? page.getByRole("button", { name: /^B\s*two$/ }) : option(page, 1);
+        await b.click();
+        await expect(page.getByTestId(score)).toHaveText(/: 1 \/ \d+$/);
+      }
+    });
+  }
+});

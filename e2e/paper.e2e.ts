@@ -1,7 +1,10 @@
 import { readFile } from "node:fs/promises";
 import { deflateSync } from "node:zlib";
 import { expect, type Page, test } from "@playwright/test";
+import katex from "katex";
+import "katex/contrib/mhchem";
 import { tracer } from "../scripts/bench/trace.ts";
+import { rowsInFlow } from "../src/ui/formula/rowsInFlow.ts";
 import { pageTasks } from "./helpers.ts";
 
 const card = (page: Page, text: string) => page.locator("[data-question-card]").filter({ hasText: text });
@@ -555,7 +558,36 @@ const FORMULA_ROWS = [
   "રેખા: $\\begin{array}{c} a+b+c+d+e+f+g \\\\\\\\ \\hdashline p-q-r-s-t-u-v \\end{array}$ જુઓ",
   // Wider than a phone's column: it scrolls sideways on screen and prints whole.
   "સમીકરણ: $$\\ce{2KMnO4 + 16HCl -> 2KCl + 2MnCl2 + 5Cl2 + 8H2O}$$",
+  // Set by the chemistry extension, on screen as on paper (see CHEMISTRY below).
+  "વાયુ: $\\ce{Zn + 2HCl -> ZnCl2 + H2 ^}$",
+  "આયન: $\\ce{Na+ + Cl- -> NaCl}$",
+  "શરત: $\\ce{CaCO3 ->[\\Delta] CaO + CO2}$",
+  "સંતુલન: $\\ce{N2 + 3H2 <=>[Fe] 2NH3}$",
+  // Tables of words, drawn as tables; a picture written in the text.
+  "કોષ્ટક: <table><tr><th>રાશિ</th><th>એકમ</th></tr><tr><td>ઝડપ</td><td>m/s</td></tr></table>",
+  "Table: <table><tr><td>Quantity</td><td>Unit</td></tr><tr><td>Speed</td><td>$\\frac{m}{s}$</td></tr></table>",
+  'આકૃતિ: <img src="/science/uploads/triangle.svg" alt="fig"> જુઓ',
 ].map(bankRow);
+
+/** The rows set by the chemistry extension, by their place, with the formula each holds. */
+const CHEMISTRY = FORMULA_ROWS.flatMap((row, i) => {
+  const tex = /^\S+: \$(\\ce\{.*\})\$$/.exec(row.question_text)?.[1];
+  return tex && !/^\\ce\{H2SO4/.test(tex) ? [{ i, tex }] : [];
+});
+
+/** A formula as the app sets it in a line of text (see TexView.tsx), by KaTeX with its chemistry extension. */
+const asMhchemSets = (tex: string) =>
+  rowsInFlow(
+    katex.renderToString(`\\textstyle ${tex}`, {
+      throwOnError: true,
+      output: "html",
+      displayMode: false,
+      trust: false,
+      strict: "ignore",
+      maxExpand: 1000,
+      maxSize: 20,
+    }),
+  );
 
 test.describe("question paper pictures", () => {
   // The review page as a phone paints it, at the paper's own 2.2 pixels per CSS pixel.
@@ -593,10 +625,25 @@ test.describe("question paper pictures", () => {
       shots.push({ start, end, shown, whole });
     }
     expect(shots.filter((s) => s.end)).toHaveLength(1);
+    expect(CHEMISTRY).toHaveLength(4);
+    // Each as the extension sets it, read back through the page's own parser as the app's is.
+    const asParsed = (html: string) =>
+      page.evaluate((h) => {
+        const t = document.createElement("template");
+        t.innerHTML = h;
+        return t.innerHTML;
+      }, html);
+    for (const { i, tex } of CHEMISTRY)
+      expect(await page.locator(`[data-capture-key="q${i}-0"] [data-tex]`).innerHTML(), tex).toBe(
+        await asParsed(asMhchemSets(tex)),
+      );
+    for (const name of ["રાશિ", "Quantity"])
+      await expect(page.locator("[data-capture-key] table").filter({ hasText: name })).toBeVisible();
+    await expect(page.locator('[data-capture-key] img[src$="/science/uploads/triangle.svg"]')).toBeVisible();
     await page.getByRole("button", { name: "Create PDF" }).click();
     await page.getByRole("button", { name: "GENERATE" }).click();
     await expect(page.getByText("તૈયાર કરેલ પેપર")).toBeVisible({ timeout: 20_000 });
-    const pictures = await pagePictures(await downloaded(page, /\.pdf$/), 9);
+    const pictures = await pagePictures(await downloaded(page, /\.pdf$/), 12);
     expect(pictures).toHaveLength(FORMULA_ROWS.length);
     for (const [i, picture] of pictures.entries()) {
       const shot = shots[i] as (typeof shots)[number];

@@ -4,6 +4,7 @@ import { afterEach } from "vitest";
 import { BookLinkCache } from "../features/viewers/bookLinks.ts";
 // The formula views load KaTeX's code on their own as a page opens; tests draw with it in.
 import "../ui/formula/texEngine.ts";
+import "../ui/formula/chemistry.ts";
 // The homes hand each tree's shared pages down to the designs, as the app does at start.
 import "../app/homes.tsx";
 import { lazyNamed, registerAppPage } from "../nav/index.ts";

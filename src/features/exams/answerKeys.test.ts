@@ -59,11 +59,34 @@ const PAGES: ReadonlyArray<[string, string, (r: McqQuestionRecord) => number]> =
 
 describe("answer keys: every page compares them alike", () => {
   // A key may also be the right option's whole text, in any case, as the class 1-10 tests read it.
-  const RIGHT: unknown[] = ["B", "b", " b ", "\tB\n", 2, "2", " 2 ", "two", " TWO "];
-  const WRONG: unknown[] = ["C", "c", "", " ", null, undefined, 3, "BB", "B)", { B: 1 }, "three", "tw"];
+  // And as a person writes a letter or a number: in brackets, with a stop, after "Option", in markup.
+  const RIGHT: unknown[] = [
+    ...["B", "b", " b ", "\tB\n", 2, "2", " 2 ", "two", " TWO "],
+    ...["(B)", "( b )", "[B]", "b.", "B)", "Option B", "option  (b)", "Ans: 2", "વિકલ્પ (2)", "<b>B</b>"],
+    ...["<b>two</b>", "two&nbsp;"],
+  ];
+  const WRONG: unknown[] = [
+    ...["C", "c", "", " ", null, undefined, 3, "BB", { B: 1 }, "three", "tw"],
+    // A bare 0 or 5 names none of A-D; half a bracket, or a letter in a word, is no letter.
+    ...["0", "5", "(B", "B))", "(E)", "Option", "OptionB B", "b. c"],
+  ];
   it.each(PAGES)("%s: B is right for every spelling of its key", (_, name, score) => {
     for (const key of RIGHT) expect(score(keyed(name, key)), JSON.stringify(key)).toBe(1);
     for (const key of WRONG) expect(score(keyed(name, key)), JSON.stringify(key)).toBe(0);
+  });
+
+  // The option B's text as stored, and a key that names it as a person reads it.
+  const SAME_TEXT: ReadonlyArray<[string, string, string]> = [
+    ["a doubled inner space", "New Delhi", "new  delhi"],
+    ["an option stored in bold", "<b>New Delhi</b>", "New Delhi"],
+    ["a composed letter against a decomposed one", "Caf\u00e9", "Cafe\u0301"],
+    ["a precomposed nukta against a decomposed one", "\u095Bमीन", "\u091C\u093Cमीन"],
+  ];
+  it.each(PAGES)("%s: B is right for its text in another spelling", (_, name, score) => {
+    for (const [what, text, key] of SAME_TEXT) {
+      const record = { question_text: "Q", question: "Q", options: { ...options, B: text }, [name]: key };
+      expect(score(record), what).toBe(1);
+    }
   });
 
   it("reads a key as its letter: blanks cut, case folded, an option number as its letter", () => {

@@ -119,13 +119,27 @@ describe("question records", () => {
       CHAPTER_REVIEW_NO_EXPLANATION,
       "સાચો જવાબ વિકલ્પ (C) છે.",
     ],
-    ["empty", { explanation: "", answer: "b " }, CHAPTER_CARD_NO_EXPLANATION, "", "સાચો જવાબ વિકલ્પ (B ) છે."],
+    // The whole-subject sentence names the letter the key rule found, not the key as stored.
+    [
+      "empty",
+      { explanation: "", answer: "( b )" },
+      CHAPTER_CARD_NO_EXPLANATION,
+      "",
+      "સાચો જવાબ વિકલ્પ (B) છે.",
+    ],
     [
       "the text null",
       { explanation: "null", answer: 2 },
       CHAPTER_CARD_NO_EXPLANATION,
       "null",
-      "સાચો જવાબ વિકલ્પ (2) છે.",
+      "સાચો જવાબ વિકલ્પ (B) છે.",
+    ],
+    [
+      "absent, keyed by the option's text",
+      { answer: " Z" },
+      CHAPTER_CARD_NO_EXPLANATION,
+      CHAPTER_REVIEW_NO_EXPLANATION,
+      "સાચો જવાબ વિકલ્પ (D) છે.",
     ],
     [
       "4 characters",
@@ -152,7 +166,8 @@ describe("question records", () => {
   ])("explanation %s: card, review, whole-subject", (_, record, card, review, full) => {
     expect(chapterCardExplanation(record)).toBe(card);
     expect(chapterReviewExplanation(record)).toBe(review);
-    expect(fullTestExplanation(record)).toBe(full);
+    const asked = { question: "Q", option_a: "w", option_b: "x", option_c: "y", option_d: "z", ...record };
+    expect(fullTestExplanation(asked)).toBe(full);
   });
 });
 

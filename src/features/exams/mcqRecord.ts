@@ -69,13 +69,36 @@ export const questionImage = (record: McqQuestionRecord) =>
   shown(firstPresent(record, ["question_image", "image_url"])).trim();
 
 /**
- * A stored answer key as every test page compares it: surrounding blanks cut and upper-cased, and
- * an option's number ("2", 2) read as its letter ("B"). Any other text stays as it is.
+ * A text as a person compares it, never as it is shown: without its markup, in one Unicode form
+ * (a letter with its vowel sign or nukta written in one code point or in two reads the same),
+ * its blanks collapsed and cut, case folded.
+ */
+function comparable(text: string): string {
+  const bare = text.includes("<") || text.includes("&") ? text.replace(MARKUP, " ").replace(NBSP, " ") : text;
+  return bare.normalize("NFC").replace(/\s+/g, " ").trim().toUpperCase();
+}
+const MARKUP = /<\/?[A-Za-z][^<>]*>/g;
+const NBSP = /&nbsp;|&#160;|&#xa0;/gi;
+
+/*
+ * The ways a key names an option by its letter or number, as a person reads them: "B", "(B)",
+ * "[b]", "b.", "B)", "Option B", "Ans: (2)", "વિકલ્પ (2)". A bare "0" names none of the options
+ * A-D (nor does "5"): such a key stays what it is, and matches an option only by its text.
+ */
+const KEY_FORM =
+  /^(?:(?:OPTION|OPT|ANS|ANSWER|CHOICE|વિકલ્પ|विकल्प|જવાબ|उत्तर)\s*[:.-]?\s*)?(?:\(\s*([A-D1-4])\s*\)|\[\s*([A-D1-4])\s*\]|([A-D1-4])\s*[).:]?)$/;
+
+/**
+ * A stored answer key as every test page compares it (see `comparable`), with a letter or an
+ * option's number in any of the forms above ("2", 2, "(b)", "Option B") read as its letter ("B").
+ * Any other text stays as it is compared.
  */
 export function keyLetter(key: unknown): string {
-  const text = shown(key).trim().toUpperCase();
-  const byNumber = /^[1-4]$/.test(text) ? OPTION_LETTERS[Number(text) - 1] : undefined;
-  return byNumber ?? text;
+  const text = comparable(shown(key));
+  const m = KEY_FORM.exec(text);
+  const named = m ? (m[1] ?? m[2] ?? m[3]) : undefined;
+  if (named === undefined) return text;
+  return /[1-4]/.test(named) ? (OPTION_LETTERS[Number(named) - 1] as string) : named;
 }
 
 /** Whether a stored key names the option with this letter; an empty key names none. */
@@ -94,7 +117,7 @@ export function rightLetter(record: McqQuestionRecord, keys: readonly string[] =
   const hasText = (n: OptionNumber) => optionText(record, n).trim() !== "";
   const byLetter = OPTION_NUMBERS.find((n) => OPTION_LETTERS[n - 1] === key);
   if (byLetter !== undefined) return hasText(byLetter) ? key : "";
-  const byText = OPTION_NUMBERS.find((n) => hasText(n) && optionText(record, n).trim().toUpperCase() === key);
+  const byText = OPTION_NUMBERS.find((n) => hasText(n) && comparable(optionText(record, n)) === key);
   return byText === undefined ? "" : (OPTION_LETTERS[byText - 1] as string);
 }
 
@@ -121,11 +144,6 @@ export function isAskable(record: McqQuestionRecord, keys: readonly string[] = M
 export const askableRecords = (list: readonly unknown[], keys: readonly string[] = MCQ_KEYS.correct) =>
   questionRecords(list).filter((r) => isAskable(r, keys));
 
-/** The answer key as text (a number as its digits), untrimmed. */
-export function answerKey(record: McqQuestionRecord): string {
-  return shown(firstPresent(record, MCQ_KEYS.correct));
-}
-
 /** Whether option n is the one the key names. The quiz and its review judge alike. */
 export function isCorrect(record: McqQuestionRecord, n: OptionNumber | undefined): boolean {
   return n !== undefined && rightLetter(record) === OPTION_LETTERS[n - 1];
@@ -147,9 +165,12 @@ export function chapterReviewExplanation(record: McqQuestionRecord): string {
   return value === undefined ? CHAPTER_REVIEW_NO_EXPLANATION : shown(value);
 }
 
-/** The whole-subject quiz and review: a short explanation becomes the correct-option sentence. */
+/**
+ * The whole-subject quiz and review: a short explanation becomes the correct-option sentence,
+ * naming the letter the key rule found ("(B)"), never the key as stored ("(2)", "( b )").
+ */
 export function fullTestExplanation(record: McqQuestionRecord): string {
   const text = shown(explanationValue(record));
   if (text.length > FULL_TEST_SHORT_EXPLANATION) return text;
-  return `સાચો જવાબ વિકલ્પ (${answerKey(record).toUpperCase()}) છે.`;
+  return `સાચો જવાબ વિકલ્પ (${rightLetter(record)}) છે.`;
 }

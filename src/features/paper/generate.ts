@@ -1,9 +1,10 @@
 import { platform } from "../../platform/index.ts";
+import { formulaCode } from "../../ui/formula/TexView.tsx";
 import { formulasTypeset } from "../../ui/formula/typesetQueue.ts";
 import type { PaperQuestion } from "./chunks.ts";
 import type { PaperTexts } from "./layout.ts";
 import type { ChunkShot, PaperScript, WriterQuestion } from "./pdfWriter.ts";
-import { type PaperPicture, paperPictures } from "./pictures.ts";
+import { type PaperPicture, PICTURE_WAIT_MS, paperPictures } from "./pictures.ts";
 import type { PaperSettings } from "./settings.ts";
 
 export const CAPTURE_SCALE = 2.2;
@@ -61,9 +62,25 @@ async function timed<T>(step: string, work: () => Promise<T> | T): Promise<T> {
 /** A PNG's width in pixels, from its header. */
 const pngWidth = (png: Uint8Array) => new DataView(png.buffer, png.byteOffset, png.byteLength).getUint32(16);
 
-async function capture(run: PaperRun, key: string): Promise<ChunkShot | null> {
+/**
+ * Until the pictures a block shows (one written in its text) have loaded or failed, or until
+ * `until`: the painter leaves out a picture still loading, and the paper would print a gap.
+ */
+function picturesLoaded(el: HTMLElement, until: number): Promise<unknown> | null {
+  const loading = [...el.querySelectorAll("img")].filter((img) => !img.complete);
+  if (loading.length === 0) return null;
+  return Promise.race([
+    Promise.all(loading.map((img) => img.decode().catch(() => {}))),
+    pause(Math.max(0, until - performance.now())),
+  ]);
+}
+
+async function capture(run: PaperRun, key: string, picturesUntil: number): Promise<ChunkShot | null> {
   const el = run.find(key);
   if (!el) return null;
+  // A block without a picture still loading is painted at once, as its question's turn comes.
+  const loading = picturesLoaded(el, picturesUntil);
+  if (loading) await loading;
   // Read before the painting: a block whose formula is wider than the column is painted whole.
   const column = el.clientWidth * CAPTURE_SCALE;
   try {
@@ -95,6 +112,7 @@ export interface MadePaper {
 
 /** Makes the paper: fonts, every chunk's picture in order, the questions' pictures, the PDF. */
 export async function makePaper(run: PaperRun): Promise<MadePaper> {
+  const picturesUntil = performance.now() + PICTURE_WAIT_MS;
   // The pictures come meanwhile, all under one deadline.
   const pictures = paperPictures(
     run.questions.flatMap((q) => [q.q_img, q.a_img]),
@@ -104,6 +122,9 @@ export async function makePaper(run: PaperRun): Promise<MadePaper> {
   const [fonts] = await needed(Promise.all([writer.loadFonts(run.script), writer.prepareWriter()]));
   // Without the painter every block would be a gap: a paper of headers, reported as made.
   await needed(platform("capture").prepare());
+  // The formulas' code, with the chemistry extension where a text uses it: a formula that waits
+  // for it would be painted as its source.
+  await needed(formulaCode(run.questions.flatMap((q) => [...q.q_chunks, ...q.a_chunks])));
   const n = run.questions.length;
   // Blocks are painted one after the other, in order; their pictures are packed meanwhile,
   // off the page's thread, and gathered once every block is painted.
@@ -115,8 +136,9 @@ export async function makePaper(run: PaperRun): Promise<MadePaper> {
     const typeset = timed("typeset", formulasTypeset);
     await pause(QUESTION_PAUSE_MS);
     await typeset;
-    questionShots.push(Promise.all((run.questionKeys[i] ?? []).map((key) => capture(run, key))));
-    answerShots.push(Promise.all((run.answerKeys[i] ?? []).map((key) => capture(run, key))));
+    const shot = (key: string) => capture(run, key, picturesUntil);
+    questionShots.push(Promise.all((run.questionKeys[i] ?? []).map(shot)));
+    answerShots.push(Promise.all((run.answerKeys[i] ?? []).map(shot)));
   }
   // The last question's blocks are painted as soon as the run yields (their captures started above).
   await pause(0);

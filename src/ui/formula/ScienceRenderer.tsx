@@ -5,6 +5,7 @@ import { askForFaces, FONT_FAMILY, SCIENCE_FONTS } from "../../base/fonts.ts";
 import { HtmlView, styleCss, type TextStyle } from "./HtmlView.tsx";
 import { fontSizeOf, hindiScienceHooks } from "./htmlSetup.tsx";
 import { ScienceTextParser, type ScienceTextSegment } from "./ScienceTextParser.ts";
+import { TextPicture, WordTable } from "./sciencePieces.tsx";
 import { scrollsWhenWide } from "./sideways.ts";
 import { PROFILES, superClean } from "./superClean.ts";
 import { MAX_TEX_LENGTH, TexView } from "./TexView.tsx";
@@ -171,7 +172,7 @@ function blocksOf(segments: readonly ScienceTextSegment[]): Block[] {
     block.chars += seg.text.length;
   };
   for (const seg of segments) {
-    if (seg.isMath) {
+    if (seg.isMath || seg.picture || seg.table) {
       add(seg);
       continue;
     }
@@ -224,15 +225,31 @@ const Run = memo(function Run({
   oneLine: boolean;
   inRender: boolean;
 }) {
-  return segments.map((seg, i) =>
-    seg.isMath ? (
+  return segments.map((seg, i) => {
+    // A row of one line shows no picture, and a table's words as they come.
+    if (seg.picture)
+      // biome-ignore lint/suspicious/noArrayIndexKey: segments are fixed per text
+      return oneLine ? null : <TextPicture key={i} picture={seg.picture} />;
+    if (seg.table) {
+      if (oneLine) return seg.table.flatMap((row) => row.map((cell) => `${removeTags(cell.text)} `)).join("");
+      // biome-ignore lint/suspicious/noArrayIndexKey: segments are fixed per text
+      return <WordTable key={i} rows={seg.table} style={base} Cell={CellText} />;
+    }
+    return seg.isMath ? (
       // biome-ignore lint/suspicious/noArrayIndexKey: segments are fixed per text
       <Formula key={i} seg={seg} base={base} oneLine={oneLine} inRender={inRender} />
     ) : (
       seg.text
-    ),
-  );
+    );
+  });
 });
+
+const removeTags = (html: string) => html.replace(/<[^<>]*>/g, "");
+
+/** A table cell's text, a science text of its own. */
+function CellText({ text, style }: { text: string; style: TextStyle }) {
+  return <ScienceRenderer text={text} style={style} />;
+}
 
 /**
  * How far ahead of the reader a block never laid out is laid out once, in the queue's turn and

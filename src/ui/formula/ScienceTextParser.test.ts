@@ -1,3 +1,4 @@
+import { pictureAddress } from "./addresses.ts";
 import { ScienceTextParser as P, replaceAll } from "./ScienceTextParser.ts";
 
 const seg = (text: string, isMath = false, isDisplay = false) => ({ text, isMath, isDisplay });
@@ -29,7 +30,7 @@ describe("normalize", () => {
     ["sup mapped", "x<sup>2-</sup>", "x²⁻"],
     ["sup as formula", "x<sup>n+1</sup>", "x$^{n+1}$"],
     ["sub mapped, empty sub gone", "H<sub>2</sub>O<sub></sub>", "H₂O"],
-    ["image alt", '<img src="a.png" alt="word">', "$word$"],
+    ["image alt without an address", '<img alt="word">', "$word$"],
     ["mroot", "<math><mroot><mi>x</mi><mn>3</mn></mroot></math>", "\\sqrt[3]{x}"],
     [
       "MathML fraction, sub, sup and square root",
@@ -50,7 +51,7 @@ describe("normalize", () => {
     ["line breaks and blanks", "  a\n\n\n\n\nb \t c  ", "a\n\nb c"],
     ["embedded script", '<script type="math/tex; mode=display"> x^2 </script>', "$x^2$"],
     ["tags and zero-width marks", "<p>a</p><ul><li>b\u200B\u25CC</li></ul>", "a b"],
-    ["image alt holding >", '<img src="a.png" alt="x &gt; 2">', "$x > 2$"],
+    ["image alt holding >", '<img alt="x &gt; 2">', "$x > 2$"],
     ["rightmost formula attribute", '<img data-latex="a" alt="b">', "$b$"],
     ["unclosed image tags stay text", '<img alt="x" <img alt="y', '<img alt="x" <img alt="y'],
     ["unclosed math script", 'a <script type="math/tex">x^2 b', "a x^2 b"],
@@ -110,6 +111,11 @@ describe("TeX repair, macros and aliases", () => {
     ["\\left( \\le \\leq", "\\left( \\leq \\leq"],
     ["\\uparrow", "\\mathord{\\uparrow}"],
     ["\\ce{A{B}}", "\\ce{A{B}}"],
+    // Forms the rewrite would set wrong, or not at all, stay for the chemistry extension.
+    ["\\ce{Zn + 2HCl -> ZnCl2 + H2 ^}", "\\ce{Zn + 2HCl -> ZnCl2 + H2 ^}"],
+    ["\\ce{Na+ + Cl- -> NaCl}", "\\ce{Na+ + Cl- -> NaCl}"],
+    ["\\ce{CaCO3 ->[\\Delta] CaO + CO2}", "\\ce{CaCO3 ->[\\Delta] CaO + CO2}"],
+    ["\\ce{NaCl(aq)} \\ce{CuSO4*5H2O}", "\\ce{NaCl(aq)} \\ce{CuSO4*5H2O}"],
     ["\\ce{ C12H22O11 }", "\\mathrm{C_{12}H_{22}O_{11}}"],
     ["\\ce{A  <-> B <- Na^+}", "\\mathrm{A\\,\\leftrightarrow\\,B\\,\\leftarrow\\,Na^{+}}"],
     ["\\pu{ 5  kg }", "\\mathrm{5\\,kg}"],
@@ -217,6 +223,64 @@ describe("parse", () => {
     expect(P.parse(text)).toEqual(out);
   });
 
+  const picture = (src: string, alt = "") => ({
+    text: "",
+    isMath: false,
+    isDisplay: false,
+    picture: { src: pictureAddress(src), alt },
+  });
+  const cells = (header: boolean, ...texts: string[]) => texts.map((text) => ({ text, header }));
+  const table = (...rows: { text: string; header: boolean }[][]) => ({
+    text: "",
+    isMath: false,
+    isDisplay: false,
+    table: rows,
+  });
+  it.each([
+    [
+      "a picture with an alt, in its place",
+      'See <img src="/science/uploads/triangle.svg" alt="fig"> here',
+      [seg("See "), picture("/science/uploads/triangle.svg", "fig"), seg(" here")],
+    ],
+    [
+      "a picture without an alt, its address unquoted, after a formula",
+      "$x$<IMG class='f' src=/science/uploads/a.png>",
+      [seg("x", true), picture("/science/uploads/a.png")],
+    ],
+    [
+      "a quoted > in the alt, a picture inside a formula written without delimiters",
+      '\\alpha <img alt="x > 2" src="b.png"> = 1',
+      [seg("\\alpha", true), picture("b.png", "x > 2"), seg("= 1", true)],
+    ],
+    // A formula picture keeps its TeX; an address that may not be shown is no picture.
+    ["TeX in data-latex", '<img src="f.png" data-latex="x^2">', [seg("x^2", true)]],
+    ["a script address", '<img src="javascript:alert(1)" alt="y">', [seg("y", true)]],
+    ["a climbing address", '<img src="../secret.png">', []],
+    [
+      "a table of Gujarati words, its header cells kept and a formula in a cell",
+      "<table><tr><th>ઝડપ</th><th>$v$</th></tr><tr><td> 5 m/s </td><td><b>વેગ</b></td></tr></table>",
+      [table(cells(true, "ઝડપ", "$v$"), cells(false, "5 m/s", "<b>વેગ</b>"))],
+    ],
+    [
+      "a table of English words",
+      "Compare:<table><tr><td>Speed</td><td>x</td></tr></table>",
+      [seg("Compare:"), table(cells(false, "Speed", "x"))],
+    ],
+    [
+      "a table of numbers and formulas stays a matrix",
+      "<table><tr><td>2a</td><td>\\frac{1}{2}</td></tr></table>",
+      [seg("\\begin{matrix}2a & \\frac{1}{2}\\end{matrix}", true, true)],
+    ],
+    // Such characters of the text's own stay as they are, and its picture reads as before.
+    [
+      "a text with private-use characters of its own",
+      '\uE100 <img src="a.png" alt="w">',
+      [seg("\uE100 "), seg("w", true)],
+    ],
+  ])("%s", (_name, text, out) => {
+    expect(P.parse(text)).toEqual(out);
+  });
+
   it("gives frozen segments", () => {
     const [first] = P.parse("$x$");
     expect(Object.isFrozen(first)).toBe(true);
@@ -264,7 +328,10 @@ describe("readableMath", () => {
     ["arcsin x + \\log y", "sin⁻¹ x + log y"],
     ["arccos x + arctan y", "cos⁻¹ x + tan⁻¹ y"],
     ["\\frac{a}{bc} \\text{km}", "(a)/(bc) km"],
-    ["\\mathrm{kg}", "mathrmkg"],
+    // A formula that cannot be set never shows its macro names, nor its spacing commands.
+    ["\\mathrm{kg}", "kg"],
+    ["\\mathrm{Zn\\,+\\,2HCl\\,\\rightarrow\\,H_{2}\\,^}", "Zn + 2HCl → H_2 ^"],
+    ["\\ce{Na+ + Cl-} \\; \\mathbf{F}", "Na+ + Cl-   F"],
     ["\\inf + \\intx + \\pix", "inf + intx + pix"],
     ["\\in A, \\pi r", "∈ A, π r"],
   ])("%j reads %j", (latex, out) => {

@@ -1,3 +1,4 @@
+import { pictureAddress } from "./addresses.ts";
 import {
   type Delimiter,
   Next,
@@ -19,15 +20,59 @@ import {
   UNITS,
 } from "./scienceTables.ts";
 
-/** One prose or formula piece of a science text. */
+/** One cell of a table of words: its text (a science text of its own) and whether it heads. */
+export interface ScienceTableCell {
+  readonly text: string;
+  readonly header: boolean;
+}
+
+/**
+ * One prose or formula piece of a science text; or a picture or a table of words written in the
+ * text (their `text` empty: nothing of them is prose).
+ */
 export interface ScienceTextSegment {
   readonly text: string;
   readonly isMath: boolean;
   readonly isDisplay: boolean;
+  /** A picture: its address, resolved and checked, and its alt text. */
+  readonly picture?: { readonly src: string; readonly alt: string };
+  /** A table whose cells hold words: its rows of cells. */
+  readonly table?: readonly (readonly ScienceTableCell[])[];
 }
 
 const segment = (text: string, isMath: boolean, isDisplay: boolean): ScienceTextSegment =>
   Object.freeze({ text, isMath, isDisplay });
+
+type Embedded = Pick<ScienceTextSegment, "picture" | "table">;
+
+/*
+ * A picture or a table found in the markup stands in the text as one character of the private
+ * use area until the segments are made: every stage after the markup's leaves such a character
+ * alone, and the segmenter puts the piece back in its place. A text that holds such characters
+ * of its own keeps them, and its pictures and tables are read as before (no stand-ins).
+ */
+const FIRST_STAND_IN = 0xe100;
+const STAND_INS = 0x1800;
+const STAND_IN = /[\uE100-\uF8FF]/;
+const STAND_IN_RUN = /[\uE100-\uF8FF]/g;
+
+/** The pictures and tables a text's markup holds while it is normalised, by stand-in. */
+class EmbeddedParts {
+  readonly list: Embedded[] = [];
+
+  constructor(readonly enabled: boolean) {}
+
+  /** The stand-in for a piece, or null when none is left (the markup is then read as before). */
+  add(part: Embedded): string | null {
+    if (!this.enabled || this.list.length >= STAND_INS) return null;
+    this.list.push(Object.freeze(part));
+    return String.fromCharCode(FIRST_STAND_IN + this.list.length - 1);
+  }
+
+  at(standIn: string): Embedded | undefined {
+    return this.list[standIn.charCodeAt(0) - FIRST_STAND_IN];
+  }
+}
 
 const NO_SEGMENTS: readonly ScienceTextSegment[] = Object.freeze([]);
 const REPLACEMENT_CHAR = "\uFFFD";
@@ -119,6 +164,9 @@ const MATHML_PASSES = 4;
 const READABLE_PATTERNS: ReadonlyArray<readonly [RegExp, string]> = READABLE_SYMBOLS.map(
   ([command, symbol]) => [new RegExp(`${escapeRegExp(command)}(?![A-Za-z])`, "g"), symbol] as const,
 );
+
+const READABLE_WRAPPERS =
+  /\\(?:ce|pu|mathrm|mathbf|mathit|mathsf|mathtt|mathord|mathrel|text|textrm|textbf|textit|operatorname)(?![A-Za-z])/g;
 
 const FORMULA_DELIMITERS: readonly Delimiter[] = [
   { open: "$$", close: "$$", min: 1 },
@@ -267,18 +315,75 @@ function subscriptCounts(formula: string): string {
 
 const NAKED_COMMAND = /\\(?:[A-Za-z]+|[^A-Za-z\s])/g;
 
-/** The segments of a text as they are found: prose that follows prose joins it. */
+/** Just past the ">" that ends a tag whose attributes start at `from` (quoted values may hold ">"), or -1. */
+function tagEnd(text: string, from: number): number {
+  let quote = "";
+  for (let i = from; i < text.length; i++) {
+    const c = text[i];
+    if (quote !== "") {
+      if (c === quote) quote = "";
+    } else if (c === '"' || c === "'") quote = c;
+    else if (c === ">") return i + 1;
+  }
+  return -1;
+}
+
+/** An attribute's value in one tag, quoted or not; null when the tag has none. */
+function attributeValue(tag: string, name: string): string | null {
+  const m = new RegExp(`\\s${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s"'>]+))`, "i").exec(tag);
+  return m ? (m[1] ?? m[2] ?? m[3] ?? "") : null;
+}
+
+/**
+ * Whether a table cell holds words: a Gujarati or Devanagari letter, or two Latin letters in a
+ * row outside its formulas and command names ("x", "2a" and "$\\frac{1}{2}$" are maths).
+ */
+function holdsWords(cell: string): boolean {
+  if (ScienceTextParser._indic.test(cell)) return true;
+  const bare = cell.replace(/\$[^$]*\$|\\[A-Za-z]+/g, " ");
+  return /[A-Za-z]{2}/.test(bare);
+}
+
+/**
+ * The segments of a text as they are found: prose that follows prose joins it; a picture's or a
+ * table's stand-in, wherever it fell (a formula written without delimiters may run over it),
+ * becomes that piece between the parts before and after it.
+ */
 class Segments {
   private readonly list: ScienceTextSegment[] = [];
   private prose = "";
 
+  constructor(private readonly parts: EmbeddedParts) {}
+
   text(text: string): void {
-    this.prose += text;
+    this.split(text, (t) => {
+      this.prose += t;
+    });
   }
 
   formula(tex: string, display: boolean): void {
-    this.flush();
-    this.list.push(segment(tex, true, display));
+    this.split(tex, (t) => {
+      if (t.trim() === "") return;
+      this.flush();
+      this.list.push(segment(t.trim(), true, display));
+    });
+  }
+
+  private split(text: string, add: (part: string) => void): void {
+    if (this.parts.list.length === 0 || !STAND_IN.test(text)) {
+      add(text);
+      return;
+    }
+    let from = 0;
+    for (const m of text.matchAll(STAND_IN_RUN)) {
+      const part = this.parts.at(m[0]);
+      if (!part) continue;
+      if (m.index > from) add(text.slice(from, m.index));
+      this.flush();
+      this.list.push(Object.freeze({ text: "", isMath: false, isDisplay: false, ...part }));
+      from = m.index + 1;
+    }
+    if (from < text.length) add(text.slice(from));
   }
 
   done(): ScienceTextSegment[] {
@@ -297,6 +402,8 @@ const BONDS: readonly Replacement[] = [
   ["\\bond{=}", "="],
   ["\\bond{-}", "-"],
 ];
+const CHEMICAL_TOKENS = new Set(["+", "<=>", "<->", "->", "<-"]);
+const SPECIES = /^\d*(?:[A-Z][a-z]?\d*|\((?:[A-Z][a-z]?\d*)+\)\d*)+(?:\^\{?\d*[+-]\}?)?$/;
 const CHEMICAL_ARROWS: readonly Replacement[] = [
   ["<=>", "\\rightleftharpoons"],
   ["<->", "\\leftrightarrow"],
@@ -324,14 +431,23 @@ export class ScienceTextParser {
 
   // ---- normaliser ----
 
+  /**
+   * The text as one clean text; a picture or a table of words written in its markup stands in it
+   * as a character of the private use area (see `parse`).
+   */
   static normalize(text: string): string {
+    return ScienceTextParser._normalizeWith(text, new EmbeddedParts(!STAND_IN.test(text)));
+  }
+
+  static _normalizeWith(text: string, parts: EmbeddedParts): string {
     let s = text.includes("\r") ? replaceText(replaceText(text, "\r\n", "\n"), "\r", "\n") : text;
     s = replaceText(s, "\\\\", "\\");
     s = ScienceTextParser._escapedLineBreaks(s);
     s = ScienceTextParser._decodeEntities(s);
+    s = ScienceTextParser._extractPictures(s, parts);
     s = ScienceTextParser._extractEmbeddedLatex(s);
     s = ScienceTextParser._convertSimpleMathMl(s);
-    s = ScienceTextParser._convertHtmlTablesToMatrix(s);
+    s = ScienceTextParser._convertHtmlTablesToMatrix(s, parts);
     s = replaceAll(s, /<br\s*\/?>/gi, "\n");
     s = ScienceTextParser._convertSubSup(s);
     s = replaceTags(s, /<\/?(?:p|div|section|article|center|span|strong|b|i|em|u)/gi, () => " ");
@@ -367,6 +483,34 @@ export class ScienceTextParser {
     let s = replaceInOrder(text, SCIENCE_ENTITIES);
     s = replaceAll(s, /&#(\d+);/g, (_m, g1) => fromCode(g1, 10));
     return replaceAll(s, /&#x([0-9a-fA-F]+);/g, (_m, g1) => fromCode(g1, 16));
+  }
+
+  /**
+   * A picture written in the text (an `<img>` whose address may be shown, with no TeX of its own
+   * in data-latex or data-tex) is the picture, whatever its alt says: read as a formula, a "fig"
+   * alt showed as an italic word in its place, and a picture without one as nothing, and a
+   * question about "the figure" could not be answered. An image that carries TeX, or has no
+   * address that may be shown, is left to the formula rule below.
+   */
+  static _extractPictures(text: string, parts: EmbeddedParts): string {
+    if (!parts.enabled || !/<img\b/i.test(text)) return text;
+    const head = /<img\b/gi;
+    let out = "";
+    let from = 0;
+    for (let m = head.exec(text); m; m = head.exec(text)) {
+      const end = tagEnd(text, m.index + m[0].length);
+      // Unclosed: no later tag can close either.
+      if (end === -1) break;
+      head.lastIndex = end;
+      const tag = text.slice(m.index, end);
+      if (/\sdata-(?:latex|tex)\s*=/i.test(tag)) continue;
+      const src = pictureAddress(attributeValue(tag, "src"));
+      const standIn = src && parts.add({ picture: { src, alt: attributeValue(tag, "alt") ?? "" } });
+      if (!standIn) continue;
+      out += text.slice(from, m.index) + standIn;
+      from = end;
+    }
+    return from === 0 ? text : out + text.slice(from);
   }
 
   /**
@@ -434,21 +578,36 @@ export class ScienceTextParser {
     return replaceTags(s, /<\/?(?:math|mrow|semantics|mstyle|mi|mn|mo|mtext|annotation)\b/gi, () => "");
   }
 
-  static _convertHtmlTablesToMatrix(text: string): string {
+  /**
+   * A table of numbers and formulas becomes a matrix; a table whose cells hold words stays a
+   * table (see `parse`): as a matrix its words were set as italic maths without their blanks,
+   * and a Gujarati or Hindi word, which no formula can hold, turned the whole matrix into its
+   * TeX source as text.
+   */
+  static _convertHtmlTablesToMatrix(text: string, parts = new EmbeddedParts(false)): string {
     return replaceElements(text, /<table\b/gi, /<\/table>/gi, (inner) => {
       const rows: string[] = [];
+      const table: ScienceTableCell[][] = [];
+      let words = false;
       replaceElements(inner, /<tr\b/gi, /<\/tr>/gi, (tr) => {
         const cells: string[] = [];
-        replaceElements(tr, /<t[dh]\b/gi, /<\/t[dh]>/gi, (c) => {
+        const row: ScienceTableCell[] = [];
+        replaceElements(tr, /<t[dh]\b/gi, /<\/t[dh]>/gi, (c, whole) => {
           const cell = removeTags(c, "").trim();
           cells.push(cell === "" ? "\\ " : cell);
+          row.push({ text: c.trim(), header: /^<th/i.test(whole) });
+          words ||= holdsWords(cell);
           return "";
         });
-        if (cells.length > 0) rows.push(cells.join(" & "));
+        if (cells.length > 0) {
+          rows.push(cells.join(" & "));
+          table.push(row);
+        }
         return "";
       });
       if (rows.length === 0) return removeTags(inner, " ");
-      return `\\[\\begin{matrix}${rows.join(" \\\\ ")}\\end{matrix}\\]`;
+      const standIn = words ? parts.add({ table }) : null;
+      return standIn ?? `\\[\\begin{matrix}${rows.join(" \\\\ ")}\\end{matrix}\\]`;
     });
   }
 
@@ -499,7 +658,9 @@ export class ScienceTextParser {
       /\\(?:unit|pu)\{([^{}]*)\}/g,
       (_m, g1) => `\\mathrm{${ScienceTextParser._unitToLatex(g1)}}`,
     );
-    s = replaceAll(s, /\\ce\{([^{}]*)\}/g, (_m, g1) => ScienceTextParser._chemToLatex(g1));
+    s = replaceAll(s, /\\ce\{([^{}]*)\}/g, (m, g1) =>
+      ScienceTextParser._chemRewrites(g1) ? ScienceTextParser._chemToLatex(g1) : m,
+    );
     s = replaceInOrder(s, BONDS);
     s = replaceText(s, "\\uparrow", "\\mathord{\\uparrow}");
     return replaceText(s, "\\downarrow", "\\mathord{\\downarrow}");
@@ -510,6 +671,20 @@ export class ScienceTextParser {
     s = replaceInOrder(s, PREFIXES);
     s = replaceAll(s, /\s+/g, "\\,");
     return replaceAll(s, /\\([A-Za-z]+)/g, (_m, g1) => g1);
+  }
+
+  /**
+   * Whether the rewrite below sets a chemistry formula as the chemistry extension would: species
+   * of elements with their counts (a coefficient before, a charge written with "^" after), "+"
+   * and the four arrows, apart. Any other form stays `\ce` for the extension (`formulaCode`,
+   * TexView.tsx), which the rewrite set wrong or not at all: "Na+" with its charge on the line,
+   * "H2 ^" as a dangling superscript, "->[\Delta]" with its condition after the arrow.
+   */
+  static _chemRewrites(formula: string): boolean {
+    return formula
+      .trim()
+      .split(/\s+/)
+      .every((token) => CHEMICAL_TOKENS.has(token) || SPECIES.test(token));
   }
 
   static _chemToLatex(formula: string): string {
@@ -539,9 +714,10 @@ export class ScienceTextParser {
   // ---- segmenter ----
 
   static parse(text: string): readonly ScienceTextSegment[] {
-    const s = ScienceTextParser.normalize(text);
+    const parts = new EmbeddedParts(!STAND_IN.test(text));
+    const s = ScienceTextParser._normalizeWith(text, parts);
     if (s === "") return NO_SEGMENTS;
-    const out = new Segments();
+    const out = new Segments(parts);
     const commands = new Next(s, NAKED_COMMAND);
     // `\$\$(.+?)\$\$|\\\[(.+?)\\\]|\\\((.+?)\\\)|\$(.+?)\$` (dot-all), walked in linear time.
     scanDelimited(
@@ -632,6 +808,9 @@ export class ScienceTextParser {
     s = replaceAll(s, /\\sqrt\{([^{}]+)\}/g, (_m, g1) => `√(${g1})`);
     s = replaceAll(s, /\\operatorname\{([^{}]+)\}/g, (_m, g1) => g1);
     s = replaceAll(s, /\\text\{([^{}]+)\}/g, (_m, g1) => g1);
+    // What only says how the letters inside are drawn, or spaced, is no part of what they read.
+    if (s.includes("\\")) s = replaceAll(s, READABLE_WRAPPERS, "");
+    if (s.includes("\\")) s = replaceAll(s, /\\[,;:! ]/g, " ");
     s = replaceAll(s, /\\([A-Za-z]+)/g, (_m, g1) => g1);
     return replaceAll(s, /[{}\\]/g, "").trim();
   }

@@ -3,7 +3,7 @@ import "./tex.css";
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { retryingLoader } from "../../nav/lazyNamed.ts";
 import { platform } from "../../platform/index.ts";
-import { loadedEngine, type TexEngine } from "./engineSlot.ts";
+import { hasChemistry, loadedEngine, type TexEngine } from "./engineSlot.ts";
 import { rowsInFlow } from "./rowsInFlow.ts";
 import { ScienceTextParser } from "./ScienceTextParser.ts";
 import { scrollsWhenWide } from "./sideways.ts";
@@ -62,6 +62,43 @@ function texEngine(): Promise<TexEngine> {
     },
   );
   return engineLoad;
+}
+
+/*
+ * A formula that uses the chemistry macros waits for their extension too, which is loaded only
+ * then: read as TeX without it, `\ce{Na+}` cannot be set at all.
+ */
+const CHEMISTRY = /\\(?:ce|pu)(?![A-Za-z])/;
+const usesChemistry = (tex: string) => tex.includes("\\") && CHEMISTRY.test(tex);
+let chemistryLoad: Promise<TexEngine> | null = null;
+const loadChemistryChunk = retryingLoader(() => import("./chemistry.ts"));
+
+/** Resolves once KaTeX's code, with its chemistry extension, is in; a failed load is tried again by the next call. */
+function chemistryEngine(): Promise<TexEngine> {
+  if (hasChemistry()) return texEngine();
+  chemistryLoad ??= Promise.all([texEngine(), loadChemistryChunk()]).then(
+    ([engine]) => engine,
+    (error: unknown) => {
+      chemistryLoad = null;
+      throw error;
+    },
+  );
+  return chemistryLoad;
+}
+
+/** KaTeX when it can set this formula now: its code is in, and its chemistry extension if it uses it. */
+function engineFor(chemistry: boolean): TexEngine | null {
+  const engine = loadedEngine();
+  return engine && (!chemistry || hasChemistry()) ? engine : null;
+}
+
+/**
+ * Resolves once the code that sets these texts' formulas is in: KaTeX, and its chemistry
+ * extension when one of them uses it. What a capture of formulas awaits before asking for them
+ * (`formulasTypeset`): a formula still waiting for its code would be painted as its source.
+ */
+export async function formulaCode(texts: readonly string[]): Promise<void> {
+  await (texts.some(usesChemistry) ? chemistryEngine() : texEngine());
 }
 
 /** KaTeX's markup for a formula, or null when it cannot be set (or is too long to try). */
@@ -138,8 +175,8 @@ const spokenMath = (tex: string) => ScienceTextParser.readableMath(tex.replace(W
  * a science text and then one formula of each kind a board paper sets (the first KaTeX call alone
  * 35 ms), each step in an idle moment of its own, and formulas are held with the faces until it
  * is done. The steps run the same paths the page runs: the parse, the typesetting with its
- * options, the rows' rewrite and the spoken text. Chemistry in `\ce` comes last: a science text
- * reads its own before KaTeX sees it, and only the HTML views hand `\ce` to KaTeX.
+ * options, the rows' rewrite and the spoken text. Chemistry is not among them: its extension
+ * comes only with a formula that uses it.
  */
 const WARM_UP_TEXTS = ["x", "જો $x$ y", "$$\\frac{a}{b}$$ \\(a\\) \\[b\\] \\ce{H2O} \\sqrt{2}"];
 const WARM_UP_FORMULAS = [
@@ -149,8 +186,6 @@ const WARM_UP_FORMULAS = [
   "\\begin{bmatrix}1&2\\\\3&4\\end{bmatrix}",
   "\\int_0^{\\pi} \\sin x\\,dx",
   "\\sum_{k=1}^{n} k \\lim_{x\\to 1} |A|",
-  "\\ce{H}",
-  "\\ce{2H2 + O2 -> 2H2O}",
 ];
 const parserSteps = WARM_UP_TEXTS.map((text) => () => void ScienceTextParser.parse(text));
 const formulaSteps = (katex: TexEngine) =>
@@ -216,14 +251,15 @@ export function TexView({
 }) {
   const hasFallback = fallback !== undefined;
   const indic = ScienceTextParser._indic.test(tex);
+  const chemistry = usesChemistry(tex);
   const key = `${mathStyle}|${hasFallback}|${tex}`;
   const now = useMemo<Typeset>(() => {
     if (indic) return null;
-    const engine = loadedEngine();
+    const engine = engineFor(chemistry);
     return engine && inRender && !isHeld() && mayTypesetNow()
       ? typesetInRender(engine, tex, mathStyle, hasFallback)
       : PENDING;
-  }, [tex, mathStyle, hasFallback, indic, inRender]);
+  }, [tex, mathStyle, hasFallback, indic, inRender, chemistry]);
   useLayoutEffect(renderCommitted);
   const [late, setLate] = useState<{ key: string; html: string | null } | null>(null);
   // Counts the returns of the connection after KaTeX's code failed to load: each tries it again.
@@ -242,10 +278,10 @@ export function TexView({
     let cancelAgain = () => {};
     let stopWaiting = () => {};
     const cancel = typesetWhenNear(standIn.current, () => {
-      const engine = loadedEngine();
+      const engine = engineFor(chemistry);
       if (engine) set(engine);
       else
-        void texEngine().then(
+        void (chemistry ? chemistryEngine() : texEngine()).then(
           (arrived) => {
             if (!gone) cancelAgain = typesetWhenNear(standIn.current, () => set(arrived));
           },
@@ -267,7 +303,7 @@ export function TexView({
       cancelAgain();
       stopWaiting();
     };
-  }, [now, key, tex, mathStyle, hasFallback, attempt]);
+  }, [now, key, tex, mathStyle, hasFallback, attempt, chemistry]);
   const html = now !== PENDING ? now : late?.key === key ? late.html : PENDING;
   const shownLate = layOutWhenSet && now === PENDING && html !== PENDING;
   useLayoutEffect(() => {

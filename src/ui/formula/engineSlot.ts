@@ -16,3 +16,12 @@ export const loadedEngine = (): TexEngine | null => loaded;
 export function engineLoaded(engine: TexEngine): void {
   loaded = engine;
 }
+
+let chemistry = false;
+
+/** Whether KaTeX's chemistry extension has run (chemistry.ts says so as it runs). */
+export const hasChemistry = (): boolean => chemistry;
+
+export function chemistryLoaded(): void {
+  chemistry = true;
+}

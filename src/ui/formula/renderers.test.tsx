@@ -195,6 +195,39 @@ describe("pictures in server HTML", () => {
   });
 });
 
+describe("pictures and tables written in a science text", () => {
+  it.each([
+    ["a long text", undefined],
+    ["a text of a few lines", 3],
+  ])("%s draws the picture in its place, with or without an alt", (_name, maxLines) => {
+    const text = `${"A line.\n".repeat(maxLines ? 1 : 80)}See <img src="/science/uploads/t.svg" alt="fig"> and <img src="/science/uploads/u.png">.`;
+    const { container } = render(<ScienceRenderer text={text} maxLines={maxLines} />);
+    const pictures = [...container.querySelectorAll("img")];
+    expect(pictures.map((p) => [new URL(p.src).pathname, p.alt])).toEqual([
+      ["/science/uploads/t.svg", "fig"],
+      ["/science/uploads/u.png", ""],
+    ]);
+    expect(container).not.toHaveTextContent("fig");
+  });
+
+  it("draws a table of words as a table, its cells' formulas set, and a row of one line as its words", () => {
+    const text = "<table><tr><th>રાશિ</th><th>Unit</th></tr><tr><td>ઝડપ $v$</td><td>m/s</td></tr></table>";
+    const { container } = render(<ScienceRenderer text={text} />);
+    const table = container.querySelector("table");
+    expect([...(table?.querySelectorAll("th, td") ?? [])].map((c) => c.textContent)).toEqual([
+      "રાશિ",
+      "Unit",
+      expect.stringMatching(/^ઝડપ /),
+      "m/s",
+    ]);
+    expect(table?.querySelector("td .katex")).not.toBeNull();
+    expect(container).not.toHaveTextContent(/matrix|&/);
+    const row = render(<ScienceRenderer text={text} maxLines={1} />).container;
+    expect(row.querySelector("table")).toBeNull();
+    expect(row).toHaveTextContent("રાશિ Unit ઝડપ $v$ m/s");
+  });
+});
+
 describe("Hindi renderers", () => {
   it("a text of blanks is an empty HTML view, not nothing", () => {
     const { container } = render(<HindiScienceRenderer text="   " />);
