@@ -1,5 +1,10 @@
 import type pg from "pg";
 
+/** Where the shared buckets are kept: a database that answers one statement at a time. */
+export interface Queryable {
+  query<R extends pg.QueryResultRow>(text: string, values?: unknown[]): Promise<pg.QueryResult<R>>;
+}
+
 /**
  * A limit of so many requests a minute per key (a client address, a teacher). The routes see only
  * this interface: the in-process limiter serves one server, the PostgreSQL one shares its buckets
@@ -76,7 +81,7 @@ export class PostgresRateLimiter implements RateLimiter {
   private readonly perMs: number;
 
   constructor(
-    private readonly pool: pg.Pool,
+    private readonly pool: Queryable,
     private readonly name: string,
     readonly perMinute: number,
   ) {
@@ -112,7 +117,7 @@ export class PostgresRateLimiter implements RateLimiter {
   }
 
   /** Drops the buckets that are full again, as the in-process limiter does when it grows. */
-  static async sweep(pool: pg.Pool, nowMs: number) {
+  static async sweep(pool: Queryable, nowMs: number) {
     await pool.query(
       "delete from rate_buckets where tokens + greatest(0, $1::bigint - at_ms) * per_minute / 60000.0 >= per_minute",
       [nowMs],

@@ -169,6 +169,19 @@ export interface LiveTestStore {
   close(): Promise<void>;
 }
 
+/**
+ * The database is away (restarting, failed over, the session ended by an operator) or too busy to
+ * answer in time: nothing was decided, and the request is to be sent again after `retryAfterS`.
+ */
+export class StoreUnavailable extends Error {
+  constructor(
+    readonly retryAfterS: number,
+    cause?: unknown,
+  ) {
+    super("the live-test store is unavailable", { cause });
+  }
+}
+
 export const refusal = (status: 404 | 409 | 422, reason: string, error: string) =>
   ({ status, reply: { success: false, error, reason } }) as const;
 
