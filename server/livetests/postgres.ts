@@ -99,6 +99,13 @@ create table if not exists attempts (
 );
 create index if not exists attempts_started on attempts(started_at_ms);
 create table if not exists meta (key text primary key, value text not null);
+create table if not exists code_misses (
+  id bigint generated always as identity primary key,
+  key text not null,
+  typed text not null,
+  at_ms bigint not null
+);
+create index if not exists code_misses_key on code_misses(key, at_ms);
 create table if not exists rate_buckets (
   name text not null,
   key text not null,

@@ -684,6 +684,34 @@ describe("limits per client address", () => {
     expect(guesses.filter((g) => g === 429).length).toBeGreaterThan(500);
   });
 
+  it("tells each typo of a school behind one address that no such test exists, and still holds a guesser back", async () => {
+    // The clock stands still: 300 students in the same instant, in groups of 20 whose 5 slips of
+    // the code come before their joins; 75 typos in all, past the 20 unknown codes a minute.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const { app } = limited();
+    const school = from("10.1.1.1");
+    const ask = async (code: string) =>
+      (await app.request(`/api/get_test.php?test_code=${code}`, {}, school)).status;
+    // One character wrong, swapped, missing or added, and two slips at once.
+    const slips = ["AB13", "BA12", "AB1", "AB122", "XB12Q"];
+    const typos: number[] = [];
+    for (let group = 0; group < 15; group++) {
+      for (let i = 0; i < 5; i++) typos.push(await ask(slips[(group + i) % slips.length] as string));
+      for (let i = 0; i < 20; i++) expect(await ask("AB12")).toBe(200);
+    }
+    expect(typos.filter((t) => t !== 404)).toEqual([]);
+    // Codes that are no slip of a test joined are counted, the school's joins beside them or not.
+    const guesses: number[] = [];
+    for (let i = 0; i < 30; i++) {
+      guesses.push(await ask(`Q${String(i).padStart(5, "0")}`));
+      expect(await ask("AB12")).toBe(200);
+    }
+    expect(guesses.filter((g) => g === 404)).toHaveLength(20);
+  });
+
   it("lets a class of 300 behind one address join and send within a minute, and stops a flood of sheets", async () => {
     // The clock stands still: all of it in the same instant, the hardest case for the limits.
     vi.useFakeTimers({ toFake: ["Date"] });

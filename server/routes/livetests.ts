@@ -11,11 +11,19 @@ import type {
   NewTest,
   StoredQuestion,
 } from "../livetests/model.ts";
-import { StoreUnavailable } from "../livetests/model.ts";
+import { CODE_LENGTH, StoreUnavailable } from "../livetests/model.ts";
 import { DATABASE_SETTINGS, Database, type DatabaseSettings } from "../livetests/pool.ts";
 import { openPool, PostgresLiveTestStore } from "../livetests/postgres.ts";
 import { SqliteLiveTestStore } from "../livetests/sqlite.ts";
-import { envInt, MemoryRateLimiter, PostgresRateLimiter, type RateLimiter } from "../rateLimit.ts";
+import {
+  envInt,
+  MemoryMissLedger,
+  MemoryRateLimiter,
+  type MissLedger,
+  PostgresMissLedger,
+  PostgresRateLimiter,
+  type RateLimiter,
+} from "../rateLimit.ts";
 import { verifiedTeacher } from "./identity.ts";
 import type { ServerContext } from "./index.ts";
 
@@ -75,6 +83,8 @@ export const memoryLimiters = (limits = LIMITS): Limiters =>
 export interface LiveTestService {
   store: LiveTestStore;
   limiters: Limiters;
+  /** The unknown codes each client was counted for, given back when they were typos of a test joined. */
+  misses: MissLedger;
   /** The bytes of stored tests a teacher may have. */
   quotaBytes: number;
   /** Housekeeping beside the store's own pruning (the shared limiter's idle buckets). */
@@ -123,8 +133,12 @@ export function liveTestService(
         opened = {
           store,
           limiters: limitersOf((n, perMinute) => new PostgresRateLimiter(buckets, n, perMinute), limits),
+          misses: new PostgresMissLedger(buckets),
           quotaBytes: limits.teacherQuotaBytes,
-          sweep: (nowMs) => PostgresRateLimiter.sweep(buckets, nowMs),
+          sweep: async (nowMs) => {
+            await PostgresRateLimiter.sweep(buckets, nowMs);
+            await new PostgresMissLedger(buckets).sweep(nowMs);
+          },
           close: async () => {
             await store.close();
             await buckets.end();
@@ -137,6 +151,7 @@ export function liveTestService(
         opened = {
           store,
           limiters: memoryLimiters(limits),
+          misses: new MemoryMissLedger(),
           quotaBytes: limits.teacherQuotaBytes,
           close: () => store.close(),
         };
@@ -307,9 +322,19 @@ export function register(app: Hono, ctx: ServerContext, options: Partial<LiveTes
   const testFor = async (c: Context, s: LiveTestService, code: string): Promise<LiveTest | Response> => {
     const test = await s.store.testByCode(code);
     if (test) return test;
-    const wait = await s.limiters.unknownCodes.take(addressOf(c), Date.now());
+    const now = Date.now();
+    const wait = await s.limiters.unknownCodes.take(addressOf(c), now);
     if (wait !== null) return tooMany(c, wait);
+    // Only a code that could be a slip of a real one is kept to be forgiven.
+    if (code.length <= CODE_LENGTH + 2) await s.misses.note(addressOf(c), code, now);
     return refuse(c, 404, "Test not found", "unknown_code");
+  };
+
+  /** A join gives back the client's recent misses that were typos of this test's code. */
+  const forgiveTypos = async (c: Context, s: LiveTestService, test: LiveTest, nowMs: number) => {
+    const address = addressOf(c);
+    const forgiven = await s.misses.forgive(address, test.code, nowMs);
+    for (let i = 0; i < forgiven; i++) await s.limiters.unknownCodes.give(address, nowMs);
   };
 
   app.get(
@@ -321,6 +346,7 @@ export function register(app: Hono, ctx: ServerContext, options: Partial<LiveTes
       const wait = await s.limiters.joins.take(addressOf(c), Date.now());
       if (wait !== null) return tooMany(c, wait);
       const now = Date.now();
+      await forgiveTypos(c, s, test, now);
       housekeep(s, now);
       // Each serving is an attempt; its sheet comes back with this token.
       const started = await s.store.startAttempt(test, now);
