@@ -18,7 +18,7 @@ import {
   type NewTest,
   StoreUnavailable,
 } from "./model.ts";
-import { DATABASE_SETTINGS, Database } from "./pool.ts";
+import { DATABASE_SETTINGS } from "./pool.ts";
 import { openPool, PostgresLiveTestStore, transaction } from "./postgres.ts";
 import { SqliteLiveTestStore } from "./sqlite.ts";
 import { postgresMissing, startPostgres, type TempPostgres } from "./tempPostgres.ts";
@@ -261,7 +261,10 @@ describe.each(backings)("the %s store", (_, backing, skip) => {
     expect([a.totalStudents, a.classAverage, a.topper]).toEqual([3, 4, a.leaderboard[0]]);
     expect(a.weakTopics).toEqual([]);
     await store.submit(test, sheet([0, 0, 0], "Wrong"), await join(), undefined, T0 + 60_000);
-    expect((await store.analytics(test.id)).weakTopics).toEqual([
+    const withWrong = await store.analytics(test.id);
+    // The average is over the four students, each by their best sheet: (4 + 4 + 4 - 3) / 4.
+    expect([withWrong.totalStudents, withWrong.classAverage]).toEqual([4, 2.25]);
+    expect(withWrong.weakTopics).toEqual([
       { topic: "Linear", mistakesCount: 2 },
       { topic: "Quadratic", mistakesCount: 1 },
     ]);

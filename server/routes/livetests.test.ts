@@ -186,6 +186,22 @@ describe("live-test service", () => {
     ).toBe(200);
   });
 
+  it("lists a test with its creation time on India's clock", async () => {
+    const { app, tokenFor } = server();
+    const headers = bearer(await tokenFor("demo-asha"));
+    await app.request("/api/create_test.php", {
+      method: "POST",
+      headers,
+      body: JSON.stringify(newTest(asha)),
+    });
+    const listed = (await (
+      await app.request(`/api/get_teacher_tests.php?teacher_id=${asha}`, { headers })
+    ).json()) as { tests: Array<{ title: string; created_at: string }> };
+    const made = listed.tests.find((t) => t.title === "Algebra")?.created_at ?? "";
+    const at = Date.parse(`${made.replace(" ", "T")}+05:30`);
+    expect(Math.abs(at - Date.now())).toBeLessThan(5 * 60_000);
+  });
+
   it("refuses a malformed test with what is wrong, and stores nothing", async () => {
     const { app, tokenFor } = server();
     const headers = bearer(await tokenFor("demo-asha"));
@@ -482,6 +498,80 @@ describe("answer sheets", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it("stores a name without the controls that would reorder it on the board, keeping the joiners", async () => {
+    const { sheet, submit, analytics } = await testOf(0);
+    const names: Array<[string, string]> = [
+      ["\u202EAsha\u202C", "Asha"],
+      ["\u2067Neel\u2069 Rana\u200F", "Neel Rana"],
+      ["\u200EMira\u061C", "Mira"],
+      ["ક્\u200Dષમા", "ક્\u200Dષમા"],
+    ];
+    for (const [name] of names) expect((await submit(sheet([1], { studentName: name }))).status).toBe(200);
+    const board = (await analytics()).leaderboard.map((r) => r.student_name);
+    expect(board.sort()).toEqual(names.map(([, stored]) => stored).sort());
+  });
+
+  it("lets a test be created only when its fullest sheet can be handed in; a sheet too large gets a verdict's form", async () => {
+    const s = server();
+    const headers = bearer(await s.tokenFor("demo-asha"));
+    const outcomes: Array<[number, number, unknown]> = [];
+    for (const n of [1_500, 2_500]) {
+      const questions = Array.from({ length: n }, (_, i) => ({
+        question: `Q${i}`,
+        options: ["a", "b", "c", "d"],
+        correctOption: 0,
+        marks: 1,
+        topic: "T",
+      }));
+      const made = await s.app.request("/api/create_test.php", {
+        method: "POST",
+        headers,
+        body: JSON.stringify({ ...newTest(asha), questions }),
+      });
+      if (made.status !== 200) {
+        outcomes.push([n, made.status, await made.json()]);
+        continue;
+      }
+      const { testCode } = (await made.json()) as { testCode: string };
+      const test = (await (await s.app.request(`/api/get_test.php?test_code=${testCode}`)).json()) as {
+        questions: Array<{ qId: number }>;
+        attemptToken: string;
+      };
+      // Every question answered with its last option, under a long name.
+      const sent = await s.app.request("/api/submit_test.php", {
+        method: "POST",
+        body: JSON.stringify({
+          testCode,
+          studentName: "મીરા ".repeat(200),
+          studentPhone: "0000000000",
+          timeTakenSeconds: 30,
+          studentAnswers: test.questions.map((q) => ({ qId: q.qId, selectedOption: 3 })),
+          attemptToken: test.attemptToken,
+        }),
+      });
+      outcomes.push([n, sent.status, ((await sent.json()) as { success: boolean }).success]);
+    }
+    expect(outcomes).toEqual([
+      [1_500, 200, true],
+      [
+        2_500,
+        400,
+        {
+          success: false,
+          error: "questions: a sheet answering all 2500 would pass the 65536 bytes a sheet may have",
+        },
+      ],
+    ]);
+    const huge = await s.app.request("/api/submit_test.php", {
+      method: "POST",
+      body: JSON.stringify({ testCode: "AB12", studentName: "x".repeat(70_000) }),
+    });
+    expect([huge.status, await huge.json()]).toEqual([
+      413,
+      { success: false, error: "This answer sheet is too large", reason: "too_large" },
+    ]);
   });
 
   it("refuses an unknown code and a malformed sheet with what is wrong, storing nothing", async () => {

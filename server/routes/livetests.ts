@@ -11,7 +11,7 @@ import type {
   NewTest,
   StoredQuestion,
 } from "../livetests/model.ts";
-import { CODE_LENGTH, StoreUnavailable } from "../livetests/model.ts";
+import { boardName, CODE_LENGTH, indiaTime, StoreUnavailable } from "../livetests/model.ts";
 import { DATABASE_SETTINGS, Database, type DatabaseSettings } from "../livetests/pool.ts";
 import { openPool, PostgresLiveTestStore } from "../livetests/postgres.ts";
 import { SqliteLiveTestStore } from "../livetests/sqlite.ts";
@@ -200,8 +200,25 @@ const orBusy =
     }
   };
 
+/** An answer sheet over the limit, refused in the form of a sheet's verdict as the app reads it. */
+const sheetTooLarge = (c: Context) =>
+  c.json({ success: false, error: "This answer sheet is too large", reason: "too_large" }, 413);
+
 const isText = (v: unknown): v is string => typeof v === "string";
 const isInt = (v: unknown, min = 0): v is number => Number.isInteger(v) && (v as number) >= min;
+
+/** Room in a sheet for its other members: the code, the token, the phone and a name of well over a thousand letters. */
+const SHEET_ROOM_BYTES = 8 * 1024;
+
+/**
+ * The largest answer sheet of a test of `questions`, every one answered with its last option, its
+ * id at its widest (the stores' ids are 32-bit: PostgreSQL's `integer`, far fewer in a SQLite file).
+ */
+const fullSheetBytes = (questions: NewQuestion[]) =>
+  questions.reduce(
+    (sum, q) => sum + `{"qId":2147483647,"selectedOption":${q.options.length - 1}},`.length,
+    SHEET_ROOM_BYTES,
+  );
 
 /** A created test as sent by the app, checked member by member; a string says what is wrong. */
 export function checkNewTest(body: unknown): NewTest | string {
@@ -227,6 +244,8 @@ export function checkNewTest(body: unknown): NewTest | string {
     if (!isText(topic)) return `question ${i + 1}: topic must be text`;
     questions.push({ question: r.question, options, correctOption: r.correctOption, marks, topic });
   }
+  if (fullSheetBytes(questions) > BODY_LIMITS.answerSheet)
+    return `questions: a sheet answering all ${questions.length} would pass the ${BODY_LIMITS.answerSheet} bytes a sheet may have`;
   return {
     title: b.title,
     durationMinutes: b.durationMinutes,
@@ -263,7 +282,7 @@ export function checkSheet(body: Row, questions: StoredQuestion[]): CheckedSheet
     answers.set(question.id, selectedOption);
   }
   // A name of blanks only still counts: the student could not change it after the test.
-  return { studentName: body.studentName.trim(), timeTakenSeconds: body.timeTakenSeconds, answers };
+  return { studentName: boardName(body.studentName), timeTakenSeconds: body.timeTakenSeconds, answers };
 }
 
 async function jsonBody(
@@ -372,7 +391,7 @@ export function register(app: Hono, ctx: ServerContext, options: Partial<LiveTes
 
   app.post(
     "/api/submit_test.php",
-    limitBody(BODY_LIMITS.answerSheet),
+    limitBody(BODY_LIMITS.answerSheet, sheetTooLarge),
     orBusy(async (c) => {
       const s = await service();
       const key = c.req.header("idempotency-key");
@@ -386,7 +405,7 @@ export function register(app: Hono, ctx: ServerContext, options: Partial<LiveTes
       const wait = await s.limiters.sheets.take(addressOf(c), Date.now());
       if (wait !== null) return tooMany(c, wait);
       if (key !== undefined && (key === "" || key.length > 200)) return refuse(c, 400, "Bad Idempotency-Key");
-      if (!body.ok) return refuse(c, body.status, body.status === 413 ? "Too large" : "Expected JSON");
+      if (!body.ok) return body.status === 413 ? sheetTooLarge(c) : refuse(c, 400, "Expected JSON");
       if (!sheetLike || Array.isArray(body.value)) return refuse(c, 400, "Expected an answer sheet");
       const sheetBody = body.value as Row;
       if (!test) return refuse(c, 400, "testCode must be text");
@@ -444,7 +463,12 @@ export function register(app: Hono, ctx: ServerContext, options: Partial<LiveTes
       if (signedIn instanceof Response) return signedIn;
       const { teacher, s } = signedIn;
       if (!sameTeacher(c.req.query("teacher_id") ?? "", teacher)) return refuse(c, 403, "Not your account");
-      return c.json({ success: true, tests: await s.store.teacherTests(teacher.toLowerCase()) });
+      const tests = await s.store.teacherTests(teacher.toLowerCase());
+      // Stored in UTC; the dashboard shows the date of India's clock.
+      return c.json({
+        success: true,
+        tests: tests.map((t) => ({ ...t, created_at: indiaTime(t.created_at) })),
+      });
     }),
   );
 
