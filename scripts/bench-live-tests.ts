@@ -10,8 +10,8 @@
 //   outside the 5 s after the kill. Needs Debian's postgresql package;
 // - faults (also part of cluster): three server processes on one PostgreSQL at 6,000 students a
 //   minute, the database stopped at once (`-m immediate`) and started again three times, then a
-//   run on a database whose `max_connections` is just above what the three servers open, and one
-//   on a database that cannot give them all they would open; goals: every server alive at the
+//   run on a database whose `max_connections` is just above what the three servers open, and two
+//   on databases that cannot give them all they would open (20, and 8 as in a report of a collapse); goals: every server alive at the
 //   end, none lost or doubled, no 500, p99 of a submission under 500 ms outside each fault and
 //   the 10 s after the database's return;
 // - pages: opens the teacher dashboard with 300 tests and the analytics page with 1,000
@@ -159,6 +159,7 @@ async function faultsBench(): Promise<boolean> {
       false,
     ],
     [`max_connections 20, short of the servers' ${3 * PER_SERVER}`, 20, false],
+    [`max_connections 8, 5 for the three servers' ${3 * PER_SERVER}`, 8, false],
   ];
   let ok = true;
   for (const [name, maxConnections, restarts] of runs) {

@@ -201,7 +201,9 @@ export class StoreUnavailable extends Error {
     readonly retryAfterS: number,
     cause?: unknown,
   ) {
-    super("the live-test store is unavailable", { cause });
+    // The cause in the message: an operator reading the start's one line sees why.
+    const why = cause instanceof Error && cause.message ? `: ${cause.message}` : "";
+    super(`the live-test store is unavailable${why}`, { cause });
   }
 }
 

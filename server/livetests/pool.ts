@@ -24,6 +24,9 @@ export type DatabaseSettings = typeof DATABASE_SETTINGS;
 /** The seconds a refused request is told to wait: about what a database takes to start again. */
 export const RETRY_AFTER_S = 2;
 
+/** How long a server keeps a connection it does not use. */
+const IDLE_MS = 2_000;
+
 /** After the database refused a new connection, the server makes do with those it holds this long. */
 const HELD_ONLY_MS = 5_000;
 
@@ -90,6 +93,9 @@ export class Database {
       connectionString: url,
       max,
       connectionTimeoutMillis: settings.waitMs,
+      // A connection idle this long is closed: on a database shared by several servers, one kept
+      // for a burst long past is one another server cannot open.
+      idleTimeoutMillis: IDLE_MS,
       statement_timeout: settings.statementTimeoutMs,
       // The database's own time-out answers first; this one covers a database that stopped answering.
       query_timeout: settings.statementTimeoutMs + 1_000,

@@ -1,11 +1,11 @@
 // A PostgreSQL server of its own for a test run or a benchmark: a fresh cluster in a temporary
 // folder on a free port, from Debian's `postgresql` package, stopped and removed afterwards.
 import { execFile, execFileSync, spawnSync } from "node:child_process";
-import { promisify } from "node:util";
 import { chmodSync, existsSync, mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { promisify } from "node:util";
 
 export interface TempPostgres {
   url: string;
