@@ -497,6 +497,11 @@ describe.skipIf(Boolean(missing))("the PostgreSQL store when its database fails"
     await expect(store.teacherTests(TEACHER)).rejects.toBeInstanceOf(StoreUnavailable);
     await operator.query(`alter role ${database} connection limit 3`);
     expect(await store.teacherTests(TEACHER)).toHaveLength(12);
+    // A statement past its time-out (a table held locked, a database gone slow) is refused at once.
+    const slow = await openPool(url, 1, { ...quick, statementTimeoutMs: 200 });
+    onTestFinished(() => slow.end());
+    await expect(slow.query("select pg_sleep(2)")).rejects.toBeInstanceOf(StoreUnavailable);
+    expect((await slow.query("select 1 as one")).rows).toEqual([{ one: 1 }]);
     // No database at all: the store cannot open, and says it is unavailable rather than broken.
     const gone = url.replace(/:\d+\//, ":1/");
     await expect(openPool(gone, 1, { ...quick, waitMs: 300 })).rejects.toBeInstanceOf(StoreUnavailable);
