@@ -132,8 +132,9 @@ test("the 21st unknown code in a minute is refused, and the page says to try aga
   page,
 }) => {
   await openJoin(page);
+  // Codes that are no slip of "AB12": another test's join of it would give a slip back.
   for (let i = 0; i < 19; i++)
-    expect((await page.request.get(`${base}/api/get_test.php?test_code=ZZ${i}`)).status()).toBe(404);
+    expect((await page.request.get(`${base}/api/get_test.php?test_code=ZZZ${i}`)).status()).toBe(404);
   await typeCode(page, "zz99");
   await expect(
     page.getByText("Exception: Error loading test: Exception: Failed to load test: 404"),

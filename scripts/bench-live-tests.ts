@@ -8,6 +8,12 @@
 //   server of its own, syncing each commit), students spread over both, one killed halfway and its
 //   students moved to the other; goals: none lost or doubled, p99 of a submission under 500 ms
 //   outside the 5 s after the kill. Needs Debian's postgresql package;
+// - faults (also part of cluster): three server processes on one PostgreSQL at 6,000 students a
+//   minute, the database stopped at once (`-m immediate`) and started again three times, then a
+//   run on a database whose `max_connections` is just above what the three servers open, and two
+//   on databases that cannot give them all they would open (20, and 8 as in a report of a collapse); goals: every server alive at the
+//   end, none lost or doubled, no 500, p99 of a submission under 500 ms outside each fault and
+//   the 10 s after the database's return;
 // - pages: opens the teacher dashboard with 300 tests and the analytics page with 1,000
 //   leaderboard rows in Chromium at a 4x CPU slow-down, and reports the longest task from the tap
 //   to the drawn page (a phone-grade budget: none over 50 ms). Needs `npm run build` first.
@@ -130,6 +136,60 @@ async function clusterBench(): Promise<boolean> {
   }
 }
 
+const faultFigures = (f: LoadFigures) =>
+  `${figures(f)}; ${f.alive} of 3 servers alive, ${f.failed} answered 500, ${f.unavailable} answered 503 (sent again); p99 outside each fault and the 10 s after ${f.p99AfterReturnMs.toFixed(1)} ms${f.outagesMs.length ? `; database away ${f.outagesMs.join(", ")} ms` : ""}`;
+
+/** Connections each server opens at most: the store's and the limiter's pools (their defaults). */
+const PER_SERVER = 15;
+/** PostgreSQL keeps this many of `max_connections` for superusers. */
+const RESERVED = 3;
+
+async function faultsBench(): Promise<boolean> {
+  const missing = postgresMissing();
+  if (missing) {
+    console.log(`faults: not run, ${missing}`);
+    return false;
+  }
+  const options = { ...loadOptions(6000), killHalfway: false, servers: 3 };
+  const runs: Array<[string, number, boolean]> = [
+    ["the database stopped at once and started again three times", 200, true],
+    [
+      `max_connections ${3 * PER_SERVER + RESERVED + 2}, just above the servers' ${3 * PER_SERVER}`,
+      3 * PER_SERVER + RESERVED + 2,
+      false,
+    ],
+    [`max_connections 20, short of the servers' ${3 * PER_SERVER}`, 20, false],
+    [`max_connections 8, 5 for the three servers' ${3 * PER_SERVER}`, 8, false],
+  ];
+  let ok = true;
+  for (const [name, maxConnections, restarts] of runs) {
+    const postgres = await startPostgres({ durable: true, maxConnections });
+    try {
+      const f = await runLoad({
+        ...options,
+        databaseUrl: postgres.url,
+        ...(restarts
+          ? {
+              databaseFaults: {
+                at: [0.2, 0.4, 0.6],
+                restart: async () => {
+                  await postgres.crash();
+                  await postgres.start();
+                },
+              },
+            }
+          : {}),
+      });
+      const met = whole(f) && f.alive === 3 && f.failed === 0 && f.p99AfterReturnMs < P99_BUDGET_MS;
+      ok &&= met;
+      console.log(`three processes on PostgreSQL, ${name}: ${faultFigures(f)} (${met ? "met" : "NOT met"})`);
+    } finally {
+      postgres.stop();
+    }
+  }
+  return ok;
+}
+
 async function pagesBench(): Promise<boolean> {
   const server = spawn("node", ["--import", "tsx", "server/main.ts"], {
     env: { ...process.env, PORT: String(PORT), DATA_DIR: mkdtempSync(join(tmpdir(), "bench-live-")) },
@@ -192,7 +252,8 @@ async function pagesBench(): Promise<boolean> {
 }
 
 let ok = true;
-if (PART === "cluster") ok = await clusterBench();
+if (PART === "faults") ok = await faultsBench();
+else if (PART === "cluster") ok = (await clusterBench()) && (await faultsBench());
 else {
   if (PART !== "pages") ok = (await loadBench()) && ok;
   if (PART !== "load") ok = (await pagesBench()) && ok;

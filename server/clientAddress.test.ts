@@ -23,6 +23,9 @@ describe("the client behind the proxies", () => {
     ["an IPv6 client by its /64", "10.1.2.3", "2001:db8:1:2:aaaa::1", "2001:db8:1:2::/64"],
     ["a trusted IPv6 proxy", "2001:db8:ffff:1::5", "[2001:db8:1:2::9]", "2001:db8:1:2::/64"],
     ["only proxies: the leftmost", "10.1.2.3", "10.9.9.9", "10.9.9.9"],
+    ["a hop written with its port", "10.1.2.3", "203.0.113.9:5678", "203.0.113.9"],
+    ["an IPv6 hop with its port", "10.1.2.3", "[2001:db8:1:2::9]:5678", "2001:db8:1:2::/64"],
+    ["a trusted proxy written with its port", "10.1.2.3", "203.0.113.9, 10.4.4.4:443", "203.0.113.9"],
   ])("%s", (_, peer, forwarded, key) => {
     expect(clientAddress(peer, forwarded, proxies)).toBe(key);
   });

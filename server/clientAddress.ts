@@ -19,6 +19,18 @@ const plain = (address: string) => {
   return mapped?.[1] ?? bare;
 };
 
+/**
+ * A hop of `X-Forwarded-For` as an address: some proxies write the client's port too
+ * (`203.0.113.9:5678`, `[2001:db8::1]:5678`), which names the same client.
+ */
+const hopAddress = (hop: string) => {
+  const text = hop.trim();
+  const bracketed = /^\[([^\]]*)\](?::\d+)?$/.exec(text);
+  if (bracketed) return plain(bracketed[1] as string);
+  const v4 = /^(\d+\.\d+\.\d+\.\d+):\d+$/.exec(text);
+  return plain(v4 ? (v4[1] as string) : text);
+};
+
 /** Reads `TRUST_PROXY`; a malformed entry stops the start, since a typo would trust no one or anyone. */
 export function trustedProxies(setting = process.env.TRUST_PROXY ?? ""): TrustedProxies {
   const list = new BlockList();
@@ -89,10 +101,7 @@ export function clientKey(address: string): string {
  */
 export function clientAddress(peer: string, forwardedFor: string | undefined, proxies: TrustedProxies) {
   if (!proxies.any || !proxies.trusts(peer) || !forwardedFor) return clientKey(peer);
-  const hops = forwardedFor
-    .split(",")
-    .map((h) => plain(h))
-    .filter(Boolean);
+  const hops = forwardedFor.split(",").map(hopAddress).filter(Boolean);
   let client = peer;
   for (let i = hops.length - 1; i >= 0; i--) {
     const hop = hops[i] as string;

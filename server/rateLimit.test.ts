@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { envInt, MemoryRateLimiter } from "./rateLimit.ts";
+import { envInt, MemoryRateLimiter, typoOf } from "./rateLimit.ts";
 
 /** A wall-clock instant, far from zero as the server's clock is. */
 const T0 = Date.parse("2026-12-27T10:00:00Z");
@@ -45,6 +45,25 @@ describe("the per-minute limiter", () => {
     expect(most).toBe(3);
     // 0.6 s after emptying its bucket it has a fifth of a request: 3 s to wait, not a fresh minute.
     expect(await limiter.take("busy", T0 + 4_100)).toBe(3);
+  });
+});
+
+describe("a typo of a test's code", () => {
+  it.each([
+    ["ABCDEF", true],
+    ["ABCDEG", true],
+    ["BACDEF", true],
+    ["ABCDE", true],
+    ["ABCDEFG", true],
+    ["XBCDEY", true],
+    ["BADCEF", true],
+    ["ABC", false],
+    ["XYCDEZ", false],
+    ["FEDCBA", false],
+    ["ABCDEFGHI", false],
+    ["", false],
+  ])("%s of ABCDEF: %s", (typed, slip) => {
+    expect(typoOf(typed, "ABCDEF")).toBe(slip);
   });
 });
 

@@ -3,10 +3,12 @@
 // each sheet goes under its own key and is sent again until a verdict comes. Optionally the server
 // is killed (SIGKILL) halfway: one server is started again on the same data folder; of several
 // servers on one PostgreSQL (`databaseUrl`), the first stays down and its students move to the
-// others, as a load balancer would move them.
+// others, as a load balancer would move them. Optionally the database fails instead
+// (`databaseFaults`): stopped at once and started again at the given moments, the servers left
+// to live through it.
 import { type ChildProcess, spawn } from "node:child_process";
 import { randomUUID } from "node:crypto";
-import { mkdtempSync } from "node:fs";
+import { mkdtempSync, openSync, readFileSync } from "node:fs";
 import http from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -24,6 +26,8 @@ export interface LoadOptions {
   /** Server processes on ports `port`, `port + 1`, ...; more than one needs `databaseUrl`. */
   servers?: number;
   databaseUrl?: string;
+  /** Moments (fractions of the window) at which `restart` stops the database and starts it again. */
+  databaseFaults?: { at: number[]; restart: () => Promise<void> };
 }
 
 export interface LoadFigures {
@@ -40,7 +44,19 @@ export interface LoadFigures {
   p99OutsideKillMs: number;
   maxMs: number;
   downMs: number;
+  /** Servers still running at the end, of those not killed on purpose. */
+  alive: number;
+  /** Replies 500 (a fault of the server) and 503 (the database away or busy: sent again). */
+  failed: number;
+  unavailable: number;
+  /** How long each database fault took, from its stop to its start's end (ms). */
+  outagesMs: number[];
+  /** The p99 of the submissions sent outside each fault and the 10 s after the database's return. */
+  p99AfterReturnMs: number;
 }
+
+/** After the database's return, its p99 is to be back within this long. */
+const AFTER_RETURN_MS = 10_000;
 
 /** The submissions sent this long after the kill are left out of `p99OutsideKillMs`. */
 const AFTER_KILL_MS = 5_000;
@@ -97,6 +113,8 @@ function request(
 }
 
 function startServer(port: number, dataDir: string, databaseUrl?: string): ChildProcess {
+  // Each server's errors in a log of its own, to see why one ended.
+  const log = openSync(join(dataDir, `server-${port}.log`), "a");
   return spawn("node", ["--import", "tsx", "server/main.ts"], {
     env: {
       ...process.env,
@@ -105,7 +123,7 @@ function startServer(port: number, dataDir: string, databaseUrl?: string): Child
       DATA_DIR: dataDir,
       ...(databaseUrl ? { DATABASE_URL: databaseUrl } : {}),
     },
-    stdio: "ignore",
+    stdio: ["ignore", "ignore", log],
   });
 }
 
@@ -164,6 +182,9 @@ export async function runLoad(o: LoadOptions): Promise<LoadFigures> {
     const acknowledged = new Map<string, string>(); // student name -> test code
     let resent = 0;
     let refused = 0;
+    let failed = 0;
+    let unavailable = 0;
+    const outages: Array<[number, number]> = [];
     const started = Date.now();
     const windowMs = o.windowS * 1000;
 
@@ -172,6 +193,8 @@ export async function runLoad(o: LoadOptions): Promise<LoadFigures> {
       for (;;) {
         try {
           const reply = await send();
+          if (reply.status === 500) failed++;
+          if (reply.status === 503) unavailable++;
           if (reply.status === 429) {
             await sleep(Number(reply.body.retryAfterSeconds ?? 1) * 1000);
           } else if (reply.status < 500) return reply;
@@ -249,7 +272,18 @@ export async function runLoad(o: LoadOptions): Promise<LoadFigures> {
           downMs = Date.now() - killedAt;
         })()
       : Promise.resolve();
-    await Promise.all([killer, ...Array.from({ length: o.students }, (_, i) => student(i))]);
+    const faults = o.databaseFaults;
+    const restarts = faults
+      ? (async () => {
+          for (const at of faults.at) {
+            await sleep(at * windowMs - (Date.now() - started));
+            const stoppedAt = Date.now();
+            await faults.restart();
+            outages.push([stoppedAt, Date.now()]);
+          }
+        })()
+      : Promise.resolve();
+    await Promise.all([killer, restarts, ...Array.from({ length: o.students }, (_, i) => student(i))]);
 
     // Every name on the leaderboards once: the teacher's view is the store's.
     const seen = new Map<string, number>();
@@ -270,7 +304,19 @@ export async function runLoad(o: LoadOptions): Promise<LoadFigures> {
       .filter((l) => l.at < killedAt || l.at > killedAt + AFTER_KILL_MS)
       .map((l) => l.ms)
       .sort((a, b) => a - b);
+    const afterReturn = latencies
+      .filter((l) => !outages.some(([from, to]) => l.at >= from && l.at <= to + AFTER_RETURN_MS))
+      .map((l) => l.ms)
+      .sort((a, b) => a - b);
     for (const agent of [teacherAgent, ...agents]) agent.destroy();
+    const alive = servers.filter(
+      (server, k) => !down.has(k) && server.exitCode === null && server.signalCode === null,
+    );
+    for (const [k, server] of servers.entries())
+      if (!down.has(k) && !alive.includes(server))
+        console.log(
+          `  server on ${ports[k]} ended: ${readFileSync(join(dataDir, `server-${ports[k]}.log`), "utf8").slice(-600)}`,
+        );
     return {
       students: o.students,
       acknowledged: acknowledged.size,
@@ -284,6 +330,11 @@ export async function runLoad(o: LoadOptions): Promise<LoadFigures> {
       p99OutsideKillMs: percentile(outside, 99),
       maxMs: sorted.at(-1) ?? 0,
       downMs,
+      alive: alive.length,
+      failed,
+      unavailable,
+      outagesMs: outages.map(([from, to]) => to - from),
+      p99AfterReturnMs: percentile(afterReturn, 99),
     };
   } finally {
     for (const server of servers) server.kill("SIGKILL");

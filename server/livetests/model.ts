@@ -19,6 +19,29 @@ export const LATE_GRACE_MS = envInt("LIVE_TEST_LATE_GRACE_SECONDS", 600) * 1000;
  */
 export const NETWORK_ALLOWANCE_MS = 5_000;
 
+/** India's time, the dashboard's: UTC+05:30 the year round. */
+const INDIA_OFFSET_MS = 330 * 60_000;
+
+/**
+ * A creation time stored in UTC ("YYYY-MM-DD HH:MM:SS") as the teacher's clock in India reads it,
+ * so a test made before 05:30 shows that day's date, not the day before.
+ */
+export function indiaTime(utc: string): string {
+  const at = Date.parse(`${utc.replace(" ", "T")}Z`);
+  if (Number.isNaN(at)) return utc;
+  return new Date(at + INDIA_OFFSET_MS).toISOString().slice(0, 19).replace("T", " ");
+}
+
+/**
+ * Characters that reorder the text around them when shown (embeddings, overrides, isolates and
+ * marks): in a name they would let one student's name read as another's on the board. The joiners
+ * that Gujarati and Hindi names need (U+200C, U+200D) are not among them.
+ */
+const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+/** A student's name as the board shows it: without direction controls, and trimmed. */
+export const boardName = (name: string) => name.replace(BIDI_CONTROLS, "").trim();
+
 /** An attempt is kept a day past the last moment its sheet could count, for a resent copy. */
 export const ATTEMPT_KEPT_MS = 24 * 3600_000;
 
@@ -169,6 +192,21 @@ export interface LiveTestStore {
   close(): Promise<void>;
 }
 
+/**
+ * The database is away (restarting, failed over, the session ended by an operator) or too busy to
+ * answer in time: nothing was decided, and the request is to be sent again after `retryAfterS`.
+ */
+export class StoreUnavailable extends Error {
+  constructor(
+    readonly retryAfterS: number,
+    cause?: unknown,
+  ) {
+    // The cause in the message: an operator reading the start's one line sees why.
+    const why = cause instanceof Error && cause.message ? `: ${cause.message}` : "";
+    super(`the live-test store is unavailable${why}`, { cause });
+  }
+}
+
 export const refusal = (status: 404 | 409 | 422, reason: string, error: string) =>
   ({ status, reply: { success: false, error, reason } }) as const;
 
@@ -277,17 +315,23 @@ export function score(test: LiveTest, questions: StoredQuestion[], sheet: Checke
   return verdict;
 }
 
-/** The class figures from the board's rows (best first), each name counted once. */
+/**
+ * The class figures from the board's rows (best first), each name counted once: the class average
+ * is over the same students "Total Students" counts, each by their best sheet, as the board ranks
+ * them, so a student who tried again does not weigh twice.
+ */
 export function analyticsOf(
   rows: LeaderboardRow[],
   weakTopics: Analytics["weakTopics"],
   students: number,
 ): Analytics {
-  const total = rows.reduce((sum, r) => sum + r.score, 0);
+  const best = new Map<string, number>();
+  for (const r of rows) if (!best.has(r.student_name)) best.set(r.student_name, r.score);
+  const total = [...best.values()].reduce((sum, score) => sum + score, 0);
   return {
     success: true,
     totalStudents: students,
-    classAverage: rows.length ? total / rows.length : 0,
+    classAverage: best.size ? total / best.size : 0,
     ...(rows[0] ? { topper: rows[0] } : {}),
     leaderboard: rows,
     weakTopics,

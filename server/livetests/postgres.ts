@@ -1,4 +1,4 @@
-import pg from "pg";
+import type { Queryable } from "../rateLimit.ts";
 import {
   type Analytics,
   ATTEMPT_KEPT_MS,
@@ -30,6 +30,7 @@ import {
   testOfRow,
   type Verdict,
 } from "./model.ts";
+import { broken, type Client, DATABASE_SETTINGS, Database, type DatabaseSettings } from "./pool.ts";
 
 /** The same tables as the SQLite file, with the unique keys that keep two servers from doubling. */
 const SCHEMA = `
@@ -98,6 +99,13 @@ create table if not exists attempts (
 );
 create index if not exists attempts_started on attempts(started_at_ms);
 create table if not exists meta (key text primary key, value text not null);
+create table if not exists code_misses (
+  id bigint generated always as identity primary key,
+  key text not null,
+  typed text not null,
+  at_ms bigint not null
+);
+create index if not exists code_misses_key on code_misses(key, at_ms);
 create table if not exists rate_buckets (
   name text not null,
   key text not null,
@@ -111,6 +119,9 @@ create table if not exists rate_buckets (
 /**
  * Errors after which the whole transaction is tried again: another server took the same unique key
  * (its row is then there to be read), a serialisation failure or a deadlock between two servers.
+ * A lost connection is tried again too (`Database.run`): every call is safe to repeat, since a
+ * sheet, a creation and the seed are kept under their keys and a repeated join only leaves an
+ * attempt nobody was handed.
  */
 const RETRIED = new Set(["23505", "40001", "40P01"]);
 const MAX_TRIES = 5;
@@ -118,52 +129,43 @@ const MAX_TRIES = 5;
 /** Any lock number of ours: the schema is made by one server at a time. */
 const SCHEMA_LOCK = 7_220_111;
 
-type Client = pg.PoolClient;
-
-/**
- * How long a request waits for a free connection before it fails (500, and the phone sends again
- * later). Unbounded, a burst queues requests past the phones' own time limit, they send again
- * while the server still works on the copies nobody waits for, and the queue never drains.
- */
-export const CONNECTION_WAIT_MS = 3_000;
-
-/** A pool of connections to the database at `url`, its tables made once. */
-export async function openPool(url: string, max = 10): Promise<pg.Pool> {
-  const pool = new pg.Pool({ connectionString: url, max, connectionTimeoutMillis: CONNECTION_WAIT_MS });
-  // A connection the database closed (a restart) is dropped from the pool, not a crash.
-  pool.on("error", () => {});
-  const c = await pool.connect();
+/** A pool of `max` connections to the database at `url`, its tables made once. */
+export async function openPool(
+  url: string,
+  max = DATABASE_SETTINGS.storeConnections,
+  settings: DatabaseSettings = DATABASE_SETTINGS,
+  options?: string,
+): Promise<Database> {
+  const db = new Database(url, max, settings, options);
   try {
-    await c.query("begin");
-    await c.query("select pg_advisory_xact_lock($1)", [SCHEMA_LOCK]);
-    await c.query(SCHEMA);
-    await c.query("commit");
+    await transaction(db, async (c) => {
+      await c.query("select pg_advisory_xact_lock($1)", [SCHEMA_LOCK]);
+      await c.query(SCHEMA);
+    });
   } catch (error) {
-    await c.query("rollback").catch(() => {});
+    await db.end();
     throw error;
-  } finally {
-    c.release();
   }
-  return pool;
+  return db;
 }
 
-/** Runs `fn` as one transaction on `pool`, again (a few times) when another server got in the way. */
-export async function transaction<T>(pool: pg.Pool, fn: (c: Client) => Promise<T>): Promise<T> {
-  for (let tries = 1; ; tries++) {
-    const c = await pool.connect();
-    try {
+/** Runs `fn` as one transaction on `db`, again (a few times) when another server got in the way. */
+export function transaction<T>(db: Database, fn: (c: Client) => Promise<T>): Promise<T> {
+  return db.run(
+    async (c) => {
       await c.query("begin");
-      const result = await fn(c);
-      await c.query("commit");
-      return result;
-    } catch (error) {
-      await c.query("rollback").catch(() => {});
-      const code = (error as { code?: string }).code;
-      if (tries >= MAX_TRIES || !code || !RETRIED.has(code)) throw error;
-    } finally {
-      c.release();
-    }
-  }
+      try {
+        const result = await fn(c);
+        await c.query("commit");
+        return result;
+      } catch (error) {
+        // A lost connection's transaction is rolled back by the database itself.
+        if (!broken(error)) await c.query("rollback").catch(() => {});
+        throw error;
+      }
+    },
+    (error, tries) => tries < MAX_TRIES && RETRIED.has((error as { code?: string }).code ?? ""),
+  );
 }
 
 /**
@@ -174,9 +176,9 @@ export async function transaction<T>(pool: pg.Pool, fn: (c: Client) => Promise<T
  * cover into a retry that then reads the winner's row.
  */
 export class PostgresLiveTestStore implements LiveTestStore {
-  private constructor(readonly pool: pg.Pool) {}
+  private constructor(readonly pool: Database) {}
 
-  static async open(url: string, pool?: pg.Pool) {
+  static async open(url: string, pool?: Database) {
     return new PostgresLiveTestStore(pool ?? (await openPool(url)));
   }
 
@@ -264,7 +266,7 @@ export class PostgresLiveTestStore implements LiveTestStore {
     return { status: 200, reply };
   }
 
-  private async testIn(c: Client | pg.Pool, code: string) {
+  private async testIn(c: Queryable, code: string) {
     const { rows } = await c.query<TestRow>(
       "select id, code, teacher_id, title, duration_minutes, negative_marking, opened_at_ms from tests where code = $1",
       [code],
@@ -276,7 +278,7 @@ export class PostgresLiveTestStore implements LiveTestStore {
     return this.testIn(this.pool, code);
   }
 
-  private async questionsIn(c: Client | pg.Pool, testId: number): Promise<StoredQuestion[]> {
+  private async questionsIn(c: Queryable, testId: number): Promise<StoredQuestion[]> {
     const { rows } = await c.query<StoredQuestion>(
       `select id, question, options, correct_option as "correctOption", marks, topic
        from questions where test_id = $1 order by position`,

@@ -6,7 +6,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { Hono } from "hono";
 import pg from "pg";
-import { PostgresRateLimiter } from "../rateLimit.ts";
+import { PostgresMissLedger, PostgresRateLimiter } from "../rateLimit.ts";
 import { closeLiveTestStores, LIMITS, liveTestService, register } from "../routes/livetests.ts";
 import {
   ATTEMPT_KEPT_MS,
@@ -16,8 +16,10 @@ import {
   type LiveTest,
   type LiveTestStore,
   type NewTest,
+  StoreUnavailable,
 } from "./model.ts";
-import { openPool, PostgresLiveTestStore } from "./postgres.ts";
+import { DATABASE_SETTINGS } from "./pool.ts";
+import { openPool, PostgresLiveTestStore, transaction } from "./postgres.ts";
 import { SqliteLiveTestStore } from "./sqlite.ts";
 import { postgresMissing, startPostgres, type TempPostgres } from "./tempPostgres.ts";
 
@@ -48,15 +50,21 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => postgres?.stop());
 
-/** A new database on the run's server, so each case starts empty. */
-async function freshDatabase(): Promise<string> {
+/**
+ * A new database on the run's server, so each case starts empty; with `connections`, owned by a
+ * role of its own that may hold only so many (as a full server would refuse more), signed in as it.
+ */
+async function freshDatabase(connections?: number): Promise<string> {
   const url = postgres?.url as string;
   const name = `contract_${++databases}`;
   const admin = new pg.Client(url);
   await admin.connect();
-  await admin.query(`create database ${name}`);
+  if (connections !== undefined)
+    await admin.query(`create role ${name} login connection limit ${connections}`);
+  await admin.query(`create database ${name}${connections === undefined ? "" : ` owner ${name}`}`);
   await admin.end();
-  return url.replace(/\/postgres$/, `/${name}`);
+  const at = url.replace(/\/postgres$/, `/${name}`);
+  return connections === undefined ? at : at.replace("postgres@", `${name}@`);
 }
 
 const open: LiveTestStore[] = [];
@@ -253,7 +261,10 @@ describe.each(backings)("the %s store", (_, backing, skip) => {
     expect([a.totalStudents, a.classAverage, a.topper]).toEqual([3, 4, a.leaderboard[0]]);
     expect(a.weakTopics).toEqual([]);
     await store.submit(test, sheet([0, 0, 0], "Wrong"), await join(), undefined, T0 + 60_000);
-    expect((await store.analytics(test.id)).weakTopics).toEqual([
+    const withWrong = await store.analytics(test.id);
+    // The average is over the four students, each by their best sheet: (4 + 4 + 4 - 3) / 4.
+    expect([withWrong.totalStudents, withWrong.classAverage]).toEqual([4, 2.25]);
+    expect(withWrong.weakTopics).toEqual([
       { topic: "Linear", mistakesCount: 2 },
       { topic: "Quadratic", mistakesCount: 1 },
     ]);
@@ -350,6 +361,150 @@ describe.skipIf(Boolean(missing))("the limiter shared in PostgreSQL", () => {
     for (const [name, call, wait] of steps) expect([name, await call()]).toEqual([name, wait]);
     await PostgresRateLimiter.sweep(a, T0 + 3_600_000);
     expect((await a.query("select count(*)::int as n from rate_buckets")).rows[0]).toEqual({ n: 0 });
+    // A request given back is one more, never past the bucket's size.
+    for (let i = 0; i < 20; i++) await one.take("10.0.0.3", T0);
+    await two.give("10.0.0.3", T0);
+    expect([await one.take("10.0.0.3", T0), await one.take("10.0.0.3", T0)]).toEqual([null, 3]);
+    for (let i = 0; i < 3; i++) await one.give("10.0.0.4", T0);
+    expect(await one.blocked("10.0.0.4", T0)).toBeNull();
+  });
+
+  it("two servers forgive each typo a client was counted for once, and keep its other misses", async () => {
+    const url = await freshDatabase();
+    const [a, b] = await Promise.all([openPool(url), openPool(url)]);
+    onTestFinished(async () => {
+      await a.end();
+      await b.end();
+    });
+    const [one, two] = [new PostgresMissLedger(a), new PostgresMissLedger(b)];
+    for (const typed of ["ABCDEG", "BACDEF", "QQQQQQ"]) await one.note("10.0.0.1", typed, T0);
+    await two.note("10.0.0.2", "ABCDEG", T0);
+    const forgiven = await Promise.all([
+      one.forgive("10.0.0.1", "ABCDEF", T0 + 1_000),
+      two.forgive("10.0.0.1", "ABCDEF", T0 + 1_000),
+    ]);
+    expect(forgiven[0] + forgiven[1]).toBe(2);
+    expect(await one.forgive("10.0.0.1", "QQQQQR", T0 + 1_000)).toBe(1);
+    // Another client's miss, and one a minute old, are not forgiven; the sweep drops the old.
+    expect(await two.forgive("10.0.0.2", "ABCDEF", T0 + 60_000)).toBe(0);
+    await one.sweep(T0 + 60_000);
+    expect((await a.query("select count(*)::int as n from code_misses")).rows[0]).toEqual({ n: 0 });
+  });
+});
+
+describe.skipIf(Boolean(missing))("the PostgreSQL store when its database fails", () => {
+  const admin = async (url: string) => {
+    const c = new pg.Client(url.replace(/\/\/[^@]+@/, "//postgres@"));
+    await c.connect();
+    onTestFinished(() => c.end());
+    return c;
+  };
+  const quick = { ...DATABASE_SETTINGS, waitMs: 1_500 };
+
+  it("a call whose connection is ended in the middle of its transaction is tried again on a new one", async () => {
+    const url = await freshDatabase();
+    const store = await PostgresLiveTestStore.open(url);
+    open.push(store);
+    const made = await store.create(TEACHER, algebra());
+    const test = (await store.testByCode(made.status === 200 ? made.reply.testCode : "")) as LiveTest;
+    const ids = (await store.questions(test.id)).map((q) => q.id);
+    const started = await store.startAttempt(test, T0);
+    const token = "token" in started ? started.token : "";
+    const sheet: CheckedSheet = {
+      studentName: "Neel",
+      timeTakenSeconds: 60,
+      answers: new Map([[ids[0] as number, 1]]),
+    };
+    // An operator's session holds the attempt, so the sheet's transaction waits inside, on its lock.
+    const operator = await admin(url);
+    await operator.query("begin");
+    await operator.query("select 1 from attempts where token = $1 for update", [token]);
+    const sent = store.submit(test, sheet, token, "k", T0 + 61_000);
+    const database = url.slice(url.lastIndexOf("/") + 1);
+    const waiting = async () =>
+      (
+        await operator.query(
+          "select count(*)::int as n from pg_stat_activity where datname = $1 and wait_event_type = 'Lock'",
+          [database],
+        )
+      ).rows[0].n;
+    await vi.waitFor(async () => expect(await waiting()).toBe(1), { timeout: 10_000, interval: 20 });
+    const ended = await operator.query(
+      "select pg_terminate_backend(pid) from pg_stat_activity where datname = $1 and pid <> pg_backend_pid()",
+      [database],
+    );
+    expect(ended.rowCount).toBeGreaterThan(0);
+    await operator.query("commit");
+    expect(await sent).toMatchObject({ status: 200, reply: { score: 2 } });
+    // Tried again, the sheet is stored once, and a copy under its key gets the same verdict.
+    expect(await store.submit(test, sheet, token, "k", T0 + 62_000)).toEqual(await sent);
+    expect((await store.analytics(test.id)).leaderboard).toHaveLength(1);
+  });
+
+  it("a session ended between two statements of its transaction costs the call a retry, not the process", async () => {
+    const url = await freshDatabase();
+    const db = await openPool(url, 2);
+    onTestFinished(() => db.end());
+    const operator = await admin(url);
+    const database = url.slice(url.lastIndexOf("/") + 1);
+    let tries = 0;
+    let ended: () => void = () => {};
+    const operatorDone = new Promise<void>((resolve) => {
+      ended = resolve;
+    });
+    const written = transaction(db, async (c) => {
+      tries++;
+      await c.query("insert into meta (key, value) values ('k', $1)", [String(tries)]);
+      // Held open while the operator ends the session: the database's word arrives between statements.
+      if (tries === 1) {
+        await operator.query(
+          "select pg_terminate_backend(pid) from pg_stat_activity where datname = $1 and pid <> pg_backend_pid()",
+          [database],
+        );
+        await operatorDone;
+      }
+      return (await c.query("select value from meta where key = 'k'")).rows[0]?.value;
+    });
+    // The ended session's word reaches the connection while its transaction waits on the operator.
+    await vi.waitFor(async () => {
+      const { rows } = await operator.query(
+        "select count(*)::int as n from pg_stat_activity where datname = $1",
+        [database],
+      );
+      expect(rows[0].n).toBe(1);
+    });
+    ended();
+    expect([await written, tries]).toEqual(["2", 2]);
+  });
+
+  it("a database that stays away or full refuses the call as unavailable, and serves again once back", async () => {
+    const url = await freshDatabase(3);
+    const store = await PostgresLiveTestStore.open(url, await openPool(url, 3, quick));
+    open.push(store);
+    // More calls at once than the database lets this server connect: they wait for its own connections.
+    const made = await Promise.all(
+      Array.from({ length: 12 }, (_, i) => store.create(TEACHER, algebra(`T${i}`))),
+    );
+    expect(made.map((m) => m.status)).toEqual(Array(12).fill(200));
+    const operator = await admin(url);
+    const database = url.slice(url.lastIndexOf("/") + 1);
+    // The sessions ended and no new one let in: the call is refused once its wait is over.
+    await operator.query(`alter role ${database} connection limit 0`);
+    await operator.query(
+      "select pg_terminate_backend(pid) from pg_stat_activity where datname = $1 and pid <> pg_backend_pid()",
+      [database],
+    );
+    await expect(store.teacherTests(TEACHER)).rejects.toBeInstanceOf(StoreUnavailable);
+    await operator.query(`alter role ${database} connection limit 3`);
+    expect(await store.teacherTests(TEACHER)).toHaveLength(12);
+    // A statement past its time-out (a table held locked, a database gone slow) is refused at once.
+    const slow = await openPool(url, 1, { ...quick, statementTimeoutMs: 200 });
+    onTestFinished(() => slow.end());
+    await expect(slow.query("select pg_sleep(2)")).rejects.toBeInstanceOf(StoreUnavailable);
+    expect((await slow.query("select 1 as one")).rows).toEqual([{ one: 1 }]);
+    // No database at all: the store cannot open, and says it is unavailable rather than broken.
+    const gone = url.replace(/:\d+\//, ":1/");
+    await expect(openPool(gone, 1, { ...quick, waitMs: 300 })).rejects.toBeInstanceOf(StoreUnavailable);
   });
 });
 
@@ -394,5 +549,46 @@ describe.skipIf(Boolean(missing))("the routes on PostgreSQL", () => {
       wrongCount: 2,
     });
     expect([(await joinAB12()).status, (await joinAB12()).status]).toEqual([200, 429]);
+  });
+
+  it("answer 503 with Retry-After when no connection comes in time, and serve once one does", async () => {
+    const databaseUrl = await freshDatabase();
+    const dataDir = mkdtempSync(join(tmpdir(), "contract-routes-"));
+    const database = { storeConnections: 1, limiterConnections: 1, waitMs: 300, statementTimeoutMs: 2_000 };
+    const service = () => liveTestService(dataDir, { databaseUrl, demo: true, database });
+    const app = new Hono();
+    register(app, { dataDir }, { service });
+    onTestFinished(() => closeLiveTestStores());
+    const from = { incoming: { socket: { remoteAddress: "10.0.0.1" } } };
+    const pool = ((await service()).store as PostgresLiveTestStore).pool;
+    const held = await pool.connect();
+    const requests: Array<[string, () => Response | Promise<Response>]> = [
+      ["a join", () => app.request("/api/get_test.php?test_code=AB12", {}, from)],
+      [
+        "a sheet",
+        () =>
+          app.request(
+            "/api/submit_test.php",
+            { method: "POST", body: JSON.stringify({ testCode: "AB12", attemptToken: "t" }) },
+            from,
+          ),
+      ],
+    ];
+    for (const [name, request] of requests) {
+      const res = await request();
+      expect([name, res.status, res.headers.get("retry-after"), await res.json()]).toEqual([
+        name,
+        503,
+        "2",
+        {
+          success: false,
+          error: "The server is busy: try again in 2 s",
+          reason: "busy",
+          retryAfterSeconds: 2,
+        },
+      ]);
+    }
+    pool.release(held);
+    expect((await requests[0]?.[1]())?.status).toBe(200);
   });
 });

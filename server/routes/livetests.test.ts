@@ -186,6 +186,22 @@ describe("live-test service", () => {
     ).toBe(200);
   });
 
+  it("lists a test with its creation time on India's clock", async () => {
+    const { app, tokenFor } = server();
+    const headers = bearer(await tokenFor("demo-asha"));
+    await app.request("/api/create_test.php", {
+      method: "POST",
+      headers,
+      body: JSON.stringify(newTest(asha)),
+    });
+    const listed = (await (
+      await app.request(`/api/get_teacher_tests.php?teacher_id=${asha}`, { headers })
+    ).json()) as { tests: Array<{ title: string; created_at: string }> };
+    const made = listed.tests.find((t) => t.title === "Algebra")?.created_at ?? "";
+    const at = Date.parse(`${made.replace(" ", "T")}+05:30`);
+    expect(Math.abs(at - Date.now())).toBeLessThan(5 * 60_000);
+  });
+
   it("refuses a malformed test with what is wrong, and stores nothing", async () => {
     const { app, tokenFor } = server();
     const headers = bearer(await tokenFor("demo-asha"));
@@ -484,6 +500,80 @@ describe("answer sheets", () => {
     }
   });
 
+  it("stores a name without the controls that would reorder it on the board, keeping the joiners", async () => {
+    const { sheet, submit, analytics } = await testOf(0);
+    const names: Array<[string, string]> = [
+      ["\u202EAsha\u202C", "Asha"],
+      ["\u2067Neel\u2069 Rana\u200F", "Neel Rana"],
+      ["\u200EMira\u061C", "Mira"],
+      ["ક્\u200Dષમા", "ક્\u200Dષમા"],
+    ];
+    for (const [name] of names) expect((await submit(sheet([1], { studentName: name }))).status).toBe(200);
+    const board = (await analytics()).leaderboard.map((r) => r.student_name);
+    expect(board.sort()).toEqual(names.map(([, stored]) => stored).sort());
+  });
+
+  it("lets a test be created only when its fullest sheet can be handed in; a sheet too large gets a verdict's form", async () => {
+    const s = server();
+    const headers = bearer(await s.tokenFor("demo-asha"));
+    const outcomes: Array<[number, number, unknown]> = [];
+    for (const n of [1_500, 2_500]) {
+      const questions = Array.from({ length: n }, (_, i) => ({
+        question: `Q${i}`,
+        options: ["a", "b", "c", "d"],
+        correctOption: 0,
+        marks: 1,
+        topic: "T",
+      }));
+      const made = await s.app.request("/api/create_test.php", {
+        method: "POST",
+        headers,
+        body: JSON.stringify({ ...newTest(asha), questions }),
+      });
+      if (made.status !== 200) {
+        outcomes.push([n, made.status, await made.json()]);
+        continue;
+      }
+      const { testCode } = (await made.json()) as { testCode: string };
+      const test = (await (await s.app.request(`/api/get_test.php?test_code=${testCode}`)).json()) as {
+        questions: Array<{ qId: number }>;
+        attemptToken: string;
+      };
+      // Every question answered with its last option, under a long name.
+      const sent = await s.app.request("/api/submit_test.php", {
+        method: "POST",
+        body: JSON.stringify({
+          testCode,
+          studentName: "મીરા ".repeat(200),
+          studentPhone: "0000000000",
+          timeTakenSeconds: 30,
+          studentAnswers: test.questions.map((q) => ({ qId: q.qId, selectedOption: 3 })),
+          attemptToken: test.attemptToken,
+        }),
+      });
+      outcomes.push([n, sent.status, ((await sent.json()) as { success: boolean }).success]);
+    }
+    expect(outcomes).toEqual([
+      [1_500, 200, true],
+      [
+        2_500,
+        400,
+        {
+          success: false,
+          error: "questions: a sheet answering all 2500 would pass the 65536 bytes a sheet may have",
+        },
+      ],
+    ]);
+    const huge = await s.app.request("/api/submit_test.php", {
+      method: "POST",
+      body: JSON.stringify({ testCode: "AB12", studentName: "x".repeat(70_000) }),
+    });
+    expect([huge.status, await huge.json()]).toEqual([
+      413,
+      { success: false, error: "This answer sheet is too large", reason: "too_large" },
+    ]);
+  });
+
   it("refuses an unknown code and a malformed sheet with what is wrong, storing nothing", async () => {
     const { ids, sheet, submit, stored, analytics } = await testOf(0);
     const [a, b] = ids as [number, number];
@@ -682,6 +772,34 @@ describe("limits per client address", () => {
     // The phone got its 20 a minute (and the refill) and was refused the rest.
     expect(guesses.filter((g) => g === 404).length).toBeLessThanOrEqual(40);
     expect(guesses.filter((g) => g === 429).length).toBeGreaterThan(500);
+  });
+
+  it("tells each typo of a school behind one address that no such test exists, and still holds a guesser back", async () => {
+    // The clock stands still: 300 students in the same instant, in groups of 20 whose 5 slips of
+    // the code come before their joins; 75 typos in all, past the 20 unknown codes a minute.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const { app } = limited();
+    const school = from("10.1.1.1");
+    const ask = async (code: string) =>
+      (await app.request(`/api/get_test.php?test_code=${code}`, {}, school)).status;
+    // One character wrong, swapped, missing or added, and two slips at once.
+    const slips = ["AB13", "BA12", "AB1", "AB122", "XB12Q"];
+    const typos: number[] = [];
+    for (let group = 0; group < 15; group++) {
+      for (let i = 0; i < 5; i++) typos.push(await ask(slips[(group + i) % slips.length] as string));
+      for (let i = 0; i < 20; i++) expect(await ask("AB12")).toBe(200);
+    }
+    expect(typos.filter((t) => t !== 404)).toEqual([]);
+    // Codes that are no slip of a test joined are counted, the school's joins beside them or not.
+    const guesses: number[] = [];
+    for (let i = 0; i < 30; i++) {
+      guesses.push(await ask(`Q${String(i).padStart(5, "0")}`));
+      expect(await ask("AB12")).toBe(200);
+    }
+    expect(guesses.filter((g) => g === 404)).toHaveLength(20);
   });
 
   it("lets a class of 300 behind one address join and send within a minute, and stops a flood of sheets", async () => {

@@ -1,7 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Context, Hono } from "hono";
-import pg from "pg";
 import { BODY_LIMITS, limitBody } from "../bodyLimit.ts";
 import { clientAddress, type TrustedProxies, trustedProxies } from "../clientAddress.ts";
 import type { ServerContext } from "../context.ts";
@@ -13,9 +12,19 @@ import type {
   NewTest,
   StoredQuestion,
 } from "../livetests/model.ts";
-import { CONNECTION_WAIT_MS, PostgresLiveTestStore } from "../livetests/postgres.ts";
+import { boardName, CODE_LENGTH, indiaTime, StoreUnavailable } from "../livetests/model.ts";
+import { DATABASE_SETTINGS, Database, type DatabaseSettings } from "../livetests/pool.ts";
+import { openPool, PostgresLiveTestStore } from "../livetests/postgres.ts";
 import { SqliteLiveTestStore } from "../livetests/sqlite.ts";
-import { envInt, MemoryRateLimiter, PostgresRateLimiter, type RateLimiter } from "../rateLimit.ts";
+import {
+  envInt,
+  MemoryMissLedger,
+  MemoryRateLimiter,
+  type MissLedger,
+  PostgresMissLedger,
+  PostgresRateLimiter,
+  type RateLimiter,
+} from "../rateLimit.ts";
 import { verifiedTeacher } from "./identity.ts";
 
 export { CODE_ALPHABET, CODE_LENGTH, LATE_GRACE_MS } from "../livetests/model.ts";
@@ -74,6 +83,8 @@ export const memoryLimiters = (limits = LIMITS): Limiters =>
 export interface LiveTestService {
   store: LiveTestStore;
   limiters: Limiters;
+  /** The unknown codes each client was counted for, given back when they were typos of a test joined. */
+  misses: MissLedger;
   /** The bytes of stored tests a teacher may have. */
   quotaBytes: number;
   /** Housekeeping beside the store's own pruning (the shared limiter's idle buckets). */
@@ -89,7 +100,17 @@ const services = new Map<string, Promise<LiveTestService>>();
  */
 export function liveTestService(
   dataDir: string,
-  { databaseUrl = process.env.DATABASE_URL, demo = Boolean(process.env.DEMO_DATA), limits = LIMITS } = {},
+  {
+    databaseUrl = process.env.DATABASE_URL,
+    demo = Boolean(process.env.DEMO_DATA),
+    limits = LIMITS,
+    database = DATABASE_SETTINGS,
+  }: {
+    databaseUrl?: string;
+    demo?: boolean;
+    limits?: typeof LIMITS;
+    database?: DatabaseSettings;
+  } = {},
 ): Promise<LiveTestService> {
   const name = databaseUrl ? `pg:${databaseUrl}` : `sqlite:${dataDir}`;
   let service = services.get(name);
@@ -97,21 +118,27 @@ export function liveTestService(
     service = (async (): Promise<LiveTestService> => {
       let opened: LiveTestService;
       if (databaseUrl) {
-        const store = await PostgresLiveTestStore.open(databaseUrl);
+        const store = await PostgresLiveTestStore.open(
+          databaseUrl,
+          await openPool(databaseUrl, database.storeConnections, database),
+        );
         // The buckets' writes on connections of their own that do not wait for the disk: a crash
         // may forget a moment's counts, which costs nothing, and every request counts into one.
-        const buckets = new pg.Pool({
-          connectionString: databaseUrl,
-          max: 5,
-          options: "-c synchronous_commit=off",
-          connectionTimeoutMillis: CONNECTION_WAIT_MS,
-        });
-        buckets.on("error", () => {});
+        const buckets = new Database(
+          databaseUrl,
+          database.limiterConnections,
+          database,
+          "-c synchronous_commit=off",
+        );
         opened = {
           store,
           limiters: limitersOf((n, perMinute) => new PostgresRateLimiter(buckets, n, perMinute), limits),
+          misses: new PostgresMissLedger(buckets),
           quotaBytes: limits.teacherQuotaBytes,
-          sweep: (nowMs) => PostgresRateLimiter.sweep(buckets, nowMs),
+          sweep: async (nowMs) => {
+            await PostgresRateLimiter.sweep(buckets, nowMs);
+            await new PostgresMissLedger(buckets).sweep(nowMs);
+          },
           close: async () => {
             await store.close();
             await buckets.end();
@@ -124,6 +151,7 @@ export function liveTestService(
         opened = {
           store,
           limiters: memoryLimiters(limits),
+          misses: new MemoryMissLedger(),
           quotaBytes: limits.teacherQuotaBytes,
           close: () => store.close(),
         };
@@ -148,21 +176,49 @@ export async function closeLiveTestStores() {
 const refuse = (c: Context, status: 400 | 401 | 403 | 404 | 410 | 413, error: string, reason?: string) =>
   c.json({ success: false, error, ...(reason ? { reason } : {}) }, status);
 
-const tooMany = (c: Context, retryAfterS: number) => {
+const retryLater = (c: Context, status: 429 | 503, retryAfterS: number, error: string, reason: string) => {
   c.header("Retry-After", String(retryAfterS));
-  return c.json(
-    {
-      success: false,
-      error: `Too many requests: try again in ${retryAfterS} s`,
-      reason: "rate_limited",
-      retryAfterSeconds: retryAfterS,
-    },
-    429,
-  );
+  return c.json({ success: false, error, reason, retryAfterSeconds: retryAfterS }, status);
 };
+
+const tooMany = (c: Context, retryAfterS: number) =>
+  retryLater(c, 429, retryAfterS, `Too many requests: try again in ${retryAfterS} s`, "rate_limited");
+
+/**
+ * A handler whose store is away or too busy answers 503 with `Retry-After`, in the form of its
+ * refusals: nothing was decided, and the app sends the same request again (a sheet under its key).
+ */
+const orBusy =
+  (handler: (c: Context) => Promise<Response>) =>
+  async (c: Context): Promise<Response> => {
+    try {
+      return await handler(c);
+    } catch (error) {
+      if (!(error instanceof StoreUnavailable)) throw error;
+      const s = error.retryAfterS;
+      return retryLater(c, 503, s, `The server is busy: try again in ${s} s`, "busy");
+    }
+  };
+
+/** An answer sheet over the limit, refused in the form of a sheet's verdict as the app reads it. */
+const sheetTooLarge = (c: Context) =>
+  c.json({ success: false, error: "This answer sheet is too large", reason: "too_large" }, 413);
 
 const isText = (v: unknown): v is string => typeof v === "string";
 const isInt = (v: unknown, min = 0): v is number => Number.isInteger(v) && (v as number) >= min;
+
+/** Room in a sheet for its other members: the code, the token, the phone and a name of well over a thousand letters. */
+const SHEET_ROOM_BYTES = 8 * 1024;
+
+/**
+ * The largest answer sheet of a test of `questions`, every one answered with its last option, its
+ * id at its widest (the stores' ids are 32-bit: PostgreSQL's `integer`, far fewer in a SQLite file).
+ */
+const fullSheetBytes = (questions: NewQuestion[]) =>
+  questions.reduce(
+    (sum, q) => sum + `{"qId":2147483647,"selectedOption":${q.options.length - 1}},`.length,
+    SHEET_ROOM_BYTES,
+  );
 
 /** A created test as sent by the app, checked member by member; a string says what is wrong. */
 export function checkNewTest(body: unknown): NewTest | string {
@@ -188,6 +244,8 @@ export function checkNewTest(body: unknown): NewTest | string {
     if (!isText(topic)) return `question ${i + 1}: topic must be text`;
     questions.push({ question: r.question, options, correctOption: r.correctOption, marks, topic });
   }
+  if (fullSheetBytes(questions) > BODY_LIMITS.answerSheet)
+    return `questions: a sheet answering all ${questions.length} would pass the ${BODY_LIMITS.answerSheet} bytes a sheet may have`;
   return {
     title: b.title,
     durationMinutes: b.durationMinutes,
@@ -224,7 +282,7 @@ export function checkSheet(body: Row, questions: StoredQuestion[]): CheckedSheet
     answers.set(question.id, selectedOption);
   }
   // A name of blanks only still counts: the student could not change it after the test.
-  return { studentName: body.studentName.trim(), timeTakenSeconds: body.timeTakenSeconds, answers };
+  return { studentName: boardName(body.studentName), timeTakenSeconds: body.timeTakenSeconds, answers };
 }
 
 async function jsonBody(
@@ -283,68 +341,86 @@ export function register(app: Hono, ctx: ServerContext, options: Partial<LiveTes
   const testFor = async (c: Context, s: LiveTestService, code: string): Promise<LiveTest | Response> => {
     const test = await s.store.testByCode(code);
     if (test) return test;
-    const wait = await s.limiters.unknownCodes.take(addressOf(c), Date.now());
+    const now = Date.now();
+    const wait = await s.limiters.unknownCodes.take(addressOf(c), now);
     if (wait !== null) return tooMany(c, wait);
+    // Only a code that could be a slip of a real one is kept to be forgiven.
+    if (code.length <= CODE_LENGTH + 2) await s.misses.note(addressOf(c), code, now);
     return refuse(c, 404, "Test not found", "unknown_code");
   };
 
-  app.get("/api/get_test.php", async (c) => {
-    const s = await service();
-    const test = await testFor(c, s, c.req.query("test_code") ?? "");
-    if (test instanceof Response) return test;
-    const wait = await s.limiters.joins.take(addressOf(c), Date.now());
-    if (wait !== null) return tooMany(c, wait);
-    const now = Date.now();
-    housekeep(s, now);
-    // Each serving is an attempt; its sheet comes back with this token.
-    const started = await s.store.startAttempt(test, now);
-    if ("ended" in started) return refuse(c, 410, "This test is over", "ended");
-    const questions = await s.store.questions(test.id);
-    return c.json({
-      success: true,
-      testCode: test.code,
-      title: test.title,
-      durationMinutes: test.durationMinutes,
-      negativeMarking: test.negativeMarking,
-      questions: questions.map((q) => ({
-        qId: q.id,
-        question: q.question,
-        options: q.options,
-        marks: q.marks,
-        topic: q.topic,
-      })),
-      attemptToken: started.token,
-    });
-  });
+  /** A join gives back the client's recent misses that were typos of this test's code. */
+  const forgiveTypos = async (c: Context, s: LiveTestService, test: LiveTest, nowMs: number) => {
+    const address = addressOf(c);
+    const forgiven = await s.misses.forgive(address, test.code, nowMs);
+    for (let i = 0; i < forgiven; i++) await s.limiters.unknownCodes.give(address, nowMs);
+  };
 
-  app.post("/api/submit_test.php", limitBody(BODY_LIMITS.answerSheet), async (c) => {
-    const s = await service();
-    const key = c.req.header("idempotency-key");
-    const body = await jsonBody(c);
-    const sheetLike = body.ok && typeof body.value === "object" && body.value !== null;
-    const code = sheetLike ? (body.value as Row).testCode : undefined;
-    // A sheet of a known test counts against the address's sheets, an unknown code against its
-    // guesses only, so a guessing phone cannot spend its classmates' sheets.
-    const test = isText(code) ? await testFor(c, s, code) : undefined;
-    if (test instanceof Response) return test;
-    const wait = await s.limiters.sheets.take(addressOf(c), Date.now());
-    if (wait !== null) return tooMany(c, wait);
-    if (key !== undefined && (key === "" || key.length > 200)) return refuse(c, 400, "Bad Idempotency-Key");
-    if (!body.ok) return refuse(c, body.status, body.status === 413 ? "Too large" : "Expected JSON");
-    if (!sheetLike || Array.isArray(body.value)) return refuse(c, 400, "Expected an answer sheet");
-    const sheetBody = body.value as Row;
-    if (!test) return refuse(c, 400, "testCode must be text");
-    if (
-      !isText(sheetBody.attemptToken) ||
-      sheetBody.attemptToken === "" ||
-      sheetBody.attemptToken.length > 100
-    )
-      return refuse(c, 400, "attemptToken missing: join the test again", "attempt");
-    const sheet = checkSheet(sheetBody, await s.store.questions(test.id));
-    if (typeof sheet === "string") return refuse(c, 400, sheet);
-    const outcome = await s.store.submit(test, sheet, sheetBody.attemptToken, key, Date.now());
-    return c.json(outcome.reply, outcome.status);
-  });
+  app.get(
+    "/api/get_test.php",
+    orBusy(async (c) => {
+      const s = await service();
+      const test = await testFor(c, s, c.req.query("test_code") ?? "");
+      if (test instanceof Response) return test;
+      const wait = await s.limiters.joins.take(addressOf(c), Date.now());
+      if (wait !== null) return tooMany(c, wait);
+      const now = Date.now();
+      await forgiveTypos(c, s, test, now);
+      housekeep(s, now);
+      // Each serving is an attempt; its sheet comes back with this token.
+      const started = await s.store.startAttempt(test, now);
+      if ("ended" in started) return refuse(c, 410, "This test is over", "ended");
+      const questions = await s.store.questions(test.id);
+      return c.json({
+        success: true,
+        testCode: test.code,
+        title: test.title,
+        durationMinutes: test.durationMinutes,
+        negativeMarking: test.negativeMarking,
+        questions: questions.map((q) => ({
+          qId: q.id,
+          question: q.question,
+          options: q.options,
+          marks: q.marks,
+          topic: q.topic,
+        })),
+        attemptToken: started.token,
+      });
+    }),
+  );
+
+  app.post(
+    "/api/submit_test.php",
+    limitBody(BODY_LIMITS.answerSheet, sheetTooLarge),
+    orBusy(async (c) => {
+      const s = await service();
+      const key = c.req.header("idempotency-key");
+      const body = await jsonBody(c);
+      const sheetLike = body.ok && typeof body.value === "object" && body.value !== null;
+      const code = sheetLike ? (body.value as Row).testCode : undefined;
+      // A sheet of a known test counts against the address's sheets, an unknown code against its
+      // guesses only, so a guessing phone cannot spend its classmates' sheets.
+      const test = isText(code) ? await testFor(c, s, code) : undefined;
+      if (test instanceof Response) return test;
+      const wait = await s.limiters.sheets.take(addressOf(c), Date.now());
+      if (wait !== null) return tooMany(c, wait);
+      if (key !== undefined && (key === "" || key.length > 200)) return refuse(c, 400, "Bad Idempotency-Key");
+      if (!body.ok) return body.status === 413 ? sheetTooLarge(c) : refuse(c, 400, "Expected JSON");
+      if (!sheetLike || Array.isArray(body.value)) return refuse(c, 400, "Expected an answer sheet");
+      const sheetBody = body.value as Row;
+      if (!test) return refuse(c, 400, "testCode must be text");
+      if (
+        !isText(sheetBody.attemptToken) ||
+        sheetBody.attemptToken === "" ||
+        sheetBody.attemptToken.length > 100
+      )
+        return refuse(c, 400, "attemptToken missing: join the test again", "attempt");
+      const sheet = checkSheet(sheetBody, await s.store.questions(test.id));
+      if (typeof sheet === "string") return refuse(c, 400, sheet);
+      const outcome = await s.store.submit(test, sheet, sheetBody.attemptToken, key, Date.now());
+      return c.json(outcome.reply, outcome.status);
+    }),
+  );
 
   /** The signed-in teacher within their limit, or the refusal. */
   const teacherWithin = async (c: Context, limiter: (l: Limiters) => RateLimiter) => {
@@ -356,41 +432,56 @@ export function register(app: Hono, ctx: ServerContext, options: Partial<LiveTes
     return { teacher, s };
   };
 
-  app.post("/api/create_test.php", limitBody(BODY_LIMITS.liveTest), async (c) => {
-    const signedIn = await teacherWithin(c, (l) => l.creations);
-    if (signedIn instanceof Response) return signedIn;
-    const { teacher, s } = signedIn;
-    const body = await jsonBody(c);
-    if (!body.ok) return refuse(c, body.status, body.status === 413 ? "Too large" : "Expected JSON");
-    const named = ((body.value ?? {}) as Row).teacherId;
-    if (!isText(named) || !sameTeacher(named, teacher)) return refuse(c, 403, "Not your account");
-    const test = checkNewTest(body.value);
-    if (typeof test === "string") return refuse(c, 400, test);
-    const requestKey = c.req.header("idempotency-key");
-    if (requestKey !== undefined && (requestKey === "" || requestKey.length > 200))
-      return refuse(c, 400, "Bad Idempotency-Key");
-    const outcome = await s.store.create(teacher.toLowerCase(), test, {
-      requestKey,
-      quotaBytes: s.quotaBytes,
-    });
-    return c.json(outcome.reply, outcome.status);
-  });
+  app.post(
+    "/api/create_test.php",
+    limitBody(BODY_LIMITS.liveTest),
+    orBusy(async (c) => {
+      const signedIn = await teacherWithin(c, (l) => l.creations);
+      if (signedIn instanceof Response) return signedIn;
+      const { teacher, s } = signedIn;
+      const body = await jsonBody(c);
+      if (!body.ok) return refuse(c, body.status, body.status === 413 ? "Too large" : "Expected JSON");
+      const named = ((body.value ?? {}) as Row).teacherId;
+      if (!isText(named) || !sameTeacher(named, teacher)) return refuse(c, 403, "Not your account");
+      const test = checkNewTest(body.value);
+      if (typeof test === "string") return refuse(c, 400, test);
+      const requestKey = c.req.header("idempotency-key");
+      if (requestKey !== undefined && (requestKey === "" || requestKey.length > 200))
+        return refuse(c, 400, "Bad Idempotency-Key");
+      const outcome = await s.store.create(teacher.toLowerCase(), test, {
+        requestKey,
+        quotaBytes: s.quotaBytes,
+      });
+      return c.json(outcome.reply, outcome.status);
+    }),
+  );
 
-  app.get("/api/get_teacher_tests.php", async (c) => {
-    const signedIn = await teacherWithin(c, (l) => l.teacherReads);
-    if (signedIn instanceof Response) return signedIn;
-    const { teacher, s } = signedIn;
-    if (!sameTeacher(c.req.query("teacher_id") ?? "", teacher)) return refuse(c, 403, "Not your account");
-    return c.json({ success: true, tests: await s.store.teacherTests(teacher.toLowerCase()) });
-  });
+  app.get(
+    "/api/get_teacher_tests.php",
+    orBusy(async (c) => {
+      const signedIn = await teacherWithin(c, (l) => l.teacherReads);
+      if (signedIn instanceof Response) return signedIn;
+      const { teacher, s } = signedIn;
+      if (!sameTeacher(c.req.query("teacher_id") ?? "", teacher)) return refuse(c, 403, "Not your account");
+      const tests = await s.store.teacherTests(teacher.toLowerCase());
+      // Stored in UTC; the dashboard shows the date of India's clock.
+      return c.json({
+        success: true,
+        tests: tests.map((t) => ({ ...t, created_at: indiaTime(t.created_at) })),
+      });
+    }),
+  );
 
-  app.get("/api/get_analytics.php", async (c) => {
-    const signedIn = await teacherWithin(c, (l) => l.teacherReads);
-    if (signedIn instanceof Response) return signedIn;
-    const { teacher, s } = signedIn;
-    const test = await s.store.testByCode(c.req.query("test_code") ?? "");
-    // Another teacher's code answers as a missing one: the reply tells no one which codes exist.
-    if (!test || !sameTeacher(test.teacherId, teacher)) return refuse(c, 404, "Test not found");
-    return c.json(await s.store.analytics(test.id));
-  });
+  app.get(
+    "/api/get_analytics.php",
+    orBusy(async (c) => {
+      const signedIn = await teacherWithin(c, (l) => l.teacherReads);
+      if (signedIn instanceof Response) return signedIn;
+      const { teacher, s } = signedIn;
+      const test = await s.store.testByCode(c.req.query("test_code") ?? "");
+      // Another teacher's code answers as a missing one: the reply tells no one which codes exist.
+      if (!test || !sameTeacher(test.teacherId, teacher)) return refuse(c, 404, "Test not found");
+      return c.json(await s.store.analytics(test.id));
+    }),
+  );
 }

@@ -31,6 +31,9 @@ export function testToPlay(fetched: Test, typedCode: string): Test {
 /** Codes are capitals and digits: letters typed small are sent as capitals. */
 export const codeAsTyped = (text: string) => text.replace(/[a-z]+/g, (s) => s.toUpperCase());
 
+/** The join's refusals by the reply's status. */
+const JOIN_REFUSALS: Record<number, string> = { 429: "rate_limited", 410: "ended", 503: "busy" };
+
 /**
  * The student's way into a live test: a code (prefilled from a link) and a name, the test fetched,
  * the interstitial gate, then the timed quiz. As a page of its own the quiz takes its place; as the
@@ -82,14 +85,11 @@ export function JoinTestScreen({ testCode }: { testCode?: string }) {
       };
       AdManager.showInterstitialAd(() => void openQuiz());
     } catch (error) {
-      // The server's refusals a student can act on: too many tries, or a sitting that has ended.
+      // The server's refusals a student can act on: too many tries, a sitting that has ended, or a
+      // server too busy to answer now (the same START asks again).
       const status = error instanceof LiveTestException ? error.status : undefined;
-      const refused =
-        status === 429
-          ? await refusalText("rate_limited")
-          : status === 410
-            ? await refusalText("ended")
-            : null;
+      const reason = status === undefined ? undefined : JOIN_REFUSALS[status];
+      const refused = reason === undefined ? null : await refusalText(reason);
       if (isMounted()) snack.show(refused ?? failureText(error));
     } finally {
       fetching.current = false;

@@ -74,6 +74,7 @@ describe("the one sender", () => {
     ["a refusal a resending may mend", { status: 200, json: { success: false, error: "busy" } }, ["refused"]],
     ["a refusal for good", { status: 422, json: { success: false, reason: "late" } }, []],
     ["too many requests", { status: 429, json: { success: false, reason: "rate_limited" } }, ["sent"]],
+    ["a server too busy to answer", { status: 503, json: { success: false, reason: "busy" } }, ["sent"]],
   ])(
     "%s leaves the attempt %j, and only a sent one goes again at the next start",
     async (_c, reply, after) => {
@@ -81,6 +82,10 @@ describe("the one sender", () => {
       fakes.http.on("submit_test", reply);
       await sendSheet(sheetAt("AB12"));
       expect(stored(fakes).map((a) => a.state)).toEqual(after);
+      // Read back as the next opening reads it: a refused attempt with its verdict and its answers.
+      const found = await findAttempt("AB12", "Mira");
+      expect(found?.state ?? null).toBe(after[0] ?? null);
+      if (found?.state === "refused") expect(found.verdict).toMatchObject({ success: false, error: "busy" });
       await resendSentSheets();
       expect(fakes.http.sent).toHaveLength(after[0] === "sent" ? 2 : 1);
     },

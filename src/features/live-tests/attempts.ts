@@ -93,8 +93,11 @@ const all = () =>
     return stored(prefs);
   }, []);
 
+/** One student's name, however its letters' case was typed this time ("mira" is Mira on a shared phone). */
+const sameName = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
 const ofStudent = (list: Attempt[], code: string, studentName: string) =>
-  list.filter((a) => resumable(a) && a.code === code && a.studentName === studentName).at(-1) ?? null;
+  list.filter((a) => resumable(a) && a.code === code && sameName(a.studentName, studentName)).at(-1) ?? null;
 
 /** The attempt of this name at the test of this code, if one is under way on this device. */
 export const findAttempt = async (code: string, studentName: string) =>

@@ -2,9 +2,10 @@ import { getPrefs } from "../../platform/index.ts";
 
 /**
  * The server's refusals that a student can act on, in the student's medium: the server names the
- * cause in its reply's `reason` (or answers 429), the page says it in words the student reads.
+ * cause in its reply's `reason` (or answers 429, or 503 when it is too busy to answer now), the
+ * page says it in words the student reads.
  */
-type Refusal = "rate_limited" | "late" | "finished" | "attempt" | "ended";
+type Refusal = "rate_limited" | "late" | "finished" | "attempt" | "ended" | "busy";
 
 const TEXTS: Record<"en" | "gu" | "hi", Record<Refusal, string>> = {
   en: {
@@ -13,6 +14,7 @@ const TEXTS: Record<"en" | "gu" | "hi", Record<Refusal, string>> = {
     finished: "This attempt was already submitted. Join the test again for a new attempt.",
     attempt: "This attempt is not known to the server. Please join the test again.",
     ended: "This test has ended. Ask your teacher for the code of a new test.",
+    busy: "The server is busy. Please try again in a moment.",
   },
   gu: {
     rate_limited: "આ નેટવર્કથી ઘણા બધા પ્રયાસ થયા છે. કૃપા કરીને એક મિનિટ પછી ફરી પ્રયાસ કરો.",
@@ -20,6 +22,7 @@ const TEXTS: Record<"en" | "gu" | "hi", Record<Refusal, string>> = {
     finished: "આ પ્રયાસ પહેલેથી જમા થઈ ગયો છે. નવા પ્રયાસ માટે ફરીથી ટેસ્ટમાં જોડાઓ.",
     attempt: "સર્વરને આ પ્રયાસની જાણ નથી. કૃપા કરીને ફરીથી ટેસ્ટમાં જોડાઓ.",
     ended: "આ ટેસ્ટ પૂરી થઈ ગઈ છે. નવી ટેસ્ટનો કોડ તમારા શિક્ષક પાસેથી મેળવો.",
+    busy: "સર્વર અત્યારે વ્યસ્ત છે. કૃપા કરીને થોડી વાર પછી ફરી પ્રયાસ કરો.",
   },
   hi: {
     rate_limited: "इस नेटवर्क से बहुत सारे प्रयास हुए हैं। कृपया एक मिनट बाद फिर से प्रयास करें।",
@@ -27,6 +30,7 @@ const TEXTS: Record<"en" | "gu" | "hi", Record<Refusal, string>> = {
     finished: "यह प्रयास पहले ही जमा हो चुका है। नए प्रयास के लिए टेस्ट में फिर से जुड़ें।",
     attempt: "सर्वर को इस प्रयास की जानकारी नहीं है। कृपया टेस्ट में फिर से जुड़ें।",
     ended: "यह टेस्ट समाप्त हो गया है। नए टेस्ट का कोड अपने शिक्षक से लें।",
+    busy: "सर्वर अभी व्यस्त है। कृपया थोड़ी देर बाद फिर से प्रयास करें।",
   },
 };
 

@@ -499,6 +499,18 @@ describe("an attempt kept on the device", () => {
     expect(states(fakes)).toEqual([]);
   });
 
+  it("a name typed again in another letter case comes back to that student's attempt", async () => {
+    const fakes = installFakes();
+    fakes.http.on("get_test.php", { json: served });
+    await join(fakes, "AB12", "Mira");
+    fireEvent.click(screen.getByRole("button", { name: /^B / }));
+    await tick(0);
+    cleanup();
+    await join(fakes, "AB12", "mira");
+    expect(fetches(fakes)).toBe(1);
+    expect(screen.getByRole("button", { name: /^B / })).toHaveAttribute("aria-pressed", "true");
+  });
+
   it("a name that joins after another student's time ran out sends that sheet as it stood, under that student's name, and starts afresh", async () => {
     const fakes = installFakes();
     fakes.http.on("get_test.php", { json: served });
@@ -619,23 +631,30 @@ describe("an attempt kept on the device", () => {
 
   it.each([
     ["late", "gu", "આ ટેસ્ટનો સમય પૂરો થઈ ગયો છે, તેથી આ જવાબપત્ર ગણી શકાશે નહીં.", false],
+    ["late", "hi", "इस टेस्ट का समय समाप्त हो गया है, इसलिए यह उत्तर पत्र गिना नहीं जा सकता।", false],
     ["finished", "hi", "यह प्रयास पहले ही जमा हो चुका है। नए प्रयास के लिए टेस्ट में फिर से जुड़ें।", false],
+    ["finished", "gu", "આ પ્રયાસ પહેલેથી જમા થઈ ગયો છે. નવા પ્રયાસ માટે ફરીથી ટેસ્ટમાં જોડાઓ.", false],
     ["attempt", "en", "This attempt is not known to the server. Please join the test again.", false],
+    ["attempt", "gu", "સર્વરને આ પ્રયાસની જાણ નથી. કૃપા કરીને ફરીથી ટેસ્ટમાં જોડાઓ.", false],
+    ["attempt", "hi", "सर्वर को इस प्रयास की जानकारी नहीं है। कृपया टेस्ट में फिर से जुड़ें।", false],
     ["rate_limited", "en", "Too many tries from this network. Please try again in a minute.", true],
+    ["rate_limited", "gu", "આ નેટવર્કથી ઘણા બધા પ્રયાસ થયા છે. કૃપા કરીને એક મિનિટ પછી ફરી પ્રયાસ કરો.", true],
+    ["busy", "en", "The server is busy. Please try again in a moment.", true],
+    ["busy", "gu", "સર્વર અત્યારે વ્યસ્ત છે. કૃપા કરીને થોડી વાર પછી ફરી પ્રયાસ કરો.", true],
   ])(
     "a sheet refused as %s says so in the medium (%s); the attempt is kept: %s",
     async (reason, medium, text, kept) => {
       const fakes = installFakes({ selected_language: medium });
       fakes.http.on("get_test.php", { json: served });
       fakes.http.on("submit_test.php", {
-        status: reason === "rate_limited" ? 429 : 422,
+        status: reason === "rate_limited" ? 429 : reason === "busy" ? 503 : 422,
         json: { success: false, error: "refused", reason },
       });
       await join(fakes);
       click("NEXT");
       await submitByHand();
       expect(screen.getByText(text)).toBeInTheDocument();
-      // Refused for too many requests, the sheet was not looked at: it waits to be sent again.
+      // Refused for too many requests or a busy server, the sheet was not looked at: it waits to be sent again.
       expect(states(fakes)).toEqual(kept ? ["sent"] : []);
     },
   );
@@ -654,13 +673,21 @@ describe("an attempt kept on the device", () => {
     ).toBeInTheDocument();
   });
 
-  it("a test whose sitting has ended says so in the medium, not as a bare status", async () => {
-    const fakes = installFakes({ selected_language: "gu" });
-    fakes.http.on("get_test.php", { status: 410, json: { success: false, reason: "ended" } });
-    await join(fakes, "AB12");
-    expect(screen.getByText("આ ટેસ્ટ પૂરી થઈ ગઈ છે. નવી ટેસ્ટનો કોડ તમારા શિક્ષક પાસેથી મેળવો.")).toBeInTheDocument();
-    expect(screen.queryByText(/410/)).toBeNull();
-  });
+  it.each([
+    [410, "ended", "gu", "આ ટેસ્ટ પૂરી થઈ ગઈ છે. નવી ટેસ્ટનો કોડ તમારા શિક્ષક પાસેથી મેળવો."],
+    [410, "ended", "en", "This test has ended. Ask your teacher for the code of a new test."],
+    [410, "ended", "hi", "यह टेस्ट समाप्त हो गया है। नए टेस्ट का कोड अपने शिक्षक से लें।"],
+    [503, "busy", "hi", "सर्वर अभी व्यस्त है। कृपया थोड़ी देर बाद फिर से प्रयास करें।"],
+  ])(
+    "a join answered %i (%s) says so in the medium (%s), not as a bare status",
+    async (status, reason, medium, text) => {
+      const fakes = installFakes({ selected_language: medium });
+      fakes.http.on("get_test.php", { status, json: { success: false, reason } });
+      await join(fakes, "AB12");
+      expect(screen.getByText(text)).toBeInTheDocument();
+      expect(screen.queryByText(new RegExp(String(status)))).toBeNull();
+    },
+  );
 });
 
 describe("the result page", () => {
