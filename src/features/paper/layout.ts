@@ -7,7 +7,7 @@ const FLOW_BOTTOM = PAGE.height - PAGE.topBottom;
 
 const CHUNK_BOX = { width: 450, height: 700 } as const;
 const QUESTION_PICTURE_HIGH = 80;
-const ANSWER_PICTURE_HIGH = 100;
+export const ANSWER_PICTURE_HIGH = 100;
 const CIRCLE = 18;
 const BLACK = "#000000";
 const RULE_GREY = "#BDBDBD";
