@@ -111,14 +111,30 @@ const USE_BOMB = (() => {
 })();
 const HEAVY_FILTER = `<svg xmlns="http://www.w3.org/2000/svg" width="2000" height="2000"><filter id="f">${'<feMorphology operator="dilate" radius="100"/><feGaussianBlur stdDeviation="200"/>'.repeat(3)}</filter>${'<rect width="2000" height="2000" filter="url(#f)"/>'.repeat(10)}</svg>`;
 const MARKS = "\u0301".repeat(1_000_000);
-const LEFT_OUT = "આ પ્રશ્નનું ચિત્ર ઘણું મોટું હોવાથી પેપરમાં મૂક્યું નથી.";
+const MEDIA = {
+  gu: {
+    hub: /^ScienceSolutionHub/,
+    data: "**/science/get_data.php?*",
+    viewer: "તૈયાર કરેલ પેપર",
+    leftOut: "આ પ્રશ્નનું ચિત્ર ઘણું મોટું હોવાથી પેપરમાં મૂક્યું નથી.",
+  },
+  // The Hindi hub draws a question's picture on its card: the page itself must not draw it.
+  hi: {
+    hub: /^HindiScienceSolutionHub/,
+    data: "**/hindi/fetch_science_data.php?*",
+    viewer: "तैयार पेपर",
+    leftOut: "इस प्रश्न का चित्र बहुत बड़ा होने के कारण पेपर में नहीं जोड़ा गया।",
+  },
+} as const;
 
-for (const [name, svg, question, note] of [
-  ["a picture of nested <use> (10^9 rects from 1.5 kB)", USE_BOMB, "ચિત્ર પ્રશ્ન: આકૃતિ જુઓ.", true],
-  ["a picture under a heavy filter", HEAVY_FILTER, "ચિત્ર પ્રશ્ન: આકૃતિ જુઓ.", true],
-  ["a question text of a million combining marks", null, `ચિત્ર પ્રશ્ન: a${MARKS} આકૃતિ જુઓ.`, false],
+for (const [name, medium, svg, question] of [
+  ["a picture of nested <use> (10^9 rects from 1.5 kB)", "gu", USE_BOMB, "ચિત્ર પ્રશ્ન: આકૃતિ જુઓ."],
+  ["a picture of nested <use> on a card", "hi", USE_BOMB, "चित्र प्रश्न: चित्र देखें।"],
+  ["a picture under a heavy filter", "gu", HEAVY_FILTER, "ચિત્ર પ્રશ્ન: આકૃતિ જુઓ."],
+  ["a question text of a million combining marks", "gu", null, `ચિત્ર પ્રશ્ન: a${MARKS} આકૃતિ જુઓ.`],
 ] as const) {
-  test(`${name}: the paper is made and the page answers`, async ({ page }) => {
+  test(`${name} (${medium}): the paper is made and the page answers`, async ({ page }) => {
+    const m = MEDIA[medium];
     if (svg)
       await page.route("**/science/uploads/hostile.svg", (r) =>
         r.fulfill({ body: svg, contentType: "image/svg+xml" }),
@@ -135,19 +151,17 @@ for (const [name, svg, question, note] of [
       question_image: svg ? "hostile.svg" : "",
       answer_image: "",
     };
-    await page.route("**/science/get_data.php?*", (route) =>
-      route.fulfill({ json: { status: "success", data: [row] } }),
-    );
-    await makePaper(page, /^ScienceSolutionHub/, ["ચિત્ર પ્રશ્ન:"], "શ્રી કૃષ્ણ વિદ્યાલય");
+    await page.route(m.data, (route) => route.fulfill({ json: { status: "success", data: [row] } }));
+    await makePaper(page, m.hub, [question.slice(0, 12)], "શ્રી કૃષ્ણ વિદ્યાલય");
     const since = await pageClock(page);
     await expect(page.locator('canvas[data-page="1"][data-drawn="true"]')).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByText("તૈયાર કરેલ પેપર")).toBeVisible();
+    await expect(page.getByText(m.viewer)).toBeVisible();
     const tasks = await longTasksSince(page, since);
     console.log(`${name}: long tasks while the paper was made`, tasks);
     expect(Math.max(0, ...tasks)).toBeLessThanOrEqual(200);
     await page.goBack();
     const card = page.locator("[data-paper-card]").first();
-    await expect(card.getByText(LEFT_OUT)).toHaveCount(note ? 1 : 0);
+    await expect(card.getByText(m.leftOut)).toHaveCount(svg ? 1 : 0);
     // A pile of marks was cut down as it came in: the card holds its words, not a million marks.
     expect((await card.textContent())?.length ?? 0).toBeLessThan(1_000);
     await page.goBack();
