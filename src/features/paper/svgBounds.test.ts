@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { installFakes } from "../../platform/fakes.ts";
 import { resetPlatform } from "../../platform/index.ts";
-import { PICTURE_DRAW_MS, paperPicture } from "./pictures.ts";
 import { readSvg, SVG_MAX_BYTES } from "../solutions/svgBounds.ts";
+import { PICTURE_DRAW_MS, paperPicture } from "./pictures.ts";
 
 const svg = (body: string, defs = "", size = 'width="240" height="120"') =>
   `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" ${size}><defs>${defs}</defs>${body}</svg>`;
