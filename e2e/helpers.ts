@@ -136,3 +136,25 @@ export async function pageTasks(page: Page) {
     },
   };
 }
+
+export const questionCard = (page: Page, text: string) =>
+  page.locator("[data-question-card]").filter({ hasText: text });
+
+/**
+ * From the developer pages: a science hub's questions ticked, their review, and the paper asked
+ * for with the school given (and, with `untick`, that option of the header dialog left off).
+ */
+export async function makePaper(page: Page, hub: RegExp, ticks: string[], school: string, untick?: RegExp) {
+  await page.goto("/dev/solutions");
+  await page.getByRole("button", { name: hub }).click();
+  for (const t of ticks) await questionCard(page, t).getByRole("checkbox").check();
+  await page.getByRole("button", { name: `PDF ${ticks.length}` }).click();
+  await page.locator("[data-paper-card]").first().waitFor();
+  // The page's own bar: its last button is the medium's "Create PDF".
+  await page.locator("header").getByRole("button").last().click();
+  const dialog = page.getByRole("dialog");
+  const schoolField = dialog.getByRole("textbox").first();
+  await schoolField.fill(school);
+  if (untick) await dialog.getByRole("checkbox", { name: untick }).uncheck();
+  await dialog.getByRole("button").last().click();
+}

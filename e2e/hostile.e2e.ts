@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { makePaper, openHome } from "./helpers.ts";
 
 // Server texts that try to run script or draw unsafe links. jsdom runs no script, so only a real
 // browser can show that none of it runs: each payload would set a canary on window.
@@ -83,4 +84,109 @@ test("the notices page shows hostile titles and messages as text and runs nothin
   await expect(page.getByText(PAYLOADS[1] as string).first()).toBeVisible();
   await tapEverything(page);
   await expectNothingUnsafe(page);
+});
+
+/** The page's tasks of over 50 ms since `since` (its clock), as the browser counted them. */
+const longTasksSince = (page: Page, since: number) =>
+  page.evaluate(
+    (since) =>
+      new Promise<number[]>((resolve) => {
+        const seen: number[] = [];
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) if (e.startTime >= since) seen.push(Math.round(e.duration));
+        }).observe({ type: "longtask", buffered: true });
+        // The buffered entries come in the observer's first call, before this next task.
+        setTimeout(() => resolve(seen), 0);
+      }),
+    since,
+  );
+const pageClock = (page: Page) => page.evaluate(() => performance.now());
+
+// Content that would cost a page more than it has: each kind ends with the paper made and a page
+// that still answers at once.
+const USE_BOMB = (() => {
+  let defs = '<g id="a0"><rect width="1" height="1"/></g>';
+  for (let i = 1; i <= 9; i++) defs += `<g id="a${i}">${`<use href="#a${i - 1}"/>`.repeat(10)}</g>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100"><defs>${defs}</defs><use href="#a9"/></svg>`;
+})();
+const HEAVY_FILTER = `<svg xmlns="http://www.w3.org/2000/svg" width="2000" height="2000"><filter id="f">${'<feMorphology operator="dilate" radius="100"/><feGaussianBlur stdDeviation="200"/>'.repeat(3)}</filter>${'<rect width="2000" height="2000" filter="url(#f)"/>'.repeat(10)}</svg>`;
+const MARKS = "\u0301".repeat(1_000_000);
+const MEDIA = {
+  gu: {
+    hub: /^ScienceSolutionHub/,
+    data: "**/science/get_data.php?*",
+    viewer: "તૈયાર કરેલ પેપર",
+    leftOut: "આ પ્રશ્નનું ચિત્ર ઘણું મોટું હોવાથી પેપરમાં મૂક્યું નથી.",
+  },
+  // The Hindi hub draws a question's picture on its card: the page itself must not draw it.
+  hi: {
+    hub: /^HindiScienceSolutionHub/,
+    data: "**/hindi/fetch_science_data.php?*",
+    viewer: "तैयार पेपर",
+    leftOut: "इस प्रश्न का चित्र बहुत बड़ा होने के कारण पेपर में नहीं जोड़ा गया।",
+  },
+} as const;
+
+for (const [name, medium, svg, question] of [
+  ["a picture of nested <use> (10^9 rects from 1.5 kB)", "gu", USE_BOMB, "ચિત્ર પ્રશ્ન: આકૃતિ જુઓ."],
+  ["a picture of nested <use> on a card", "hi", USE_BOMB, "चित्र प्रश्न: चित्र देखें।"],
+  ["a picture under a heavy filter", "gu", HEAVY_FILTER, "ચિત્ર પ્રશ્ન: આકૃતિ જુઓ."],
+  ["a question text of a million combining marks", "gu", null, `ચિત્ર પ્રશ્ન: a${MARKS} આકૃતિ જુઓ.`],
+] as const) {
+  test(`${name} (${medium}): the paper is made and the page answers`, async ({ page }) => {
+    const m = MEDIA[medium];
+    if (svg)
+      await page.route("**/science/uploads/hostile.svg", (r) =>
+        r.fulfill({ body: svg, contentType: "image/svg+xml" }),
+      );
+    const row = {
+      id: 1,
+      content_type: "Swadhaye",
+      chapter_no: 1,
+      section_title: "1.1",
+      q_no: "1",
+      marks: 2,
+      question_text: question,
+      answer_text: "જવાબ આકૃતિ પ્રમાણે.",
+      question_image: svg ? "hostile.svg" : "",
+      answer_image: "",
+    };
+    await page.route(m.data, (route) => route.fulfill({ json: { status: "success", data: [row] } }));
+    await makePaper(page, m.hub, [question.slice(0, 12)], "શ્રી કૃષ્ણ વિદ્યાલય");
+    const since = await pageClock(page);
+    await expect(page.locator('canvas[data-page="1"][data-drawn="true"]')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(m.viewer)).toBeVisible();
+    const tasks = await longTasksSince(page, since);
+    console.log(`${name}: long tasks while the paper was made`, tasks);
+    expect(Math.max(0, ...tasks)).toBeLessThanOrEqual(200);
+    await page.goBack();
+    const card = page.locator("[data-paper-card]").first();
+    await expect(card.getByText(m.leftOut)).toHaveCount(svg ? 1 : 0);
+    // A pile of marks was cut down as it came in: the card holds its words, not a million marks.
+    expect((await card.textContent())?.length ?? 0).toBeLessThan(1_000);
+    await page.goBack();
+    await expect(page.getByRole("button", { name: /^PDF/ })).toBeVisible();
+  });
+}
+
+test("a notice titled with a million combining marks shows, and the page answers", async ({ page }) => {
+  const notices = [
+    { type: "text", title: `N${MARKS}`, message: `M${MARKS} body`, date: "" },
+    { type: "text", title: "Holiday", message: "School is closed tomorrow.", date: "" },
+  ];
+  await page.route("**/admin/api_notifications.php*", (route) =>
+    route.fulfill({ json: { status: "success", data: notices } }),
+  );
+  await openHome(page, "en");
+  const tab = page.getByRole("navigation").getByRole("button", { name: "Notice", exact: true });
+  await expect(tab).toBeVisible();
+  const since = await pageClock(page);
+  await tab.click();
+  const cards = page.getByTestId("notice-card");
+  await expect(cards.nth(1)).toContainText("School is closed tomorrow.");
+  await expect(cards.first()).toContainText("body");
+  const tasks = await longTasksSince(page, since);
+  console.log("long tasks of the notices page", tasks);
+  expect(Math.max(0, ...tasks)).toBeLessThanOrEqual(200);
+  expect((await cards.first().textContent())?.length ?? 0).toBeLessThan(100);
 });

@@ -5,24 +5,7 @@ import katex from "katex";
 import "katex/contrib/mhchem";
 import { tracer } from "../scripts/bench/trace.ts";
 import { rowsInFlow } from "../src/ui/formula/rowsInFlow.ts";
-import { pageTasks } from "./helpers.ts";
-
-const card = (page: Page, text: string) => page.locator("[data-question-card]").filter({ hasText: text });
-
-async function makePaper(page: Page, hub: RegExp, ticks: string[], school: string, untick?: RegExp) {
-  await page.goto("/dev/solutions");
-  await page.getByRole("button", { name: hub }).click();
-  for (const t of ticks) await card(page, t).getByRole("checkbox").check();
-  await page.getByRole("button", { name: `PDF ${ticks.length}` }).click();
-  await page.locator("[data-paper-card]").first().waitFor();
-  // The page's own bar: its last button is the medium's "Create PDF".
-  await page.locator("header").getByRole("button").last().click();
-  const dialog = page.getByRole("dialog");
-  const schoolField = dialog.getByRole("textbox").first();
-  await schoolField.fill(school);
-  if (untick) await dialog.getByRole("checkbox", { name: untick }).uncheck();
-  await dialog.getByRole("button").last().click();
-}
+import { questionCard as card, makePaper, pageTasks } from "./helpers.ts";
 
 /** The text of the PDF's first page, as pdf.js reads it. */
 async function firstPageText(bytes: Buffer): Promise<string> {

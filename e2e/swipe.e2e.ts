@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { afterDoubleTapTime, openHomeWithClass } from "./helpers.ts";
 
 // A phone's finger, not a mouse: touches go through Chromium's own touch input, so the browser
 // decides, as on a phone, whether a move pans the page or reaches the pager's pointer handlers.
@@ -92,4 +93,35 @@ test("a sideways finger swipe on a story page, which has no pager, leaves the st
   expect(await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX)).toBe(
     "none",
   );
+});
+
+test("the Gujarati class 11 Physics solution hub shows its chapter and follows two swipes, with rows or none", async ({
+  page,
+}) => {
+  await openHomeWithClass(page, "gu", "selected_classes", "Class 11");
+  await page.getByRole("button", { name: /^Class 11 / }).click();
+  await page
+    .getByRole("tabpanel")
+    .getByRole("button", { name: /^પાઠ્યપુસ્તક/ })
+    .click();
+  await page.getByRole("button", { name: /^ભૌતિક વિજ્ઞાન/ }).click();
+  const hub = page.getByRole("main").last();
+  for (const [chapter, first, third] of [
+    ["1. પાઠ 1", "SI એકમ પદ્ધતિમાં", "પારિમાણિક વિશ્લેષણની મર્યાદાઓ"],
+    ["2. પાઠ 2", "ડેટા ઉપલબ્ધ નથી.", "ડેટા ઉપલબ્ધ નથી."],
+  ] as const) {
+    await page.getByRole("region", { name: chapter }).getByRole("button", { name: "સ્વાધ્યાય" }).click();
+    await selected(page, "સ્વાધ્યાય");
+    await expect(hub.getByText(first).first()).toBeVisible();
+    const box = await hub.getByText(first).first().boundingBox();
+    if (!box) throw new Error("no hub body");
+    const y = box.y + box.height / 2;
+    await swipe(page, 330, 80, y);
+    await selected(page, "ઉદાહરણ");
+    await swipe(page, 330, 80, y);
+    await selected(page, "IMP પ્રશ્નો");
+    await expect(hub.getByText(third).first()).toBeVisible();
+    await hub.getByRole("button", { name: "Back" }).click();
+    await afterDoubleTapTime(page);
+  }
 });

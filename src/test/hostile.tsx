@@ -103,6 +103,12 @@ export const HOSTILE_REPLIES: readonly HostileReply[] = [
   { name: "fields that are numbers", kind: "items", reply: { json: withFields(7) } },
   { name: "fields that are lists", kind: "items", reply: { json: withFields(["x"]) } },
   { name: "fields that are null", kind: "items", reply: { json: withFields(null) } },
+  // A letter under a pile of combining marks: one cluster the browser shapes whole, for seconds.
+  {
+    name: "fields piled with combining marks",
+    kind: "items",
+    reply: { json: withFields(`M${"\u0301".repeat(100_000)}`) },
+  },
   {
     name: "deeply nested fields",
     kind: "items",
@@ -152,8 +158,8 @@ export interface ReaderRow {
   expect: Expected;
 }
 
-/** Texts that only show when a wrong value reached the screen. */
-const LEAKS = /\b(undefined|NaN|null)\b|\[object Object\]/;
+/** Texts that only show when a wrong value reached the screen, or a pile of marks on one letter. */
+const LEAKS = /\b(undefined|NaN|null)\b|\[object Object\]|\p{M}{9}/u;
 const CRASH_TEXT = "Sorry, this page could not be shown.";
 
 /** The first wrong value shown, read text by text (adjacent texts would hide word edges). */

@@ -367,6 +367,7 @@ const READERS: ReaderRow[] = [
       "text where a list is expected": "empty",
       "non-object items": "empty",
       "fields that are numbers": "list",
+      "fields piled with combining marks": "list",
       "fields that are objects": "blank",
       "fields that are lists": "blank",
       "fields that are null": "blank",
@@ -638,7 +639,11 @@ const READERS: ReaderRow[] = [
     // No exam without questions: the error view, in Gujarati; numbers are text enough to ask.
     error: FAILURE_TEXTS.gu.failed,
     retry: "ફરી પ્રયાસ કરો",
-    expect: { otherwise: "error", "fields that are numbers": "list" },
+    expect: {
+      otherwise: "error",
+      "fields that are numbers": "list",
+      "fields piled with combining marks": "list",
+    },
   },
   {
     name: "English quest levels",

@@ -141,9 +141,9 @@ describe("paper layout", () => {
     // every later page starts at the top margin
     for (const p of pages.slice(1))
       expect(Math.min(...p.map((o) => ("y" in o ? o.y : o.cy - o.r)))).toBeGreaterThanOrEqual(30);
-    expect(pages.slice(1).some((p) => p.some((o) => o.kind === "image" && Math.abs(o.y - 31) < 1e-9))).toBe(
-      true,
-    );
+    // and with the block that moved there: a number row (its circle), a label or a chunk, at the top
+    for (const p of pages.slice(1))
+      expect(Math.min(...p.map((o) => ("y" in o ? o.y : o.cy - o.r)))).toBeLessThanOrEqual(32);
   });
   it("keeps a question's number row on the page of the block that follows it", () => {
     // The first question's height sweeps the second one's number row over the page's foot.
@@ -164,6 +164,24 @@ describe("paper layout", () => {
         // the circle, its number and its marks, then the first block
         const next = placed[row + 3];
         expect({ h, name, page: next?.page }).toEqual({ h, name, page: placed[row]?.page });
+      }
+  });
+
+  it("keeps the answer label on the page of the answer's first block", () => {
+    const shapes: Array<[string, Partial<PlanQuestion>]> = [
+      ["a chunk", { answerChunks: [null, pic("first", 450, 100)] }],
+      ["a picture", { answerChunks: [], answerPicture: pic("first", 100, 100) }],
+      ["the closing rule", { answerChunks: [] }],
+    ];
+    // The question's own chunk sweeps the label over the page's foot.
+    for (let h = 600; h <= 760; h += 2)
+      for (const [name, answer] of shapes) {
+        const qs = [question({ questionChunks: [pic("q0", 450, h)], ...answer })];
+        const placed = planPaper(input({ questions: qs }), measure).flatMap((ops, page) =>
+          ops.map((op) => ({ op, page })),
+        );
+        const label = placed.findIndex((p) => p.op.kind === "text" && p.op.text === "જવાબ:");
+        expect({ h, name, page: placed[label + 1]?.page }).toEqual({ h, name, page: placed[label]?.page });
       }
   });
 });

@@ -7,7 +7,7 @@ const FLOW_BOTTOM = PAGE.height - PAGE.topBottom;
 
 const CHUNK_BOX = { width: 450, height: 700 } as const;
 const QUESTION_PICTURE_HIGH = 80;
-const ANSWER_PICTURE_HIGH = 100;
+export const ANSWER_PICTURE_HIGH = 100;
 const CIRCLE = 18;
 const BLACK = "#000000";
 const RULE_GREY = "#BDBDBD";
@@ -112,10 +112,11 @@ export function planPaper(input: PlanInput, measure: MeasureText): PlanOp[][] {
     align: "left" | "center" | "right",
     colour = BLACK,
     above = 0,
+    keepWith = 0,
   ) => {
     // A long school name or title wraps, and the header grows to hold its lines.
     const h = measure(t, size, bold, FLOW_WIDTH);
-    const top = block(above + h) + above;
+    const top = block(above + h, keepWith) + above;
     page().push({
       kind: "text",
       text: t,
@@ -147,14 +148,28 @@ export function planPaper(input: PlanInput, measure: MeasureText): PlanOp[][] {
   const answerLabelHeight = () => 2 + measure(input.texts.answerLabel, 10, true, FLOW_WIDTH);
   const QUESTION_RULE = { band: 16, around: 6 } as const;
 
+  const ruleHeight = QUESTION_RULE.around * 2 + QUESTION_RULE.band;
+  const chunkHeight = (c: PlacedPicture) =>
+    2 + fitBox(c.width, c.height, chunkBoxWidth(c), CHUNK_BOX.height).height;
+
+  /** How high the block printed right after a question's answer label is. */
+  const firstAnswerBlockHeight = (q: PlanQuestion): number => {
+    const c = q.answerChunks.find((k) => k !== null);
+    if (c) return chunkHeight(c);
+    const p = q.answerPicture;
+    if (p) return 4 + fitBox(p.width, p.height, FLOW_WIDTH, ANSWER_PICTURE_HIGH).height;
+    return ruleHeight;
+  };
+
   /** How high the block printed right after a question's number row is. */
   const firstBlockHeight = (q: PlanQuestion): number => {
     const c = q.questionChunks.find((k) => k !== null);
-    if (c) return 2 + fitBox(c.width, c.height, chunkBoxWidth(c), CHUNK_BOX.height).height;
+    if (c) return chunkHeight(c);
     const p = q.questionPicture;
     if (p) return 4 + fitBox(p.width, p.height, FLOW_WIDTH, QUESTION_PICTURE_HIGH).height;
-    if (input.includeAnswers) return answerLabelHeight();
-    return QUESTION_RULE.around * 2 + QUESTION_RULE.band;
+    // The label keeps its answer's first block with it: the three stay together.
+    if (input.includeAnswers) return answerLabelHeight() + firstAnswerBlockHeight(q);
+    return ruleHeight;
   };
 
   const t = input.texts;
@@ -221,7 +236,8 @@ export function planPaper(input: PlanInput, measure: MeasureText): PlanOp[][] {
     for (const c of q.questionChunks) if (c) chunk(c);
     if (q.questionPicture) picture(q.questionPicture, FLOW_WIDTH, QUESTION_PICTURE_HIGH, 2);
     if (input.includeAnswers) {
-      text(t.answerLabel, 10, true, "left", t.answerColour, 2);
+      // A label alone at a page's foot, its answer on the next, reads as an answer left blank.
+      text(t.answerLabel, 10, true, "left", t.answerColour, 2, firstAnswerBlockHeight(q));
       for (const c of q.answerChunks) if (c) chunk(c);
       if (q.answerPicture) picture(q.answerPicture, FLOW_WIDTH, ANSWER_PICTURE_HIGH, 2);
     }

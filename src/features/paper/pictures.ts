@@ -4,6 +4,8 @@
 import { getBytesWithin } from "../../net/client.ts";
 import { platform } from "../../platform/index.ts";
 import { sciencePictureUrl } from "../solutions/pictures.ts";
+import { readSvg, SVG_MAX_BYTES } from "../solutions/svgBounds.ts";
+import { ANSWER_PICTURE_HIGH } from "./layout.ts";
 
 /** All of a paper's pictures are waited for this long together, from the run's start. */
 export const PICTURE_WAIT_MS = 5_000;
@@ -16,6 +18,20 @@ export const PICTURE_MAX_PIXELS = 4096 * 4096;
  * an inch. A picture redrawn anyway is drawn no larger.
  */
 export const PICTURE_MAX_SIDE_PX = 2_400;
+/**
+ * A vector picture is drawn no larger than it prints, at 300 dots an inch: at most the flow wide
+ * and the answer picture's box high. Its drawing, on the page's thread, costs its pixels.
+ */
+export const SVG_DRAW_BOX = {
+  width: PICTURE_MAX_SIDE_PX,
+  height: Math.ceil((ANSWER_PICTURE_HIGH / 72) * 300),
+} as const;
+/**
+ * How long one picture may take to be redrawn. What is drawn off the page's thread cannot hold it;
+ * a picture whose drawing has not ended by then is left out, as one too large, rather than hold the
+ * paper.
+ */
+export const PICTURE_DRAW_MS = 10_000;
 
 /** The type of a picture's bytes, from their first bytes; null for what is no picture. */
 export function pictureType(bytes: Uint8Array): string | null {
@@ -108,7 +124,8 @@ export type PaperPicture = { bytes: Uint8Array } | { tooLarge: true } | null;
 
 /**
  * One picture as the paper prints it: PNG and JPEG as sent where the writer can take them,
- * anything else redrawn on white off the page's thread; past the caps, `tooLarge`; null when it
+ * anything else redrawn on white off the page's thread (an SVG, which only the page can draw, once
+ * its cost is read and bounded); past the caps or the drawing's time, `tooLarge`; null when it
  * cannot be had or read.
  */
 export async function paperPicture(name: string, scale: number, waitMs: number): Promise<PaperPicture> {
@@ -119,13 +136,28 @@ export async function paperPicture(name: string, scale: number, waitMs: number):
   if (!bytes) return null;
   const type = pictureType(bytes);
   if (type === null) return null;
+  let maxSide = PICTURE_MAX_SIDE_PX;
   if (type !== "image/svg+xml") {
     const size = pictureSize(bytes, type);
     if (!size || size.width === 0 || size.height === 0) return null;
     if (size.width * size.height > PICTURE_MAX_PIXELS) return { tooLarge: true };
     if (type === "image/jpeg" || (type === "image/png" && pngKeptAsIs(bytes))) return { bytes };
+  } else {
+    // An SVG is drawn on the page's thread, in one task nothing can stop: its cost is read first.
+    if (bytes.length > SVG_MAX_BYTES) return { tooLarge: true };
+    const svg = readSvg(new TextDecoder().decode(bytes), scale, SVG_DRAW_BOX);
+    if (svg.verdict !== "drawable") return svg.verdict === "unreadable" ? null : { tooLarge: true };
+    maxSide = svg.maxSide;
   }
-  const png = await platform("capture").redrawAsPng(bytes, type, scale, PICTURE_MAX_SIDE_PX);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<"late">((resolve) => {
+    timer = setTimeout(() => resolve("late"), PICTURE_DRAW_MS);
+  });
+  const png = await Promise.race([
+    platform("capture").redrawAsPng(bytes, type, scale, maxSide),
+    late,
+  ]).finally(() => clearTimeout(timer));
+  if (png === "late") return { tooLarge: true };
   return png ? { bytes: png } : null;
 }
 

@@ -34,6 +34,12 @@ describe("a list row's text", () => {
       `${"a ".repeat(38)}<img src="${"p".repeat(50)}">`,
       `${"a ".repeat(38).trimEnd()}…`,
     ],
+    // What only looks like an opening is a letter: the row is cut as text, whatever follows.
+    ["a bare < is a letter", `If x < 5 then ${words(30)}`, `If x < 5 then ${words(19)}…`],
+    ["a bare < before a tag", `If x < 5 then ${words(30)} <b>y</b>`, `If x < 5 then ${words(19)}…`],
+    ["a < never closed", `If x<y then ${words(30)}`, `If x<y then ${words(19)}…`],
+    ["a lone $ is a letter", `It costs $5 to ${words(30)}`, `It costs $5 to ${words(18)}…`],
+    ["a \\( never closed", `Write \\(a ${words(30)}`, `Write \\(a ${words(20)}…`],
   ])("%s", (_, text, shown) => {
     expect(rowText(text, 80)).toBe(shown);
   });

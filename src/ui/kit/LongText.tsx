@@ -75,19 +75,34 @@ export const ROW_CHARS = 600;
 const OPENING = /<|\\\(|\\\[|\$\$?/g;
 const CLOSING: Readonly<Record<string, string>> = { "<": ">", "\\(": "\\)", "\\[": "\\]", $$: "$$", $: "$" };
 
+// What follows a "<" that begins a tag, as a browser reads one; after any other it is a letter.
+const TAG_NAME_START = /[A-Za-z/!?]/;
+
 /**
  * The part of `head` before any tag or formula it leaves unclosed, so that a text cut after it
  * never shows a cut tag or formula as markup. One pass from each opening to its close: this runs
  * once per slice of a 5 MB text, where searching each slice backwards for every kind of opening
- * made the cutting cost 100 ms.
+ * made the cutting cost 100 ms. With `after` (a stretch of what follows the head), an opening
+ * unclosed in the head counts only if `after` closes it, and a "<" only before a tag's name: a
+ * bare "<" ("x < 5") or a lone "$" ("$5") is a letter of the text, as the renderers read it.
  */
-function outsideMarkup(head: string): string {
+function outsideMarkup(head: string, after?: string): string {
   OPENING.lastIndex = 0;
   for (let open = OPENING.exec(head); open; open = OPENING.exec(head)) {
-    const closing = CLOSING[open[0]] as string;
-    const close = head.indexOf(closing, open.index + open[0].length);
-    if (close === -1) return head.slice(0, open.index);
-    OPENING.lastIndex = close + closing.length;
+    const opening = open[0];
+    const closing = CLOSING[opening] as string;
+    const from = open.index + opening.length;
+    const close = head.indexOf(closing, from);
+    if (close !== -1) {
+      OPENING.lastIndex = close + closing.length;
+      continue;
+    }
+    if (after === undefined) return head.slice(0, open.index);
+    const markup =
+      after.includes(closing) &&
+      (opening !== "<" || TAG_NAME_START.test(from < head.length ? head.charAt(from) : after.charAt(0)));
+    if (markup) return head.slice(0, open.index);
+    OPENING.lastIndex = from;
   }
   return head;
 }
@@ -98,7 +113,8 @@ const CLEAN_AHEAD = 4;
 
 /**
  * The start of a text for a list row: whole when short, else cut at a space near `chars` with an
- * ellipsis, never inside a tag, a formula or a surrogate pair (a cut one would show its markup).
+ * ellipsis, never inside a tag, a formula or a surrogate pair (a cut one would show its markup),
+ * and cut as text where what only looks like an opening ("x < 5", "$5") is not closed after it.
  * `clean` (the page's clean-up of server texts, which may only shorten a text) runs over the start
  * alone, cut before a blank, so that no reference nor a blank before a vowel sign is split.
  */
@@ -127,7 +143,9 @@ export function rowStart(
   if (/[\uD800-\uDBFF]$/.test(head)) head = head.slice(0, -1);
   const space = head.lastIndexOf(" ");
   if (space >= chars / 2) head = head.slice(0, space);
-  return { text: `${outsideMarkup(head).trimEnd()}…`, cut: true };
+  // As far as the slicing looks for a close: an opening never closed within it is text there too.
+  const after = text.slice(head.length, head.length + SLICE_CHARS * LONGEST_MARKUP_SLICES);
+  return { text: `${outsideMarkup(head, after).trimEnd()}…`, cut: true };
 }
 
 // A vowel sign or virama of Gujarati or Devanagari: a slice never starts with one, which would draw

@@ -223,33 +223,36 @@ export function HubShell(p: HubShellProps) {
         onSelect={setTab}
         accent={p.accent}
       />
-      {p.status === "loading" ? (
-        <Box sx={{ flex: 1, display: "grid", placeItems: "center" }}>
-          <CupertinoSpinner radius={14} color={p.accent} />
-        </Box>
-      ) : p.status === "other" ? (
-        p.otherView
-      ) : (
-        <Box
-          sx={{ flex: 1, overflowY: "auto", bgcolor: "#f5f7fa" }}
-          data-tab={current[0]}
-          onTouchStart={(e) => {
-            const t = e.touches[0];
-            swipeStart.current = t ? { x: t.clientX, y: t.clientY } : null;
-          }}
-          onTouchEnd={(e) => {
-            const start = swipeStart.current;
-            const t = e.changedTouches[0];
-            swipeStart.current = null;
-            if (!start || !t) return;
-            const dx = t.clientX - start.x;
-            if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(t.clientY - start.y)) return;
-            setTab((i) => Math.max(0, Math.min(tabs.length - 1, i + (dx < 0 ? 1 : -1))));
-          }}
-        >
-          {p.renderTab(current[0], current[1], { choice, query: deferredQuery, isSelected, toggle })}
-        </Box>
-      )}
+      {/* The swipe is the body's in every state: a hub whose chapter came empty, failed or is still
+          loading follows a finger to its next tab as one with rows does. */}
+      <Box
+        sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+        onTouchStart={(e) => {
+          const t = e.touches[0];
+          swipeStart.current = t ? { x: t.clientX, y: t.clientY } : null;
+        }}
+        onTouchEnd={(e) => {
+          const start = swipeStart.current;
+          const t = e.changedTouches[0];
+          swipeStart.current = null;
+          if (!start || !t) return;
+          const dx = t.clientX - start.x;
+          if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(t.clientY - start.y)) return;
+          setTab((i) => Math.max(0, Math.min(tabs.length - 1, i + (dx < 0 ? 1 : -1))));
+        }}
+      >
+        {p.status === "loading" ? (
+          <Box sx={{ flex: 1, display: "grid", placeItems: "center" }}>
+            <CupertinoSpinner radius={14} color={p.accent} />
+          </Box>
+        ) : p.status === "other" ? (
+          p.otherView
+        ) : (
+          <Box sx={{ flex: 1, overflowY: "auto", bgcolor: "#f5f7fa" }} data-tab={current[0]}>
+            {p.renderTab(current[0], current[1], { choice, query: deferredQuery, isSelected, toggle })}
+          </Box>
+        )}
+      </Box>
     </Scaffold>
   );
 }
