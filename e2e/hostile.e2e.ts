@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { makePaper, openHome } from "./helpers.ts";
+import { makePaper, openHome, pageTasks } from "./helpers.ts";
 
 // Server texts that try to run script or draw unsafe links. jsdom runs no script, so only a real
 // browser can show that none of it runs: each payload would set a canary on window.
@@ -86,22 +86,6 @@ test("the notices page shows hostile titles and messages as text and runs nothin
   await expectNothingUnsafe(page);
 });
 
-/** The page's tasks of over 50 ms since `since` (its clock), as the browser counted them. */
-const longTasksSince = (page: Page, since: number) =>
-  page.evaluate(
-    (since) =>
-      new Promise<number[]>((resolve) => {
-        const seen: number[] = [];
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) if (e.startTime >= since) seen.push(Math.round(e.duration));
-        }).observe({ type: "longtask", buffered: true });
-        // The buffered entries come in the observer's first call, before this next task.
-        setTimeout(() => resolve(seen), 0);
-      }),
-    since,
-  );
-const pageClock = (page: Page) => page.evaluate(() => performance.now());
-
 // Content that would cost a page more than it has: each kind ends with the paper made and a page
 // that still answers at once.
 const USE_BOMB = (() => {
@@ -152,11 +136,12 @@ for (const [name, medium, svg, question] of [
       answer_image: "",
     };
     await page.route(m.data, (route) => route.fulfill({ json: { status: "success", data: [row] } }));
+    const longTasks = await pageTasks(page);
     await makePaper(page, m.hub, [question.slice(0, 12)], "શ્રી કૃષ્ણ વિદ્યાલય");
-    const since = await pageClock(page);
+    await longTasks.start();
     await expect(page.locator('canvas[data-page="1"][data-drawn="true"]')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText(m.viewer)).toBeVisible();
-    const tasks = await longTasksSince(page, since);
+    const tasks = await longTasks.stop();
     console.log(`${name}: long tasks while the paper was made`, tasks);
     expect(Math.max(0, ...tasks)).toBeLessThanOrEqual(200);
     await page.goBack();
@@ -177,15 +162,16 @@ test("a notice titled with a million combining marks shows, and the page answers
   await page.route("**/admin/api_notifications.php*", (route) =>
     route.fulfill({ json: { status: "success", data: notices } }),
   );
+  const longTasks = await pageTasks(page);
   await openHome(page, "en");
   const tab = page.getByRole("navigation").getByRole("button", { name: "Notice", exact: true });
   await expect(tab).toBeVisible();
-  const since = await pageClock(page);
+  await longTasks.start();
   await tab.click();
   const cards = page.getByTestId("notice-card");
   await expect(cards.nth(1)).toContainText("School is closed tomorrow.");
   await expect(cards.first()).toContainText("body");
-  const tasks = await longTasksSince(page, since);
+  const tasks = await longTasks.stop();
   console.log("long tasks of the notices page", tasks);
   expect(Math.max(0, ...tasks)).toBeLessThanOrEqual(200);
   expect((await cards.first().textContent())?.length ?? 0).toBeLessThan(100);
