@@ -16,6 +16,13 @@ const PAPER_PAGES = /\/((Hindi)?SciencePaperReview\.tsx|capture\/painter\.ts)$/;
  */
 const SERVERLESS_PAGES = /\/src\/features\/(tools|games|kids|englishQuest)\/[^/]+\.tsx?$/;
 
+/**
+ * The one tab of the home's bottom bar whose page no tree holds (the live-test join, one page for
+ * every medium): kept at install with the tabs the trees and the serverless pages bring, so that
+ * every tab opens offline.
+ */
+const HOME_TAB_PAGES = /\/src\/features\/live-tests\/JoinTestScreen\.tsx$/;
+
 /** Code every start fetches once its first page is up: the adapters only later pages call. */
 const AFTER_FIRST_PAGE = /\/src\/platform\/laterAdapters\.ts$/;
 
@@ -73,7 +80,10 @@ export function offlinePageFiles(): Plugin & { files: Set<string> } {
         const startChain = entry?.type === "chunk" ? entry.imports : [];
         for (const f of filesOf(
           bundle,
-          [...startChain, ...chunksWith(bundle, (id) => AFTER_FIRST_PAGE.test(id))],
+          [
+            ...startChain,
+            ...chunksWith(bundle, (id) => AFTER_FIRST_PAGE.test(id) || HOME_TAB_PAGES.test(id)),
+          ],
           false,
         ))
           files.add(f);

@@ -79,6 +79,9 @@ export function browserUpdate(): UpdateAdapter {
   };
 
   return {
+    async register() {
+      await register();
+    },
     async checkForUpdate() {
       const reg = await register();
       if (!reg) return { available: false };

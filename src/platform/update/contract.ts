@@ -1,5 +1,10 @@
 /** The in-app update check: is a newer version waiting, and take it at once. */
 export interface UpdateAdapter {
+  /**
+   * Starts the service worker that keeps the app for offline starts (once; later calls answer
+   * the same). Every other call registers it too; the start calls this on its first page, whichever.
+   */
+  register(): Promise<void>;
   checkForUpdate(): Promise<{ available: boolean }>;
   performImmediateUpdate(): Promise<void>;
   /**

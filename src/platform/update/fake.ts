@@ -1,9 +1,14 @@
 import type { UpdateAdapter } from "./contract.ts";
 
 export function fakeUpdate(available = false) {
-  const adapter: UpdateAdapter & { updates: number; kept: string[] } = {
+  const adapter: UpdateAdapter & { updates: number; kept: string[]; registered: boolean } = {
     updates: 0,
     kept: [],
+    registered: false,
+    register() {
+      adapter.registered = true;
+      return Promise.resolve();
+    },
     checkForUpdate: () => Promise.resolve({ available }),
     performImmediateUpdate() {
       adapter.updates++;
