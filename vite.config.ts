@@ -143,11 +143,13 @@ function chunkPreloads() {
       },
     },
   };
-  const resolveDependencies = (_file: string, deps: string[], { hostId }: { hostId: string }) => {
+  // The imported chunk itself always comes first: the helper names it in a failure that names no
+  // file (a file cut short fails to parse), so that the retry knows which module to load afresh.
+  const resolveDependencies = (file: string, deps: string[], { hostId }: { hostId: string }) => {
     const entry = Object.values(bundle).find((c) => c.type === "chunk" && c.isEntry);
     const loaded = closureOf(hostId);
     const started = entry ? closureOf(entry.fileName) : new Set<string>();
-    return deps.filter((dep) => !loaded.has(dep) && !started.has(dep));
+    return [file, ...deps.filter((dep) => dep !== file && !loaded.has(dep) && !started.has(dep))];
   };
   return { plugin, resolveDependencies };
 }

@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { mkdtempSync, readFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
@@ -22,9 +23,14 @@ function appServer() {
   });
   const worker = readFileSync(join(dist, "sw.js"), "utf8");
   const page = readFileSync(join(dist, "index.html"), "utf8");
+  const nextPage = page.replace("</head>", `${MARK}</head>`);
+  const integrity = `sha384-${createHash("sha384").update(nextPage).digest("base64")}`;
   const next = {
-    "/sw.js": worker.replace(/(url:"index\.html",revision:")[0-9a-f]+/, "$1next"),
-    "/index.html": page.replace("</head>", `${MARK}</head>`),
+    "/sw.js": worker.replace(
+      /(url:"index\.html",revision:")[0-9a-f]+(",integrity:")[^"]+/,
+      `$1next$2${integrity}`,
+    ),
+    "/index.html": nextPage,
   };
   expect(next["/sw.js"], "the worker keeps the page under a revision").not.toBe(worker);
   let published = false;

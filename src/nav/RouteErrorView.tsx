@@ -36,7 +36,7 @@ const TEXTS: Record<"en" | "gu" | "hi", ErrorTexts> = {
 export function isLoadFailure(error: unknown): boolean {
   if (typeof navigator !== "undefined" && navigator.onLine === false) return true;
   const text = errorText(error);
-  return /dynamically imported module|Importing a module script failed|error loading dynamically|Failed to fetch/i.test(
+  return /dynamically imported module|Importing a module script failed|error loading dynamically|Failed to fetch|Unable to preload CSS/i.test(
     text,
   );
 }

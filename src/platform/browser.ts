@@ -34,7 +34,13 @@ const LATER_METHODS: { [K in LaterKind]: AsyncMethods<Platform[K]> } = {
   share: { shareText: true, shareFile: true },
   sound: { play: true },
   speech: { configure: true, stop: true, speak: true },
-  update: { register: true, checkForUpdate: true, performImmediateUpdate: true, keepPagesOffline: true },
+  update: {
+    register: true,
+    checkForUpdate: true,
+    performImmediateUpdate: true,
+    keepPagesOffline: true,
+    forget: true,
+  },
 };
 
 /**

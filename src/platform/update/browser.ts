@@ -102,6 +102,11 @@ export function browserUpdate(): UpdateAdapter {
       });
       waiting.postMessage({ type: "SKIP_WAITING" });
     },
+    async forget(url) {
+      if (typeof caches === "undefined") return;
+      // In whichever of the worker's caches holds it: those of the install and of later use.
+      for (const name of await caches.keys()) await (await caches.open(name)).delete(url);
+    },
     keepPagesOffline(medium) {
       // A home that takes another's place asks again: the keeping under way answers both.
       let run = keeping.get(medium);

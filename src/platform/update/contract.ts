@@ -14,4 +14,10 @@ export interface UpdateAdapter {
    * from what was kept).
    */
   keepPagesOffline(medium: "en" | "gu" | "hi"): Promise<void>;
+  /**
+   * Drops what the device keeps of one of the app's files (its full address) that proved broken,
+   * a module that would not run though all it imports did (a file cut short on the way), so that
+   * the next start fetches it whole. Resolves once dropped, or at once where nothing is kept.
+   */
+  forget(url: string): Promise<void>;
 }

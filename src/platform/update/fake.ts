@@ -1,10 +1,20 @@
 import type { UpdateAdapter } from "./contract.ts";
 
 export function fakeUpdate(available = false) {
-  const adapter: UpdateAdapter & { updates: number; kept: string[]; registered: boolean } = {
+  const adapter: UpdateAdapter & {
+    updates: number;
+    kept: string[];
+    registered: boolean;
+    forgotten: string[];
+  } = {
     updates: 0,
     kept: [],
     registered: false,
+    forgotten: [],
+    forget(url) {
+      adapter.forgotten.push(url);
+      return Promise.resolve();
+    },
     register() {
       adapter.registered = true;
       return Promise.resolve();
