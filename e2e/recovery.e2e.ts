@@ -81,6 +81,27 @@ test.describe("a failed load recovers by itself", () => {
   });
 });
 
+test("a start whose own script is cut says so in the medium, and starts on its retry once the line is whole", async ({
+  page,
+}) => {
+  let cut = true;
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    if (!cut) return route.fallback();
+    const body = await (await route.fetch()).body();
+    await route.fulfill({
+      status: 200,
+      contentType: "text/javascript",
+      body: body.subarray(0, body.length >> 1),
+    });
+  });
+  await home(page, "hi", "selected_classes_hindi", "Class 10");
+  const alert = page.getByRole("alert");
+  await expect(alert).toContainText("इंटरनेट कनेक्शन नहीं है।");
+  cut = false;
+  await alert.getByRole("button", { name: "फिर से प्रयास करें" }).click();
+  await expect(page.getByRole("navigation").getByRole("button", { name: "होम", exact: true })).toBeVisible();
+});
+
 // A code file cut on the way: the page's own chunk and a chunk pages share cut to half (they fail
 // to parse), a style sheet whose connection broke; as the worker keeps them at install, or later.
 test.describe("a code file cut on the way", () => {
