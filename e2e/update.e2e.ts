@@ -58,6 +58,9 @@ function appServer() {
 test("a new version found during a test waits until the student is back on the home, and is taken there", async ({
   page,
 }) => {
+  // An install and two starts, and the home's own 3 s on top before the update: longer than a
+  // test of one page.
+  test.setTimeout(60_000);
   const server = appServer();
   try {
     await page.addInitScript(() => {
@@ -84,7 +87,7 @@ test("a new version found during a test waits until the student is back on the h
       null,
       { timeout: 20_000 },
     );
-    // Well past the moment the home would have taken it: the clock has counted on meanwhile.
+    // Past the moment the home would have taken it (3 s after), with room to spare: the clock has counted on meanwhile.
     const seconds = async () => {
       const [m, s] = (await clock.innerText()).split(":").map(Number);
       return (m ?? 0) * 60 + (s ?? 0);
