@@ -7,6 +7,7 @@ import { offlinePageFiles, offlineShell } from "./scripts/build/offlineShell.ts"
 import { precompress } from "./scripts/build/precompress.ts";
 import { themeContextOfItsOwn } from "./scripts/build/themeContext.ts";
 import { contentServerMiddleware } from "./server/dev-middleware.ts";
+import { PAGE_ERROR_TEXTS } from "./src/nav/errorTexts.ts";
 
 // Budget for the JavaScript a cold start fetches before the language page's text shows: one and a
 // half times a bare React page built the same way (65.9 KiB gzip; npm run bench:start measures both
@@ -80,6 +81,29 @@ function noTestModules(): Plugin {
 }
 
 /**
+ * What the page shows when its start script, or a chunk it imports, could not be loaded (cut on
+ * the way, the connection gone): the error view's words in the stored medium, in place of the
+ * splash, and a button that loads the page again. Plain script in the page's HTML, as nothing of the
+ * app's code ran; the stored medium is read as the prefs adapter writes it (`vd:` and a typed value).
+ */
+const startFailed = `() => {
+  const texts = ${JSON.stringify(PAGE_ERROR_TEXTS)};
+  let code = "en";
+  try { code = JSON.parse(localStorage.getItem("vd:selected_language")).v; } catch {}
+  const t = texts[code] || texts[code = "en"];
+  document.documentElement.lang = code;
+  const box = document.createElement("div");
+  box.setAttribute("role", "alert");
+  box.style.cssText = "margin:auto;padding:24px;text-align:center;font-family:sans-serif";
+  for (const text of [t.failed, t.offline]) box.append(Object.assign(document.createElement("p"), { textContent: text }));
+  const again = Object.assign(document.createElement("button"), { type: "button", textContent: t.retry });
+  again.style.cssText = "padding:8px 20px;font-size:16px";
+  again.onclick = () => location.reload();
+  box.append(again);
+  document.getElementById("root").replaceChildren(box);
+}`;
+
+/**
  * The page's HTML carries the splash, and the student should see it at once: the start script is
  * fetched at once but run only after the first frame is painted, so its parsing and running fall
  * inside the splash's time instead of before it. A hidden page (no frames) starts it at once. The
@@ -99,7 +123,7 @@ function paintBeforeStartScript(): Plugin {
         const imports = (ctx.chunk?.imports ?? []).map(
           (name) => `<link rel="modulepreload" crossorigin href="/${name}">\n    `,
         );
-        const start = `const go = () => import(${JSON.stringify(src)}); if (document.hidden) go(); else requestAnimationFrame(() => setTimeout(go, 0));`;
+        const start = `const go = () => import(${JSON.stringify(src)}).catch(${startFailed}); if (document.hidden) go(); else requestAnimationFrame(() => setTimeout(go, 0));`;
         return html.replace(
           entry,
           `<link rel="modulepreload" crossorigin href="${src}">\n    ${imports.join("")}<script type="module">${start}</script>`,
@@ -143,11 +167,13 @@ function chunkPreloads() {
       },
     },
   };
-  const resolveDependencies = (_file: string, deps: string[], { hostId }: { hostId: string }) => {
+  // The imported chunk itself always comes first: the helper names it in a failure that names no
+  // file (a file cut short fails to parse), so that the retry knows which module to load afresh.
+  const resolveDependencies = (file: string, deps: string[], { hostId }: { hostId: string }) => {
     const entry = Object.values(bundle).find((c) => c.type === "chunk" && c.isEntry);
     const loaded = closureOf(hostId);
     const started = entry ? closureOf(entry.fileName) : new Set<string>();
-    return deps.filter((dep) => !loaded.has(dep) && !started.has(dep));
+    return [file, ...deps.filter((dep) => dep !== file && !loaded.has(dep) && !started.has(dep))];
   };
   return { plugin, resolveDependencies };
 }

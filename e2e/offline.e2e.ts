@@ -65,6 +65,27 @@ for (const { medium, home, calculator, periodic } of HOMES) {
   });
 }
 
+test("on the installed app offline, the MCQ Test tab opens its join page", async ({ page, context }) => {
+  await openHome(page, "en");
+  await installed(page, "en");
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByRole("navigation").getByRole("button", { name: "MCQ Test", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "Join Mock Test" })).toBeVisible();
+  await expect(page.getByRole("alert")).toHaveCount(0);
+  await context.setOffline(false);
+});
+
+test("an app opened once on the language page only starts offline", async ({ page, context }) => {
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: /ENGLISH/ })).toBeVisible();
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 20_000 });
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole("button", { name: /ENGLISH/ })).toBeVisible();
+  await context.setOffline(false);
+});
+
 test("a story once read opens again offline, after a restart", async ({ page, context }) => {
   await openHomeWithClass(page, "gu", "selected_classes", "Class 1");
   await installed(page, "gu");

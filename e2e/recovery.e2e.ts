@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { openHomeWithClass as home } from "./helpers.ts";
 
 // Each road: offline, the page opens on its error view naming the lost connection, Retry while
@@ -79,4 +79,90 @@ test.describe("a failed load recovers by itself", () => {
     await page.getByRole("button", { name: "Old Papers" }).click();
     await expect(page.getByRole("heading", { name: "📄 Old Papers (Class 10)" })).toBeVisible();
   });
+});
+
+test("a start whose own script is cut says so in the medium, and starts on its retry once the line is whole", async ({
+  page,
+}) => {
+  let cut = true;
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    if (!cut) return route.fallback();
+    const body = await (await route.fetch()).body();
+    await route.fulfill({
+      status: 200,
+      contentType: "text/javascript",
+      body: body.subarray(0, body.length >> 1),
+    });
+  });
+  await home(page, "hi", "selected_classes_hindi", "Class 10");
+  const alert = page.getByRole("alert");
+  await expect(alert).toContainText("इंटरनेट कनेक्शन नहीं है।");
+  cut = false;
+  await alert.getByRole("button", { name: "फिर से प्रयास करें" }).click();
+  await expect(page.getByRole("navigation").getByRole("button", { name: "होम", exact: true })).toBeVisible();
+});
+
+// A code file cut on the way: the page's own chunk and a chunk pages share cut to half (they fail
+// to parse), a style sheet whose connection broke; as the worker keeps them at install, or later.
+test.describe("a code file cut on the way", () => {
+  test.use({ serviceWorkers: "allow" });
+  const controlled = (page: Page) =>
+    page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 20_000 });
+  const CUTS = [
+    ["the page's own chunk", /\/assets\/McqQuizView-[^/?]+\.js(\?.*)?$/, "half", false],
+    ["a shared chunk kept at install", /\/assets\/sanitize-[^/?]+\.js(\?.*)?$/, "half", true],
+    ["a style sheet kept at install", /\/assets\/superClean-[^/?]+\.css(\?.*)?$/, "broken", true],
+  ] as const;
+  for (const [what, file, how, atInstall] of CUTS) {
+    test(`${what}: the error view with its retry, the test once the line is whole, and no cut copy kept`, async ({
+      page,
+      context,
+    }) => {
+      let cut = true;
+      let whole = 0;
+      await context.route(file, async (route) => {
+        if (!cut) return route.fallback();
+        const body = await (await route.fetch()).body();
+        whole = body.length;
+        if (how === "broken") return route.abort("connectionreset");
+        await route.fulfill({
+          status: 200,
+          contentType: "text/javascript",
+          body: body.subarray(0, whole >> 1),
+        });
+      });
+      await home(page, "gu", "selected_classes", "Class 10");
+      // A file the worker keeps only once used is cut on its way through the worker.
+      if (!atInstall) await controlled(page);
+      await page.getByRole("button", { name: /^Class 10 / }).click();
+      await page
+        .getByRole("button", { name: /પાઠ્ય પુસ્તક/ })
+        .first()
+        .click();
+      await page.getByRole("button", { name: /ગણિત/ }).first().click();
+      await page.getByRole("button", { name: /MCQ/ }).first().click();
+      const alert = page.getByRole("alert");
+      await expect(alert).toContainText("ઇન્ટરનેટ કનેક્શન નથી.");
+      cut = false;
+      await alert.getByRole("button", { name: "ફરી પ્રયાસ કરો" }).click();
+      await expect(page.getByTestId("quiz-score")).toBeVisible();
+      // The install the cut file broke is made again at the next start.
+      if (atInstall) {
+        await page.reload();
+        await controlled(page);
+      }
+      // Whatever the worker keeps of the file is whole.
+      const kept = await page.evaluate(async (source) => {
+        const lengths: number[] = [];
+        for (const name of await caches.keys())
+          for (const key of await (await caches.open(name)).keys())
+            if (new RegExp(source).test(key.url))
+              lengths.push((await (await caches.match(key))?.arrayBuffer())?.byteLength ?? 0);
+        return lengths;
+      }, file.source);
+      expect(whole).toBeGreaterThan(0);
+      for (const length of kept) expect(length).toBe(whole);
+      if (atInstall) expect(kept.length).toBeGreaterThan(0);
+    });
+  }
 });

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { openHome, sendHelpForm } from "./helpers.ts";
+import { openHome, openHomeWithClass, sendHelpForm } from "./helpers.ts";
 
 /**
  * Runs `probe` while every element counts for `elementFromPoint`, as it does for painting: the
@@ -193,3 +193,30 @@ for (const [medium, card, home] of [
     await expect(page.getByRole("button", { name: card })).toBeVisible();
   });
 }
+
+test("while a page's code is on a slow line, the page below stays on the screen, and the page comes in its place", async ({
+  page,
+}) => {
+  await openHomeWithClass(page, "en", "selected_classes_english", "Class 10");
+  const card = page.getByRole("button", { name: /^Class 10 / });
+  await expect(card).toBeVisible();
+  // The hub's own chunk is held back, as a slow line holds it.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/Class10Page-[^/]+\.js/, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await card.click();
+  // The new page's slide is over, and its code still on its way: the home is what the student sees
+  // (drawn, though out of reach of touch and of assistive technology meanwhile).
+  await expect(page.locator(".nav-layer:not(.nav-in-slide) > main > .nav-page-loading")).toHaveCount(1);
+  const drawn = page.locator(".nav-layer button").filter({ hasText: "Class 10" }).first();
+  await expect(drawn).toBeVisible();
+  await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
+  release();
+  await expect(page.getByRole("button", { name: "Old Papers" })).toBeVisible();
+  await expect(drawn).toBeHidden();
+});

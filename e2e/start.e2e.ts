@@ -34,7 +34,8 @@ test.describe("start chain", () => {
     browser,
   }) => {
     const bare = await browser.newPage({ viewport: page.viewportSize() });
-    await bare.route("**/*.js", (route) => route.abort());
+    // No script ever comes (one that fails shows the error view's words instead).
+    await bare.route("**/*.js", () => {});
     await bare.goto("/");
     await expect(bare.getByTestId("splash").getByRole("img", { name: "Vorelo Dirazoz" })).toBeVisible();
     await expect(bare.getByTestId("splash").getByRole("progressbar")).toBeVisible();

@@ -1,3 +1,6 @@
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
 import type { OutputBundle } from "rolldown";
 import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
@@ -15,6 +18,13 @@ const PAPER_PAGES = /\/((Hindi)?SciencePaperReview\.tsx|capture\/painter\.ts)$/;
  * offline even when the student never opened them.
  */
 const SERVERLESS_PAGES = /\/src\/features\/(tools|games|kids|englishQuest)\/[^/]+\.tsx?$/;
+
+/**
+ * The one tab of the home's bottom bar whose page no tree holds (the live-test join, one page for
+ * every medium): kept at install with the tabs the trees and the serverless pages bring, so that
+ * every tab opens offline.
+ */
+const HOME_TAB_PAGES = /\/src\/features\/live-tests\/JoinTestScreen\.tsx$/;
 
 /** Code every start fetches once its first page is up: the adapters only later pages call. */
 const AFTER_FIRST_PAGE = /\/src\/platform\/laterAdapters\.ts$/;
@@ -56,13 +66,18 @@ const chunksWith = (bundle: OutputBundle, test: (id: string) => boolean): string
  * load, the serverless pages and the tree members that draw them) and writes, for each medium, the
  * list of its pages' code that the app keeps in the background once its home has drawn.
  */
-export function offlinePageFiles(): Plugin & { files: Set<string> } {
+export function offlinePageFiles(): Plugin & { files: Set<string>; outDir: () => string } {
   const files = new Set<string>();
+  let outDir = "dist";
   return {
     name: "offline-page-files",
     apply: "build",
     enforce: "post",
     files,
+    outDir: () => outDir,
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
     // Late, once the bundler has dropped the chunks it leaves out (those of style sheets alone).
     generateBundle: {
       order: "post",
@@ -73,7 +88,10 @@ export function offlinePageFiles(): Plugin & { files: Set<string> } {
         const startChain = entry?.type === "chunk" ? entry.imports : [];
         for (const f of filesOf(
           bundle,
-          [...startChain, ...chunksWith(bundle, (id) => AFTER_FIRST_PAGE.test(id))],
+          [
+            ...startChain,
+            ...chunksWith(bundle, (id) => AFTER_FIRST_PAGE.test(id) || HOME_TAB_PAGES.test(id)),
+          ],
           false,
         ))
           files.add(f);
@@ -144,14 +162,22 @@ export function offlineShell(pageFiles: ReturnType<typeof offlinePageFiles>) {
         // The splash's picture: shown at every start, offline too.
         "assets/icon-*.webp",
       ],
-      // The pages kept at install and everything they load, fonts included (see above).
+      // The pages kept at install and everything they load, fonts included (see above). Each
+      // file is fetched under its hash (subresource integrity): one cut short on the way fails
+      // the install, which the next start tries again, instead of being kept as the app for good.
       manifestTransforms: [
         async (entries) => {
           const listed = new Set(entries.map((e) => e.url));
           const added = [...pageFiles.files]
             .filter((f) => !listed.has(f))
             .map((url) => ({ url, revision: null, size: 0 }));
-          return { manifest: [...entries, ...added] };
+          const manifest = [...entries, ...added].map((entry) => ({
+            ...entry,
+            integrity: `sha384-${createHash("sha384")
+              .update(readFileSync(join(pageFiles.outDir(), entry.url)))
+              .digest("base64")}`,
+          }));
+          return { manifest };
         },
       ],
       // Content-server paths are never the app, even when opened as a page.
@@ -171,7 +197,10 @@ export function offlineShell(pageFiles: ReturnType<typeof offlinePageFiles>) {
       ],
       runtimeCaching: [
         {
-          urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.startsWith("/assets/"),
+          // A file asked for under a query is a module loaded afresh after a failure (the
+          // navigator's retry): it comes from the network, and is never kept.
+          urlPattern: ({ sameOrigin, url }) =>
+            sameOrigin && url.pathname.startsWith("/assets/") && url.search === "",
           handler: "CacheFirst",
           options: {
             cacheName: ASSET_CACHE,

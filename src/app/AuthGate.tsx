@@ -1,10 +1,10 @@
 import { type ReactNode, startTransition, useEffect, useState } from "react";
-import { CentredSpinner } from "../base/CupertinoSpinner.tsx";
 import { useIsMounted } from "../nav/index.ts";
 import { getPrefs, preloadAdapters } from "../platform/index.ts";
 import { mediumHome, preloadHome } from "./homes.tsx";
 import { LanguageSelectPage } from "./LanguageSelectPage.tsx";
 import { ClassSelectPage, preloadClassSelectPage } from "./laterPages.ts";
+import { SplashView } from "./SplashView.tsx";
 
 export type FirstPage = "language" | "class" | "home";
 
@@ -50,7 +50,7 @@ export function AuthGate() {
   const isMounted = useIsMounted();
   useEffect(() => {
     // A home or the class page is drawn as a transition, a few milliseconds per task (a home drawn
-    // in one go held a phone's thread for over 100 ms), with the spinner on screen until it is
+    // in one go held a phone's thread for over 100 ms), with the splash on screen until it is
     // ready. The language page is light, and drawn at once: as a transition it came some 150 ms
     // later on a phone.
     const show = (page: ReactNode, first: FirstPage) => {
@@ -64,6 +64,7 @@ export function AuthGate() {
     );
   }, [isMounted]);
   if (page) return page;
-  return <CentredSpinner radius={10} background="#fff" />;
+  // The splash stays while the first page is chosen and its code comes.
+  return <SplashView />;
 }
 AuthGate.displayName = "AuthGate";

@@ -1,13 +1,7 @@
 import { useEffect } from "react";
-import { CupertinoSpinner } from "../base/CupertinoSpinner.tsx";
 import { useIsMounted, useNavigator } from "../nav/index.ts";
 import { AuthGate, preloadFirstPage } from "./AuthGate.tsx";
-// WebP: a quarter of the PNG's bytes, on the wire before the first page (the install icons stay
-// PNG). A file of the build, named by its content, so that the page's icon, the splash in the
-// page's HTML and this copy are one fetch with nothing asked of the server again (vite.config.ts
-// keeps it a file).
-import APP_ICON from "./icon.webp";
-import "./splash.css";
+import { SplashView } from "./SplashView.tsx";
 
 export const SPLASH_MS = 800;
 
@@ -35,13 +29,6 @@ export function SplashPage() {
     );
     return () => clearTimeout(timer);
   }, [nav, isMounted]);
-  // Keep in step with the copy in index.html, which is shown until this takes its place.
-  return (
-    <div className="splash" data-testid="splash">
-      <img src={APP_ICON} width={100} height={100} alt="Vorelo Dirazoz" />
-      <div className="splash-gap" />
-      <CupertinoSpinner radius={15} />
-    </div>
-  );
+  return <SplashView />;
 }
 SplashPage.displayName = "SplashPage";

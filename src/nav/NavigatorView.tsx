@@ -22,6 +22,18 @@ export function PageLoader() {
   return <CentredSpinner />;
 }
 
+/**
+ * A route's page whose code is still on its way: its layer lets the page below show through,
+ * where it stood, with the spinner over it (nav.css), instead of a blank white screen.
+ */
+function RouteLoading() {
+  return (
+    <div className="nav-page-loading">
+      <CentredSpinner />
+    </div>
+  );
+}
+
 /** Drawn after the page in its route: once it commits, the page's first frame (and its back guard,
  * registered in a layout effect before this one) is there. */
 function FirstFrame({
@@ -125,7 +137,7 @@ function Layer({
         }}
       >
         {body === null ? null : (
-          <Suspense fallback={<PageLoader />}>
+          <Suspense fallback={<RouteLoading />}>
             {body}
             <FirstFrame controller={controller} id={id} onDrawn={onDrawn} />
           </Suspense>

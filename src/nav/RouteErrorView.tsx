@@ -1,42 +1,14 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { debugLog, errorText } from "../base/log.ts";
 import { getPrefs, platform } from "../platform/index.ts";
+import { PAGE_ERROR_TEXTS as TEXTS } from "./errorTexts.ts";
 import { reloadFailedPages } from "./lazyNamed.ts";
-
-interface ErrorTexts {
-  failed: string;
-  offline: string;
-  retry: string;
-  back: string;
-}
-
-/** The error view's words in each medium; any other stored language reads English. */
-const TEXTS: Record<"en" | "gu" | "hi", ErrorTexts> = {
-  en: {
-    failed: "Sorry, this page could not be shown.",
-    offline: "There is no internet connection. Connect and try again.",
-    retry: "Try again",
-    back: "Go back",
-  },
-  gu: {
-    failed: "માફ કરશો, આ પેજ બતાવી શકાયું નથી.",
-    offline: "ઇન્ટરનેટ કનેક્શન નથી. કનેક્ટ કરીને ફરી પ્રયાસ કરો.",
-    retry: "ફરી પ્રયાસ કરો",
-    back: "પાછા જાઓ",
-  },
-  hi: {
-    failed: "क्षमा करें, यह पेज नहीं दिखाया जा सका।",
-    offline: "इंटरनेट कनेक्शन नहीं है। कनेक्ट करके फिर से प्रयास करें।",
-    retry: "फिर से प्रयास करें",
-    back: "वापस जाएं",
-  },
-};
 
 /** A page's code that could not be fetched: the connection, not the page, is at fault. */
 export function isLoadFailure(error: unknown): boolean {
   if (typeof navigator !== "undefined" && navigator.onLine === false) return true;
   const text = errorText(error);
-  return /dynamically imported module|Importing a module script failed|error loading dynamically|Failed to fetch/i.test(
+  return /dynamically imported module|Importing a module script failed|error loading dynamically|Failed to fetch|Unable to preload CSS/i.test(
     text,
   );
 }

@@ -67,4 +67,21 @@ describe("the chunks a lazy page needs", () => {
     sheets("games.css")[0]?.dispatchEvent(new Event("load"));
     await expect(again).resolves.toBe("never");
   });
+
+  it.each([
+    [
+      "a chunk that fails to parse (cut short) is named in its failure",
+      new SyntaxError("Unexpected end of input"),
+      /assets\/Quiz-a1\.js \(Unexpected end of input\)/,
+    ],
+    [
+      "a failure naming its chunk stays as it is",
+      new TypeError("Failed to fetch dynamically imported module: http://x/assets/Quiz-a1.js"),
+      /^Failed to fetch/,
+    ],
+    ["an error of the module's own code stays as it is", new RangeError("too deep"), /^too deep$/],
+  ])("%s", async (_case, error, message) => {
+    const failed = __vitePreload(() => Promise.reject(error), ["assets/Quiz-a1.js", "assets/deep.js"]);
+    await expect(failed).rejects.toThrow(message);
+  });
 });

@@ -72,8 +72,28 @@ function loadSheet(href: string, present: Set<string>): Promise<void> | undefine
   return loaded;
 }
 
+/**
+ * A module that fails to parse (a file cut short on the way, or kept so) fails its import with a
+ * SyntaxError that names no file; the browser's other load failures name the chunk asked for. So
+ * that the retry can load the broken part of the chunk's graph afresh, such a failure names it too.
+ */
+export function namedLoadFailure(error: unknown, chunk: string): unknown {
+  if (!(error instanceof SyntaxError)) return error;
+  return new Error(`error loading dynamically imported module: ${chunk} (${error.message})`, {
+    cause: error,
+  });
+}
+
 export function __vitePreload<M>(baseModule: () => Promise<M>, deps?: string[]): Promise<M> {
   if (!deps?.length) return baseModule();
+  // The build lists the chunk itself first (vite.config.ts).
+  const chunk = hrefOf(deps[0] as string);
+  const load = chunk.endsWith(".js")
+    ? () =>
+        baseModule().catch((error: unknown) => {
+          throw namedLoadFailure(error, chunk);
+        })
+    : baseModule;
   const links = [...document.getElementsByTagName("link")];
   const sheets = new Set(links.filter((l) => l.rel === "stylesheet").map((l) => l.href));
   for (const l of links) if (l.rel === "modulepreload") linked.add(l.href);
@@ -85,5 +105,5 @@ export function __vitePreload<M>(baseModule: () => Promise<M>, deps?: string[]):
       if (wait) waits.push(wait);
     } else preloadChunk(href);
   }
-  return waits.length ? Promise.all(waits).then(baseModule) : baseModule();
+  return waits.length ? Promise.all(waits).then(load) : load();
 }

@@ -7,6 +7,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useSyncExternalStore,
 } from "react";
 import type { NavigatorController, RouteEntry, RouteOptions } from "./controller.ts";
 
@@ -102,6 +103,13 @@ export function useIsMounted(): () => boolean {
     };
   }, []);
   return useCallback(() => mounted.current && !(route?.entry.abort.signal.aborted ?? false), [route]);
+}
+
+/** Whether this page's route is the one on top (no page, dialog or sheet above it), kept current. */
+export function useIsOnTop(): boolean {
+  const { entry, controller } = useRoute();
+  const onTop = () => controller.isTop(entry.id);
+  return useSyncExternalStore(controller.subscribe, onTop, onTop);
 }
 
 /** An abort signal that ends when the page's route leaves the stack. */

@@ -1,7 +1,7 @@
 export { AppNavigator, navigatorKey } from "./AppNavigator.tsx";
 export { type AppPageName, appPage, registerAppPage } from "./appPages.ts";
 export type { PageNavigator } from "./context.ts";
-export { useBackGuard, useIsMounted, useNavigator, useRouteSignal } from "./context.ts";
+export { useBackGuard, useIsMounted, useIsOnTop, useNavigator, useRouteSignal } from "./context.ts";
 export type { RouteOptions, Transition } from "./controller.ts";
 export { NavigatorController } from "./controller.ts";
 export { dropKeyboardFocus } from "./focus.ts";

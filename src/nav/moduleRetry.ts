@@ -1,4 +1,5 @@
 import { platform } from "../platform/index.ts";
+import { namedLoadFailure } from "./chunkPreload.ts";
 
 /**
  * Loading a page's code again after a failed load, without reloading the app.
@@ -43,6 +44,16 @@ async function sourceOf(url: string): Promise<string> {
   return response.text();
 }
 
+function forgetKept(url: string) {
+  try {
+    platform("update")
+      .forget(url)
+      .catch(() => {});
+  } catch {
+    // no update adapter (a test without one): nothing is kept
+  }
+}
+
 let attempts = 0;
 // The copies that loaded, by the address whose import failed: a later page that needs the same
 // failed module gets the same copy, so no module ever runs twice.
@@ -79,12 +90,19 @@ export async function importAfresh(url: string): Promise<unknown> {
       if (path.includes(dep)) continue;
       if (!(await loads(dep))) moved.set(dep, await copyOf(dep, [...path, failed]));
     }
-    if (moved.size === 0) return `${failed}${failed.includes("?") ? "&" : "?"}retry=${attempt}`;
+    if (moved.size === 0) {
+      // It failed though all it imports load: its own copy is broken (cut short on the way), and
+      // one the device keeps would break the next start too.
+      forgetKept(failed);
+      return `${failed}${failed.includes("?") ? "&" : "?"}retry=${attempt}`;
+    }
     const blob = new Blob([rewriteImports(source, failed, moved)], { type: "text/javascript" });
     return URL.createObjectURL(blob);
   };
   const top = await copyOf(url, []);
-  const module = await importModule(top);
+  const module = await importModule(top).catch((error: unknown) => {
+    throw namedLoadFailure(error, url);
+  });
   // The whole graph ran: each copy is now the module in use for its failed address.
   for (const [failed, copy] of copies) loadedCopies.set(failed, await copy);
   return module;

@@ -1,7 +1,7 @@
 import { browserAds } from "./ads/browser.ts";
 import { browserAuth, type ChooseAccount } from "./auth/browser.ts";
 import { browserHttp } from "./http/browser.ts";
-import { installPlatform, type Platform } from "./index.ts";
+import { installPlatform, type Platform, platform } from "./index.ts";
 import { browserLifecycle } from "./lifecycle/browser.ts";
 import { browserLinks } from "./links/browser.ts";
 import { type AsyncMethods, loadedOnUse } from "./loadedOnUse.ts";
@@ -34,7 +34,13 @@ const LATER_METHODS: { [K in LaterKind]: AsyncMethods<Platform[K]> } = {
   share: { shareText: true, shareFile: true },
   sound: { play: true },
   speech: { configure: true, stop: true, speak: true },
-  update: { checkForUpdate: true, performImmediateUpdate: true, keepPagesOffline: true },
+  update: {
+    register: true,
+    checkForUpdate: true,
+    performImmediateUpdate: true,
+    keepPagesOffline: true,
+    forget: true,
+  },
 };
 
 /**
@@ -83,6 +89,13 @@ export function installBrowserPlatform(options: BrowserPlatformOptions = {}) {
       downloads: loadsLater("downloads"),
       print: loadsLater("print"),
     },
-    { preload: () => void laterAdapters().catch(() => {}) },
+    {
+      // The service worker comes with them, on whatever page the app started (the language page
+      // of a first visit too), so that an app opened once starts offline.
+      preload: () =>
+        void laterAdapters()
+          .then(() => platform("update").register())
+          .catch(() => {}),
+    },
   );
 }

@@ -1,6 +1,6 @@
 import WifiOffRounded from "@mui/icons-material/WifiOffRounded";
-import { useCallback, useEffect, useState } from "react";
-import { PageLoader, useIsMounted, useNavigator } from "../../nav/index.ts";
+import { type ComponentProps, useCallback, useEffect } from "react";
+import { preloadablePage, useIsMounted, useNavigator } from "../../nav/index.ts";
 import { loadChapterTest } from "./loaders.ts";
 import { QuizWaitView } from "./QuizParts.tsx";
 import type { QuizState } from "./quiz.ts";
@@ -8,11 +8,16 @@ import { useQuiz } from "./useQuiz.ts";
 
 export const START_DELAY_MS = 800;
 
+type QuizViewProps = ComponentProps<typeof import("./McqQuizView.tsx")["McqQuizView"]>;
+type ResultProps = ComponentProps<typeof import("./ResultScreen.tsx")["ResultScreen"]>;
+
 // The running quiz and the result bring the formula renderer, a large chunk: it loads during the
-// start delay. Held as loaded modules, not lazy components, whose first draw would wait again.
-const loadQuizView = () => import("./McqQuizView.tsx");
-const loadResult = () => import("./ResultScreen.tsx");
-type QuizView = Awaited<ReturnType<typeof loadQuizView>>["McqQuizView"];
+// start delay, so that each draws at once when its turn comes. Code that fails to load shows the
+// route's error view, whose retry loads it afresh.
+const quizView = preloadablePage<QuizViewProps>("McqQuizView", () => import("./McqQuizView.tsx"));
+const resultPage = preloadablePage<ResultProps>("ResultScreen", () => import("./ResultScreen.tsx"));
+const QuizView = quizView.Page;
+const ResultScreen = resultPage.Page;
 
 export interface McqTestProps {
   classNo: string;
@@ -25,11 +30,9 @@ export interface McqTestProps {
 export function McqTestPage({ classNo, subject, chapter, title }: McqTestProps) {
   const nav = useNavigator();
   const isMounted = useIsMounted();
-  const [View, setView] = useState<QuizView | null>(null);
   const load = useCallback(() => loadChapterTest(classNo, subject, chapter), [classNo, subject, chapter]);
   const onFinish = useCallback(
     async (s: QuizState) => {
-      const { ResultScreen } = await loadResult();
       if (!isMounted()) return;
       void nav.replace(
         <ResultScreen
@@ -45,18 +48,10 @@ export function McqTestPage({ classNo, subject, chapter, title }: McqTestProps) 
     [nav, isMounted, title, classNo, subject, chapter],
   );
   const { state, failure, retry, answer, next } = useQuiz({ startDelayMs: START_DELAY_MS, load, onFinish });
-  // Loaded at once, and asked again when the questions are in should the first load have failed.
-  const running = state.status === "running";
   useEffect(() => {
-    if (View) return;
-    loadQuizView().then(
-      (m) => {
-        if (isMounted()) setView(() => m.McqQuizView);
-      },
-      () => {},
-    );
-    if (!running) loadResult().catch(() => {});
-  }, [isMounted, View, running]);
+    quizView.preload().catch(() => {});
+    resultPage.preload().catch(() => {});
+  }, []);
 
   if (state.status !== "running") {
     return (
@@ -75,8 +70,7 @@ export function McqTestPage({ classNo, subject, chapter, title }: McqTestProps) 
       />
     );
   }
-  if (!View) return <PageLoader />;
-  return <View state={state} title={title} answer={answer} next={next} />;
+  return <QuizView state={state} title={title} answer={answer} next={next} />;
 }
 McqTestPage.displayName = "McqTestPage";
 

@@ -10,6 +10,7 @@ import {
   RouteErrorBoundary,
   useBackGuard,
   useIsMounted,
+  useIsOnTop,
   useNavigator,
   useRouteSignal,
 } from "../../nav/index.ts";
@@ -25,7 +26,7 @@ import { _loadSelectedClasses, canAddClass, withoutClass, withPicked } from "./c
 import type { HomeConfig, HomeTarget } from "./config.ts";
 import { HomeContent } from "./HomeContent.tsx";
 import { homeIsShown } from "./shownHomes.ts";
-import { _checkForUpdate, fireAndForget, lifecycleReporter } from "./startup.ts";
+import { _checkForUpdate, fireAndForget, lifecycleReporter, takeUpdateSoon } from "./startup.ts";
 import { TabHostContext } from "./tabHost.ts";
 
 const noop = () => {};
@@ -50,6 +51,8 @@ export function InterfacePageDesign({ config }: { config: HomeConfig }) {
   const [tab, setTab] = useState(HOME_TAB);
   const [classes, setClasses] = useState<readonly string[]>([]);
   const [guestName, setGuestName] = useState(config.texts.guestFallback);
+  const [updateWaits, setUpdateWaits] = useState(false);
+  const onTop = useIsOnTop();
   // The list as last drawn, for actions that run between redraws.
   const classesRef = useRef(classes);
   classesRef.current = classes;
@@ -64,7 +67,7 @@ export function InterfacePageDesign({ config }: { config: HomeConfig }) {
       .then((prefs) => _loadSelectedClasses(prefs, config.classListKey))
       .then((list) => isMounted() && setClasses(list))
       .catch((e) => debugLog(`Loading classes failed: ${errorText(e)}`));
-    void _checkForUpdate(isMounted);
+    void _checkForUpdate(isMounted, () => setUpdateWaits(true));
     // In the background, once the main thread is idle: the rest of the medium's pages, for offline.
     fireAndForget(() => platform("update").keepPagesOffline(config.medium));
     const _loadUserInfo = async () => {
@@ -97,6 +100,12 @@ export function InterfacePageDesign({ config }: { config: HomeConfig }) {
       dispose();
     };
   }, []);
+
+  // The update reloads the app: it is taken only while the student is on the home itself, with no
+  // page, test, form or dialog open above it nor another tab's form in front, and not before the
+  // home has stayed so for a moment. A page opened meanwhile keeps it waiting.
+  const quiet = updateWaits && onTop && tab === HOME_TAB;
+  useEffect(() => (quiet ? takeUpdateSoon(isMounted) : undefined), [quiet, isMounted]);
 
   const store = useCallback(
     (list: readonly string[]) => {

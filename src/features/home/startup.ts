@@ -3,7 +3,10 @@ import { platform } from "../../platform/index.ts";
 import type { LifecycleState } from "../../platform/lifecycle/contract.ts";
 import { ActivityService } from "../../services/ActivityService.ts";
 
-/** How long an available update waits before it starts, so the home is seen first. */
+/**
+ * How long the home must stay on top, on its home tab, before an available update is taken: the
+ * home is seen first, and a tap that opens a page within it keeps the update waiting.
+ */
 export const UPDATE_DELAY_MS = 3000;
 
 /**
@@ -20,20 +23,30 @@ export function fireAndForget(run: () => unknown): void {
   }
 }
 
-/** Asks whether a newer version waits; if so, takes it after a short delay while the page is shown. */
-export async function _checkForUpdate(isMounted: () => boolean): Promise<void> {
+/**
+ * Asks whether a newer version waits, and tells `onAvailable` while the page is still shown. The
+ * update reloads the app, so the home takes it only where nothing is under way (`takeUpdateSoon`);
+ * a version never taken starts by itself at the next start.
+ */
+export async function _checkForUpdate(isMounted: () => boolean, onAvailable: () => void): Promise<void> {
   try {
-    const update = platform("update");
-    const info = await update.checkForUpdate();
-    if (!info.available) return;
-    setTimeout(() => {
-      if (!isMounted()) return;
-      // The page only starts the update; what follows (a reload) is the update's business.
-      update.performImmediateUpdate().catch(() => {});
-    }, UPDATE_DELAY_MS);
+    const info = await platform("update").checkForUpdate();
+    if (info.available && isMounted()) onAvailable();
   } catch (e) {
     debugLog(`Failed to check for update: ${errorText(e)}`);
   }
+}
+
+/** Takes the waiting update after `UPDATE_DELAY_MS` unless cancelled first; returns the cancel. */
+export function takeUpdateSoon(isMounted: () => boolean): () => void {
+  const timer = setTimeout(() => {
+    if (!isMounted()) return;
+    // The page only starts the update; what follows (a reload) is the update's business.
+    platform("update")
+      .performImmediateUpdate()
+      .catch(() => {});
+  }, UPDATE_DELAY_MS);
+  return () => clearTimeout(timer);
 }
 
 /**

@@ -58,4 +58,18 @@ describe("the service-worker update", () => {
     registration.update.mockRejectedValue(new TypeError("Failed to fetch"));
     await expect(browserUpdate().checkForUpdate()).rejects.toThrow("Failed to fetch");
   });
+
+  it("a file that proved broken is dropped from every cache the worker keeps", async () => {
+    const deleted: string[] = [];
+    const cache = (name: string) => ({ delete: async (url: string) => void deleted.push(`${name} ${url}`) });
+    vi.stubGlobal("caches", {
+      keys: async () => ["precache", "app-assets"],
+      open: async (name: string) => cache(name),
+    });
+    await browserUpdate().forget("http://app.example/assets/sanitize-a1.js");
+    expect(deleted).toEqual([
+      "precache http://app.example/assets/sanitize-a1.js",
+      "app-assets http://app.example/assets/sanitize-a1.js",
+    ]);
+  });
 });

@@ -75,6 +75,9 @@ export function browserUpdate(): UpdateAdapter {
   };
 
   return {
+    async register() {
+      await register();
+    },
     async checkForUpdate() {
       const reg = await register();
       if (!reg) return { available: false };
@@ -94,6 +97,11 @@ export function browserUpdate(): UpdateAdapter {
         location.reload();
       });
       waiting.postMessage({ type: "SKIP_WAITING" });
+    },
+    async forget(url) {
+      if (typeof caches === "undefined") return;
+      // In whichever of the worker's caches holds it: those of the install and of later use.
+      for (const name of await caches.keys()) await (await caches.open(name)).delete(url);
     },
     keepPagesOffline(medium) {
       // A home that takes another's place asks again: the keeping under way answers both.

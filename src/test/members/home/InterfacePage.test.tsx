@@ -413,6 +413,39 @@ describe("update check", () => {
     expect(update.updates).toBe(1);
   });
 
+  it.each([
+    ["a page opened above the home", (nav: () => { push(p: ReactNode): unknown }) => nav().push(<p>test</p>)],
+    [
+      "a dialog opened above the home",
+      (nav: () => { push(p: ReactNode, o: object): unknown }) =>
+        nav().push(<p>dialog</p>, { kind: "dialog" }),
+    ],
+  ] as const)(
+    "waits while %s stands, and starts 3 s after the student is back on the home",
+    async (_what, open) => {
+      const { fakes, update } = withUpdate(async () => ({ available: true }));
+      const { nav } = renderPage(homes.en, { fakes });
+      await screen.findByText(texts.en.empty);
+      act(() => void open(nav));
+      await act(() => vi.advanceTimersByTimeAsync(UPDATE_DELAY_MS * 3));
+      expect(update.updates).toBe(0);
+      act(() => void nav().pop());
+      await act(() => vi.advanceTimersByTimeAsync(UPDATE_DELAY_MS - 100));
+      expect(update.updates).toBe(0);
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(update.updates).toBe(1);
+    },
+  );
+
+  it("waits while another tab (the MCQ test's form) is chosen", async () => {
+    const { fakes, update } = withUpdate(async () => ({ available: true }));
+    const { user } = renderPage(homes.gu, { fakes });
+    await screen.findByText(texts.gu.empty);
+    await user.click(screen.getByRole("button", { name: texts.gu.mcqTab }));
+    await act(() => vi.advanceTimersByTimeAsync(UPDATE_DELAY_MS * 3));
+    expect(update.updates).toBe(0);
+  });
+
   it("does not start when the home was replaced within those 3 s", async () => {
     const { fakes, update } = withUpdate(async () => ({ available: true }));
     const { nav } = renderPage(homes.gu, { fakes });
