@@ -44,6 +44,9 @@ export const WARNING_PAGE_ID = "1SampleWarningPage";
 const filesDir = join(dirname(fileURLToPath(import.meta.url)), "..", "content", "files");
 
 export function register(app: Hono, _ctx: ServerContext) {
+  // The folder indexed once, at the first download: walked again for each one, the thousand
+  // chapters of the link maps took seconds of the server's time.
+  let index: Map<string, string> | undefined;
   app.get("/uc", (c) => {
     const id = c.req.query("id") ?? "";
     if (c.req.query("export") !== "download") return c.text("Bad request", 400);
@@ -52,7 +55,7 @@ export function register(app: Hono, _ctx: ServerContext) {
     }
     // Looked up in the index of the folder, never joined onto a path.
     const sample = sampleFileOf(id);
-    const file = sample === undefined ? undefined : indexFiles(filesDir).get(sample);
+    const file = sample === undefined ? undefined : (index ??= indexFiles(filesDir)).get(sample);
     if (!file) return c.text("Not found", 404);
     const bytes = readFileSync(file);
     return new Response(bytes, {
