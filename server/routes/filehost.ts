@@ -55,7 +55,8 @@ export function register(app: Hono, _ctx: ServerContext) {
     }
     // Looked up in the index of the folder, never joined onto a path.
     const sample = sampleFileOf(id);
-    const file = sample === undefined ? undefined : (index ??= indexFiles(filesDir)).get(sample);
+    index ??= indexFiles(filesDir);
+    const file = sample === undefined ? undefined : index.get(sample);
     if (!file) return c.text("Not found", 404);
     const bytes = readFileSync(file);
     return new Response(bytes, {
