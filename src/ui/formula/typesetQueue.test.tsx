@@ -1,4 +1,5 @@
 import { act, render, waitFor } from "@testing-library/react";
+import { loadedEngine, type TexEngine } from "./engineSlot.ts";
 import { ScienceRenderer } from "./ScienceRenderer.tsx";
 import { TexView } from "./TexView.tsx";
 import { formulasTypeset, holdUntil, inIdleSteps } from "./typesetQueue.ts";
@@ -117,24 +118,31 @@ describe("formulas away from the screen", () => {
         <ScienceRenderer text={block(heavy) + block("$x$") + block("$y$")} />
       </div>,
     );
-    const blocks = [...container.querySelectorAll("[data-text-block]")];
-    expect(blocks).toHaveLength(3);
-    const set = () => blocks.map((b) => b.querySelectorAll("[data-tex]").length);
-    // Each batch of changes to the page is one slice's formulas.
-    const slices: number[][] = [];
-    let before = set();
-    const watch = new MutationObserver(() => {
-      const now = set();
-      slices.push(now.map((n, i) => n - (before[i] ?? 0)));
-      before = now;
+    expect(container.querySelectorAll("[data-text-block]")).toHaveLength(3);
+    // The formulas each turn of the queue sets, by the block they stand in (told by their TeX).
+    // A turn is one task: the formulas set with no pause between them. Read off the page's
+    // changes instead, two turns could fall in one of React's commits on a busy machine.
+    await import("./texEngine.ts");
+    const engine = loadedEngine() as TexEngine;
+    const typeset = engine.renderToString;
+    const slices: Set<number>[] = [];
+    let inTurn = false;
+    vi.spyOn(engine, "renderToString").mockImplementation((tex, options) => {
+      if (!inTurn) {
+        slices.push(new Set());
+        inTurn = true;
+        queueMicrotask(() => {
+          inTurn = false;
+        });
+      }
+      slices.at(-1)?.add(tex.includes("\\frac") ? 0 : tex.endsWith("x") ? 1 : 2);
+      return typeset(tex, options);
     });
-    watch.observe(container, { childList: true, subtree: true });
     act(() => HeldObserver.bringNear());
     await waitFor(() => expect(pending(container)).toBe(0), { timeout: 10_000 });
-    watch.disconnect();
-    const reached = slices.filter((d) => d.some((n) => n > 0));
-    expect(reached.length).toBeGreaterThan(1);
-    for (const d of reached) expect(d.filter((n) => n > 0)).toHaveLength(1);
+    expect(slices.length).toBeGreaterThan(1);
+    expect(slices.filter((blocks) => blocks.size > 1)).toEqual([]);
+    expect(new Set(slices.flatMap((blocks) => [...blocks]))).toEqual(new Set([0, 1, 2]));
   });
 
   it("lay the page out as React commits them, leaving the frame after only its painting", async () => {
