@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { openHomeWithClass } from "./helpers.ts";
 
 // A phone's finger, not a mouse: touches go through Chromium's own touch input, so the browser
 // decides, as on a phone, whether a move pans the page or reaches the pager's pointer handlers.
@@ -93,3 +94,19 @@ test("a sideways finger swipe on a story page, which has no pager, leaves the st
     "none",
   );
 });
+
+// The young classes' hubs scroll inside their own box, under a fixed header.
+for (const { medium, listKey, card, heading } of [
+  { medium: "en", listKey: "selected_classes_english", card: /^Class 1 /, heading: "Class 1" },
+  { medium: "gu", listKey: "selected_classes", card: /^Class 1 /, heading: "ધોરણ ૧ (Class 1)" },
+  { medium: "hi", listKey: "selected_classes_hindi", card: /^कक्षा 1 /, heading: "कक्षा १ (Class 1)" },
+] as const)
+  test(`a sideways finger swipe leaves the ${medium} class 1 hub open`, async ({ page }) => {
+    await openHomeWithClass(page, medium, listKey, "Class 1");
+    await page.getByRole("button", { name: card }).click();
+    const title = page.getByRole("heading", { level: 1, name: heading, exact: true });
+    await expect(title).toBeVisible();
+    await swipe(page, 54, 306, 457);
+    await swipe(page, 306, 54, 457);
+    await expect(title).toBeVisible();
+  });
