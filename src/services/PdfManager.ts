@@ -160,8 +160,8 @@ export async function readBody(
 /**
  * One download of a PDF: the reply and its first byte within PDF_FIRST_BYTE_MS of the request,
  * then bytes for as long as they keep coming (none missing for PDF_STALL_MS). Rejects with the
- * reason (a ConnectionError, TimeoutError, StalledError, ServerStatusError or NotPdfError); only a
- * complete PDF, as long as announced, resolves.
+ * reason (a ConnectionError, TimeoutError, StalledError, CutError, ServerStatusError or
+ * NotPdfError); only a complete PDF, as long as announced, resolves.
  */
 export async function downloadPdf(
   address: string,
@@ -192,6 +192,9 @@ export async function downloadPdf(
     PDF_STALL_MS,
     deadline - Date.now(),
   );
+  // Fewer bytes than announced: the reply was cut short on the way, whatever they are.
+  if (length !== null && bytes.length < length)
+    throw new CutError(new Error(`${bytes.length} of ${length} bytes came`));
   if (!isCompletePdf(bytes, length)) throw new NotPdfError();
   return { bytes, length };
 }
