@@ -114,3 +114,68 @@ test("About us opens the server's own page, not a second copy of the app, once t
   await expect(page.getByRole("heading", { name: "About us" })).toBeVisible();
   await expect(page.locator("#root")).toHaveCount(0);
 });
+
+// The book's address comes from the server in English and Hindi, from the page's own table in
+// Gujarati: in each, a book read online opens from the device once the app starts without signal.
+const BOOK_ROADS = [
+  {
+    medium: "en",
+    listKey: "selected_classes_english",
+    card: /^Class 10 /,
+    road: ["Textbooks", "Mathematics"],
+    book: "Book",
+    needsInternet: "Needs internet",
+  },
+  {
+    medium: "gu",
+    listKey: "selected_classes",
+    card: /^Class 10 /,
+    road: ["પાઠ્ય પુસ્તક", "ગણિત પુસ્તક"],
+    book: "પુસ્તક",
+    needsInternet: null,
+  },
+  {
+    medium: "hi",
+    listKey: "selected_classes_hindi",
+    card: /^कक्षा 10 /,
+    road: ["पाठ्य पुस्तक", "गणित पुस्तक"],
+    book: "पुस्तक",
+    needsInternet: "इंटरनेट चाहिए",
+  },
+] as const;
+
+for (const { medium, listKey, card, road, book, needsInternet } of BOOK_ROADS) {
+  test(`${medium}: a book read online opens from the device after a restart offline`, async ({
+    page,
+    context,
+  }) => {
+    await openHomeWithClass(page, medium, listKey, "Class 10");
+    await installed(page, medium);
+    const chapters = page.getByRole("region");
+    const firstPage = page.locator('canvas[data-page="1"][data-drawn="true"]');
+    const openBook = async () => {
+      await page.getByRole("button", { name: card }).click();
+      for (const name of road) await page.getByRole("button", { name, exact: true }).click();
+      await chapters.first().getByRole("button", { name: book, exact: true }).click();
+      await expect(firstPage).toBeVisible({ timeout: 15_000 });
+    };
+    await openBook();
+    await expect
+      .poll(() => page.evaluate(async () => (await (await caches.open("vd-documents-v1")).keys()).length), {
+        message: "the book is kept on the device",
+      })
+      .toBe(1);
+
+    await context.setOffline(true);
+    await page.reload();
+    await openBook();
+    await expect(page.getByTestId("offline-pin")).toBeVisible();
+    if (needsInternet) {
+      await page.getByRole("button", { name: "Back" }).click();
+      await expect(chapters.nth(1).getByRole("button", { name: new RegExp(`^${book}`) })).toContainText(
+        needsInternet,
+      );
+    }
+    await context.setOffline(false);
+  });
+}

@@ -162,24 +162,37 @@ test("a zoom keeps the spot under the screen's middle and empties the pages left
   await expect(firstPage(page)).toHaveCount(1);
 });
 
-test("a download cut half-way is never kept: the error view's retry opens the whole book", async ({
-  page,
-}) => {
-  test.setTimeout(60_000);
-  const book = /\/book_pdf\/class9\/english\/Maths\/Chapter(%20| )1\.pdf/;
-  const whole = readFileSync("server/content/files/book_pdf/class9/english/Maths/Chapter 1.pdf");
-  // The reply ends cleanly, its announced length met, after half of the file.
-  await page.route(book, (route) =>
-    route.fulfill({ body: whole.subarray(0, whole.length >> 1), contentType: "application/pdf" }),
-  );
-  await openDemo(page);
-  await page.getByTestId("book-en-Maths-9-Chapter 1").getByRole("button", { name: "Book" }).click();
-  await expect(page.getByText("Retrying (1/3)...")).toBeVisible();
-  await expect(page.getByRole("alert")).toContainText("The book could not be read.", { timeout: 15_000 });
-  await page.unroute(book);
-  await page.getByRole("alert").getByRole("button", { name: "Retry" }).click();
-  await expect(firstPage(page)).toBeVisible({ timeout: 15_000 });
-});
+// A reply that ends cleanly after half the file, and one whose line is cut there (its announced
+// length never comes): neither is kept, each says what went wrong, and Retry opens the whole book.
+for (const { cut, announced, told } of [
+  { cut: "ended cleanly", announced: false, told: "The book could not be read." },
+  {
+    cut: "broken off",
+    announced: true,
+    told: "The download broke off before its end.",
+  },
+] as const)
+  test(`a download ${cut} half-way is never kept: the error view's retry opens the whole book`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const book = /\/book_pdf\/class9\/english\/Maths\/Chapter(%20| )1\.pdf/;
+    const whole = readFileSync("server/content/files/book_pdf/class9/english/Maths/Chapter 1.pdf");
+    await page.route(book, (route) =>
+      route.fulfill({
+        body: whole.subarray(0, whole.length >> 1),
+        contentType: "application/pdf",
+        headers: announced ? { "content-length": String(whole.length) } : {},
+      }),
+    );
+    await openDemo(page);
+    await page.getByTestId("book-en-Maths-9-Chapter 1").getByRole("button", { name: "Book" }).click();
+    await expect(page.getByText("Retrying (1/3)...")).toBeVisible();
+    await expect(page.getByRole("alert")).toContainText(told, { timeout: 15_000 });
+    await page.unroute(book);
+    await page.getByRole("alert").getByRole("button", { name: "Retry" }).click();
+    await expect(firstPage(page)).toBeVisible({ timeout: 15_000 });
+  });
 
 test("the viewer's own code that failed to load is told as the lost connection, and Retry loads it", async ({
   page,

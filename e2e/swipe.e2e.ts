@@ -125,3 +125,19 @@ test("the Gujarati class 11 Physics solution hub shows its chapter and follows t
     await afterDoubleTapTime(page);
   }
 });
+
+// The young classes' hubs scroll inside their own box, under a fixed header.
+for (const { medium, listKey, card, heading } of [
+  { medium: "en", listKey: "selected_classes_english", card: /^Class 1 /, heading: "Class 1" },
+  { medium: "gu", listKey: "selected_classes", card: /^Class 1 /, heading: "ધોરણ ૧ (Class 1)" },
+  { medium: "hi", listKey: "selected_classes_hindi", card: /^कक्षा 1 /, heading: "कक्षा १ (Class 1)" },
+] as const)
+  test(`a sideways finger swipe leaves the ${medium} class 1 hub open`, async ({ page }) => {
+    await openHomeWithClass(page, medium, listKey, "Class 1");
+    await page.getByRole("button", { name: card }).click();
+    const title = page.getByRole("heading", { level: 1, name: heading, exact: true });
+    await expect(title).toBeVisible();
+    await swipe(page, 54, 306, 457);
+    await swipe(page, 306, 54, 457);
+    await expect(title).toBeVisible();
+  });

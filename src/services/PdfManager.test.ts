@@ -75,7 +75,7 @@ describe("preCache", () => {
 
   it.each([
     ["an HTML page with 200", { body: "<!doctype html><p>Warning</p>" }, "bad-data"],
-    ["a cut-off body", { body: pdf("short"), headers: { "content-length": "9999" } }, "bad-data"],
+    ["a cut-off body", { body: pdf("short"), headers: { "content-length": "9999" } }, "unreadable"],
     ["a 404", { status: 404, body: "gone" }, "server"],
     ["no connection", { offline: true as const }, "no-connection"],
   ])("keeps nothing after %s and says why", async (_name, reply, failure) => {

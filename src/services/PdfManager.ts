@@ -76,6 +76,14 @@ export class StalledError extends Error {
   }
 }
 
+/** A body that broke off before its end: the server, or the line, cut it while bytes came. */
+export class CutError extends Error {
+  override name = "CutError";
+  constructor(cause: unknown) {
+    super(`The download broke off: ${errorText(cause)}`, { cause });
+  }
+}
+
 /** A reply other than 200. */
 export class ServerStatusError extends Error {
   override name = "ServerStatusError";
@@ -94,10 +102,12 @@ export class NotPdfError extends Error {
 
 /**
  * Why a download failed, as the error view names it: no connection, no answer in time (nothing
- * came, or the bytes stopped), the server's error code, or bytes that are not the book.
+ * came, or the bytes stopped), a body that broke off ("unreadable"), the server's error code, or
+ * bytes that are not the book.
  */
 export function downloadFailure(error: unknown): FailureClass {
   if (error instanceof TimeoutError || error instanceof StalledError) return "timeout";
+  if (error instanceof CutError) return "unreadable";
   if (error instanceof ServerStatusError) return "server";
   if (error instanceof NotPdfError) return "bad-data";
   return "no-connection";
@@ -134,7 +144,8 @@ export async function readBody(
     } catch (error) {
       abort.abort();
       void chunks.return?.().catch(() => {});
-      throw error;
+      // The reply came: a body that fails now was cut, not a connection that never was.
+      throw error instanceof TimeoutError || error instanceof StalledError ? error : new CutError(error);
     } finally {
       clearTimeout(timer);
     }
@@ -149,8 +160,8 @@ export async function readBody(
 /**
  * One download of a PDF: the reply and its first byte within PDF_FIRST_BYTE_MS of the request,
  * then bytes for as long as they keep coming (none missing for PDF_STALL_MS). Rejects with the
- * reason (a ConnectionError, TimeoutError, StalledError, ServerStatusError or NotPdfError); only a
- * complete PDF, as long as announced, resolves.
+ * reason (a ConnectionError, TimeoutError, StalledError, CutError, ServerStatusError or
+ * NotPdfError); only a complete PDF, as long as announced, resolves.
  */
 export async function downloadPdf(
   address: string,
@@ -181,6 +192,9 @@ export async function downloadPdf(
     PDF_STALL_MS,
     deadline - Date.now(),
   );
+  // Fewer bytes than announced: the reply was cut short on the way, whatever they are.
+  if (length !== null && bytes.length < length)
+    throw new CutError(new Error(`${bytes.length} of ${length} bytes came`));
   if (!isCompletePdf(bytes, length)) throw new NotPdfError();
   return { bytes, length };
 }

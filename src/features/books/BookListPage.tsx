@@ -182,7 +182,7 @@ function BookList({ config }: { config: BookListConfig }) {
         <TitleRow title={config.appBarTitle} onBack={back} backIcon={<ArrowBackIosNewRounded />} />
       </Box>
       <Box
-        sx={{ flex: 1, overflow: "auto", minHeight: 0, overscrollBehavior: "contain" }}
+        sx={{ flex: 1, overflow: "auto", minHeight: 0, overscrollBehaviorY: "contain" }}
         onScroll={(e) => setScrolled(e.currentTarget.scrollTop)}
       >
         <Box

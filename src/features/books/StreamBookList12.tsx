@@ -279,7 +279,7 @@ function StreamBookList12({ config }: { config: BookList12Config }) {
         />
       </Box>
       <Box
-        sx={{ flex: 1, overflow: "auto", minHeight: 0, overscrollBehavior: "contain" }}
+        sx={{ flex: 1, overflow: "auto", minHeight: 0, overscrollBehaviorY: "contain" }}
         onScroll={(e) => setScrolled(e.currentTarget.scrollTop)}
       >
         {_buildOverviewCard(config, progress)}

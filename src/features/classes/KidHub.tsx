@@ -195,7 +195,9 @@ function KidHub({ config }: { config: KidHubConfig }) {
           {theme.avatarIcon}
         </Box>
       </Box>
-      <Box sx={{ flex: 1, overflow: "auto", minHeight: 0, overscrollBehavior: "contain", py: 2.5 }}>
+      {/* Held vertically only: a sideways overscroll held here never reaches the root, which is
+          what refuses the browser's history swipe (it would close the hub with no back request). */}
+      <Box sx={{ flex: 1, overflow: "auto", minHeight: 0, overscrollBehaviorY: "contain", py: 2.5 }}>
         {_buildSectionTitle(texts.booksSection)}
         {books.kind === "card" ? (
           // Named by what it shows (title and line), so a spoken command that reads it finds it.

@@ -6,13 +6,14 @@ import RefreshRounded from "@mui/icons-material/RefreshRounded";
 import ShortTextRounded from "@mui/icons-material/ShortTextRounded";
 import SpellcheckRounded from "@mui/icons-material/SpellcheckRounded";
 import StarRounded from "@mui/icons-material/StarRounded";
-import { Box, ButtonBase, Divider, IconButton, Typography } from "@mui/material";
+import { Box, Button, ButtonBase, Divider, IconButton, Typography } from "@mui/material";
 import { type ReactNode, useEffect } from "react";
 import { useNavigator } from "../../nav/index.ts";
-import { StatusView } from "../../ui/kit/index.ts";
+import type { FailureClass } from "../../net/readers.ts";
+import { FAILURE_TEXTS, failureLine, StatusView, useRetryWhenOnline } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { useLatestFetch } from "../live-tests/useLatestFetch.ts";
-import { EnglishQuestRepository } from "./EnglishQuestRepository.ts";
+import { EnglishQuestRepository, type LoadedLevels } from "./EnglishQuestRepository.ts";
 import { EnglishQuestService } from "./EnglishQuestService.ts";
 import { FlashcardGameScreen } from "./FlashcardGameScreen.tsx";
 import { KaraokeReaderScreen } from "./KaraokeReaderScreen.tsx";
@@ -145,10 +146,30 @@ function LevelCard({ level }: { level: LessonLevel }) {
   );
 }
 
+/** What the page says above the levels when the server's could not be loaded. */
+export const LESSONS_FAILED_TEXT = "નવા પાઠ લોડ થઈ શક્યા નથી. નીચેના પાઠ રમી શકો છો.";
+
+/** The server's levels did not come: the page still plays the ones it has, and says so. */
+function LessonsNotLoaded({ failure, onRetry }: { failure: FailureClass; onRetry: () => void }) {
+  useRetryWhenOnline(true, onRetry);
+  return (
+    <Box
+      role="alert"
+      sx={{ bgcolor: "#fff", borderRadius: 4, p: 2, display: "flex", flexDirection: "column", gap: 1 }}
+    >
+      <Typography sx={{ fontWeight: 700 }}>{LESSONS_FAILED_TEXT}</Typography>
+      <Typography sx={{ fontSize: 14, color: "#64748B" }}>{failureLine(failure, "gu")}</Typography>
+      <Button variant="contained" onClick={onRetry} sx={{ alignSelf: "flex-start", bgcolor: "#6366F1" }}>
+        {FAILURE_TEXTS.gu.retry}
+      </Button>
+    </Box>
+  );
+}
+
 /** The English quest's levels, the starter first, each with its activities. */
 export function EnglishQuestHome() {
-  const [state, follow] = useLatestFetch<LessonLevel[]>();
-  const refresh = () => follow(EnglishQuestRepository.fetchLevels());
+  const [state, follow] = useLatestFetch<LoadedLevels>();
+  const refresh = () => follow(EnglishQuestRepository.loadLevels());
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first load runs once, as the page opens
   useEffect(() => {
     void EnglishQuestService.init().catch(() => {});
@@ -195,8 +216,11 @@ export function EnglishQuestHome() {
               />
             </Box>
           </Box>
+          {state.status === "ready" && state.value.failure !== null && (
+            <LessonsNotLoaded failure={state.value.failure} onRetry={refresh} />
+          )}
           {state.status === "ready" &&
-            state.value.map((level, i) => (
+            state.value.levels.map((level, i) => (
               // Ids may repeat (a server level 0 beside the starter) and a loaded list never reorders.
               // biome-ignore lint/suspicious/noArrayIndexKey: the position is the level's identity here
               <LevelCard key={i} level={level} />

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { installFakes } from "../../platform/fakes.ts";
 import { renderPage } from "../../test/render.tsx";
-import { EnglishQuestHome } from "./EnglishQuestHome.tsx";
+import { EnglishQuestHome, LESSONS_FAILED_TEXT } from "./EnglishQuestHome.tsx";
 
 const PATH = "/api/get_english_lessons.php";
 const ROWS = ["સાંભળો અને શીખો", "સ્પેલિંગ જોડો", "વાક્ય રચના", "Karaoke Reader"];
@@ -23,6 +23,10 @@ describe("English quest home", () => {
       "Level 0: Starter (શરૂઆત)",
     ]);
     expect(rowsOf("Level 0: Starter (શરૂઆત)")).toEqual(ROWS);
+    // The built-in level plays on, and the page says the server's did not come, and why.
+    expect(screen.getByRole("alert")).toHaveTextContent(
+      `${LESSONS_FAILED_TEXT}ઇન્ટરનેટ કનેક્શન નથી. કનેક્ટ કરીને ફરી પ્રયાસ કરો.ફરી પ્રયાસ કરો`,
+    );
     expect(fakes.speech.settings?.lang).toBe("en-IN");
 
     fakes.http.on(PATH, { delayMs: 50, json: { success: true, levels: [{ id: 4, title: "Home" }] } });
@@ -34,5 +38,6 @@ describe("English quest home", () => {
       "Home",
     ]);
     expect(rowsOf("Home")).toEqual(ROWS.slice(0, 3));
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 });

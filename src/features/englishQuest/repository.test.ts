@@ -16,26 +16,43 @@ const STARTER = "Level 0: Starter (શરૂઆત)";
 afterEach(() => vi.restoreAllMocks());
 
 describe("English quest levels", () => {
+  // A reply that is not a success is the server's "no levels"; the other cases failed, and say why.
   it.each([
-    ["offline, nothing stored", { offline: true } as const, {}, [STARTER]],
+    ["offline, nothing stored", { offline: true } as const, {}, [STARTER], "no-connection"],
     [
       "offline, a stored copy",
       { offline: true } as const,
       { [LEVELS_KEY]: good },
       [STARTER, "Cached", "Two"],
+      "no-connection",
     ],
     [
       "success false",
       { json: { success: false, levels: [{ title: "X" }] } },
       { [LEVELS_KEY]: good },
       [STARTER, "Cached", "Two"],
+      null,
     ],
-    ["success as text", { json: { success: "true", levels: [{ title: "X" }] } }, {}, [STARTER]],
-    ["a bad status", { status: 500, json: { success: true, levels: [{ title: "X" }] } }, {}, [STARTER]],
-    ["an unreadable body", { body: "<html>" }, { [LEVELS_KEY]: good }, [STARTER, "Cached", "Two"]],
-  ])("%s gives the stored or built-in levels", async (_name, reply, seed, want) => {
+    ["success as text", { json: { success: "true", levels: [{ title: "X" }] } }, {}, [STARTER], null],
+    [
+      "a bad status",
+      { status: 500, json: { success: true, levels: [{ title: "X" }] } },
+      {},
+      [STARTER],
+      "server",
+    ],
+    [
+      "an unreadable body",
+      { body: "<html>" },
+      { [LEVELS_KEY]: good },
+      [STARTER, "Cached", "Two"],
+      "bad-data",
+    ],
+  ])("%s gives the stored or built-in levels", async (_name, reply, seed, want, failure) => {
     const fakes = installFakes(seed);
     fakes.http.on(PATH, reply);
+    const loaded = await EnglishQuestRepository.loadLevels();
+    expect([titles(loaded.levels), loaded.failure]).toEqual([want, failure]);
     expect(titles(await EnglishQuestRepository.fetchLevels())).toEqual(want);
   });
 

@@ -2,10 +2,16 @@ import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import { startTransition, useCallback, useEffect, useRef, useState } from "react";
 import { CentredSpinner } from "../../base/CupertinoSpinner.tsx";
 import { useIsMounted } from "../../nav/index.ts";
+import type { FailureClass } from "../../net/readers.ts";
 import { GrowingList, PullToRefresh } from "../../ui/kit/index.ts";
 import { StatusView } from "../../ui/kit/StatusView.tsx";
 import { Scaffold } from "../../ui/Scaffold.tsx";
-import { type ChapterFetchConfig, type ChapterParams, fetchChapterData } from "./fetchChapterData.ts";
+import {
+  type ChapterFetchConfig,
+  type ChapterFetchResult,
+  type ChapterParams,
+  fetchChapterData,
+} from "./fetchChapterData.ts";
 import { _groupData, type SolutionGroup } from "./records.ts";
 import { SolutionGroupView, type SolutionViewConfig } from "./SolutionViews.tsx";
 
@@ -24,7 +30,7 @@ type PageState =
   | { status: "loading" }
   | { status: "ready"; groups: SolutionGroup[] }
   | { status: "empty" }
-  | { status: "error"; failure: "no-connection" | "load" };
+  | Extract<ChapterFetchResult, { status: "error" }>;
 
 const noop = () => {};
 
@@ -33,10 +39,13 @@ export function _buildErrorUI({
   message,
   retry,
   onRetry,
+  cause,
 }: {
   message: string;
   retry?: string;
   onRetry?: () => void;
+  /** Why the load failed, named on a line of its own under the message. */
+  cause?: FailureClass | null;
 }) {
   const offered = retry !== undefined && onRetry !== undefined;
   return (
@@ -46,6 +55,7 @@ export function _buildErrorUI({
       errorText={message}
       retryLabel={retry ?? ""}
       onRetry={onRetry ?? noop}
+      failure={cause ?? null}
       icon={<InfoOutlined sx={{ fontSize: 48, color: "grey.500" }} />}
     />
   );
@@ -89,6 +99,8 @@ export function SolutionPage({ config, ...props }: SolutionPageProps & { config:
     case "error":
       body = _buildErrorUI({
         message: state.failure === "no-connection" ? texts.noConnection : texts.loadError,
+        // "No Internet" says it all; the load error gets its cause (the server, no answer in time).
+        cause: state.failure === "no-connection" ? null : state.cause,
         retry: texts.retry,
         onRetry: () => void _refreshData(),
       });

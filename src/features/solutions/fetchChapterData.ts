@@ -1,5 +1,5 @@
 import { get } from "../../net/client.ts";
-import { readStrictList } from "../../net/readers.ts";
+import { type FailureClass, readStrictList } from "../../net/readers.ts";
 import { endpointUrl, q } from "../../net/url.ts";
 import { matchesChapter, objectRows, type SolutionRecord } from "./records.ts";
 
@@ -22,8 +22,10 @@ export interface ChapterParams {
   stream?: string | undefined;
 }
 
+/** A failure is "No Internet" or "Failed to load data", with the cause the page names beside it. */
 export type ChapterFetchResult =
-  { status: "ready"; records: SolutionRecord[] } | { status: "error"; failure: "no-connection" | "load" };
+  | { status: "ready"; records: SolutionRecord[] }
+  | { status: "error"; failure: "no-connection" | "load"; cause: FailureClass };
 
 export function chapterDataUrl(config: ChapterFetchConfig, p: ChapterParams): string {
   return endpointUrl(config.endpoint, [
@@ -42,10 +44,15 @@ export async function fetchChapterData(
   const outcome = await get(chapterDataUrl(config, p), config.timeoutMs);
   const list = readStrictList(outcome, { missingData: config.missingData });
   if (!list.ok)
-    return { status: "error", failure: list.failure === "no-connection" ? "no-connection" : "load" };
+    return {
+      status: "error",
+      failure: list.failure === "no-connection" ? "no-connection" : "load",
+      cause: list.failure,
+    };
   if (!config.chapterFilter) return { status: "ready", records: objectRows(list.records) };
   // The filter reads every row's label, so a row that is no object cannot be placed: a load error.
-  if (!list.records.every((r) => objectRows([r]).length === 1)) return { status: "error", failure: "load" };
+  if (!list.records.every((r) => objectRows([r]).length === 1))
+    return { status: "error", failure: "load", cause: "bad-data" };
   return {
     status: "ready",
     records: (list.records as SolutionRecord[]).filter((r) => matchesChapter(r, p.chapter)),

@@ -1,14 +1,14 @@
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
 import { Box, Button, CircularProgress } from "@mui/material";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { debugLog, errorText } from "../../base/log.ts";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { get, outcomeError } from "../../net/client.ts";
 import { type FailureClass, isRecord, parseJson, type Read, readFailure } from "../../net/readers.ts";
 import { endpointUrl, q } from "../../net/url.ts";
 import { AdManager } from "../../services/AdManager.ts";
-import { FAILURE_TEXTS, failureLine, useRetryWhenOnline } from "../../ui/kit/index.ts";
-import { BookLinkCache, type LookUp } from "./bookLinks.ts";
+import { FAILURE_TEXTS, failureLine, useRetryWhenOnline, useSnackBar } from "../../ui/kit/index.ts";
+import { BookLinkCache, type LookUp, OpenedBookLinks } from "./bookLinks.ts";
 import { openBook } from "./openBook.ts";
 
 export const BOOK_LINK_TIMEOUT_MS = 10_000;
@@ -75,14 +75,26 @@ async function lookUpBookLink(
   };
 }
 
-/** The chapter's book link (null: the server has none), or why the look-up failed. */
+/**
+ * The chapter's book link (null: the server has none), or why the look-up failed. Without an
+ * answer, the link of a book opened before and kept on the device still opens it.
+ */
 export async function fetchBookLink(
   props: Pick<BookButtonProps, "subject" | "classNo" | "chapter">,
   lang: BookButtonConfig["lang"],
 ): Promise<Read<string | null>> {
-  const result = await BookLinkCache.lookUp(linkKey(props, lang), () => lookUpBookLink(props, lang));
-  return result.answered ? { ok: true, value: result.link } : readFailure(result.failure);
+  const key = linkKey(props, lang);
+  const result = await BookLinkCache.lookUp(key, () => lookUpBookLink(props, lang));
+  if (result.answered) return { ok: true, value: result.link };
+  const kept = await OpenedBookLinks.kept(key);
+  return kept === null ? readFailure(result.failure) : { ok: true, value: kept };
 }
+
+/** The words a failed look-up leaves on the button, under its label. */
+export const BOOK_BUTTON_TEXTS = {
+  en: { needsConnection: "Needs internet", tryAgain: "Tap to try again" },
+  hi: { needsConnection: "इंटरनेट चाहिए", tryAgain: "फिर से प्रयास करें" },
+} as const;
 
 /**
  * A chapter card's "Book" button: looks its link up once, stays out of the card when the server
@@ -92,6 +104,10 @@ export async function fetchBookLink(
 export function BookButtonDesign({ config, ...props }: BookButtonProps & { config: BookButtonConfig }) {
   const nav = useNavigator();
   const isMounted = useIsMounted();
+  const snack = useSnackBar();
+  const language = config.lang === "hindi" ? "hi" : "en";
+  // A tap on a failed button that fails again says why in full: the button alone would look unmoved.
+  const tapped = useRef(false);
   const [book, setBook] = useState<BookLink>(() => {
     const known = BookLinkCache.known(linkKey(props, config.lang));
     if (known === undefined) return { status: "loading" };
@@ -106,8 +122,12 @@ export function BookButtonDesign({ config, ...props }: BookButtonProps & { confi
     const timer = setTimeout(() => {
       void fetchBookLink(props, config.lang).then((read) => {
         if (!isMounted()) return;
-        if (!read.ok) setBook({ status: "failed", failure: read.failure });
-        else setBook(read.value === null ? { status: "empty" } : { status: "ready", link: read.value });
+        const byTap = tapped.current;
+        tapped.current = false;
+        if (!read.ok) {
+          setBook({ status: "failed", failure: read.failure });
+          if (byTap) snack.show(failureLine(read.failure, language), { tone: "error" });
+        } else setBook(read.value === null ? { status: "empty" } : { status: "ready", link: read.value });
       });
     }, 0);
     return () => clearTimeout(timer);
@@ -119,29 +139,46 @@ export function BookButtonDesign({ config, ...props }: BookButtonProps & { confi
     return <CircularProgress size={20} thickness={3} aria-label={`${config.label} loading`} />;
   if (book.status === "empty") return null;
   if (book.status === "failed") {
-    const language = config.lang === "hindi" ? "hi" : "en";
+    const texts = BOOK_BUTTON_TEXTS[language];
+    const caption = book.failure === "no-connection" ? texts.needsConnection : texts.tryAgain;
     return (
-      <Button
-        onClick={retry}
-        variant="outlined"
-        size="small"
-        startIcon={<RefreshRounded />}
-        aria-label={`${config.label}: ${failureLine(book.failure, language)} ${FAILURE_TEXTS[language].retry}`}
-        sx={{
-          borderRadius: 999,
-          textTransform: "none",
-          fontWeight: 700,
-          color: "#ef6c00",
-          borderColor: "#fb8c00",
-        }}
-      >
-        {config.label}
-      </Button>
+      <>
+        <Button
+          onClick={() => {
+            tapped.current = true;
+            retry();
+          }}
+          variant="outlined"
+          size="small"
+          startIcon={<RefreshRounded />}
+          aria-label={`${config.label} (${caption}): ${failureLine(book.failure, language)} ${FAILURE_TEXTS[language].retry}`}
+          sx={{
+            borderRadius: 999,
+            textTransform: "none",
+            fontWeight: 700,
+            color: "#ef6c00",
+            borderColor: "#fb8c00",
+            lineHeight: 1.2,
+          }}
+        >
+          <Box component="span" sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+            {config.label}
+            <Box component="span" sx={{ fontSize: 11, fontWeight: 500 }}>
+              {caption}
+            </Box>
+          </Box>
+        </Button>
+        {/* A tap on the message must not reach the card around the button. */}
+        <Box component="span" onClick={(e) => e.stopPropagation()}>
+          {snack.view}
+        </Box>
+      </>
     );
   }
   const open = () => {
     props.onOpen?.();
     AdManager.showInterstitialAd(() => {
+      void OpenedBookLinks.remember(linkKey(props, config.lang), book.link);
       void openBook(nav, book.link, props.title);
     });
   };

@@ -53,8 +53,20 @@ function slowReply(length: number | null) {
   return { reply, give };
 }
 
+/** A 200 reply whose body breaks off after its first bytes, as a server or a proxy cuts it. */
+const cutReply = (): HttpResponse => ({
+  status: 200,
+  header: () => "1000",
+  text: async () => "",
+  bytes: async () => new Uint8Array(),
+  async *chunks() {
+    yield pdf(500).slice(0, 400);
+    throw new TypeError("network error");
+  },
+});
+
 /** Answers each request with the next scripted reply (the last repeats). */
-function scriptedHttp(...replies: Array<HttpResponse | "offline" | number>) {
+function scriptedHttp(...replies: Array<HttpResponse | (() => HttpResponse) | "offline" | number>) {
   const sent: HttpRequest[] = [];
   const http: HttpAdapter = {
     async send(req) {
@@ -69,7 +81,7 @@ function scriptedHttp(...replies: Array<HttpResponse | "offline" | number>) {
           bytes: async () => new Uint8Array(),
           async *chunks() {},
         };
-      return next;
+      return typeof next === "function" ? next() : next;
     },
   };
   setPlatform({ http });
@@ -262,13 +274,47 @@ describe("PdfViewerScreen", () => {
   });
 
   it.each([
-    ["gu", "offline", "પુસ્તક ખોલી શકાયું નથી.ઇન્ટરનેટ કનેક્શન નથી. કનેક્ટ કરીને ફરી પ્રયાસ કરો.ફરી પ્રયાસ કરો"],
-    ["hi", 404, "पुस्तक नहीं खुल सकी।सर्वर अभी यह जानकारी नहीं भेज सका। फिर से प्रयास करें।फिर से प्रयास करें"],
-    ["en", "offline", "The book could not be opened.No internet connection. Connect and try again.Retry"],
-  ] as const)("speaks the %s medium: %s", async (medium, reply, text) => {
+    [
+      "gu",
+      "offline",
+      "offline",
+      "ફરી પ્રયાસ (1/3)...કૃપા કરીને થોડી રાહ જુઓ",
+      "પુસ્તક ખોલી શકાયું નથી.ઇન્ટરનેટ કનેક્શન નથી. કનેક્ટ કરીને ફરી પ્રયાસ કરો.ફરી પ્રયાસ કરો",
+    ],
+    [
+      "hi",
+      "404",
+      404,
+      "फिर से प्रयास (1/3)...कृपया थोड़ी प्रतीक्षा करें",
+      "पुस्तक नहीं खुल सकी।सर्वर अभी यह जानकारी नहीं भेज सका। फिर से प्रयास करें।फिर से प्रयास करें",
+    ],
+    [
+      "hi",
+      "a body that broke off",
+      cutReply,
+      "फिर से प्रयास (1/3)...कृपया थोड़ी प्रतीक्षा करें",
+      "पुस्तक नहीं खुल सकी।डाउनलोड बीच में ही टूट गया। फिर से प्रयास करें।फिर से प्रयास करें",
+    ],
+    [
+      "en",
+      "offline",
+      "offline",
+      "Retrying (1/3)...Please wait a moment",
+      "The book could not be opened.No internet connection. Connect and try again.Retry",
+    ],
+    [
+      "en",
+      "a body that broke off",
+      cutReply,
+      "Retrying (1/3)...Please wait a moment",
+      "The book could not be opened.The download broke off before its end. Please try again.Retry",
+    ],
+  ] as const)("speaks the %s medium: %s", async (medium, _case, reply, waiting, text) => {
     renderPage(<PdfViewerScreen url={LINK} title="T" />, { prefs: { selected_language: medium } });
     scriptedHttp(reply);
-    await pass(700 + 3 * 2_000);
+    await pass(700);
+    expect(screen.getByRole("status").textContent).toBe(waiting);
+    await pass(3 * 2_000);
     expect(screen.getByRole("alert").textContent).toBe(text);
   });
 

@@ -15,7 +15,7 @@ import {
   useStoredMedium,
 } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
-import { ringValue, statusText } from "./pdf/progress.ts";
+import { ringValue, statusText, WAITING_TEXTS } from "./pdf/progress.ts";
 import { usePdfBook } from "./pdf/usePdfBook.ts";
 
 // pdf.js is large: it loads with the first book, never with the app's start. A load that failed
@@ -43,7 +43,10 @@ export const BOOK_FAILURE_TEXTS: Record<TextLanguage, { failed: string; unreadab
 
 /** Why the book is not shown, as a student can act on it. */
 function causeOf(failure: FailureClass, language: TextLanguage): string {
-  return failure === "no-connection" || failure === "timeout" || failure === "server"
+  return failure === "no-connection" ||
+    failure === "timeout" ||
+    failure === "server" ||
+    failure === "unreadable"
     ? failureLine(failure, language)
     : BOOK_FAILURE_TEXTS[language].unreadable;
 }
@@ -100,7 +103,7 @@ export function PdfViewerScreen({ url, title }: { url: string; title: string }) 
           onFirstPageDrawn={() => performance.mark?.("pdf-first-page")}
         />
       ) : state.bytes && !viewFailed ? (
-        <Waiting text="Opening..." value={null} />
+        <Waiting text={WAITING_TEXTS[language].opening} language={language} value={null} />
       ) : failure !== null ? (
         <Box
           role="alert"
@@ -122,14 +125,14 @@ export function PdfViewerScreen({ url, title }: { url: string; title: string }) 
           </Button>
         </Box>
       ) : (
-        <Waiting text={statusText(state)} value={ringValue(state.progress)} />
+        <Waiting text={statusText(state, language)} language={language} value={ringValue(state.progress)} />
       )}
     </Scaffold>
   );
 }
 PdfViewerScreen.displayName = "PdfViewerScreen";
 
-function Waiting({ text, value }: { text: string; value: number | null }) {
+function Waiting({ text, language, value }: { text: string; language: TextLanguage; value: number | null }) {
   return (
     <Box
       role="status"
@@ -144,7 +147,7 @@ function Waiting({ text, value }: { text: string; value: number | null }) {
         {text}
       </Typography>
       <Typography variant="body2" color="text.secondary">
-        Please wait a moment
+        {WAITING_TEXTS[language].wait}
       </Typography>
     </Box>
   );

@@ -1,4 +1,6 @@
 import type { FailureClass } from "../../net/readers.ts";
+import { getPrefs, platform } from "../../platform/index.ts";
+import { PdfManager } from "../../services/PdfManager.ts";
 
 /** A look-up's end: the server answered (with a link or none), or no usable answer came, and why. */
 export type LookUp = { answered: true; link: string | null } | { answered: false; failure: FailureClass };
@@ -28,4 +30,32 @@ export const BookLinkCache = {
     return asked;
   },
   clear: () => links.clear(),
+};
+
+/** Where the link of a chapter's opened book is kept, by the chapter's look-up key. */
+const OPENED_PREFIX = "opened_book_link:";
+
+/**
+ * The links of the books a student opened, kept with the device's copies of those books: the
+ * look-up needs the server, so without one a kept book would have no way in.
+ */
+export const OpenedBookLinks = {
+  async remember(key: string, link: string): Promise<void> {
+    try {
+      const prefs = await getPrefs();
+      if (prefs.getString(OPENED_PREFIX + key) !== link) await prefs.setString(OPENED_PREFIX + key, link);
+    } catch {
+      // no store: the book still opens, only not without the server
+    }
+  },
+  /** The link of the chapter's book when the device keeps its copy, else null. */
+  async kept(key: string): Promise<string | null> {
+    try {
+      const link = (await getPrefs()).getString(OPENED_PREFIX + key);
+      if (link === null) return null;
+      return (await platform("files").exists(await PdfManager.getLocalPath(link))) ? link : null;
+    } catch {
+      return null;
+    }
+  },
 };

@@ -11,12 +11,14 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openDb(): Promise<IDBDatabase | null> {
-  if (typeof indexedDB === "undefined") return Promise.resolve(null);
+/** Opens the database at `version` (its current one when left out), creating the store if missing. */
+function openAt(version?: number): Promise<IDBDatabase | null> {
   return new Promise((resolve) => {
     try {
-      const req = indexedDB.open(DB_NAME, 1);
-      req.onupgradeneeded = () => req.result.createObjectStore(STORE);
+      const req = version === undefined ? indexedDB.open(DB_NAME) : indexedDB.open(DB_NAME, version);
+      req.onupgradeneeded = () => {
+        if (!req.result.objectStoreNames.contains(STORE)) req.result.createObjectStore(STORE);
+      };
       req.onsuccess = () => {
         const db = req.result;
         // A newer build upgrading the database waits for every open copy to close: this tab lets
@@ -32,6 +34,19 @@ function openDb(): Promise<IDBDatabase | null> {
       resolve(null);
     }
   });
+}
+
+/**
+ * The database with its store. One left without the store (another build's layout, a store
+ * deleted by hand) gets it back in an upgrade to the next version; every read of it would fail.
+ */
+async function openDb(): Promise<IDBDatabase | null> {
+  if (typeof indexedDB === "undefined") return null;
+  const db = await openAt();
+  if (!db || db.objectStoreNames.contains(STORE)) return db;
+  const next = db.version + 1;
+  db.close();
+  return openAt(next);
 }
 
 /** One transaction per write: the browser applies them in the order they were made. */
@@ -117,7 +132,13 @@ export function indexedDbPrefs(): PrefsAdapter {
     getPrefs() {
       instance ??= openDb().then(async (db) => {
         if (!db) return new MemoryPrefs([], REFUSING);
-        return new MemoryPrefs(await load(db), new IndexedDbBackend(db));
+        try {
+          return new MemoryPrefs(await load(db), new IndexedDbBackend(db));
+        } catch {
+          // A database that cannot be read keeps nothing either: refused writes tell the student.
+          db.close();
+          return new MemoryPrefs([], REFUSING);
+        }
       });
       return instance;
     },

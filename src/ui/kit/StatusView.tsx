@@ -17,6 +17,8 @@ interface FailureTexts {
   noConnection: string;
   timeout: string;
   server: string;
+  /** A reply whose body broke off before its end. */
+  cut: string;
 }
 
 /** The error view's own words in each language: the cause, as the student can act on it. */
@@ -27,6 +29,7 @@ export const FAILURE_TEXTS: Record<TextLanguage, FailureTexts> = {
     noConnection: "No internet connection. Connect and try again.",
     timeout: "The server did not answer in time. Please try again.",
     server: "The server could not send this right now. Please try again.",
+    cut: "The download broke off before its end. Please try again.",
   },
   gu: {
     failed: "લોડ થઈ શક્યું નથી.",
@@ -34,6 +37,7 @@ export const FAILURE_TEXTS: Record<TextLanguage, FailureTexts> = {
     noConnection: "ઇન્ટરનેટ કનેક્શન નથી. કનેક્ટ કરીને ફરી પ્રયાસ કરો.",
     timeout: "સર્વરે સમયસર જવાબ ન આપ્યો. ફરી પ્રયાસ કરો.",
     server: "સર્વર અત્યારે આ માહિતી મોકલી શક્યું નથી. ફરી પ્રયાસ કરો.",
+    cut: "ડાઉનલોડ અધવચ્ચે તૂટી ગયું. ફરી પ્રયાસ કરો.",
   },
   hi: {
     failed: "लोड नहीं हो सका।",
@@ -41,6 +45,7 @@ export const FAILURE_TEXTS: Record<TextLanguage, FailureTexts> = {
     noConnection: "इंटरनेट कनेक्शन नहीं है। कनेक्ट करके फिर से प्रयास करें।",
     timeout: "सर्वर ने समय पर जवाब नहीं दिया। फिर से प्रयास करें।",
     server: "सर्वर अभी यह जानकारी नहीं भेज सका। फिर से प्रयास करें।",
+    cut: "डाउनलोड बीच में ही टूट गया। फिर से प्रयास करें।",
   },
 };
 
@@ -60,6 +65,8 @@ export function failureLine(failure: FailureClass, language: TextLanguage): stri
   const texts = FAILURE_TEXTS[language];
   if (failure === "no-connection") return texts.noConnection;
   if (failure === "timeout") return texts.timeout;
+  // A reply that came but whose body broke off on the way.
+  if (failure === "unreadable") return texts.cut;
   return texts.server;
 }
 

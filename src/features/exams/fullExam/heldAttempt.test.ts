@@ -1,4 +1,8 @@
+import { IDBDatabase, IDBFactory, IDBObjectStore } from "fake-indexeddb";
 import { installFakes } from "../../../platform/fakes.ts";
+import { setPlatform } from "../../../platform/index.ts";
+import { indexedDbPrefs } from "../../../platform/prefs/indexedDb.ts";
+import { onUnkept } from "../../../platform/prefs/unkept.ts";
 import { attemptId, HELD_ATTEMPT_MAX_AGE_MS, holdProgress, holdQuestions, readHeld } from "./heldAttempt.ts";
 
 const args = { examType: "NEET", classNo: "12", title: "સંપૂર્ણ NEET ટેસ્ટ" };
@@ -39,5 +43,61 @@ describe("held attempts", () => {
     expect(read && { answers: read.answers, index: read.index }).toEqual(expected);
     // What cannot be resumed is gone, so the next opening starts afresh too.
     if (!expected) expect(fakes.largePrefs.prefs.getKeys()).toEqual([]);
+  });
+});
+
+describe("an exam held where the large store's database is damaged", () => {
+  /** A database by the store's name at version 1, holding another build's store but not ours. */
+  function databaseWithoutItsStore(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const req = indexedDB.open("vd-large-prefs", 1);
+      req.onupgradeneeded = () => req.result.createObjectStore("other");
+      req.onsuccess = () => {
+        req.result.close();
+        resolve();
+      };
+      req.onerror = () => reject(req.error);
+    });
+  }
+
+  beforeEach(async () => {
+    vi.stubGlobal("indexedDB", new IDBFactory());
+    await databaseWithoutItsStore();
+    installFakes();
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const refuse = (name: string) => () => {
+    throw new DOMException("damaged", name);
+  };
+  it.each([
+    ["is rebuilt, and the exam is held across a restart with nothing said", null],
+    [
+      "cannot be rebuilt: the student is told at the exam's first hold",
+      () => vi.spyOn(IDBDatabase.prototype, "createObjectStore").mockImplementation(refuse("UnknownError")),
+    ],
+    [
+      "cannot be read: the student is told at the exam's first hold",
+      () => vi.spyOn(IDBObjectStore.prototype, "getAllKeys").mockImplementation(refuse("UnknownError")),
+    ],
+  ])("%s", async (_, damage) => {
+    damage?.();
+    const refused = damage !== null;
+    const told = vi.fn();
+    const stop = onUnkept(told);
+    try {
+      setPlatform({ largePrefs: indexedDbPrefs() });
+      const id = attemptId("english", args);
+      expect(await holdQuestions(id, questions, 1_000)).toBe(!refused);
+      expect(told).toHaveBeenCalledTimes(refused ? 1 : 0);
+      await holdProgress(id, { 0: "A" }, 1);
+      // The app opened again: what is on disk, only.
+      setPlatform({ largePrefs: indexedDbPrefs() });
+      expect(await readHeld(id, 2_000)).toEqual(
+        refused ? null : { questions, answers: { 0: "A" }, index: 1, clockFrom: 1_000 },
+      );
+    } finally {
+      stop();
+    }
   });
 });

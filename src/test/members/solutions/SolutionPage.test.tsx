@@ -87,15 +87,35 @@ describe("chapter solution pages", () => {
     },
   );
 
-  it.each([
-    ["no connection", { offline: true } as const, "इंटरनेट बंद है।"],
-    ["a bad body", { body: "not json" }, "डेटा लोड करने में विफल।"],
-  ])("%s shows its text with a retry that loads again", async (_name, reply, message) => {
-    const { user } = open(<HindiSolutionPage {...args} />, reply, { json: { status: "success", data } });
-    expect(await screen.findByText(message)).toBeInTheDocument();
-    await user.click(screen.getByRole("button", { name: "पुनः प्रयास करें" }));
-    expect(await screen.findByText("Read first")).toBeInTheDocument();
-  });
+  const hindiServer = "सर्वर अभी यह जानकारी नहीं भेज सका। फिर से प्रयास करें।";
+  it.each<[string, typeof EnglishSolutionPage, FakeReply, string, string | null, string]>([
+    ["no connection", HindiSolutionPage, { offline: true }, "इंटरनेट बंद है।", null, "पुनः प्रयास करें"],
+    [
+      "a bad body",
+      HindiSolutionPage,
+      { body: "not json" },
+      "डेटा लोड करने में विफल।",
+      hindiServer,
+      "पुनः प्रयास करें",
+    ],
+    [
+      "a server error",
+      EnglishSolutionPage,
+      { status: 500, body: "" },
+      "Failed to load data.",
+      "The server could not send this right now. Please try again.",
+      "Retry",
+    ],
+  ])(
+    "%s shows its text and its cause with a retry that loads again",
+    async (_name, Page, reply, message, cause, retry) => {
+      const { user } = open(<Page {...args} />, reply, { json: { status: "success", data } });
+      const alert = await screen.findByRole("alert");
+      expect(alert.textContent).toBe(`${message}${cause ?? ""}${retry}`);
+      await user.click(screen.getByRole("button", { name: retry }));
+      expect(await screen.findByText("Read first")).toBeInTheDocument();
+    },
+  );
 
   it("a pull down, with a mouse as with a finger, asks for the chapter again", async () => {
     const reply = { json: { status: "success", data } };

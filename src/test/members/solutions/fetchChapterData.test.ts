@@ -23,20 +23,25 @@ const ready = (n: number) => ({
   status: "ready",
   records: expect.toSatisfy((r: unknown[]) => r.length === n),
 });
-const noConnection = { status: "error", failure: "no-connection" };
-const loadError = { status: "error", failure: "load" };
+const noConnection = { status: "error", failure: "no-connection", cause: "no-connection" };
+const loadError = (cause: string) => ({ status: "error", failure: "load", cause });
 
 describe("fetchChapterData", () => {
   it.each<[string, keyof typeof pages, FakeReply, unknown]>([
     ["rows of a success reply", "gu", { json: { status: "success", data: [row, row] } }, ready(2)],
-    ["success without data: Gujarati load error", "gu", { json: { status: "success" } }, loadError],
+    [
+      "success without data: Gujarati load error",
+      "gu",
+      { json: { status: "success" } },
+      loadError("bad-data"),
+    ],
     ["success without data: English empty", "en", { json: { status: "success" } }, ready(0)],
     ["success with null data: Hindi empty", "hi", { json: { status: "success", data: null } }, ready(0)],
-    ["data that is no list", "en", { json: { status: "success", data: { a: 1 } } }, loadError],
+    ["data that is no list", "en", { json: { status: "success", data: { a: 1 } } }, loadError("bad-data")],
     ["another status is no solutions yet", "gu", { json: { status: "error", data: [row] } }, ready(0)],
     // An error code is a failed load, never "no solutions yet".
-    ["a 404 is a failed load", "en", { status: 404, body: "Not found" }, loadError],
-    ["a body that is no JSON", "gu", { body: "<html>oops" }, loadError],
+    ["a 404 is a failed load", "en", { status: 404, body: "Not found" }, loadError("server")],
+    ["a body that is no JSON", "gu", { body: "<html>oops" }, loadError("bad-json")],
     ["no connection", "hi", { offline: true }, noConnection],
     [
       "a non-object row is skipped in Gujarati",
@@ -54,7 +59,7 @@ describe("fetchChapterData", () => {
       "a non-object row fails the Hindi fetch",
       "hi",
       { json: { status: "success", data: [row, 5] } },
-      loadError,
+      loadError("bad-data"),
     ],
   ])("%s", async (_name, page, reply, expected) => {
     expect(await fetchWith(page, reply)).toEqual(expected);
@@ -96,7 +101,7 @@ describe("fetchChapterData", () => {
         await vi.advanceTimersByTimeAsync(ms - 1);
         expect(settled).toBeNull();
         await vi.advanceTimersByTimeAsync(1);
-        expect(settled).toEqual(loadError);
+        expect(settled).toEqual(loadError("timeout"));
       }
     } finally {
       vi.useRealTimers();

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { BookButton as HindiBookButton } from "../../../features/sharedTables/hindiBookButton.tsx";
+import { BookLinkCache } from "../../../features/viewers/bookLinks.ts";
 import { installFakes } from "../../../platform/fakes.ts";
 import type { FakeReply } from "../../../platform/http/fake.ts";
 import { AdManager } from "../../../services/AdManager.ts";
@@ -133,5 +134,47 @@ describe("book links for the app's visit", () => {
     renderPage(<HindiBookButton {...chapter} />, { fakes });
     await settle();
     expect(fakes.http.sent).toHaveLength(3);
+  });
+});
+
+describe("a book without the server", () => {
+  const other = { ...chapter, chapter: "Chapter 5", title: "5. Soils" };
+
+  it("opens the kept copy of a book opened before; one never kept says it needs the internet", async () => {
+    vi.spyOn(AdManager, "showInterstitialAd").mockImplementation((go) => go());
+    const fakes = installFakes();
+    fakes.http.on("get_book_link.php", { json: { status: "success", pdf_url: "/b/4.pdf" } });
+    const online = renderPage(<EnglishBookButton {...chapter} onOpen={() => {}} />, { fakes });
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "Book" }));
+    expect(await screen.findByText("viewer 4. Climate at /b/4.pdf")).toBeInTheDocument();
+    online.unmount();
+    // The viewer kept the book; then the app starts again without a connection.
+    await fakes.files.write("pdf:/b/4.pdf", new Uint8Array([1]));
+    BookLinkCache.clear();
+    fakes.http.on("get_book_link.php", { offline: true });
+
+    const kept = renderPage(<EnglishBookButton {...chapter} onOpen={() => {}} />, { fakes });
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "Book" }));
+    expect(await screen.findByText("viewer 4. Climate at /b/4.pdf")).toBeInTheDocument();
+    kept.unmount();
+
+    for (const [page, forget] of [
+      [other, false],
+      [chapter, true],
+    ] as const) {
+      // Never opened, or opened but its copy is gone from the device.
+      if (forget) await fakes.files.delete("pdf:/b/4.pdf");
+      BookLinkCache.clear();
+      const shown = renderPage(<EnglishBookButton {...page} onOpen={() => {}} />, { fakes });
+      await settle();
+      const button = screen.getByRole("button", { name: /^Book/ });
+      expect(button).toHaveTextContent("Needs internet");
+      // A tap that fails again says why, so it never looks like nothing happened.
+      fireEvent.click(button);
+      expect(await screen.findByText("No internet connection. Connect and try again.")).toBeVisible();
+      shown.unmount();
+    }
   });
 });

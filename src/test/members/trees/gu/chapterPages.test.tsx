@@ -186,7 +186,9 @@ describe("the Hindi-medium class 10 Maths page", () => {
     await waitFor(() => expect(top(nav).name).toBe("PdfViewerScreen"));
     expect(top(nav).props).toMatchObject({ url: "http://files.test/m1.pdf", title: chapter });
     await act(async () => {});
-    expect(fakes.prefs.prefs.snapshot()).toEqual({});
+    // No read mark: only the book's link, kept so that the book opens later without the server.
+    const kept = fakes.prefs.prefs.snapshot();
+    expect(Object.values(kept)).toEqual(["http://files.test/m1.pdf"]);
     expect(report).toHaveBeenCalledTimes(1);
 
     cleanup();
@@ -194,7 +196,11 @@ describe("the Hindi-medium class 10 Maths page", () => {
     act(() => tap(chapter, "वीडियो"));
     expect(report).toHaveBeenLastCalledWith({ currentPage: "Watching Video", currentChapter: chapter });
     await waitFor(() =>
-      expect(fakes.prefs.prefs.snapshot()).toEqual({ read_chapters_Maths_10: ["0"], progress_Maths_10: 1 }),
+      expect(fakes.prefs.prefs.snapshot()).toEqual({
+        ...kept,
+        read_chapters_Maths_10: ["0"],
+        progress_Maths_10: 1,
+      }),
     );
   });
 });
