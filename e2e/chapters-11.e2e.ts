@@ -73,5 +73,7 @@ test("gu: a chapter's Book opens its PDF from the link map", async ({ page }) =>
   const first = page.getByRole("region", { name: "1. પાઠ 1" });
   await first.getByRole("button", { name: "પુસ્તક", exact: true }).click();
   await expect(page.getByRole("heading", { name: "1. પાઠ 1", exact: true })).toBeVisible();
+  // The book's download and first page, with the viewer's progress on screen meanwhile; the
+  // viewer itself waits 15 s for a first byte before it says the connection failed.
   await expect(page.locator("canvas").first()).toBeVisible({ timeout: 20_000 });
 });

@@ -158,3 +158,10 @@ export async function makePaper(page: Page, hub: RegExp, ticks: string[], school
   if (untick) await dialog.getByRole("checkbox", { name: untick }).uncheck();
   await dialog.getByRole("button").last().click();
 }
+
+/**
+ * How long a paper may take to be made: the student watches its progress bar all along, and a
+ * 20-question paper takes 3.6-5.3 s at a phone's speed, 2 s of them its own pauses; the bound
+ * leaves a machine busy with other suites four times that.
+ */
+export const PAPER_MADE = { timeout: 20_000 } as const;

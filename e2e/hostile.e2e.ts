@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { makePaper, openHome, pageTasks } from "./helpers.ts";
+import { makePaper, openHome, PAPER_MADE, pageTasks } from "./helpers.ts";
 
 // Server texts that try to run script or draw unsafe links. jsdom runs no script, so only a real
 // browser can show that none of it runs: each payload would set a canary on window.
@@ -139,7 +139,7 @@ for (const [name, medium, svg, question] of [
     const longTasks = await pageTasks(page);
     await makePaper(page, m.hub, [question.slice(0, 12)], "શ્રી કૃષ્ણ વિદ્યાલય");
     await longTasks.start();
-    await expect(page.locator('canvas[data-page="1"][data-drawn="true"]')).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('canvas[data-page="1"][data-drawn="true"]')).toBeVisible(PAPER_MADE);
     await expect(page.getByText(m.viewer)).toBeVisible();
     const tasks = await longTasks.stop();
     console.log(`${name}: long tasks while the paper was made`, tasks);

@@ -37,6 +37,14 @@ async function answerWith(route: Route, json: unknown) {
   await route.continue({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}${path}` });
 }
 
+/*
+ * A reply of 5 MB is some 2,500 pages: its start shows at once and the rest comes a slice at a
+ * time while the student reads, its last slice some seconds later on a phone. The bounds leave a
+ * machine busy with other suites several times that.
+ */
+const HUGE_REPLY = { timeout: 20_000 } as const;
+const WHOLE_TEXT = { timeout: 30_000 } as const;
+
 /** The last slice of a long text drawn so far: read alone, not the megabytes above it. */
 const lastSlice = (within: Locator) => within.locator("[data-long-text] > :last-child").last();
 
@@ -61,7 +69,7 @@ test("a 5 MB notice is shown in full and leaves no task over 200 ms", async ({ p
   await expect(cards).toHaveCount(2);
   await expect(cards.nth(1)).toContainText("Holiday tomorrow.");
   // Every slice is drawn in the end, the last line too.
-  await expect(lastSlice(cards.first())).toContainText("END OF NOTICE", { timeout: 20_000 });
+  await expect(lastSlice(cards.first())).toContainText("END OF NOTICE", HUGE_REPLY);
   expect(Math.max(0, ...(await longTasks.stop()))).toBeLessThan(200);
 });
 
@@ -105,7 +113,7 @@ test.describe("a list row with a 5 MB text draws its start and leaves no task ov
     await longTasks.start();
     release();
     const row = page.locator("[data-question-row]").filter({ hasText: "HUGE-QUESTION" });
-    await expect(row).toBeVisible({ timeout: 20_000 });
+    await expect(row).toBeVisible(HUGE_REPLY);
     expect((await row.textContent())?.length ?? 0).toBeLessThan(1_000);
     expect(Math.max(0, ...(await longTasks.stop()))).toBeLessThan(200);
   });
@@ -120,7 +128,7 @@ test.describe("a list row with a 5 MB text draws its start and leaves no task ov
       await longTasks.start();
       release();
       const row = page.locator("[data-solution-item]").filter({ hasText: "HUGE-QUESTION" });
-      await expect(row).toBeVisible({ timeout: 20_000 });
+      await expect(row).toBeVisible(HUGE_REPLY);
       expect((await row.textContent())?.length ?? 0).toBeLessThan(1_000);
       expect(Math.max(0, ...(await longTasks.stop()))).toBeLessThan(200);
     });
@@ -134,7 +142,7 @@ test.describe("a list row with a 5 MB text draws its start and leaves no task ov
     await longTasks.start();
     release();
     const card = page.getByRole("button", { name: /^HUGE-TITLE/ });
-    await expect(card).toBeVisible({ timeout: 20_000 });
+    await expect(card).toBeVisible(HUGE_REPLY);
     expect((await card.textContent())?.length ?? 0).toBeLessThan(1_000);
     expect(Math.max(0, ...(await longTasks.stop()))).toBeLessThan(200);
   });
@@ -173,16 +181,16 @@ test.describe("a detail page with a 5 MB text shows all of it and leaves no task
       await page.getByRole("button", { name: entry }).click();
       release();
       const hugeRow = page.locator(row).filter({ hasText: "HUGE-QUESTION" });
-      await expect(hugeRow).toBeVisible({ timeout: 20_000 });
+      await expect(hugeRow).toBeVisible(HUGE_REPLY);
       await longTasks.start();
       await hugeRow.click();
       const shown = opens === "card" ? hugeRow : page.getByRole("main").last();
       await expect(shown.locator("[data-long-text]").first()).toContainText("HUGE-QUESTION");
       // Every slice comes in the end; the last is drawn by the page's renderer once it is reached.
       const end = lastSlice(shown);
-      await expect(end).toContainText("HUGE-END", { timeout: 30_000 });
+      await expect(end).toContainText("HUGE-END", WHOLE_TEXT);
       await end.scrollIntoViewIfNeeded();
-      await expect(end.locator(".katex").first()).toBeVisible({ timeout: 20_000 });
+      await expect(end.locator(".katex").first()).toBeVisible(HUGE_REPLY);
       expect(Math.max(0, ...(await longTasks.stop()))).toBeLessThan(200);
     });
   }

@@ -4,7 +4,11 @@ import { openHome, openHomeWithClass } from "./helpers.ts";
 // The app as installed: its worker controls the page, then the phone loses its signal.
 test.use({ serviceWorkers: "allow" });
 
-/** Waits until the worker controls the page and keeps every file of the medium's pages. */
+/**
+ * Waits until the worker controls the page and keeps every file of the medium's pages. The worker
+ * keeps them in the background after the first home, some megabytes, while the student goes on
+ * using the app: nobody waits for it, and on a busy machine it takes tens of seconds.
+ */
 async function installed(page: Page, medium: "en" | "gu" | "hi") {
   await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 20_000 });
   await expect

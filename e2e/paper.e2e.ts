@@ -5,7 +5,7 @@ import katex from "katex";
 import "katex/contrib/mhchem";
 import { tracer } from "../scripts/bench/trace.ts";
 import { rowsInFlow } from "../src/ui/formula/rowsInFlow.ts";
-import { questionCard as card, makePaper, pageTasks } from "./helpers.ts";
+import { questionCard as card, makePaper, PAPER_MADE, pageTasks } from "./helpers.ts";
 
 /** The text of the PDF's first page, as pdf.js reads it. */
 async function firstPageText(bytes: Buffer): Promise<string> {
@@ -118,7 +118,7 @@ test.describe("question paper", () => {
     page,
   }) => {
     await makePaper(page, /^ScienceSolutionHub/, ["SI એકમ", "ગોસનો નિયમ લખો"], "શ્રી કૃષ્ણ વિદ્યાલય");
-    await expect(page.getByText("તૈયાર કરેલ પેપર")).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText("તૈયાર કરેલ પેપર")).toBeVisible(PAPER_MADE);
     await expect(page.locator("canvas").first()).toBeVisible();
     const bytes = await downloaded(page, /^તૈયાર_કરેલ_પેપર_\d+\.pdf$/);
     await expect(page.getByText(/^PDF સફળતાપૂર્વક ડાઉનલોડ થઈ: /)).toBeVisible();
@@ -146,7 +146,7 @@ test.describe("question paper", () => {
       "श्री कृष्ण विद्यालय, धर्मपुर",
       /उत्तर शामिल करें/,
     );
-    await expect(page.getByText("तैयार पेपर")).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText("तैयार पेपर")).toBeVisible(PAPER_MADE);
     const bytes = await downloaded(page, /^तैयार_पेपर_\d+\.pdf$/);
     const text = await firstPageText(bytes);
     for (const part of ["Physics", "25", today()]) expect(text).toContain(part);
@@ -186,7 +186,7 @@ test.describe("question paper", () => {
     );
     const school = "શ્રી સરસ્વતી વિદ્યા મંદિર ઉચ્ચતર માધ્યમિક શાળા, ધર્મપુર, જિલ્લો વલસાડ, ગુજરાત";
     await makePaper(page, /^ScienceSolutionHub/, ["લેન્સ દ્વારા પ્રતિબિંબ", "આકૃતિમાં દર્શાવેલ પરિપથ"], school);
-    await expect(page.getByText("તૈયાર કરેલ પેપર")).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText("તૈયાર કરેલ પેપર")).toBeVisible(PAPER_MADE);
     const bytes = await downloaded(page, /\.pdf$/);
 
     const pdfjs = await import("pdfjs-dist/legacy/build/pdf.mjs");
@@ -250,7 +250,7 @@ test.describe("question paper", () => {
       "શાળા",
     );
     await longTasks.start();
-    await expect(page.locator('canvas[data-page="1"][data-drawn="true"]')).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('canvas[data-page="1"][data-drawn="true"]')).toBeVisible(PAPER_MADE);
     const tasks = await longTasks.stop();
     console.log("long tasks while the picture paper was made", tasks);
     // Nothing of the paper's own work is left on the page's thread: no task reaches 50 ms on a
@@ -625,7 +625,7 @@ test.describe("question paper pictures", () => {
     await expect(page.locator('[data-capture-key] img[src$="/science/uploads/triangle.svg"]')).toBeVisible();
     await page.getByRole("button", { name: "Create PDF" }).click();
     await page.getByRole("button", { name: "GENERATE" }).click();
-    await expect(page.getByText("તૈયાર કરેલ પેપર")).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText("તૈયાર કરેલ પેપર")).toBeVisible(PAPER_MADE);
     const pictures = await pagePictures(await downloaded(page, /\.pdf$/), 12);
     expect(pictures).toHaveLength(FORMULA_ROWS.length);
     for (const [i, picture] of pictures.entries()) {
@@ -686,7 +686,7 @@ test.describe("question paper pictures, Hindi", () => {
     // The page's own bar: its last button is "PDF बनाएँ".
     await page.locator("header").getByRole("button").last().click();
     await page.getByRole("dialog").getByRole("button").last().click();
-    await expect(page.getByText("तैयार पेपर")).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText("तैयार पेपर")).toBeVisible(PAPER_MADE);
     const pictures = await pagePictures(await downloaded(page, /\.pdf$/), 2);
     expect(pictures).toHaveLength(2);
     for (const [i, picture] of pictures.entries()) {
@@ -719,8 +719,8 @@ test.describe("question paper offline", () => {
     await page.getByRole("button", { name: "PDF 1" }).click();
     await page.getByRole("button", { name: "Create PDF" }).click();
     await page.getByRole("button", { name: "GENERATE" }).click();
-    await expect(page.getByText("તૈયાર કરેલ પેપર")).toBeVisible({ timeout: 20_000 });
-    await expect(page.locator('canvas[data-page="1"][data-drawn="true"]')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText("તૈયાર કરેલ પેપર")).toBeVisible(PAPER_MADE);
+    await expect(page.locator('canvas[data-page="1"][data-drawn="true"]')).toBeVisible(PAPER_MADE);
     await context.setOffline(false);
   });
 });
