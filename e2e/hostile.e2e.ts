@@ -116,7 +116,14 @@ for (const [name, medium, svg, question] of [
   ["a picture of nested <use> on a card", "hi", USE_BOMB, "चित्र प्रश्न: चित्र देखें।"],
   ["a picture under a heavy filter", "gu", HEAVY_FILTER, "ચિત્ર પ્રશ્ન: આકૃતિ જુઓ."],
   ["a question text of a million combining marks", "gu", null, `ચિત્ર પ્રશ્ન: a${MARKS} આકૃતિ જુઓ.`],
+  [
+    "a picture of nested <use> in the question's text",
+    "hi",
+    USE_BOMB,
+    'चित्र प्रश्न: चित्र देखें। <img src="/science/uploads/hostile.svg" alt="">',
+  ],
 ] as const) {
+  const inText = question.includes("<img");
   test(`${name} (${medium}): the paper is made and the page answers`, async ({ page }) => {
     const m = MEDIA[medium];
     if (svg)
@@ -132,7 +139,7 @@ for (const [name, medium, svg, question] of [
       marks: 2,
       question_text: question,
       answer_text: "જવાબ આકૃતિ પ્રમાણે.",
-      question_image: svg ? "hostile.svg" : "",
+      question_image: svg && !inText ? "hostile.svg" : "",
       answer_image: "",
     };
     await page.route(m.data, (route) => route.fulfill({ json: { status: "success", data: [row] } }));
@@ -146,7 +153,8 @@ for (const [name, medium, svg, question] of [
     expect(Math.max(0, ...tasks)).toBeLessThanOrEqual(200);
     await page.goBack();
     const card = page.locator("[data-paper-card]").first();
-    await expect(card.getByText(m.leftOut)).toHaveCount(svg ? 1 : 0);
+    // A picture in the text is left out as a picture that fails to load is, without a note.
+    await expect(card.getByText(m.leftOut)).toHaveCount(svg && !inText ? 1 : 0);
     // A pile of marks was cut down as it came in: the card holds its words, not a million marks.
     expect((await card.textContent())?.length ?? 0).toBeLessThan(1_000);
     await page.goBack();

@@ -3,8 +3,8 @@
 
 import { getBytesWithin } from "../../net/client.ts";
 import { platform } from "../../platform/index.ts";
+import { readSvg, SVG_MAX_BYTES } from "../../ui/formula/svgBounds.ts";
 import { sciencePictureUrl } from "../solutions/pictures.ts";
-import { readSvg, SVG_MAX_BYTES } from "../solutions/svgBounds.ts";
 import { ANSWER_PICTURE_HIGH } from "./layout.ts";
 
 /** All of a paper's pictures are waited for this long together, from the run's start. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { installFakes } from "../../platform/fakes.ts";
 import { resetPlatform } from "../../platform/index.ts";
-import { readSvg, SVG_MAX_BYTES } from "../solutions/svgBounds.ts";
+import { readSvg, SVG_MAX_BYTES } from "../../ui/formula/svgBounds.ts";
 import { PICTURE_DRAW_MS, paperPicture } from "./pictures.ts";
 
 const svg = (body: string, defs = "", size = 'width="240" height="120"') =>

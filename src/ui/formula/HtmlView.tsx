@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { type CSSProperties, createElement, type ReactNode, useMemo } from "react";
+import { BoundedImg } from "./drawableSvg.tsx";
 import { ALLOWED_TAGS, cleanHtml, pictureAddress, safeCss, webAddress } from "./sanitize.ts";
 import { TexView } from "./TexView.tsx";
 
@@ -88,7 +89,9 @@ function toReact(node: Node, hooks: HtmlHooks, style: TextStyle, key: string): R
     case "img": {
       const src = pictureAddress(el.getAttribute("src"));
       if (src === null) return null;
-      return <img key={key} src={src} alt={el.getAttribute("alt") ?? ""} style={{ maxWidth: "100%" }} />;
+      return (
+        <BoundedImg key={key} src={src} alt={el.getAttribute("alt") ?? ""} style={{ maxWidth: "100%" }} />
+      );
     }
     case "a": {
       const href = webAddress(el.getAttribute("href"));

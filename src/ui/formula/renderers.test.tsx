@@ -1,5 +1,6 @@
 import { render, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { installFakes } from "../../platform/fakes.ts";
 import { stubFonts } from "../../test/fonts.ts";
 import { HindiScienceRenderer, ScienceRenderer } from "./ScienceRenderer.tsx";
 import { ScienceTextParser } from "./ScienceTextParser.ts";
@@ -195,13 +196,27 @@ describe("pictures in server HTML", () => {
   });
 });
 
+// A kilobyte and a half that would draw 10^9 rectangles.
+const USE_BOMB = (() => {
+  let defs = '<g id="a0"><rect width="1" height="1"/></g>';
+  for (let i = 1; i <= 9; i++) defs += `<g id="a${i}">${`<use href="#a${i - 1}"/>`.repeat(10)}</g>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100"><defs>${defs}</defs><use href="#a9"/></svg>`;
+})();
+
 describe("pictures and tables written in a science text", () => {
   it.each([
     ["a long text", undefined],
     ["a text of a few lines", 3],
-  ])("%s draws the picture in its place, with or without an alt", (_name, maxLines) => {
-    const text = `${"A line.\n".repeat(maxLines ? 1 : 80)}See <img src="/science/uploads/t.svg" alt="fig"> and <img src="/science/uploads/u.png">.`;
+  ])("%s draws the picture in its place, with or without an alt", async (_name, maxLines) => {
+    // An SVG is drawn once its file has been read and its cost found bounded; a bomb of nested
+    // <use> is not drawn at all.
+    const fakes = installFakes();
+    fakes.http.on(/t\.svg$/, { body: '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>' });
+    fakes.http.on(/bomb\.svg$/, { body: USE_BOMB });
+    const text = `${"A line.\n".repeat(maxLines ? 1 : 80)}See <img src="/science/uploads/t.svg" alt="fig"> and <img src="/science/uploads/u.png"> <img src="/science/uploads/bomb.svg">.`;
     const { container } = render(<ScienceRenderer text={text} maxLines={maxLines} />);
+    await waitFor(() => expect(fakes.http.sent.filter((r) => r.url.endsWith(".svg"))).toHaveLength(2));
+    await waitFor(() => expect(container.querySelectorAll("img")).toHaveLength(2));
     const pictures = [...container.querySelectorAll("img")];
     expect(pictures.map((p) => [new URL(p.src).pathname, p.alt])).toEqual([
       ["/science/uploads/t.svg", "fig"],

@@ -1,4 +1,5 @@
 import { type ComponentType, useState } from "react";
+import { useDrawable } from "./drawableSvg.tsx";
 import type { TextStyle } from "./HtmlView.tsx";
 import { cssPixels, fontSizeOf, SideScroll } from "./htmlSetup.tsx";
 import type { ScienceTableCell, ScienceTextSegment } from "./ScienceTextParser.ts";
@@ -6,7 +7,9 @@ import type { ScienceTableCell, ScienceTextSegment } from "./ScienceTextParser.t
 /** A picture written in a science text, on a line of its own; one that fails to load leaves no gap. */
 export function TextPicture({ picture }: { picture: NonNullable<ScienceTextSegment["picture"]> }) {
   const [failed, setFailed] = useState(false);
-  if (failed) return null;
+  // An SVG is drawn only once its cost is known to be bounded, as every picture of the content.
+  const drawable = useDrawable(picture.src);
+  if (failed || drawable !== "yes") return null;
   return (
     <img
       src={picture.src}
