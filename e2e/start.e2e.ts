@@ -20,13 +20,29 @@ const FRAME_PROBE = `(() => {
   language.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
-async function splashBoxes(page: Page) {
-  const splash = page.getByTestId("splash");
-  return {
-    icon: await splash.getByRole("img", { name: "Vorelo Dirazoz" }).boundingBox(),
-    spinner: await splash.getByRole("progressbar").boundingBox(),
-  };
-}
+/**
+ * The splash's icon and spinner where they stand, read in the page as soon as the splash inside
+ * `within` is drawn: the app's own copy stands for 800 ms, fewer than a busy machine's round trips
+ * of a test can take.
+ */
+const splashBoxes = (page: Page, within: string) =>
+  page
+    .waitForFunction(
+      (within) => {
+        const splash = document.querySelector(`${within} [data-testid="splash"]`);
+        const icon = splash?.querySelector('img[alt="Vorelo Dirazoz"]');
+        const spinner = splash?.querySelector('[role="progressbar"]');
+        if (!icon || !spinner) return null;
+        const box = (el: Element) => {
+          const r = el.getBoundingClientRect();
+          return { x: r.x, y: r.y, width: r.width, height: r.height };
+        };
+        return { icon: box(icon), spinner: box(spinner) };
+      },
+      within,
+      { polling: "raf" },
+    )
+    .then((handle) => handle.jsonValue());
 
 test.describe("start chain", () => {
   test("the splash is drawn by the page's HTML alone, where the app then draws its own", async ({
@@ -39,12 +55,11 @@ test.describe("start chain", () => {
     await bare.goto("/");
     await expect(bare.getByTestId("splash").getByRole("img", { name: "Vorelo Dirazoz" })).toBeVisible();
     await expect(bare.getByTestId("splash").getByRole("progressbar")).toBeVisible();
-    const fromHtml = await splashBoxes(bare);
+    const fromHtml = await splashBoxes(bare, "#root");
     await bare.close();
 
-    await page.goto("/");
-    await expect(page.locator('[data-route="initial"]').getByTestId("splash")).toBeVisible();
-    expect(await splashBoxes(page)).toEqual(fromHtml);
+    await page.goto("/", { waitUntil: "commit" });
+    expect(await splashBoxes(page, '[data-route="initial"]')).toEqual(fromHtml);
   });
 
   test("the splash paints before the app's script has drawn; the language page follows no sooner than 800 ms after", async ({
