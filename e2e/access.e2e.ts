@@ -3,9 +3,15 @@ import { expect, type Page, test } from "@playwright/test";
 import { openHomeWithClass } from "./helpers.ts";
 
 // Every screen a student reaches, checked by axe: no critical or serious fault. Colour contrast is
-// left out: the app's colours are its design's, and are kept as they are.
+// left out: the app's colours are its design's, and are kept as they are. A name that hides what
+// the control shows is checked too (a rule axe leaves off by default): a student who says what
+// they see to voice control must reach the control by it.
 async function expectNoSeriousFaults(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .options({
+      rules: { "color-contrast": { enabled: false }, "label-content-name-mismatch": { enabled: true } },
+    })
+    .analyze();
   const serious = violations
     .filter((v) => v.impact === "critical" || v.impact === "serious")
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
@@ -15,12 +21,39 @@ async function expectNoSeriousFaults(page: Page) {
 const englishClass = (page: Page, n: number) =>
   openHomeWithClass(page, "en", "selected_classes_english", `Class ${n}`);
 
-async function englishMathsChapters(page: Page) {
+async function englishTextbooks(page: Page) {
   await englishClass(page, 10);
   await page.getByRole("button", { name: /^Class 10 / }).click();
   await page.getByRole("button", { name: "Textbooks" }).click();
-  await page.getByRole("button", { name: "Mathematics", exact: true }).click();
+  await expect(page.locator("[data-units]").first()).toBeVisible();
+}
+
+async function englishMathsChapters(page: Page) {
+  await englishTextbooks(page);
+  await page.getByRole("button", { name: /^Mathematics\b/ }).click();
   return page.getByRole("region", { name: "1. Real Numbers" });
+}
+
+/** The chapter MCQ, open on its first question. */
+async function englishMcq(page: Page) {
+  const chapter = await englishMathsChapters(page);
+  await chapter.getByRole("button", { name: "MCQ" }).click();
+  await expect(page.getByTestId("question")).toBeVisible();
+}
+
+/** The chapter MCQ answered through, its first option each time: the result. */
+async function englishMcqResult(page: Page) {
+  await englishMcq(page);
+  for (;;) {
+    await page.locator("[aria-pressed]").first().click();
+    const last = page.getByRole("button", { name: "પરિણામ જુઓ" });
+    const next = page.getByRole("button", { name: "આગળનો પ્રશ્ન" });
+    await expect(last.or(next)).toBeVisible();
+    if (await last.isVisible()) break;
+    await next.click();
+  }
+  await page.getByRole("button", { name: "પરિણામ જુઓ" }).click();
+  await expect(page.getByTestId("result-score")).toBeVisible();
 }
 
 async function englishBook(page: Page) {
@@ -33,7 +66,7 @@ async function writingCanvas(page: Page) {
   await englishClass(page, 1);
   await page.getByRole("button", { name: /^Class 1 / }).click();
   await page.getByRole("button", { name: "Learn while playing!" }).click();
-  await page.getByRole("button", { name: "ABC", exact: true }).click();
+  await page.getByRole("button", { name: /^ABC\b/ }).click();
   await page.getByRole("button", { name: "C", exact: true }).click();
   await expect(page.getByRole("img", { name: /C$/ })).toBeVisible();
 }
@@ -94,7 +127,37 @@ const SCREENS: Array<{ name: string; open: (page: Page) => Promise<unknown> }> =
       await expect(page.locator("[data-mark]").first()).toBeVisible();
     },
   },
+  {
+    name: "en chapter MCQ's result",
+    open: async (page) => {
+      await englishMcqResult(page);
+    },
+  },
+  {
+    name: "en class 10 book list",
+    open: async (page) => {
+      await englishTextbooks(page);
+    },
+  },
   { name: "en book viewer", open: englishBook },
+  {
+    name: "en periodic table",
+    open: async (page) => {
+      await englishClass(page, 10);
+      await page.getByRole("button", { name: /^Periodic Table/ }).click();
+      await expect(page.locator("[data-symbol]").first()).toBeVisible();
+    },
+  },
+  {
+    name: "en kids corner",
+    open: async (page) => {
+      await englishClass(page, 1);
+      await page.getByRole("button", { name: /^Class 1 / }).click();
+      await page.getByRole("button", { name: /^Learn while playing!/ }).click();
+      await expect(page.getByRole("button", { name: /^ABC/ })).toBeVisible();
+    },
+  },
+  { name: "en games tab", open: (page) => homeTab(page, "en", "selected_classes_english", "Games") },
   {
     name: "en live-test join",
     open: async (page) => {

@@ -54,3 +54,12 @@ export async function openEnglishQuest(page: Page) {
     .click();
   await expect(page.getByRole("heading", { name: "English Quest" })).toBeVisible();
 }
+
+/**
+ * A book card by its caption: its name is its words in order, the caption first and then its
+ * count ("Mathematics 0/14 Units 0%"); not a card whose caption only starts so.
+ */
+export function bookCard(page: Page, caption: string) {
+  const escaped = caption.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+  return page.getByRole("button", { name: new RegExp(`^${escaped} \\d+/\\d+`) });
+}
