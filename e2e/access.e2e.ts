@@ -223,6 +223,24 @@ const SCREENS: Array<{ name: string; open: (page: Page) => Promise<unknown> }> =
   { name: "hi live-test join", open: (page) => homeTab(page, "hi", "selected_classes_hindi", "MCQ टेस्ट") },
 ];
 
+/**
+ * The words in Gujarati or Devanagari letters on the page on top that would be read in another
+ * voice: their element's language (its own `lang` or the nearest one around it) is not theirs.
+ */
+function unmarkedRuns(page: Page) {
+  return page.locator(".nav-layer:not([inert])").evaluate((layer) => {
+    const wrong: string[] = [];
+    const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.nodeValue ?? "";
+      const script = /[\u0A80-\u0AFF]/.test(text) ? "gu" : /[\u0900-\u097F]/.test(text) ? "hi" : null;
+      const lang = node.parentElement?.closest("[lang]")?.getAttribute("lang");
+      if (script && lang !== script) wrong.push(`${text.trim().slice(0, 30)} (${lang})`);
+    }
+    return wrong;
+  });
+}
+
 test.describe("accessibility of every kind of screen", () => {
   for (const screen of SCREENS) {
     test(`${screen.name}: no critical or serious fault`, async ({ page }) => {
@@ -230,6 +248,8 @@ test.describe("accessibility of every kind of screen", () => {
       // The page's entrance has ended before it is read.
       await expect(page.locator(".nav-layer[class*='nav-in-']")).toHaveCount(0);
       await expectNoSeriousFaults(page);
+      // And every word in Gujarati or Devanagari letters is read in its own voice.
+      expect(await unmarkedRuns(page)).toEqual([]);
     });
   }
 });
@@ -246,6 +266,38 @@ test.describe("a student with a screen reader or a keyboard", () => {
       await expect(page.locator("html")).toHaveAttribute("lang", code);
     });
   }
+
+  test("the English chapter MCQ and its result: the Gujarati words are marked so; each new question takes the focus", async ({
+    page,
+  }) => {
+    await englishMcq(page);
+    await expect(page.locator("html")).toHaveAttribute("lang", "en");
+    for (let n = 1; ; n++) {
+      // The question's number is what a screen reader says first.
+      await expect(page.getByRole("heading", { name: `પ્રશ્ન ${n}`, exact: true })).toBeFocused();
+      await page.locator("[aria-pressed]").first().click();
+      const next = page.getByRole("button", { name: "આગળનો પ્રશ્ન" });
+      const last = page.getByRole("button", { name: "પરિણામ જુઓ" });
+      await expect(next.or(last)).toBeVisible();
+      await expect(page.getByRole("note", { name: "સમજૂતી" })).toBeVisible();
+      expect(await unmarkedRuns(page)).toEqual([]);
+      if (await last.isVisible()) break;
+      await next.click();
+    }
+    await page.getByRole("button", { name: "પરિણામ જુઓ" }).click();
+    await expect(page.getByTestId("result-score")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "ટેસ્ટ પૂર્ણ!" })).toHaveAttribute("lang", "gu");
+    expect(await unmarkedRuns(page)).toEqual([]);
+  });
+
+  test("after Remove, the focus is on the list of classes, not back at the page's start", async ({
+    page,
+  }) => {
+    await englishClass(page, 10);
+    await page.getByRole("button", { name: "Remove Class 10" }).click();
+    await expect(page.getByRole("button", { name: /^Class 10 / })).toHaveCount(0);
+    await expect(page.getByRole("heading", { name: /Selected Classes/ })).toBeFocused();
+  });
 
   test("focus goes into the page pushed, and back into the page below after back; the title follows", async ({
     page,

@@ -30,6 +30,12 @@ describe("every run of text carries the language of its script", () => {
     { page: "en", html: "<p lang=gu>સ્કોર: <b id=t>પ્રશ્ન</b></p>", lang: null },
     // An icon's name is words too.
     { page: "en", html: "<button id=t aria-label='સમજૂતી'><svg></svg></button>", lang: "gu" },
+    // A region's English name leaves its Hindi words to their own language.
+    {
+      page: "hi",
+      html: "<section aria-label='Fun Strategy'><p id=t>क्लासिक रणनीति गेम</p></section>",
+      lang: null,
+    },
     // A language a page set itself stays.
     { page: "en", html: "<span id=t lang=en>ગુજરાતી</span>", lang: "en" },
   ] as const)("on an $page page, $html: lang $lang", async ({ page, html, lang }) => {
@@ -57,6 +63,16 @@ describe("every run of text carries the language of its script", () => {
     await settled();
     expect(langOf("#t")).toBeNull();
     expect(langOf("#e")).toBe("en");
+  });
+
+  it("words inside a run whose language came later get their own again", async () => {
+    document.body.innerHTML = "<main><p id=p><b id=t>Next</b></p></main>";
+    await settled();
+    expect(langOf("#t")).toBeNull();
+    (document.querySelector("#p") as HTMLElement).prepend("સ્કોર: ");
+    await settled();
+    expect(langOf("#p")).toBe("gu");
+    expect(langOf("#t")).toBe("en");
   });
 
   it("marks what was on the page before it started", () => {

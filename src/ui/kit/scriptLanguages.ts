@@ -21,12 +21,17 @@ function languageOfCode(code: string): DocumentLanguage {
   return code.startsWith("gu") ? "gu" : code.startsWith("hi") ? "hi" : "en";
 }
 
-/** The element's own words: its text children, or its `aria-label` when it has none. */
+/**
+ * The element's own words: its text children; or the `aria-label` of an element with no words
+ * inside it (an icon's button). A region's English label leaves its Hindi content alone.
+ */
 function ownText(el: Element): string {
   let text = "";
   for (let node = el.firstChild; node; node = node.nextSibling)
     if (node.nodeType === Node.TEXT_NODE) text += node.nodeValue ?? "";
-  return text.trim() ? text : (el.getAttribute("aria-label") ?? "");
+  if (text.trim()) return text;
+  const label = el.getAttribute("aria-label");
+  return label && !el.textContent?.trim() ? label : "";
 }
 
 /** Gives `el` the `lang` of its words' script when that is not the language it inherits. */
@@ -37,13 +42,17 @@ export function markElement(el: Element): void {
   const script = scriptLanguage(ownText(el));
   const inherited = (ours ? el.parentElement : el)?.closest("[lang]")?.getAttribute("lang");
   const needed = script && script !== languageOfCode(inherited ?? "en") ? script : undefined;
+  const before = el.getAttribute("lang");
   if (needed) {
-    if (el.getAttribute("lang") !== needed) el.setAttribute("lang", needed);
+    if (before !== needed) el.setAttribute("lang", needed);
     marked.add(el);
   } else if (ours) {
     el.removeAttribute("lang");
     marked.delete(el);
   }
+  // What inside it inherits changed: its words are looked at again (the words of an element
+  // drawn before the ones around it got theirs).
+  if (el.getAttribute("lang") !== before && el.firstElementChild) markSubtree(el);
 }
 
 /** Marks every element under `root` (itself included) that holds words. */
