@@ -3,9 +3,15 @@ import { expect, type Page, test } from "@playwright/test";
 import { openHomeWithClass } from "./helpers.ts";
 
 // Every screen a student reaches, checked by axe: no critical or serious fault. Colour contrast is
-// left out: the app's colours are its design's, and are kept as they are.
+// left out: the app's colours are its design's, and are kept as they are. A name that hides what
+// the control shows is checked too (a rule axe leaves off by default): a student who says what
+// they see to voice control must reach the control by it.
 async function expectNoSeriousFaults(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .options({
+      rules: { "color-contrast": { enabled: false }, "label-content-name-mismatch": { enabled: true } },
+    })
+    .analyze();
   const serious = violations
     .filter((v) => v.impact === "critical" || v.impact === "serious")
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
@@ -15,12 +21,39 @@ async function expectNoSeriousFaults(page: Page) {
 const englishClass = (page: Page, n: number) =>
   openHomeWithClass(page, "en", "selected_classes_english", `Class ${n}`);
 
-async function englishMathsChapters(page: Page) {
+async function englishTextbooks(page: Page) {
   await englishClass(page, 10);
   await page.getByRole("button", { name: /^Class 10 / }).click();
   await page.getByRole("button", { name: "Textbooks" }).click();
-  await page.getByRole("button", { name: "Mathematics", exact: true }).click();
+  await expect(page.locator("[data-units]").first()).toBeVisible();
+}
+
+async function englishMathsChapters(page: Page) {
+  await englishTextbooks(page);
+  await page.getByRole("button", { name: /^Mathematics\b/ }).click();
   return page.getByRole("region", { name: "1. Real Numbers" });
+}
+
+/** The chapter MCQ, open on its first question. */
+async function englishMcq(page: Page) {
+  const chapter = await englishMathsChapters(page);
+  await chapter.getByRole("button", { name: "MCQ" }).click();
+  await expect(page.getByTestId("question")).toBeVisible();
+}
+
+/** The chapter MCQ answered through, its first option each time: the result. */
+async function englishMcqResult(page: Page) {
+  await englishMcq(page);
+  for (;;) {
+    await page.locator("[aria-pressed]").first().click();
+    const last = page.getByRole("button", { name: "પરિણામ જુઓ" });
+    const next = page.getByRole("button", { name: "આગળનો પ્રશ્ન" });
+    await expect(last.or(next)).toBeVisible();
+    if (await last.isVisible()) break;
+    await next.click();
+  }
+  await page.getByRole("button", { name: "પરિણામ જુઓ" }).click();
+  await expect(page.getByTestId("result-score")).toBeVisible();
 }
 
 async function englishBook(page: Page) {
@@ -33,7 +66,7 @@ async function writingCanvas(page: Page) {
   await englishClass(page, 1);
   await page.getByRole("button", { name: /^Class 1 / }).click();
   await page.getByRole("button", { name: "Learn while playing!" }).click();
-  await page.getByRole("button", { name: "ABC", exact: true }).click();
+  await page.getByRole("button", { name: /^ABC\b/ }).click();
   await page.getByRole("button", { name: "C", exact: true }).click();
   await expect(page.getByRole("img", { name: /C$/ })).toBeVisible();
 }
@@ -94,7 +127,37 @@ const SCREENS: Array<{ name: string; open: (page: Page) => Promise<unknown> }> =
       await expect(page.locator("[data-mark]").first()).toBeVisible();
     },
   },
+  {
+    name: "en chapter MCQ's result",
+    open: async (page) => {
+      await englishMcqResult(page);
+    },
+  },
+  {
+    name: "en class 10 book list",
+    open: async (page) => {
+      await englishTextbooks(page);
+    },
+  },
   { name: "en book viewer", open: englishBook },
+  {
+    name: "en periodic table",
+    open: async (page) => {
+      await englishClass(page, 10);
+      await page.getByRole("button", { name: /^Periodic Table/ }).click();
+      await expect(page.locator("[data-symbol]").first()).toBeVisible();
+    },
+  },
+  {
+    name: "en kids corner",
+    open: async (page) => {
+      await englishClass(page, 1);
+      await page.getByRole("button", { name: /^Class 1 / }).click();
+      await page.getByRole("button", { name: /^Learn while playing!/ }).click();
+      await expect(page.getByRole("button", { name: /^ABC/ })).toBeVisible();
+    },
+  },
+  { name: "en games tab", open: (page) => homeTab(page, "en", "selected_classes_english", "Games") },
   {
     name: "en live-test join",
     open: async (page) => {
@@ -160,6 +223,24 @@ const SCREENS: Array<{ name: string; open: (page: Page) => Promise<unknown> }> =
   { name: "hi live-test join", open: (page) => homeTab(page, "hi", "selected_classes_hindi", "MCQ टेस्ट") },
 ];
 
+/**
+ * The words in Gujarati or Devanagari letters on the page on top that would be read in another
+ * voice: their element's language (its own `lang` or the nearest one around it) is not theirs.
+ */
+function unmarkedRuns(page: Page) {
+  return page.locator(".nav-layer:not([inert])").evaluate((layer) => {
+    const wrong: string[] = [];
+    const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.nodeValue ?? "";
+      const script = /[\u0A80-\u0AFF]/.test(text) ? "gu" : /[\u0900-\u097F]/.test(text) ? "hi" : null;
+      const lang = node.parentElement?.closest("[lang]")?.getAttribute("lang");
+      if (script && lang !== script) wrong.push(`${text.trim().slice(0, 30)} (${lang})`);
+    }
+    return wrong;
+  });
+}
+
 test.describe("accessibility of every kind of screen", () => {
   for (const screen of SCREENS) {
     test(`${screen.name}: no critical or serious fault`, async ({ page }) => {
@@ -167,6 +248,8 @@ test.describe("accessibility of every kind of screen", () => {
       // The page's entrance has ended before it is read.
       await expect(page.locator(".nav-layer[class*='nav-in-']")).toHaveCount(0);
       await expectNoSeriousFaults(page);
+      // And every word in Gujarati or Devanagari letters is read in its own voice.
+      expect(await unmarkedRuns(page)).toEqual([]);
     });
   }
 });
@@ -183,6 +266,38 @@ test.describe("a student with a screen reader or a keyboard", () => {
       await expect(page.locator("html")).toHaveAttribute("lang", code);
     });
   }
+
+  test("the English chapter MCQ and its result: the Gujarati words are marked so; each new question takes the focus", async ({
+    page,
+  }) => {
+    await englishMcq(page);
+    await expect(page.locator("html")).toHaveAttribute("lang", "en");
+    for (let n = 1; ; n++) {
+      // The question's number is what a screen reader says first.
+      await expect(page.getByRole("heading", { name: `પ્રશ્ન ${n}`, exact: true })).toBeFocused();
+      await page.locator("[aria-pressed]").first().click();
+      const next = page.getByRole("button", { name: "આગળનો પ્રશ્ન" });
+      const last = page.getByRole("button", { name: "પરિણામ જુઓ" });
+      await expect(next.or(last)).toBeVisible();
+      await expect(page.getByRole("note", { name: "સમજૂતી" })).toBeVisible();
+      expect(await unmarkedRuns(page)).toEqual([]);
+      if (await last.isVisible()) break;
+      await next.click();
+    }
+    await page.getByRole("button", { name: "પરિણામ જુઓ" }).click();
+    await expect(page.getByTestId("result-score")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "ટેસ્ટ પૂર્ણ!" })).toHaveAttribute("lang", "gu");
+    expect(await unmarkedRuns(page)).toEqual([]);
+  });
+
+  test("after Remove, the focus is on the list of classes, not back at the page's start", async ({
+    page,
+  }) => {
+    await englishClass(page, 10);
+    await page.getByRole("button", { name: "Remove Class 10" }).click();
+    await expect(page.getByRole("button", { name: /^Class 10 / })).toHaveCount(0);
+    await expect(page.getByRole("heading", { name: /Selected Classes/ })).toBeFocused();
+  });
 
   test("focus goes into the page pushed, and back into the page below after back; the title follows", async ({
     page,

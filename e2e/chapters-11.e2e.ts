@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { afterDoubleTapTime } from "./helpers.ts";
+import { afterDoubleTapTime, bookCard } from "./helpers.ts";
 
 async function openHome(page: Page, code: string, listKey: string) {
   await page.addInitScript(
@@ -28,7 +28,7 @@ test("hi: the English book read from the science list counts on the science and 
     .click();
   const scienceList = page.getByRole("heading", { name: "विज्ञान पाठ्यपुस्तकें", exact: true });
   await expect(scienceList).toBeVisible();
-  const english = page.getByRole("button", { name: "अंग्रेजी", exact: true });
+  const english = bookCard(page, "अंग्रेजी");
   await expect(english.getByText(/^0\/10 Units$/)).toBeVisible();
   await english.click();
 
@@ -56,9 +56,7 @@ test("hi: the English book read from the science list counts on the science and 
     .getByRole("button", { name: /^पाठ्यपुस्तक/ })
     .click();
   await expect(page.getByRole("heading", { name: "वाणिज्य पाठ्यपुस्तकें", exact: true })).toBeVisible();
-  await expect(
-    page.getByRole("button", { name: "अंग्रेजी", exact: true }).getByText(/^1\/10 Units$/),
-  ).toBeVisible();
+  await expect(bookCard(page, "अंग्रेजी").getByText(/^1\/10 Units$/)).toBeVisible();
 });
 
 test("gu: a chapter's Book opens its PDF from the link map", async ({ page }) => {
@@ -69,7 +67,7 @@ test("gu: a chapter's Book opens its PDF from the link map", async ({ page }) =>
     .getByRole("tabpanel")
     .getByRole("button", { name: /^પાઠ્યપુસ્તક/ })
     .click();
-  await page.getByRole("button", { name: "ઇતિહાસ", exact: true }).click();
+  await bookCard(page, "ઇતિહાસ").click();
   const first = page.getByRole("region", { name: "1. પાઠ 1" });
   await first.getByRole("button", { name: "પુસ્તક", exact: true }).click();
   await expect(page.getByRole("heading", { name: "1. પાઠ 1", exact: true })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { afterDoubleTapTime } from "./helpers.ts";
+import { afterDoubleTapTime, bookCard } from "./helpers.ts";
 
 async function openHome(page: Page, code: string, listKey: string) {
   await page.addInitScript(
@@ -22,7 +22,7 @@ test("en: a Physics chapter's video marks it read, and the science list counts i
     .getByRole("tabpanel")
     .getByRole("button", { name: /^Textbook/ })
     .click();
-  const physics = page.getByRole("button", { name: "Physics Part 1-2", exact: true });
+  const physics = bookCard(page, "Physics Part 1-2");
   await expect(physics.getByText("0/14 Lessons", { exact: true })).toBeVisible();
   await physics.click();
 
@@ -55,7 +55,7 @@ test("gu: the Gujarati book read from the arts list counts on the arts and the c
     .getByRole("tabpanel")
     .getByRole("button", { name: /^પાઠ્યપુસ્તક/ })
     .click();
-  const gujarati = page.getByRole("button", { name: "ગુજરાતી", exact: true });
+  const gujarati = bookCard(page, "ગુજરાતી");
   await expect(gujarati.getByText("0/38 પાઠ", { exact: true })).toBeVisible();
   await gujarati.click();
 
@@ -79,7 +79,5 @@ test("gu: the Gujarati book read from the arts list counts on the arts and the c
     .getByRole("tabpanel")
     .getByRole("button", { name: /^પાઠ્યપુસ્તક/ })
     .click();
-  await expect(
-    page.getByRole("button", { name: "ગુજરાતી", exact: true }).getByText("1/38 પાઠ", { exact: true }),
-  ).toBeVisible();
+  await expect(bookCard(page, "ગુજરાતી").getByText("1/38 પાઠ", { exact: true })).toBeVisible();
 });

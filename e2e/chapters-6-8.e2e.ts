@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { bookCard } from "./helpers.ts";
 
 // A class 6 to 8 chapter's video counts on its book list: home → class → textbooks → book →
 // the chapter's videos → back → back.
@@ -35,7 +36,7 @@ for (const r of roads) {
     await page.getByRole("button", { name: r.classCard }).click();
     await page.getByRole("tabpanel").getByRole("button", { name: r.textbooks }).click();
 
-    const book = page.getByRole("button", { name: r.book, exact: true });
+    const book = bookCard(page, r.book);
     await expect(book).toContainText("0/15 Units");
     await book.click();
     const chapter = page.getByRole("region", { name: r.chapter });
@@ -56,7 +57,7 @@ test("Hindi Class 8 Maths asks for the videos of chapter 1 by its number", async
   await page.getByRole("button", { name: "Class 8", exact: true }).click();
   await page.getByRole("button", { name: /^कक्षा 8 / }).click();
   await page.getByRole("tabpanel").getByRole("button", { name: "पाठ्य पुस्तक" }).click();
-  await page.getByRole("button", { name: "गणित", exact: true }).click();
+  await bookCard(page, "गणित").click();
   await page.getByRole("region", { name: "1. परिमेय संख्याएँ" }).getByRole("button", { name: "वीडियो" }).click();
   const query = new URL((await asked).url()).searchParams;
   expect([query.get("class"), query.get("subject"), query.get("chapter")]).toEqual(["8", "Maths", "1"]);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { expectAllCards } from "./cards.ts";
+import { bookCard } from "./helpers.ts";
 
 /** Opens a medium's home as for a student who chose it and a class before, then walks to the books. */
 async function openTextbooks(page: Page, language: "gu" | "hi", classNo: "9" | "10", query: string) {
@@ -53,7 +54,7 @@ test("Hindi class 10 Maths: a chapter's अभ्यास opens its solution pa
   page,
 }) => {
   await openTextbooks(page, "hi", "10", "?ads=none");
-  await page.getByRole("button", { name: "गणित पुस्तक", exact: true }).click();
+  await bookCard(page, "गणित पुस्तक").click();
   const chapter = page.getByRole("region", { name: "2. बहुपद" });
   await chapter.getByRole("button", { name: "अभ्यास" }).click();
 

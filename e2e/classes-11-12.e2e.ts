@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { afterDoubleTapTime } from "./helpers.ts";
+import { afterDoubleTapTime, bookCard } from "./helpers.ts";
 
 async function openHome(page: Page, code: string, listKey: string, className: string) {
   await page.addInitScript(
@@ -42,7 +42,7 @@ test("en: Class 11 remembers arts; its textbooks open a book and come back; prac
   await panel.getByRole("button", { name: /^Textbook/ }).click();
   const list = page.getByRole("heading", { name: "Arts Textbooks", exact: true });
   await expect(list).toBeVisible();
-  const history = page.getByRole("button", { name: "History", exact: true });
+  const history = bookCard(page, "History");
   // A cover on the content server, drawn from its address.
   await expect(history.locator("img")).toHaveJSProperty("complete", true);
   expect(await history.locator("img").evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(

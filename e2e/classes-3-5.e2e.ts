@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { bookCard } from "./helpers.ts";
 
 /** Opens a medium's home for a student who chose one young class before. */
 async function openClassHub(
@@ -29,7 +30,7 @@ test("English class 3: the Hindi environment book, 24 chapters; Video of the las
   await openClassHub(page, "en", "selected_classes_english", 3, "Class 3");
   await page.getByRole("button", { name: "Environment", exact: true }).click();
   await expect(page.getByRole("heading", { name: "पाठ्यपुस्तकें (कक्षा ३)" })).toBeVisible();
-  const env = page.getByRole("button", { name: "पर्यावरण (आसपास)", exact: true });
+  const env = bookCard(page, "पर्यावरण (आसपास)");
   await expect(env.getByText("0/25 पाठ")).toBeVisible();
   await env.click();
   await expect(page.getByRole("heading", { name: "पर्यावरण (आसपास)" })).toBeVisible();
@@ -80,7 +81,7 @@ test("Gujarati class 3: the second-language card opens કલરવ, whose Book 
 }) => {
   await openClassHub(page, "gu", "selected_classes", 3, "ધોરણ ૩ (Class 3)");
   await page.getByRole("button", { name: "ગણિત ગમ્મત", exact: true }).click();
-  await page.getByRole("button", { name: "ગુજરાતી (SL)", exact: true }).click();
+  await bookCard(page, "ગુજરાતી (SL)").click();
   await expect(page.getByRole("heading", { name: "કલરવ (Gujarati SL)" })).toBeVisible();
   const asked = page.waitForRequest((r) => r.url().includes("/book_pdf/"));
   await page

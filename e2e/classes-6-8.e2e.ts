@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { bookCard } from "./helpers.ts";
 
 const media = [
   {
@@ -63,7 +64,7 @@ for (const m of media) {
     await page.getByRole("tabpanel").getByRole("button", { name: m.textbook }).click();
     await expect(page.getByRole("heading", { name: m.list, exact: true })).toBeVisible();
     // A cover served by the content server has loaded.
-    const book = page.getByRole("button", { name: m.book, exact: true });
+    const book = bookCard(page, m.book);
     await expect(book.locator("img")).toHaveJSProperty("complete", true);
     expect(await book.locator("img").evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(
       0,

@@ -165,3 +165,12 @@ export async function makePaper(page: Page, hub: RegExp, ticks: string[], school
  * leaves a machine busy with other suites four times that.
  */
 export const PAPER_MADE = { timeout: 20_000 } as const;
+
+/**
+ * A book card by its caption: its name is its words in order, the caption first and then its
+ * count ("Mathematics 0/14 Units 0%"); not a card whose caption only starts so.
+ */
+export function bookCard(page: Page, caption: string) {
+  const escaped = caption.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+  return page.getByRole("button", { name: new RegExp(`^${escaped} \\d+/\\d+`) });
+}

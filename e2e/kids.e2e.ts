@@ -44,7 +44,7 @@ test("class 1 Maths: Video of chapter 2 marks it; back shows its star and the li
 test("kids corner: ABC → C opens 3 / 26; a stroke inks the canvas and a tap does not", async ({ page }) => {
   await openClass1(page);
   await page.getByRole("button", { name: "Learn while playing!" }).click();
-  await page.getByRole("button", { name: "ABC", exact: true }).click();
+  await page.getByRole("button", { name: /^ABC\b/ }).click();
   await expect(page.getByRole("heading", { name: "ABC सीखें" })).toBeVisible();
   await page.getByRole("button", { name: "C", exact: true }).click();
   await expect(page.getByText("3 / 26")).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { bookCard } from "./helpers.ts";
 import { answerAndGoOn } from "./quiz.ts";
 
 async function openMathsChapters(page: Page) {
@@ -7,7 +8,7 @@ async function openMathsChapters(page: Page) {
   await page.getByRole("button", { name: "Class 10", exact: true }).click();
   await page.getByRole("button", { name: /^Class 10 / }).click();
   await page.getByRole("button", { name: "Textbooks" }).click();
-  await page.getByRole("button", { name: "Mathematics", exact: true }).click();
+  await bookCard(page, "Mathematics").click();
   return page.getByRole("region", { name: "1. Real Numbers" });
 }
 

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { sendHelpForm } from "./helpers.ts";
+import { openHomeWithClass, sendHelpForm } from "./helpers.ts";
 
 // The narrowest common phone: every dialog and sheet the main roads open must fit it whole, with
 // every button on the screen and under the finger (nothing of the page or the frame above it).
@@ -174,7 +174,7 @@ async function openCanvas(page: Page) {
   await page.goto("/?ads=none");
   await page.getByRole("button", { name: /^Class 1 / }).click();
   await page.getByRole("button", { name: /રમતા રમતા શીખીએ!/ }).click();
-  await page.getByRole("button", { name: "ક ખ ગ", exact: true }).click();
+  await page.getByRole("button", { name: /^ક ખ ગ / }).click();
   await page.getByRole("button", { name: "ક", exact: true }).click();
   await expect(page.getByText("1 / 34")).toBeVisible();
 }
@@ -219,3 +219,114 @@ test.describe("in a wide window", () => {
     expect(size).toBeCloseTo(column * 0.75, 0);
   });
 });
+
+/**
+ * What of the cards' words under `scope` is cut or covered: a text that its box or a box around
+ * it inside the card clips, that leaves its card or the screen's width, or that runs into another
+ * text or control of its card (a name under its card's button). Empty when every word is whole.
+ */
+async function cutWords(scope: Locator): Promise<string[]> {
+  await scope.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => {}))));
+  return scope.evaluate((root) => {
+    const problems: string[] = [];
+    const inside = (a: DOMRect, b: DOMRect) =>
+      a.left >= b.left - 1 && a.right <= b.right + 1 && a.top >= b.top - 1 && a.bottom <= b.bottom + 1;
+    const overlap = (a: DOMRect, b: DOMRect) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+    const cards = root.querySelectorAll<HTMLElement>(".MuiButtonBase-root, [data-cover-card]");
+    for (const card of cards) {
+      if (card.closest("header, nav") || card.offsetParent === null) continue;
+      const cardBox = card.getBoundingClientRect();
+      // The card's words (each text's own extent, not its block's) and its other controls.
+      const words: Array<{ text: string; box: DOMRect; el: Element }> = [];
+      const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = (node.nodeValue ?? "").trim();
+        const el = node.parentElement;
+        if (!text || !el || el.closest("[aria-hidden=true]")) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        words.push({ text, box: range.getBoundingClientRect(), el });
+      }
+      const host = card.parentElement ?? card;
+      const controls = [...host.querySelectorAll(".MuiButtonBase-root")].filter(
+        (c) => c !== card && !card.contains(c) && !c.contains(card),
+      );
+      for (const { text, box, el } of words) {
+        const name = `"${text.slice(0, 30)}"`;
+        if (!inside(box, cardBox)) problems.push(`${name} leaves its card`);
+        if (box.left < -0.5 || box.right > innerWidth + 0.5) problems.push(`${name} leaves the screen`);
+        for (let up: Element | null = el; up && up !== card.parentElement; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          const clips = style.overflowX !== "visible" || style.overflowY !== "visible";
+          if (clips && (up.scrollWidth > up.clientWidth + 1 || up.scrollHeight > up.clientHeight + 1))
+            problems.push(`${name} is cut by its box`);
+          if (clips && !inside(box, up.getBoundingClientRect())) problems.push(`${name} is clipped`);
+          if (style.textOverflow === "ellipsis" && up.scrollWidth > up.clientWidth + 1)
+            problems.push(`${name} ends in an ellipsis`);
+        }
+        for (const other of words)
+          if (other.el !== el && !other.el.contains(el) && !el.contains(other.el) && overlap(box, other.box))
+            problems.push(`${name} runs into "${other.text.slice(0, 30)}"`);
+        for (const control of controls)
+          if (overlap(box, control.getBoundingClientRect())) problems.push(`${name} runs into a button`);
+      }
+    }
+    return [...new Set(problems)];
+  });
+}
+
+test("the check itself finds a card's name cut, or under its button", async ({ page }) => {
+  await page.setContent(`<div id=grid style="width:200px">
+    <div style="position:relative"><button class="MuiButtonBase-root" style="width:100%;text-align:left">Class 10</button>
+      <button class="MuiButtonBase-root" style="position:absolute;top:0;left:0">x</button></div>
+    <button class="MuiButtonBase-root" style="width:80px;overflow:hidden;white-space:nowrap">Mathematics and more</button>
+  </div>`);
+  const found = await cutWords(page.locator("#grid"));
+  expect(found).toContain('"Class 10" runs into a button');
+  expect(found).toContain('"Mathematics and more" is cut by its box');
+});
+
+// A 360 x 740 phone at 200 % zoom lays a page out in 180 x 370 CSS pixels; the narrowest phones
+// are 320 px wide. On both every tab takes a finger and every card's words are whole.
+for (const screen of [
+  { name: "at 200 % zoom", viewport: { width: 180, height: 370 } },
+  { name: "on a 320 px phone", viewport: { width: 320, height: 640 } },
+]) {
+  test.describe(screen.name, () => {
+    test.use({ viewport: screen.viewport, deviceScaleFactor: 2, hasTouch: true });
+
+    test("every tab of the home is tapped by a finger; the cards of the home, the games and the books are whole", async ({
+      page,
+    }) => {
+      await openHomeWithClass(page, "en", "selected_classes_english", "Class 10");
+      const tabs = page.getByRole("navigation").getByRole("button");
+      await expect(tabs).toHaveCount(5);
+      const main = page.locator(".nav-layer:not([inert])");
+      expect(await cutWords(main)).toEqual([]);
+      // From the last tab back to the first, so that each tap changes the tab shown.
+      for (const i of [4, 3, 2, 1, 0]) {
+        const tab = tabs.nth(i);
+        const box = await tab.boundingBox();
+        expect(box, "a tab of the bar").not.toBeNull();
+        expect(box?.x ?? -1, "its left edge on the screen").toBeGreaterThanOrEqual(0);
+        expect((box?.x ?? 0) + (box?.width ?? 0), "its right edge").toBeLessThanOrEqual(
+          screen.viewport.width,
+        );
+        // Its label whole: no part of it wider than the tab.
+        expect(await tab.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+        await tab.tap();
+        await expect(tab).toHaveClass(/Mui-selected/);
+        if (i === 1) {
+          await expect(page.getByRole("button", { name: /Tic Tac Toe/ })).toBeVisible();
+          expect(await cutWords(main)).toEqual([]);
+        }
+      }
+      await page.getByRole("button", { name: /^Class 10 / }).tap();
+      await page.getByRole("button", { name: "Textbooks" }).tap();
+      await expect(page.locator("[data-units]").first()).toBeVisible();
+      expect(await cutWords(page.locator(".nav-layer:not([inert])"))).toEqual([]);
+    });
+  });
+}

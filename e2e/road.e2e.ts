@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { bookCard } from "./helpers.ts";
 
 // The whole road a student walks, in each medium: home → Class 10 → textbooks → Maths → a
 // chapter's videos → back → back, and the Maths card and the overview count the chapter.
@@ -28,7 +29,7 @@ for (const m of media) {
     await page.getByRole("button", { name: m.classCard }).click();
     await page.getByRole("button", { name: m.textbooks }).click();
 
-    const maths = page.getByRole("button", { name: m.maths, exact: true });
+    const maths = bookCard(page, m.maths);
     await expect(maths).toContainText("0/14 Units");
     // The overview's third figure counts the units read across all books.
     const unitsRead = page.getByTestId("overview").locator("[data-stat]").nth(2);
@@ -59,7 +60,7 @@ test("English Class 10 Mathematics: a chapter's book opens, then again from the 
   await page.getByRole("button", { name: "Class 10", exact: true }).click();
   await page.getByRole("button", { name: /^Class 10 / }).click();
   await page.getByRole("button", { name: "Textbooks" }).click();
-  await page.getByRole("button", { name: "Mathematics", exact: true }).click();
+  await bookCard(page, "Mathematics").click();
 
   const chapter = page.getByRole("region", { name: "1. Real Numbers" });
   const firstPage = page.locator('canvas[data-page="1"][data-drawn="true"]');

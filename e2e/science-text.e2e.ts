@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { bookCard } from "./helpers.ts";
 
 /** The text page: `show(text)` puts a text in its input and gives the six renderers' boxes. */
 async function openTextLab(page: Page) {
@@ -21,7 +22,7 @@ test("a student's road to a maths chapter's practice: every formula is drawn, no
   await page.getByRole("button", { name: "Class 10", exact: true }).click();
   await page.getByRole("button", { name: /^Class 10 / }).click();
   await page.getByRole("button", { name: "Textbooks" }).click();
-  await page.getByRole("button", { name: "Mathematics", exact: true }).click();
+  await bookCard(page, "Mathematics").click();
   await page.getByRole("region").first().getByRole("button", { name: "Practice" }).click();
   await expect(page.getByRole("heading", { name: / - Practice$/ })).toBeVisible();
 

@@ -220,3 +220,37 @@ test("while a page's code is on a slow line, the page below stays on the screen,
   await expect(page.getByRole("button", { name: "Old Papers" })).toBeVisible();
   await expect(drawn).toBeHidden();
 });
+
+test("the installed app names itself, says what it is as the page does, and has an icon for every launcher's shape", async ({
+  page,
+}) => {
+  await page.goto("/?ads=none");
+  const href = await page.locator('link[rel="manifest"]').getAttribute("href");
+  const manifest = await (await page.request.get(href ?? "/manifest.webmanifest")).json();
+  expect(manifest.id).toBe("/");
+  expect(manifest.description).toMatch(/classes 1 to 12/);
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute("content", manifest.description);
+  const maskable = (manifest.icons as Array<{ src: string; sizes: string; purpose?: string }>).find(
+    (icon) => icon.purpose === "maskable",
+  );
+  expect(maskable?.sizes).toBe("512x512");
+  const icon = await page.request.get(maskable?.src ?? "");
+  expect(icon.headers()["content-type"]).toBe("image/png");
+  // Full-bleed: a launcher's mask finds no hole at the corners.
+  const corners = await page.evaluate(async (src) => {
+    const img = new Image();
+    img.src = src;
+    await img.decode();
+    const canvas = new OffscreenCanvas(img.width, img.height);
+    const ctx = canvas.getContext("2d") as OffscreenCanvasRenderingContext2D;
+    ctx.drawImage(img, 0, 0);
+    const alpha = (x: number, y: number) => ctx.getImageData(x, y, 1, 1).data[3];
+    return [
+      alpha(0, 0),
+      alpha(img.width - 1, 0),
+      alpha(0, img.height - 1),
+      alpha(img.width - 1, img.height - 1),
+    ];
+  }, maskable?.src ?? "");
+  expect(corners).toEqual([255, 255, 255, 255]);
+});

@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { bookCard } from "./helpers.ts";
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -45,7 +46,7 @@ test("a full exam history leaves room for a reading mark and a counter, which su
 
   await openClass();
   await page.getByRole("button", { name: "पाठ्य पुस्तक" }).click();
-  await page.getByRole("button", { name: "गणित पुस्तक", exact: true }).click();
+  await bookCard(page, "गणित पुस्तक").click();
   await chapter.getByRole("button", { name: "अभ्यास" }).click();
   await expect(page.getByRole("heading", { name: "2. बहुपद - अभ्यास" })).toBeVisible();
   await page.goBack();
@@ -66,7 +67,7 @@ test("a full exam history leaves room for a reading mark and a counter, which su
   await expect(practiceTotal).toHaveText("1 टेस्ट पूर्ण किए");
   await page.goBack();
   await page.getByRole("button", { name: "पाठ्य पुस्तक" }).click();
-  await page.getByRole("button", { name: "गणित पुस्तक", exact: true }).click();
+  await bookCard(page, "गणित पुस्तक").click();
   await expect(chapter.getByRole("img", { name: "Read" })).toBeVisible();
 
   // The history itself is kept, newest attempt first, in a store of its own.

@@ -4,6 +4,7 @@ import { join, resolve } from "node:path";
 import type { OutputBundle } from "rolldown";
 import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { APP_DESCRIPTION } from "../../src/base/brand.ts";
 import { ASSET_CACHE, mediumPagesPath } from "../../src/platform/update/offlineFiles.ts";
 
 /**
@@ -140,8 +141,11 @@ export function offlineShell(pageFiles: ReturnType<typeof offlinePageFiles>) {
     registerType: "prompt",
     injectRegister: false,
     manifest: {
+      // The installed app's identity: kept however the start address changes.
+      id: "/",
       name: "Vorelo Dirazoz",
       short_name: "Vorelo Dirazoz",
+      description: APP_DESCRIPTION,
       start_url: "/",
       scope: "/",
       display: "standalone",
@@ -150,6 +154,9 @@ export function offlineShell(pageFiles: ReturnType<typeof offlinePageFiles>) {
       icons: [
         { src: "/assets/icon.png", sizes: "192x192", type: "image/png" },
         { src: "/assets/icon-512.png", sizes: "512x512", type: "image/png" },
+        // For launchers that cut icons to their own shape: full-bleed, the artwork in the middle
+        // 80 % (made by scripts/make-maskable-icon.ts).
+        { src: "/assets/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
       ],
     },
     workbox: {

@@ -1,11 +1,12 @@
 import MenuBookRounded from "@mui/icons-material/MenuBookRounded";
 import SchoolRounded from "@mui/icons-material/SchoolRounded";
 import { Box, ButtonBase, Typography } from "@mui/material";
-import { useEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import { scheme } from "../base/theme.ts";
+import { setDocumentLanguage } from "../nav/documentLanguage.ts";
 import { useIsMounted, useNavigator } from "../nav/index.ts";
 import { getPrefs } from "../platform/index.ts";
-import { mediumHome } from "./homes.tsx";
+import { mediumFor, mediumHome } from "./homes.tsx";
 
 export const CLASS_NAMES = Array.from({ length: 12 }, (_, i) => `Class ${i + 1}`);
 
@@ -29,6 +30,8 @@ export function ClassSelectPage() {
     };
     _loadLang().catch(() => {});
   }, [isMounted]);
+  // The page speaks the medium it is titled in, as the home after it will.
+  useLayoutEffect(() => setDocumentLanguage(mediumFor(lang)), [lang]);
 
   const _selectClass = async (name: string) => {
     const prefs = await getPrefs();

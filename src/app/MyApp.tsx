@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { APP_TITLE } from "../base/brand.ts";
 import { AppNavigator, navigatorKey } from "../nav/index.ts";
 import { platform } from "../platform/index.ts";
+import { installScriptLanguages } from "../ui/kit/scriptLanguages.ts";
 import { UnkeptNoticeHost } from "../ui/kit/UnkeptNoticeHost.tsx";
 import { AppTheme, loadTheme } from "./AppTheme.tsx";
 import { _initDeepLinks } from "./deepLinks.ts";
@@ -14,6 +15,8 @@ export function MyApp({ bindBrowserHistory = true }: { bindBrowserHistory?: bool
     document.title = APP_TITLE;
   }, []);
   useEffect(() => _initDeepLinks(), []);
+  // Every text in another script than its page's is read in its own voice, on every page.
+  useEffect(() => installScriptLanguages(document), []);
   useEffect(() => {
     // Spelt out (not `settings.devTools`) so that a production build drops the developer pages.
     if ((import.meta.env.VITE_DEV_TOOLS || (import.meta.env.PROD ? "0" : "1")) !== "1") return;

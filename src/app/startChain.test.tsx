@@ -66,11 +66,13 @@ describe("language and class choice", () => {
   });
 
   it.each([
-    [{}, "તમારો ધોરણ પસંદ કરો", "GujaratiInterface"],
-    [{ selected_language: "hi" }, "अपनी कक्षा चुनें", "HindiInterface"],
-  ])("the class page with %j is titled %s and opens %s", async (prefs, title, home) => {
+    [{}, "તમારો ધોરણ પસંદ કરો", "GujaratiInterface", "gu"],
+    [{ selected_language: "hi" }, "अपनी कक्षा चुनें", "HindiInterface", "hi"],
+  ])("the class page with %j is titled %s and opens %s", async (prefs, title, home, lang) => {
     const { user } = renderPage(<ClassSelectPage />, { prefs });
     expect(await screen.findByRole("heading", { name: title })).toBeInTheDocument();
+    // Said in the language it is titled in.
+    expect(document.documentElement.lang).toBe(lang);
     await user.click(screen.getByRole("button", { name: "Class 3" }));
     expect(await screen.findByRole("heading", { name: home })).toBeInTheDocument();
   });

@@ -10,3 +10,4 @@ export { fromModules, lazyNamed, lazyPage, type ModuleLoaders, reloadFailedPages
 export { PageLoader } from "./NavigatorView.tsx";
 export { preloadablePage } from "./preloadablePage.ts";
 export { RouteErrorBoundary } from "./RouteErrorView.tsx";
+export { focusQuietly } from "./routeFocus.ts";

@@ -5,7 +5,11 @@ export const ROUTE_FOCUS_ATTR = "data-route-focus";
 
 const HEADINGS = "h1, h2, h3";
 
-function focusQuietly(el: HTMLElement): void {
+/**
+ * Focuses an element that is no control (a heading, a page) without a ring: where the focus
+ * would otherwise fall to the page's start, a screen reader reads on from there.
+ */
+export function focusQuietly(el: HTMLElement): void {
   if (!el.hasAttribute("tabindex")) {
     el.setAttribute("tabindex", "-1");
     el.setAttribute(ROUTE_FOCUS_ATTR, "");

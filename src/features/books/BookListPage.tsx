@@ -5,7 +5,7 @@ import { CentredSpinner } from "../../base/CupertinoSpinner.tsx";
 import { settings } from "../../base/settings.ts";
 import { useGuardedBack, useNavigator } from "../../nav/index.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
-import { useSnackBar } from "../../ui/kit/index.ts";
+import { cardColumns, useSnackBar, WHOLE_NAME } from "../../ui/kit/index.ts";
 import { TitleRow } from "../../ui/TitleRow.tsx";
 import { Cover, cssColor } from "./covers.tsx";
 import { overviewOf, percentOf } from "./progress.ts";
@@ -39,6 +39,9 @@ function _buildProgressCard(config: BookListConfig, row: BookRow, read: number, 
       variant="determinate"
       value={value}
       aria-label={`${caption(config, row)} progress`}
+      // The units and the percentage beside it say as much in words; its value would only
+      // break into the card's name.
+      aria-hidden
       sx={{
         height,
         borderRadius: height / 2,
@@ -52,7 +55,6 @@ function _buildProgressCard(config: BookListConfig, row: BookRow, read: number, 
     <ButtonBase
       key={row.title}
       onClick={onTap}
-      aria-label={caption(config, row)}
       data-book={row.title}
       sx={{
         aspectRatio: String(config.cellRatio),
@@ -61,67 +63,56 @@ function _buildProgressCard(config: BookListConfig, row: BookRow, read: number, 
         alignItems: "stretch",
         textAlign: "left",
         borderRadius: 4,
-        overflow: "hidden",
         bgcolor: "#fff",
         boxShadow: `0 6px 16px ${cssColor(row.color, 0.18)}`,
       }}
     >
-      <Box sx={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden" }}>
+      {/* The card clips nothing: where its words need more room than its shape (large text, a
+          narrow phone) it grows, and the cover alone keeps to the corners. */}
+      <Box
+        sx={{
+          position: "relative",
+          flex: 1,
+          minHeight: 0,
+          overflow: "hidden",
+          borderRadius: "16px 16px 0 0",
+        }}
+      >
         <Cover config={config} row={row} />
-        {badge && (
-          <Box
-            sx={{
-              position: "absolute",
-              top: 8,
-              right: 8,
-              px: 1,
-              py: 0.25,
-              borderRadius: 2,
-              bgcolor: "rgba(255,255,255,0.9)",
-              color,
-              fontWeight: 700,
-              fontSize: 13,
-            }}
-            data-percent
-          >
-            {percent}%
-          </Box>
-        )}
       </Box>
       <Box sx={{ p: 1.25, display: "flex", flexDirection: "column", gap: 0.5 }}>
-        <Typography
-          sx={{
-            fontWeight: 700,
-            fontSize: 15,
-            ...(config.twoLineCaption
-              ? {
-                  display: "-webkit-box",
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: "vertical",
-                  overflow: "hidden",
-                }
-              : {}),
-          }}
-          noWrap={!config.twoLineCaption && (badge || config.oneLineCaption)}
-        >
-          {caption(config, row)}
-        </Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 15, ...WHOLE_NAME }}>{caption(config, row)}</Typography>
         {!badge && config.caption === "titleWithSubtitle" && row.subtitle && (
-          <Typography sx={{ fontSize: 12, color: "#757575" }} noWrap>
-            {row.subtitle}
-          </Typography>
+          <Typography sx={{ fontSize: 12, color: "#757575", ...WHOLE_NAME }}>{row.subtitle}</Typography>
         )}
         {badge ? (
           <>
             {config.caption === "titleWithSubtitle" && row.subtitle && (
-              <Typography sx={{ fontSize: 12, color: "#757575" }} noWrap>
-                {row.subtitle}
-              </Typography>
+              <Typography sx={{ fontSize: 12, color: "#757575", ...WHOLE_NAME }}>{row.subtitle}</Typography>
             )}
             {bar(6)}
             <Typography sx={{ fontSize: 12, color: "#757575" }} data-units>
               {units}
             </Typography>
+            {/* Over the cover's corner, but read after the caption: the card is named by its
+                text in order, and its name starts with the book's. */}
+            <Box
+              sx={{
+                position: "absolute",
+                top: 8,
+                right: 8,
+                px: 1,
+                py: 0.25,
+                borderRadius: 2,
+                bgcolor: "rgba(255,255,255,0.9)",
+                color,
+                fontWeight: 700,
+                fontSize: 13,
+              }}
+              data-percent
+            >
+              {percent}%
+            </Box>
           </>
         ) : (
           <>
@@ -203,7 +194,7 @@ function BookList({ config }: { config: BookListConfig }) {
         <Box
           sx={{
             display: "grid",
-            gridTemplateColumns: "1fr 1fr",
+            gridTemplateColumns: cardColumns(16),
             rowGap: "20px",
             columnGap: "16px",
             mx: 2.5,

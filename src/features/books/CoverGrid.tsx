@@ -1,5 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import type { ComponentType } from "react";
+import { cardColumns, WHOLE_NAME } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { Cover } from "./covers.tsx";
 import type { CoverFallback } from "./types.ts";
@@ -40,7 +41,7 @@ function CoverGrid({ config, books }: { config: CoverGridConfig; books: readonly
           m: 0,
           p: 2,
           display: "grid",
-          gridTemplateColumns: "1fr 1fr",
+          gridTemplateColumns: cardColumns(16),
           gridAutoRows: "min-content",
           gap: 2,
         }}
@@ -57,7 +58,6 @@ function CoverGrid({ config, books }: { config: CoverGridConfig; books: readonly
               display: "flex",
               flexDirection: "column",
               borderRadius: 3,
-              overflow: "hidden",
               bgcolor: "#fff",
               boxShadow: 2,
             }}
@@ -65,7 +65,9 @@ function CoverGrid({ config, books }: { config: CoverGridConfig; books: readonly
             <Box sx={{ flex: 1, minHeight: 0, overflow: "hidden", borderRadius: "12px 12px 0 0" }}>
               <Cover config={cover} row={book} />
             </Box>
-            <Typography sx={{ fontWeight: 700, textAlign: "center", p: 1 }}>{book.title}</Typography>
+            <Typography sx={{ fontWeight: 700, textAlign: "center", p: 1, ...WHOLE_NAME }}>
+              {book.title}
+            </Typography>
           </Box>
         ))}
       </Box>

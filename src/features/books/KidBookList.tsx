@@ -3,6 +3,7 @@ import { Box, ButtonBase, LinearProgress, Typography } from "@mui/material";
 import { type ComponentType, useState } from "react";
 import { CentredSpinner } from "../../base/CupertinoSpinner.tsx";
 import { useNavigator } from "../../nav/index.ts";
+import { cardColumns, WHOLE_NAME } from "../../ui/kit/index.ts";
 import { TitleRow } from "../../ui/TitleRow.tsx";
 import { Cover, cssColor } from "./covers.tsx";
 import type { BookRow, BookSource, ChapterPage } from "./types.ts";
@@ -51,7 +52,6 @@ function _buildBookCard(source: BookSource, row: BookRow, read: number, suffix: 
     <ButtonBase
       key={row.title}
       onClick={onTap}
-      aria-label={caption}
       data-book={row.title}
       sx={{
         aspectRatio: "0.8",
@@ -60,7 +60,6 @@ function _buildBookCard(source: BookSource, row: BookRow, read: number, suffix: 
         alignItems: "stretch",
         textAlign: "left",
         borderRadius: 4,
-        overflow: "hidden",
         bgcolor: "#fff",
         boxShadow: `0 6px 16px ${cssColor(row.color, 0.08)}`,
       }}
@@ -69,22 +68,13 @@ function _buildBookCard(source: BookSource, row: BookRow, read: number, suffix: 
         <Cover config={source} row={row} />
       </Box>
       <Box sx={{ p: 1.25, display: "flex", flexDirection: "column", gap: 0.5 }}>
-        <Typography
-          sx={{
-            fontWeight: 700,
-            fontSize: 15,
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
-          }}
-        >
-          {caption}
-        </Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 15, ...WHOLE_NAME }}>{caption}</Typography>
         <LinearProgress
           variant="determinate"
           value={Math.min(1, read / row.total) * 100}
           aria-label={`${caption} progress`}
+          // The count under it says as much in words; its value would only break into the card's name.
+          aria-hidden
           sx={{
             height: 4,
             borderRadius: 2,
@@ -130,7 +120,7 @@ function KidBookList({ config, source }: { config: KidBookListConfig; source: Bo
           backIcon={<ArrowBackIosNewRounded />}
         />
       </Box>
-      <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "16px", m: 2.5 }}>
+      <Box sx={{ display: "grid", gridTemplateColumns: cardColumns(16), gap: "16px", m: 2.5 }}>
         {config.books.map((row) =>
           _buildBookCard(source, row, progress.get(row.title) ?? 0, config.suffix, () => open(row.title)),
         )}

@@ -5,6 +5,7 @@ import { type ComponentType, useState } from "react";
 import { CentredSpinner } from "../../base/CupertinoSpinner.tsx";
 import { FONT_FAMILY as POPPINS } from "../../base/fonts.ts";
 import { useNavigator } from "../../nav/index.ts";
+import { cardColumns, WHOLE_NAME } from "../../ui/kit/index.ts";
 import { TitleRow } from "../../ui/TitleRow.tsx";
 import { Cover, cssColor } from "./covers.tsx";
 import { overviewOf, percentOf } from "./progress.ts";
@@ -148,7 +149,6 @@ function _buildBookCard(config: BookList12Config, row: BookRow, read: number, on
       key={row.title}
       onClick={onTap}
       data-no-ripple={science ? "" : undefined}
-      aria-label={row.displayTitle ?? row.title}
       data-book={row.title}
       sx={{
         aspectRatio: "0.72",
@@ -172,6 +172,44 @@ function _buildBookCard(config: BookList12Config, row: BookRow, read: number, on
         }}
       >
         <Cover config={config} row={row} />
+      </Box>
+      <Box sx={{ p: science ? 2 : 1.5 }}>
+        <Typography
+          sx={{
+            fontWeight: 700,
+            fontSize: science ? 13 : 12,
+            ...(science ? { fontFamily: POPPINS, color: "#1E293B" } : {}),
+            ...WHOLE_NAME,
+          }}
+        >
+          {row.displayTitle ?? row.title}
+        </Typography>
+        <LinearProgress
+          variant="determinate"
+          value={Math.min(1, read / row.total) * 100}
+          aria-label={`${row.displayTitle ?? row.title} progress`}
+          // The count under it says as much in words; its value would only break into the card's name.
+          aria-hidden
+          sx={{
+            mt: science ? "10px" : 1,
+            height: barHeight,
+            borderRadius: science ? "10px" : 0,
+            bgcolor: cssColor(row.color, 0.1),
+            "& .MuiLinearProgress-bar": { bgcolor: color },
+          }}
+        />
+        <Typography
+          sx={{
+            mt: science ? "6px" : 0.5,
+            fontSize: 10,
+            ...(science ? { fontFamily: POPPINS, fontWeight: 500, color: "#9E9E9E" } : { color: "#757575" }),
+          }}
+          data-units
+        >
+          {`${read}/${row.total}${config.texts.lessonWord}`}
+        </Typography>
+        {/* Over the cover's corner, but read after the caption: the card is named by its words
+            in order, and its name starts with the book's. */}
         {science && (
           <Box
             sx={{
@@ -192,43 +230,6 @@ function _buildBookCard(config: BookList12Config, row: BookRow, read: number, on
             {percentOf(read, row.total)}%
           </Box>
         )}
-      </Box>
-      <Box sx={{ p: science ? 2 : 1.5 }}>
-        <Typography
-          sx={{
-            fontWeight: 700,
-            fontSize: science ? 13 : 12,
-            ...(science ? { fontFamily: POPPINS, color: "#1E293B" } : {}),
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
-          }}
-        >
-          {row.displayTitle ?? row.title}
-        </Typography>
-        <LinearProgress
-          variant="determinate"
-          value={Math.min(1, read / row.total) * 100}
-          aria-label={`${row.displayTitle ?? row.title} progress`}
-          sx={{
-            mt: science ? "10px" : 1,
-            height: barHeight,
-            borderRadius: science ? "10px" : 0,
-            bgcolor: cssColor(row.color, 0.1),
-            "& .MuiLinearProgress-bar": { bgcolor: color },
-          }}
-        />
-        <Typography
-          sx={{
-            mt: science ? "6px" : 0.5,
-            fontSize: 10,
-            ...(science ? { fontFamily: POPPINS, fontWeight: 500, color: "#9E9E9E" } : { color: "#757575" }),
-          }}
-          data-units
-        >
-          {`${read}/${row.total}${config.texts.lessonWord}`}
-        </Typography>
       </Box>
     </ButtonBase>
   );
@@ -286,7 +287,7 @@ function StreamBookList12({ config }: { config: BookList12Config }) {
         <Box
           sx={{
             display: "grid",
-            gridTemplateColumns: "1fr 1fr",
+            gridTemplateColumns: cardColumns(16),
             rowGap: "20px",
             columnGap: "16px",
             m: "20px",

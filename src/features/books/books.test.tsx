@@ -1,4 +1,5 @@
 import { act, screen, within } from "@testing-library/react";
+import { bookCardName } from "../../test/names.ts";
 import { renderPage } from "../../test/render.tsx";
 import { bookList } from "./BookListPage.tsx";
 import { countWithin, overviewOf, percentOf, resolveTap } from "./progress.ts";
@@ -117,7 +118,7 @@ describe("book list page", () => {
   it("shows the stored counts, opens a book and reads the counts again when it closes", async () => {
     const List = bookList(base);
     const { user, nav, fakes } = renderPage(<List />, { prefs: { progress_ગણિત: 2 } });
-    const card = await screen.findByRole("button", { name: "ગણિત" });
+    const card = await screen.findByRole("button", { name: bookCardName("ગણિત") });
     expect(within(card).getByText("2/12 Units")).toBeInTheDocument();
     expect(within(card).getByText("16%")).toBeInTheDocument();
     expect(within(screen.getByTestId("overview")).getByText("8%")).toBeInTheDocument();
@@ -141,7 +142,7 @@ describe("book list page", () => {
     async (_, stored, units, percent) => {
       const List = bookList(base);
       const { fakes } = renderPage(<List />, { prefs: { progress_ગણિત: stored, progress_વિજ્ઞાન: 12 } });
-      const card = await screen.findByRole("button", { name: "ગણિત" });
+      const card = await screen.findByRole("button", { name: bookCardName("ગણિત") });
       expect(within(card).getByText(units)).toBeInTheDocument();
       expect(within(card).getByText(percent)).toBeInTheDocument();
       const overview = within(screen.getByTestId("overview")).getByText(/%$/).textContent;
@@ -153,7 +154,7 @@ describe("book list page", () => {
   it("a list of books without pages says so in a snack bar", async () => {
     const List = bookList({ ...base, tap: { kind: "soon", text: " book will be available soon." } });
     const { user, nav } = renderPage(<List />);
-    await user.click(await screen.findByRole("button", { name: "વિજ્ઞાન" }));
+    await user.click(await screen.findByRole("button", { name: bookCardName("વિજ્ઞાન") }));
     expect(await screen.findByText("વિજ્ઞાન book will be available soon.")).toBeInTheDocument();
     expect(nav().depth()).toBe(1);
   });

@@ -41,5 +41,4 @@ export const CLASS11_LIST = {
   caption: "displayTitle",
   cellRatio: 0.75,
   back: "plain",
-  twoLineCaption: true,
 } as const satisfies Partial<BookListConfig>;

@@ -73,10 +73,6 @@ export interface BookListConfig {
   /** "containInset": the whole cover, scaled to fit, inset and rounded; else cropped to fill. */
   coverFit?: "cover" | "containInset";
   coverFallback: CoverFallback;
-  /** Keep the inline card's caption to one line, cut with an ellipsis. */
-  oneLineCaption?: boolean;
-  /** Let the badge card's caption take two lines before its ellipsis. */
-  twoLineCaption?: boolean;
   cellRatio: 0.75 | 0.82 | 0.85;
   back: "guarded" | "plain";
   tap: TapRule;

@@ -1,7 +1,8 @@
 import CancelRounded from "@mui/icons-material/CancelRounded";
 import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
 import { Box, Button, ButtonBase, LinearProgress, Typography } from "@mui/material";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
+import { focusQuietly } from "../../nav/index.ts";
 import type { FailureClass } from "../../net/readers.ts";
 import {
   type LoadStatus,
@@ -113,9 +114,18 @@ export function quizBar(state: QuizState, title: string, scoreColour?: string) {
   };
 }
 
-/** The deep-purple progress bar and the question's number under the quiz bar. */
+/**
+ * The deep-purple progress bar and the question's number under the quiz bar. The number is the
+ * question's heading and takes the focus as each question shows: the one that had it (the next
+ * button) is gone, and a screen reader would otherwise go back to the page's start.
+ */
 export function QuizProgress({ state }: { state: QuizState }) {
   const total = state.questions.length;
+  const heading = useRef<HTMLHeadingElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new question takes the focus
+  useEffect(() => {
+    if (heading.current) focusQuietly(heading.current);
+  }, [state.index]);
   return (
     <>
       <LinearProgress
@@ -124,7 +134,12 @@ export function QuizProgress({ state }: { state: QuizState }) {
         aria-label="Progress"
         sx={{ height: 6, bgcolor: C.lightGrey, "& .MuiLinearProgress-bar": { bgcolor: C.deepPurple } }}
       />
-      <Typography sx={{ color: C.deepPurple, fontWeight: 600, px: 2, pt: 2 }}>
+      <Typography
+        ref={heading}
+        component="h2"
+        sx={{ color: C.deepPurple, fontWeight: 600, px: 2, pt: 2 }}
+        data-question-heading
+      >
         {`પ્રશ્ન ${state.index + 1}`}
       </Typography>
     </>

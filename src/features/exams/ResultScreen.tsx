@@ -44,6 +44,8 @@ export function ResultScreen({
             value={100}
             size={RING_PX}
             thickness={4}
+            // The ring's track, under the score's ring: nothing of its own to say.
+            aria-hidden
             sx={{ color: C.lightGrey, position: "absolute", inset: 0 }}
           />
           <CircularProgress

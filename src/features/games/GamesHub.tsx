@@ -4,6 +4,7 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import { type ComponentType, useCallback, useEffect, useRef, useState } from "react";
 import { useBackGuard, useIsMounted, useNavigator } from "../../nav/index.ts";
 import { InterstitialAdHelper } from "../../services/InterstitialAdHelper.ts";
+import { cardColumns, WHOLE_NAME } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { useShownAsTab } from "../home/tabHost.ts";
 import { IconBadge, TileCard } from "./cards.tsx";
@@ -122,7 +123,7 @@ export function GamesHub({ config }: { config: GamesHubConfig }) {
             <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, mb: 1.5 }}>
               {section.title}
             </Typography>
-            <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 1.5 }}>
+            <Box sx={{ display: "grid", gridTemplateColumns: cardColumns(12), gap: 1.5 }}>
               {section.entries.map((entry) =>
                 config.cards === "play" ? (
                   <PlayCard
@@ -183,9 +184,7 @@ function CompactCard({ entry, onOpen }: { entry: GameEntry; onOpen: () => void }
     >
       <IconBadge icon={entry.icon} colour={entry.colour} alpha="1A" size={40} />
       <Box sx={{ minWidth: 0 }}>
-        <Typography noWrap sx={{ fontWeight: 700, fontSize: 15 }}>
-          {entry.title}
-        </Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 15, ...WHOLE_NAME }}>{entry.title}</Typography>
         <Typography noWrap sx={{ fontSize: 12, color: "grey.600" }}>
           {entry.subtitle}
         </Typography>

@@ -64,7 +64,7 @@ export function TileCard({
       }}
     >
       <IconBadge icon={icon} colour={colour} alpha={alpha} size={56} />
-      <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{title}</Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: 16, overflowWrap: "anywhere" }}>{title}</Typography>
       <Typography
         sx={{
           fontSize: 12,

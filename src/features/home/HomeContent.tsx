@@ -6,7 +6,10 @@ import PersonRounded from "@mui/icons-material/PersonRounded";
 import RemoveCircleRounded from "@mui/icons-material/RemoveCircleRounded";
 import SchoolRounded from "@mui/icons-material/SchoolRounded";
 import { Avatar, Box, Button, ButtonBase, IconButton, Typography } from "@mui/material";
+import { useRef } from "react";
 import { scheme } from "../../base/theme.ts";
+import { focusQuietly } from "../../nav/index.ts";
+import { cardColumns, WHOLE_NAME } from "../../ui/kit/index.ts";
 import type { HomeConfig, HomeTarget, ServiceCardSpec } from "./config.ts";
 
 /** Room under the last card so it clears the bottom bar. */
@@ -76,7 +79,7 @@ function ClassCard({
         <Box sx={{ p: 0.75, borderRadius: 2, background: scheme.primaryContainer, display: "flex", mb: 1.5 }}>
           <MenuBookRounded sx={{ fontSize: 20, color: scheme.primary }} />
         </Box>
-        <Typography sx={{ fontWeight: 700, fontSize: 17 }}>{title}</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 17, ...WHOLE_NAME }}>{title}</Typography>
         <Typography sx={{ fontSize: 13, color: "text.secondary" }}>{config.texts.cardSubtitle}</Typography>
       </ButtonBase>
       <IconButton
@@ -102,8 +105,8 @@ function ServiceCard({ card, onOpen }: { card: ServiceCardSpec; onOpen: HomeCont
         <Icon sx={{ color: card.accent }} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 600, fontSize: 16 }}>{card.title}</Typography>
-        <Typography sx={{ fontSize: 13, color: "text.secondary" }}>{card.subtitle}</Typography>
+        <Typography sx={{ fontWeight: 600, fontSize: 16, ...WHOLE_NAME }}>{card.title}</Typography>
+        <Typography sx={{ fontSize: 13, color: "text.secondary", ...WHOLE_NAME }}>{card.subtitle}</Typography>
       </Box>
       <ChevronRightRounded sx={{ color: "text.secondary" }} />
     </ButtonBase>
@@ -133,6 +136,13 @@ const sectionTitleSx = { fontSize: 18, fontWeight: 700 } as const;
 export function HomeContent(props: HomeContentProps) {
   const { config, classes, onAdd, onOpen } = props;
   const t = config.texts;
+  // The removed class's button goes with its card: the focus goes to the list's heading, not to
+  // the page's start, and a screen reader reads on from the list.
+  const classesHeading = useRef<HTMLHeadingElement>(null);
+  const onDelete = (stored: string) => {
+    props.onDelete(stored);
+    if (classesHeading.current) focusQuietly(classesHeading.current);
+  };
   return (
     <Box
       sx={{ flex: 1, overflow: "auto", minHeight: 0, background: "#f5f5fa", pb: `${BOTTOM_CLEARANCE_PX}px` }}
@@ -140,7 +150,7 @@ export function HomeContent(props: HomeContentProps) {
       <Header config={config} guestName={props.guestName} onOpen={onOpen} />
       <Box component="section" sx={{ px: 2, pt: 2.5 }}>
         <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", mb: 1.5 }}>
-          <Typography component="h2" sx={sectionTitleSx}>
+          <Typography component="h2" sx={sectionTitleSx} ref={classesHeading}>
             {t.classesTitle}
           </Typography>
           <Button startIcon={<AddRounded />} onClick={onAdd} sx={{ fontWeight: 600 }}>
@@ -153,13 +163,13 @@ export function HomeContent(props: HomeContentProps) {
             <Typography>{t.emptyList}</Typography>
           </Box>
         ) : (
-          <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 1.5 }}>
+          <Box sx={{ display: "grid", gridTemplateColumns: cardColumns(12), gap: 1.5 }}>
             {classes.map((stored) => (
               <ClassCard
                 key={stored}
                 stored={stored}
                 config={config}
-                onDelete={props.onDelete}
+                onDelete={onDelete}
                 onOpenClass={props.onOpenClass}
               />
             ))}

@@ -217,8 +217,18 @@ export function InterfacePageDesign({ config }: { config: HomeConfig }) {
           value={tab}
           onChange={(_e, index: number) => setTab(index)}
           sx={{
-            height: BAR_HEIGHT_PX,
-            "& .MuiBottomNavigationAction-label": { fontSize: 11 },
+            // The five tabs share the width, however narrow (a 320 px phone, a zoomed screen):
+            // MUI's 80 px a tab ran the bar off both edges, out of a finger's reach. A label
+            // that does not fit wraps, and the bar grows to hold it.
+            height: "auto",
+            minHeight: BAR_HEIGHT_PX,
+            "& .MuiBottomNavigationAction-root": { minWidth: 0, flex: "1 1 0", px: 0.25, py: 0.75 },
+            "& .MuiBottomNavigationAction-label": {
+              fontSize: 11,
+              lineHeight: 1.15,
+              textAlign: "center",
+              overflowWrap: "anywhere",
+            },
             "& .MuiBottomNavigationAction-label.Mui-selected": { fontSize: 12.5, fontWeight: 700 },
           }}
         >

@@ -6,6 +6,7 @@ import { type ComponentType, type ReactNode, useState } from "react";
 import { FONT_FAMILY as POPPINS } from "../../base/fonts.ts";
 import { settings } from "../../base/settings.ts";
 import { useNavigator } from "../../nav/index.ts";
+import { cardColumns } from "../../ui/kit/index.ts";
 import { Scaffold } from "../../ui/Scaffold.tsx";
 import { type WritingLabels, WritingPractice, type WritingPracticeProps } from "./WritingPractice.tsx";
 
@@ -86,7 +87,6 @@ export function kidsCorner(config: KidsCornerConfig) {
           {items.map((item, i) => (
             <ButtonBase
               key={item}
-              aria-label={item}
               onClick={() =>
                 void nav.push(<WritingPracticePage items={items} initialIndex={i} color={color} />, {
                   name: "WritingPracticePage",
@@ -341,11 +341,10 @@ export function kidsCorner(config: KidsCornerConfig) {
             </Box>
             <AutoAwesomeRounded sx={{ fontSize: 56, color: "#FFEB3B" }} />
           </Box>
-          <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 2 }}>
+          <Box sx={{ display: "grid", gridTemplateColumns: cardColumns(16), gap: 2 }}>
             {config.topics.map((topic) => (
               <ButtonBase
                 key={topic.type}
-                aria-label={topic.title}
                 onClick={() => _navigateToTopic(topic)}
                 sx={{
                   flexDirection: "column",

@@ -21,7 +21,6 @@ export function ElementTile({ element, isSelected, onTap }: ElementTileProps) {
     <ButtonBase
       onClick={onTap}
       aria-pressed={isSelected}
-      aria-label={`${element.number} ${element.symbol} ${element.name}`}
       data-symbol={element.symbol}
       sx={{
         width: TILE_WIDTH,

@@ -1,5 +1,6 @@
 export { announce, SR_ONLY, useVerdictAnnouncement, type Verdict, verdictWords } from "./announce.ts";
 export { Centred } from "./Centred.tsx";
+export { CARD_MIN_PX, cardColumns, WHOLE_NAME } from "./cardColumns.ts";
 export {
   ConfirmDialog,
   type ConfirmTexts,

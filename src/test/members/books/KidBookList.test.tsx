@@ -12,11 +12,12 @@ import { Class3BooksPage as Gu3 } from "../../../trees/gu/class3/Class3BooksPage
 import { Class1BooksListPage as Hi1 } from "../../../trees/hi/class1/Class1BooksListPage.tsx";
 import { Class2BooksPage as Hi2 } from "../../../trees/hi/class2/Class2BooksPage.tsx";
 import { Class3BooksPage as Hi3 } from "../../../trees/hi/class3/Class3BooksPage.tsx";
+import { bookCardName } from "../../names.ts";
 import { renderPage } from "../../render.tsx";
 
 const LISTS = { En1, Gu1, Hi1, En2, Gu2, Hi2, En3, Gu3, Hi3 };
 const counter = (book: string) =>
-  within(screen.getByRole("button", { name: book, hidden: true })).getByText(/\//);
+  within(screen.getByRole("button", { name: bookCardName(book), hidden: true })).getByText(/\//);
 
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
@@ -50,7 +51,7 @@ describe("the class 1 to 3 book lists", () => {
     "class 3: a card opens its page with the title the table fixes: %#",
     async (List, book, page, title) => {
       const { nav } = renderPage(<List />);
-      const card = await screen.findByRole("button", { name: book });
+      const card = await screen.findByRole("button", { name: bookCardName(book) });
       act(() => card.click());
       await waitFor(() => expect(nav().routes.at(-1)?.name).toBe(page), { timeout: 10_000 });
       const opened = nav().routes.at(-1)?.element as { type: unknown; props: Record<string, unknown> };
@@ -68,8 +69,8 @@ describe("the class 1 to 3 book lists", () => {
     [En3, "गणित", { progress_Maths_3_H: 14 }, "14/14 पाठ"],
   ] as const)("shows the read count over the table's total: %#", async (List, book, prefs, text) => {
     renderPage(<List />, { prefs });
-    await screen.findAllByRole("button", { name: book });
-    const cards = screen.getAllByRole("button", { name: book });
+    await screen.findAllByRole("button", { name: bookCardName(book) });
+    const cards = screen.getAllByRole("button", { name: bookCardName(book) });
     // The Gujarati list's first and third cards share a caption; its count is on the third.
     expect(within(cards.at(-1) as HTMLElement).getByText(text)).toBeVisible();
   });
@@ -79,14 +80,14 @@ describe("the class 1 to 3 book lists", () => {
     expect(screen.queryByRole("heading")).toBeNull();
     expect(await screen.findByRole("heading", { name: "Textbooks (Class 1)" })).toBeVisible();
     expect(counter("Maths")).toHaveTextContent("2/13 Chapters");
-    act(() => screen.getByRole("button", { name: "Maths" }).click());
+    act(() => screen.getByRole("button", { name: bookCardName("Maths") }).click());
     expect(nav().routes.at(-1)?.name).toBe("Class1MathsBook");
     await fakes.prefs.prefs.setInt("progress_Maths_1_E", 3);
     // Not while the page is open...
     expect(counter("Maths")).toHaveTextContent("2/13 Chapters");
     act(() => nav().pop());
     await waitFor(() => expect(counter("Maths")).toHaveTextContent("3/13 Chapters"));
-    expect(screen.queryByRole("progressbar", { name: /^Maths progress/ })).toBeVisible();
+    expect(screen.getByLabelText("Maths progress")).toBeVisible();
   });
 
   it("a store that cannot be read shows the grid with nothing read", async () => {

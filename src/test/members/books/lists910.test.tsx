@@ -17,6 +17,7 @@ import { CLASS9_HINDI_BOOKS } from "../../../trees/hi/class9/books.ts";
 import { class9books as Hi9Books } from "../../../trees/hi/class9/class9books.tsx";
 import { CLASS10_HINDI_BOOKS } from "../../../trees/hi/class10/books.ts";
 import { class10books as Hi10Books } from "../../../trees/hi/class10/class10books.tsx";
+import { bookCardName } from "../../names.ts";
 import { renderPage } from "../../render.tsx";
 
 describe("class 9 and 10 book tables", () => {
@@ -77,7 +78,9 @@ describe("every class 9 and 10 book-list row", () => {
       const read: Array<[string, string | undefined]> = [];
       const short: string[] = [];
       for (const row of rows) {
-        const card = await screen.findByRole("button", { name: row.displayTitle ?? row.title });
+        const card = await screen.findByRole("button", {
+          name: bookCardName(row.displayTitle ?? row.title, row.subtitle),
+        });
         act(() => card.click());
         const opened = nav().top()?.element as ReactElement<Record<string, string>>;
         // The list opens its chapter page through a small adapter that names the page it draws.
@@ -126,6 +129,6 @@ describe("class 9 and 10 hubs", () => {
     const { user } = renderPage(<GuHub10 />);
     await user.click(screen.getByRole("button", { name: "પાઠ્ય પુસ્તક" }));
     expect(await screen.findByRole("heading", { name: "ધોરણ 10 પુસ્તકો" })).toBeInTheDocument();
-    expect(screen.getByRole("button", { name: "ગણિત પુસ્તક" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: bookCardName("ગણિત પુસ્તક") })).toBeInTheDocument();
   });
 });

@@ -20,6 +20,7 @@ import {
 } from "../../../trees/hi/class1/KidsHomePage.tsx";
 import { FAILURE_TEXTS } from "../../../ui/kit/index.ts";
 import { top } from "../../chapters.ts";
+import { nameStartingWith } from "../../names.ts";
 import { renderPage } from "../../render.tsx";
 
 afterEach(() => vi.restoreAllMocks());
@@ -188,7 +189,7 @@ describe("the kids corner", () => {
       screen
         .getAllByRole("button")
         .filter((b) => b.getAttribute("aria-label") !== "Back")
-        .map((b) => b.getAttribute("aria-label")),
+        .map((b) => b.querySelector("p")?.textContent),
     ).toEqual(titles);
     const names: Record<string, string> = {
       abc: "AbcSimplePage",
@@ -205,15 +206,15 @@ describe("the kids corner", () => {
 
   it("ABC → C opens the Hindi canvas on 3 / 26; the finish label shows on the last item", async () => {
     const { user, nav } = renderPage(<EnKids />);
-    await user.click(screen.getByRole("button", { name: "ABC" }));
+    await user.click(screen.getByRole("button", { name: nameStartingWith("ABC") }));
     await user.click(await screen.findByRole("button", { name: "C" }));
     expect(await screen.findByText("3 / 26")).toBeVisible();
     expect(screen.getByRole("heading", { name: "लिखना सीखें" })).toBeVisible();
     expect(top(nav).props).toMatchObject({ initialIndex: 2, color: "#E91E63" });
     act(() => nav().pop());
     act(() => nav().pop());
-    await user.click(screen.getByRole("button", { name: "1 2 3" }));
-    await user.click(await screen.findByRole("button", { name: "20" }));
+    await user.click(screen.getByRole("button", { name: nameStartingWith("1 2 3") }));
+    await user.click(await screen.findByRole("button", { name: nameStartingWith("20") }));
     expect(await screen.findByText("20 / 20")).toBeVisible();
     await user.click(screen.getByRole("button", { name: "पूर्ण" }));
     expect(top(nav).name).toBe("EnglishNumbersPage");

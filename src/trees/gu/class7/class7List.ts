@@ -20,7 +20,6 @@ export function class7List(
     books: semester === 1 ? CLASS7_GUJARATI_BOOKS_SEM1 : CLASS7_GUJARATI_BOOKS_SEM2,
     cover: "link",
     coverFit: "containInset",
-    oneLineCaption: true,
     coverFallback: "greyIcon",
     cellRatio: 0.82,
     banner: true,

@@ -1,0 +1,84 @@
+import { setDocumentLanguage } from "../../nav/documentLanguage.ts";
+import { installScriptLanguages } from "./scriptLanguages.ts";
+
+/** Mutation records come in a microtask after the change. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const langOf = (selector: string) => document.querySelector(selector)?.getAttribute("lang") ?? null;
+
+describe("every run of text carries the language of its script", () => {
+  let stop: () => void;
+  beforeEach(() => {
+    setDocumentLanguage("en");
+    stop = installScriptLanguages(document);
+  });
+  afterEach(() => {
+    stop();
+    document.body.innerHTML = "";
+    setDocumentLanguage("en");
+  });
+
+  it.each([
+    { page: "en", html: "<button id=t>આગળનો પ્રશ્ન</button>", lang: "gu" },
+    { page: "en", html: "<p id=t>सोडियम</p>", lang: "hi" },
+    { page: "en", html: "<p id=t>Score: 5 / 10</p>", lang: null },
+    { page: "en", html: "<p id=t>12 / 20</p>", lang: null },
+    { page: "gu", html: "<p id=t>Select Your Class</p>", lang: "en" },
+    { page: "gu", html: "<p id=t>MCQ ટેસ્ટ</p>", lang: null },
+    // Inside a run already marked, a word of the page's script gets its own language back.
+    { page: "en", html: "<p>સ્કોર: <b id=t>Next</b></p>", lang: "en" },
+    { page: "en", html: "<p lang=gu>સ્કોર: <b id=t>પ્રશ્ન</b></p>", lang: null },
+    // An icon's name is words too.
+    { page: "en", html: "<button id=t aria-label='સમજૂતી'><svg></svg></button>", lang: "gu" },
+    // A region's English name leaves its Hindi words to their own language.
+    {
+      page: "hi",
+      html: "<section aria-label='Fun Strategy'><p id=t>क्लासिक रणनीति गेम</p></section>",
+      lang: null,
+    },
+    // A language a page set itself stays.
+    { page: "en", html: "<span id=t lang=en>ગુજરાતી</span>", lang: "en" },
+  ] as const)("on an $page page, $html: lang $lang", async ({ page, html, lang }) => {
+    setDocumentLanguage(page);
+    await settled();
+    document.body.innerHTML = `<main>${html}</main>`;
+    await settled();
+    expect(langOf("#t")).toBe(lang);
+  });
+
+  it("follows a text that changes script, and a page whose language changes", async () => {
+    document.body.innerHTML = "<main><h2 id=t>પ્રશ્ન 1</h2><p id=e>Question</p></main>";
+    await settled();
+    expect(langOf("#t")).toBe("gu");
+    const heading = document.querySelector("#t") as HTMLElement;
+    (heading.firstChild as Text).nodeValue = "Question 2";
+    await settled();
+    expect(langOf("#t")).toBeNull();
+    heading.textContent = "પ્રશ્ન 3";
+    await settled();
+    expect(langOf("#t")).toBe("gu");
+
+    // A Gujarati medium was chosen: its own words lose their mark, the English ones get one.
+    setDocumentLanguage("gu");
+    await settled();
+    expect(langOf("#t")).toBeNull();
+    expect(langOf("#e")).toBe("en");
+  });
+
+  it("words inside a run whose language came later get their own again", async () => {
+    document.body.innerHTML = "<main><p id=p><b id=t>Next</b></p></main>";
+    await settled();
+    expect(langOf("#t")).toBeNull();
+    (document.querySelector("#p") as HTMLElement).prepend("સ્કોર: ");
+    await settled();
+    expect(langOf("#p")).toBe("gu");
+    expect(langOf("#t")).toBe("en");
+  });
+
+  it("marks what was on the page before it started", () => {
+    stop();
+    document.body.innerHTML = "<p id=t>સ્કોર</p>";
+    stop = installScriptLanguages(document);
+    expect(langOf("#t")).toBe("gu");
+  });
+});
