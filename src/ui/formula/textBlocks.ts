@@ -1,0 +1,63 @@
+import type { ScienceTextSegment } from "./ScienceTextParser.ts";
+
+/**
+ * A long text is drawn as blocks, each laid out and painted only while it is near the screen
+ * (see `TextBlock` in ScienceRenderer.tsx). A block ends at a line break once it holds this many
+ * characters; in a paragraph that runs on past them, at the end of a sentence. An answer written
+ * as one paragraph was one block: 12 KB of it held a phone for 0.4-0.8 s a task as its formulas
+ * were set. Its next sentence then starts a line of its own.
+ */
+export const BLOCK_CHARS = 300;
+
+export type Block = { segments: ScienceTextSegment[]; chars: number; lines: number };
+
+export const proseSegment = (text: string): ScienceTextSegment => ({ text, isMath: false, isDisplay: false });
+
+/**
+ * Where a block may end in prose: after a line break, or after a sentence's full stop, question or
+ * exclamation mark followed by a space, or a danda (Hindi's full stop; Gujarati's is "."), with
+ * the spaces after it and a line break that follows them (it stays at the end of the line it
+ * ends). A stop between two digits or letters ("3.5", "q.png") is none.
+ */
+const BREAK = /\n|(?:[.?!](?=\s)|[।॥])[^\S\n]*\n?/g;
+
+/** Whether `at` in the prose lies inside an HTML tag (`<b ...>`, `</sub>`, `<!-- -->`). */
+function inTag(text: string, at: number): boolean {
+  const open = text.lastIndexOf("<", at);
+  return open !== -1 && text.lastIndexOf(">", at) < open && /[A-Za-z/!]/.test(text[open + 1] ?? "");
+}
+
+/**
+ * The segments as blocks. Formulas are segments of their own and never cut, so no block ends
+ * inside one, whatever full stops its source holds; nor inside an HTML tag of the prose.
+ */
+export function blocksOf(segments: readonly ScienceTextSegment[]): Block[] {
+  const blocks: Block[] = [];
+  let block: Block = { segments: [], chars: 0, lines: 1 };
+  const add = (seg: ScienceTextSegment) => {
+    block.segments.push(seg);
+    block.chars += seg.text.length;
+  };
+  for (const seg of segments) {
+    if (seg.isMath) {
+      add(seg);
+      continue;
+    }
+    let from = 0;
+    for (const found of seg.text.matchAll(BREAK)) {
+      const at = found.index ?? 0;
+      const end = at + found[0].length;
+      const breaksLine = found[0].endsWith("\n");
+      if (breaksLine) block.lines++;
+      if (block.chars + at - from < BLOCK_CHARS) continue;
+      if (!breaksLine && inTag(seg.text, at)) continue;
+      add(proseSegment(seg.text.slice(from, end)));
+      blocks.push(block);
+      block = { segments: [], chars: 0, lines: 1 };
+      from = end;
+    }
+    if (from < seg.text.length) add(from === 0 ? seg : proseSegment(seg.text.slice(from)));
+  }
+  if (block.segments.length > 0) blocks.push(block);
+  return blocks;
+}
