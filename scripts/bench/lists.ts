@@ -1,4 +1,4 @@
-// `npm run bench:lists` (after `npm run build`): the video, solution, exercise and notices lists
+// `npm run bench:lists` (after `npm run build`): the video, solution (English and Hindi), exercise and notices lists
 // opened on replies of 100,000 rows, at a phone's size, at normal CPU speed and 4x slower. Prints,
 // per list, tap to first row and the longest task from the tap until the page has settled; the
 // figures go to docs/performance.md.
@@ -55,6 +55,24 @@ const CASES: ListCase[] = [
       return () => button.click();
     },
     firstRow: (page) => page.getByText("Question 1", { exact: true }),
+  },
+  {
+    name: "hindi solutions",
+    route: /get_chapter_data\.php/,
+    body: reply(
+      rows((i) =>
+        i % 50 === 0
+          ? { content_type: "heading", title: `अभ्यास ${i / 50 + 1}`, answer: "" }
+          : { question: `प्रश्न ${i}`, answer: `उत्तर ${i}` },
+      ),
+    ),
+    async open(page) {
+      await page.goto("/dev/solutions");
+      const button = page.getByRole("button", { name: /^HindiSolutionPage/ });
+      await button.waitFor();
+      return () => button.click();
+    },
+    firstRow: (page) => page.getByText("प्रश्न 1", { exact: true }),
   },
   {
     name: "exercises",
@@ -125,7 +143,8 @@ const server = await startServer(PORT);
 const browser = await launch();
 try {
   console.log(`${ROWS} rows per reply, median of ${RUNS} runs`);
-  for (const slowdown of [1, 4]) {
+  // BENCH_CPU=1 (or 4) runs one speed only.
+  for (const slowdown of process.env.BENCH_CPU ? [Number(process.env.BENCH_CPU)] : [1, 4]) {
     for (const list of CASES.filter((c) => !process.env.BENCH_ONLY || c.name === process.env.BENCH_ONLY)) {
       const runs = [];
       for (let i = 0; i < RUNS; i++) runs.push(await run(browser, server.base, list, slowdown));
