@@ -22,6 +22,32 @@ interface ListCase {
   firstRow(page: Page): ReturnType<Page["getByText"]>;
 }
 
+/** A solutions page of the developer index: a heading every 50 rows, in the page's words. */
+function solutionsCase(
+  name: string,
+  entry: RegExp,
+  words: { heading: string; question: string; answer: string },
+): ListCase {
+  return {
+    name,
+    route: /get_chapter_data\.php/,
+    body: reply(
+      rows((i) =>
+        i % 50 === 0
+          ? { content_type: "heading", title: `${words.heading} ${i / 50 + 1}`, answer: "" }
+          : { question: `${words.question} ${i}`, answer: `${words.answer} ${i}` },
+      ),
+    ),
+    async open(page) {
+      await page.goto("/dev/solutions");
+      const button = page.getByRole("button", { name: entry });
+      await button.waitFor();
+      return () => button.click();
+    },
+    firstRow: (page) => page.getByText(`${words.question} 1`, { exact: true }),
+  };
+}
+
 const CASES: ListCase[] = [
   {
     name: "videos",
@@ -38,42 +64,16 @@ const CASES: ListCase[] = [
     },
     firstRow: (page) => page.getByText("Lesson 1", { exact: true }),
   },
-  {
-    name: "solutions",
-    route: /get_chapter_data\.php/,
-    body: reply(
-      rows((i) =>
-        i % 50 === 0
-          ? { content_type: "heading", title: `Exercise ${i / 50 + 1}`, answer: "" }
-          : { question: `Question ${i}`, answer: `Answer ${i}` },
-      ),
-    ),
-    async open(page) {
-      await page.goto("/dev/solutions");
-      const button = page.getByRole("button", { name: /^EnglishSolutionPage/ });
-      await button.waitFor();
-      return () => button.click();
-    },
-    firstRow: (page) => page.getByText("Question 1", { exact: true }),
-  },
-  {
-    name: "hindi solutions",
-    route: /get_chapter_data\.php/,
-    body: reply(
-      rows((i) =>
-        i % 50 === 0
-          ? { content_type: "heading", title: `अभ्यास ${i / 50 + 1}`, answer: "" }
-          : { question: `प्रश्न ${i}`, answer: `उत्तर ${i}` },
-      ),
-    ),
-    async open(page) {
-      await page.goto("/dev/solutions");
-      const button = page.getByRole("button", { name: /^HindiSolutionPage/ });
-      await button.waitFor();
-      return () => button.click();
-    },
-    firstRow: (page) => page.getByText("प्रश्न 1", { exact: true }),
-  },
+  solutionsCase("solutions", /^EnglishSolutionPage/, {
+    heading: "Exercise",
+    question: "Question",
+    answer: "Answer",
+  }),
+  solutionsCase("hindi solutions", /^HindiSolutionPage/, {
+    heading: "अभ्यास",
+    question: "प्रश्न",
+    answer: "उत्तर",
+  }),
   {
     name: "exercises",
     route: /get_chapter_data\.php/,
