@@ -85,10 +85,11 @@ export function ChapterCard({
   );
 }
 
-// A card and its button, read, drawn out of sight as this code arrives: their styles are in the
-// sheet by the time the page of cards draws.
+// A card, read, and its button, each drawn out of sight as this code arrives: their styles are in
+// the sheet by the time the page of cards draws.
 warmStyles(() => (
   <ChapterCard title="" read>
-    {_coloredButton("", BUTTON_COLORS.book, () => {})}
+    {null}
   </ChapterCard>
 ));
+warmStyles(() => _coloredButton("", BUTTON_COLORS.book, () => {}));

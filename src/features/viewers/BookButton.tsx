@@ -94,14 +94,10 @@ const READY_SX = {
   "&:hover": { bgcolor: "#ef6c00" },
 } as const;
 
-// The button while its link is looked up, and once it has it, drawn out of sight as this code
+// The button while its link is looked up, and once it has it, each drawn out of sight as this code
 // arrives: their styles are in the sheet by the time a page of cards draws them.
-warmStyles(() => (
-  <>
-    <CircularProgress size={20} thickness={3} />
-    <Button variant="contained" disableElevation sx={READY_SX} />
-  </>
-));
+warmStyles(() => <CircularProgress size={20} thickness={3} />);
+warmStyles(() => <Button variant="contained" disableElevation sx={READY_SX} />);
 
 /**
  * A chapter card's "Book" button: looks its link up once, stays out of the card when the server

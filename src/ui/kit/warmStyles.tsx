@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 
 type Sample = () => ReactNode;
 
@@ -21,14 +21,16 @@ export function warmStyles(sample: Sample): void {
 
 /** Where the samples are drawn: once, beside the navigator, inside the app's theme. */
 export function StyleWarmups() {
-  const [drawn, setDrawn] = useState<ReactNode[] | null>(null);
+  const [drawn, setDrawn] = useState<ReactNode>(null);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     wake = () => {
-      // Not in the task that runs the arriving code, nor in the page's own.
+      // Each sample in a task of its own: not the one that runs the arriving code, nor the page's,
+      // nor another sample's (a card's and its book button's styles together took 65-100 ms).
       timer ??= setTimeout(() => {
         timer = undefined;
-        setDrawn(waiting.splice(0).map((sample) => sample()));
+        const sample = waiting.shift();
+        if (sample) setDrawn(sample());
       }, 0);
     };
     if (waiting.length > 0) wake();
@@ -38,15 +40,14 @@ export function StyleWarmups() {
     };
   }, []);
   useEffect(() => {
-    if (drawn) setDrawn(null);
+    if (drawn === null) return;
+    setDrawn(null);
+    if (waiting.length > 0) wake?.();
   }, [drawn]);
-  if (!drawn) return null;
+  if (drawn === null) return null;
   return (
     <div hidden aria-hidden data-style-warmups="">
-      {drawn.map((node, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: drawn once, never reordered
-        <Fragment key={i}>{node}</Fragment>
-      ))}
+      {drawn}
     </div>
   );
 }
