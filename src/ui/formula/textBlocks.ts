@@ -3,11 +3,15 @@ import type { ScienceTextSegment } from "./ScienceTextParser.ts";
 /**
  * A long text is drawn as blocks, each laid out and painted only while it is near the screen
  * (see `TextBlock` in ScienceRenderer.tsx). A block ends at a line break once it holds this many
- * characters; in a paragraph that runs on past them, at the end of a sentence. An answer written
- * as one paragraph was one block: 12 KB of it held a phone for 0.4-0.8 s a task as its formulas
- * were set. Its next sentence then starts a line of its own.
+ * characters; in a paragraph that runs on, at the end of a sentence. An answer written as one
+ * paragraph was one block: 12 KB of it held a phone for 0.4-0.8 s a task as its formulas were set.
  */
 export const BLOCK_CHARS = 300;
+/**
+ * A paragraph is cut at its sentences' ends only past this many characters: the sentence after a
+ * cut starts a line of its own, so a paragraph of a usual length is left whole.
+ */
+export const LONG_PARAGRAPH_CHARS = 2 * BLOCK_CHARS;
 
 export type Block = { segments: ScienceTextSegment[]; chars: number; lines: number };
 
@@ -38,9 +42,13 @@ export function blocksOf(segments: readonly ScienceTextSegment[]): Block[] {
     block.segments.push(seg);
     block.chars += seg.text.length;
   };
+  // Where the text's current line began, counted from the text's start; and where `seg` begins.
+  let lineStart = 0;
+  let segStart = 0;
   for (const seg of segments) {
     if (seg.isMath) {
       add(seg);
+      segStart += seg.text.length;
       continue;
     }
     let from = 0;
@@ -48,15 +56,20 @@ export function blocksOf(segments: readonly ScienceTextSegment[]): Block[] {
       const at = found.index ?? 0;
       const end = at + found[0].length;
       const breaksLine = found[0].endsWith("\n");
-      if (breaksLine) block.lines++;
+      const lineChars = segStart + at - lineStart;
+      if (breaksLine) {
+        block.lines++;
+        lineStart = segStart + end;
+      }
       if (block.chars + at - from < BLOCK_CHARS) continue;
-      if (!breaksLine && inTag(seg.text, at)) continue;
+      if (!breaksLine && (lineChars < LONG_PARAGRAPH_CHARS || inTag(seg.text, at))) continue;
       add(proseSegment(seg.text.slice(from, end)));
       blocks.push(block);
       block = { segments: [], chars: 0, lines: 1 };
       from = end;
     }
     if (from < seg.text.length) add(from === 0 ? seg : proseSegment(seg.text.slice(from)));
+    segStart += seg.text.length;
   }
   if (block.segments.length > 0) blocks.push(block);
   return blocks;
