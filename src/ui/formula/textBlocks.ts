@@ -2,9 +2,11 @@ import type { ScienceTextSegment } from "./ScienceTextParser.ts";
 
 /**
  * A long text is drawn as blocks, each laid out and painted only while it is near the screen
- * (see `TextBlock` in ScienceRenderer.tsx). A block ends at a line break once it holds this many
+ * (see `TextBlock` in ScienceRenderer.tsx): one run of hundreds of formulas is laid out again as a
+ * whole each time a slice of its formulas is typeset, and painted whole, which held a phone for
+ * hundreds of milliseconds a frame. A block ends at a line break once it holds this many
  * characters; in a paragraph that runs on, at the end of a sentence. An answer written as one
- * paragraph was one block: 12 KB of it held a phone for 0.4-0.8 s a task as its formulas were set.
+ * paragraph was one block: 12 KB of it held a phone for 0.2-0.7 s a task as its formulas were set.
  */
 export const BLOCK_CHARS = 300;
 /**
