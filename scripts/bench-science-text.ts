@@ -6,7 +6,8 @@
  * 12 KB questions (the mixed hub question and a board paper's, five or six formulas every 300
  * characters), without and with the CPU slowed four times (a phone). Then, with the built app
  * (`npm run build:demo` first, or DIST_DIR: the hub is opened from the developer pages), the board
- * question (BENCH_QUESTION=hub: the other) in the science hub and its detail page at 4x throttle:
+ * question and the same written as one paragraph (BENCH_QUESTION=board, paragraph or hub for one,
+ * the last the other 12 KB question) in the science hub and its detail page at 4x throttle:
  * the longest task while each draws, and while the reader swipes down the detail page with a
  * finger (its formulas are typeset as they come near the screen); and the formulas drawn before
  * their faces had come, and the faces that hide their text while they load.
