@@ -6,7 +6,8 @@
  * 12 KB questions (the mixed hub question and a board paper's, five or six formulas every 300
  * characters), without and with the CPU slowed four times (a phone). Then, with the built app
  * (`npm run build:demo` first, or DIST_DIR: the hub is opened from the developer pages), the board
- * question (BENCH_QUESTION=hub: the other) in the science hub and its detail page at 4x throttle:
+ * question and the same written as one paragraph (BENCH_QUESTION=board, paragraph or hub for one,
+ * the last the other 12 KB question) in the science hub and its detail page at 4x throttle:
  * the longest task while each draws, and while the reader swipes down the detail page with a
  * finger (its formulas are typeset as they come near the screen); and the formulas drawn before
  * their faces had come, and the faces that hide their text while they load.
@@ -62,6 +63,8 @@ const INPUTS = `
     "$$\\\\int_0^{\\\\pi} \\\\sin x\\\\,dx = 2$$ અને $\\\\sum_{k=1}^{n} k = \\\\frac{n(n+1)}{2}$, " +
     "મૂળ $x=\\\\frac{-b\\\\pm\\\\sqrt{b^2-4ac}}{2a}$ છે; પ્રક્રિયા \\\\ce{2H2 + O2 -> 2H2O} સમજાવો.\\n";
   const boardQuestion = () => fill(BOARD, 12000);
+  // The same answer written as one paragraph: no line break at all.
+  const paragraphQuestion = () => fill(BOARD.replace("\\n", " "), 12000);
 `;
 // The page's side: the modules measured, the inputs and the median of timed runs.
 const PAGE = `
@@ -78,9 +81,12 @@ const PAGE = `
     return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
   };
 `;
-// BENCH_QUESTION=hub draws the lighter mixed question in the app half; the board paper's by default.
-const appQuestion = process.env.BENCH_QUESTION === "hub" ? "hub" : "board";
-const appText = new Function(`${INPUTS}; return ${appQuestion}Question();`)() as string;
+// The app half draws the board paper's question, then the same as one paragraph; BENCH_QUESTION
+// names one of them (board, paragraph), or the lighter mixed question (hub).
+const QUESTIONS = ["hub", "board", "paragraph"];
+const asked = process.env.BENCH_QUESTION;
+const appQuestions = asked && QUESTIONS.includes(asked) ? [asked] : ["board", "paragraph"];
+const textOf = (question: string) => new Function(`${INPUTS}; return ${question}Question();`)() as string;
 
 if (part !== "app") {
   const results = await runBundled<Record<string, Record<string, number>>>(
@@ -208,116 +214,121 @@ if (part === "engine") {
   const server = await startServer(port);
   const browser = await launch();
   try {
-    // Each run's long tasks, by step.
-    const longest: Record<string, number[][]> = { hub: [], detail: [], "detail, scrolling down": [] };
-    const wrongFace: number[] = [];
-    // Formulas still waiting for their turn when the swipe begins.
-    const waiting: string[] = [];
-    const blockingFaces: number[] = [];
-    for (let run = 0; run < APP_RUNS; run++) {
-      const context = await phoneContext(browser, server.base);
-      const page = await phonePage(context);
-      // Formulas drawn before the faces they are set in had come: each was laid out in a
-      // stand-in face first.
-      await page.addInitScript(() => {
-        const w = window as unknown as { __wrongFace: number };
-        w.__wrongFace = 0;
-        const facesIn = () =>
-          document.fonts.check("1em KaTeX_Main") && document.fonts.check("italic 1em KaTeX_Math");
-        new MutationObserver((records) => {
-          for (const r of records)
-            for (const n of r.addedNodes)
-              if (n instanceof Element && (n.matches(".katex") || n.querySelector(".katex")) && !facesIn())
-                w.__wrongFace += 1;
-        }).observe(document, { childList: true, subtree: true });
-      });
-      // BENCH_TRACE=<dir>: a trace of each step of the first run, and what its long tasks did.
-      const trace = run === 0 ? tracer(browser, page) : { start: async () => {}, stop: async () => {} };
-      const row = {
-        id: 1,
-        content_type: "Swadhaye",
-        chapter_no: "1",
-        marks: "2",
-        section_title: "1.1",
-        q_no: "1",
-        question_text: appText,
-        answer_text: appText,
-      };
-      await page.route("**/science/get_data.php*", (route) =>
-        route.fulfill({ json: { status: "success", data: [row] } }),
-      );
-      await page.goto("/dev/solutions?ads=none");
-      const entry = page.getByRole("button", { name: /^ScienceSolutionHub/ });
-      await entry.waitFor();
-      // A Gujarati reader comes to the hub through Gujarati pages, which have loaded the medium's
-      // face; the developer page the bench opens it from is in English.
-      await page.evaluate(() => document.fonts.load('400 16px "Noto Sans Gujarati"', "ગુજરાતી"));
-      await trace.start("hub");
-      longest.hub?.push(await tapAndSettle(page, await entry.elementHandle(), "[data-question-card]"));
-      await trace.stop();
-      const open = page.locator("[data-question-card]").first().getByRole("button").first();
-      await trace.start("detail");
-      longest.detail?.push(await tapAndSettle(page, await open.elementHandle(), "[data-answer-card]"));
-      await trace.stop();
-      // A reader's way down the page: a swipe at a time, a pause to read each.
-      // Counted by a plain query and before the step's tasks are taken: the test tool's own look-up
-      // over the page's thousands of elements was a task of 40-60 ms that counted as the swipe's.
-      const typesetBefore = await page.evaluate(() => document.querySelectorAll("[data-tex]").length);
-      waiting.push(
-        await page.evaluate(
-          () =>
-            `${document.querySelectorAll("[data-tex-pending]").length} in ` +
-            `${document.querySelectorAll("[data-text-block]").length} blocks (` +
-            `${document.querySelectorAll("[data-text-block]:empty").length} not drawn)`,
-        ),
-      );
-      await takeLongTasks(page);
-      const cdp = await context.newCDPSession(page);
-      await trace.start("scrolling");
-      for (let screen = 0; screen < SCROLL_SCREENS; screen++) {
-        await swipeUp(cdp);
-        await page.waitForTimeout(SCROLL_PAUSE_MS);
+    for (const appQuestion of appQuestions) {
+      const appText = textOf(appQuestion);
+      // Each run's long tasks, by step.
+      const longest: Record<string, number[][]> = { hub: [], detail: [], "detail, scrolling down": [] };
+      const wrongFace: number[] = [];
+      // Formulas still waiting for their turn when the swipe begins.
+      const waiting: string[] = [];
+      const blockingFaces: number[] = [];
+      for (let run = 0; run < APP_RUNS; run++) {
+        const context = await phoneContext(browser, server.base);
+        const page = await phonePage(context);
+        // Formulas drawn before the faces they are set in had come: each was laid out in a
+        // stand-in face first.
+        await page.addInitScript(() => {
+          const w = window as unknown as { __wrongFace: number };
+          w.__wrongFace = 0;
+          const facesIn = () =>
+            document.fonts.check("1em KaTeX_Main") && document.fonts.check("italic 1em KaTeX_Math");
+          new MutationObserver((records) => {
+            for (const r of records)
+              for (const n of r.addedNodes)
+                if (n instanceof Element && (n.matches(".katex") || n.querySelector(".katex")) && !facesIn())
+                  w.__wrongFace += 1;
+          }).observe(document, { childList: true, subtree: true });
+        });
+        // BENCH_TRACE=<dir>: a trace of each step of the first run, and what its long tasks did.
+        const trace = run === 0 ? tracer(browser, page) : { start: async () => {}, stop: async () => {} };
+        const row = {
+          id: 1,
+          content_type: "Swadhaye",
+          chapter_no: "1",
+          marks: "2",
+          section_title: "1.1",
+          q_no: "1",
+          question_text: appText,
+          answer_text: appText,
+        };
+        await page.route("**/science/get_data.php*", (route) =>
+          route.fulfill({ json: { status: "success", data: [row] } }),
+        );
+        await page.goto("/dev/solutions?ads=none");
+        const entry = page.getByRole("button", { name: /^ScienceSolutionHub/ });
+        await entry.waitFor();
+        // A Gujarati reader comes to the hub through Gujarati pages, which have loaded the medium's
+        // face; the developer page the bench opens it from is in English.
+        await page.evaluate(() => document.fonts.load('400 16px "Noto Sans Gujarati"', "ગુજરાતી"));
+        await trace.start(`${appQuestion}-hub`);
+        longest.hub?.push(await tapAndSettle(page, await entry.elementHandle(), "[data-question-card]"));
+        await trace.stop();
+        const open = page.locator("[data-question-card]").first().getByRole("button").first();
+        await trace.start(`${appQuestion}-detail`);
+        longest.detail?.push(await tapAndSettle(page, await open.elementHandle(), "[data-answer-card]"));
+        await trace.stop();
+        // A reader's way down the page: a swipe at a time, a pause to read each.
+        // Counted by a plain query and before the step's tasks are taken: the test tool's own look-up
+        // over the page's thousands of elements was a task of 40-60 ms that counted as the swipe's.
+        const typesetBefore = await page.evaluate(() => document.querySelectorAll("[data-tex]").length);
+        waiting.push(
+          await page.evaluate(
+            () =>
+              `${document.querySelectorAll("[data-tex-pending]").length} in ` +
+              `${document.querySelectorAll("[data-text-block]").length} blocks (` +
+              `${document.querySelectorAll("[data-text-block]:empty").length} not drawn)`,
+          ),
+        );
+        await takeLongTasks(page);
+        const cdp = await context.newCDPSession(page);
+        await trace.start(`${appQuestion}-scrolling`);
+        for (let screen = 0; screen < SCROLL_SCREENS; screen++) {
+          await swipeUp(cdp);
+          await page.waitForTimeout(SCROLL_PAUSE_MS);
+        }
+        await page.waitForTimeout(1000);
+        await trace.stop();
+        longest["detail, scrolling down"]?.push(await takeLongTasks(page));
+        if ((await page.evaluate(() => document.querySelectorAll("[data-tex]").length)) <= typesetBefore)
+          throw new Error("no formula typeset on the way down");
+        wrongFace.push(await page.evaluate(() => (window as unknown as { __wrongFace: number }).__wrongFace));
+        // Faces whose text stays invisible while they load (no font-display): none should be left.
+        blockingFaces.push(
+          await page.evaluate(() => {
+            let n = 0;
+            for (const sheet of document.styleSheets)
+              for (const rule of sheet.cssRules)
+                if (
+                  rule instanceof CSSFontFaceRule &&
+                  /^(|block|auto)$/.test(rule.style.getPropertyValue("font-display"))
+                )
+                  n++;
+            return n;
+          }),
+        );
+        await context.close();
       }
-      await page.waitForTimeout(1000);
-      await trace.stop();
-      longest["detail, scrolling down"]?.push(await takeLongTasks(page));
-      if ((await page.evaluate(() => document.querySelectorAll("[data-tex]").length)) <= typesetBefore)
-        throw new Error("no formula typeset on the way down");
-      wrongFace.push(await page.evaluate(() => (window as unknown as { __wrongFace: number }).__wrongFace));
-      // Faces whose text stays invisible while they load (no font-display): none should be left.
-      blockingFaces.push(
-        await page.evaluate(() => {
-          let n = 0;
-          for (const sheet of document.styleSheets)
-            for (const rule of sheet.cssRules)
-              if (
-                rule instanceof CSSFontFaceRule &&
-                /^(|block|auto)$/.test(rule.style.getPropertyValue("font-display"))
-              )
-                n++;
-          return n;
-        }),
-      );
-      await context.close();
-    }
-    const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? Number.NaN;
-    // Blocking time: what the long tasks held the page beyond 50 ms each, summed over the step.
-    for (const [name, runs] of Object.entries(longest)) {
-      const most = runs.map((tasks) => Math.max(0, ...tasks));
-      const blocking = runs.map((tasks) => tasks.reduce((sum, t) => sum + Math.max(0, t - LONG_TASK_MS), 0));
-      const met = median(most) <= LONG_TASK_MS ? "met" : "NOT met";
+      const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? Number.NaN;
+      // Blocking time: what the long tasks held the page beyond 50 ms each, summed over the step.
+      for (const [name, runs] of Object.entries(longest)) {
+        const most = runs.map((tasks) => Math.max(0, ...tasks));
+        const blocking = runs.map((tasks) =>
+          tasks.reduce((sum, t) => sum + Math.max(0, t - LONG_TASK_MS), 0),
+        );
+        const met = median(most) <= LONG_TASK_MS ? "met" : "NOT met";
+        console.log(
+          `12 KB ${appQuestion} question, ${name}, 4x throttle: longest task ${median(most)} ms ` +
+            `(goal: none over ${LONG_TASK_MS} ms: ${met}; runs ${most.join(", ")}), ` +
+            `blocking time ${median(blocking)} ms (runs ${blocking.join(", ")}); ` +
+            `tasks over ${LONG_TASK_MS} ms by run: ${runs.map((tasks) => tasks.filter((t) => t > LONG_TASK_MS).join(" ") || "none").join(" / ")}`,
+        );
+      }
+      console.log(`formulas waiting when the swipe began: ${waiting.join(", ")} by run`);
       console.log(
-        `12 KB ${appQuestion} question, ${name}, 4x throttle: longest task ${median(most)} ms ` +
-          `(goal: none over ${LONG_TASK_MS} ms: ${met}; runs ${most.join(", ")}), ` +
-          `blocking time ${median(blocking)} ms (runs ${blocking.join(", ")}); ` +
-          `tasks over ${LONG_TASK_MS} ms by run: ${runs.map((tasks) => tasks.filter((t) => t > LONG_TASK_MS).join(" ") || "none").join(" / ")}`,
+        `formulas drawn before their faces came: ${wrongFace.join(", ")} by run (goal 0); ` +
+          `faces that hide their text while loading: ${blockingFaces.join(", ")} (goal 0)`,
       );
     }
-    console.log(`formulas waiting when the swipe began: ${waiting.join(", ")} by run`);
-    console.log(
-      `formulas drawn before their faces came: ${wrongFace.join(", ")} by run (goal 0); ` +
-        `faces that hide their text while loading: ${blockingFaces.join(", ")} (goal 0)`,
-    );
   } finally {
     await browser.close();
     server.stop();

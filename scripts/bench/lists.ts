@@ -1,4 +1,4 @@
-// `npm run bench:lists` (after `npm run build`): the video, solution, exercise and notices lists
+// `npm run bench:lists` (after `npm run build`): the video, solution (English and Hindi), exercise and notices lists
 // opened on replies of 100,000 rows, at a phone's size, at normal CPU speed and 4x slower. Prints,
 // per list, tap to first row and the longest task from the tap until the page has settled; the
 // figures go to docs/performance.md.
@@ -22,6 +22,32 @@ interface ListCase {
   firstRow(page: Page): ReturnType<Page["getByText"]>;
 }
 
+/** A solutions page of the developer index: a heading every 50 rows, in the page's words. */
+function solutionsCase(
+  name: string,
+  entry: RegExp,
+  words: { heading: string; question: string; answer: string },
+): ListCase {
+  return {
+    name,
+    route: /get_chapter_data\.php/,
+    body: reply(
+      rows((i) =>
+        i % 50 === 0
+          ? { content_type: "heading", title: `${words.heading} ${i / 50 + 1}`, answer: "" }
+          : { question: `${words.question} ${i}`, answer: `${words.answer} ${i}` },
+      ),
+    ),
+    async open(page) {
+      await page.goto("/dev/solutions");
+      const button = page.getByRole("button", { name: entry });
+      await button.waitFor();
+      return () => button.click();
+    },
+    firstRow: (page) => page.getByText(`${words.question} 1`, { exact: true }),
+  };
+}
+
 const CASES: ListCase[] = [
   {
     name: "videos",
@@ -38,24 +64,16 @@ const CASES: ListCase[] = [
     },
     firstRow: (page) => page.getByText("Lesson 1", { exact: true }),
   },
-  {
-    name: "solutions",
-    route: /get_chapter_data\.php/,
-    body: reply(
-      rows((i) =>
-        i % 50 === 0
-          ? { content_type: "heading", title: `Exercise ${i / 50 + 1}`, answer: "" }
-          : { question: `Question ${i}`, answer: `Answer ${i}` },
-      ),
-    ),
-    async open(page) {
-      await page.goto("/dev/solutions");
-      const button = page.getByRole("button", { name: /^EnglishSolutionPage/ });
-      await button.waitFor();
-      return () => button.click();
-    },
-    firstRow: (page) => page.getByText("Question 1", { exact: true }),
-  },
+  solutionsCase("solutions", /^EnglishSolutionPage/, {
+    heading: "Exercise",
+    question: "Question",
+    answer: "Answer",
+  }),
+  solutionsCase("hindi solutions", /^HindiSolutionPage/, {
+    heading: "अभ्यास",
+    question: "प्रश्न",
+    answer: "उत्तर",
+  }),
   {
     name: "exercises",
     route: /get_chapter_data\.php/,
@@ -125,7 +143,8 @@ const server = await startServer(PORT);
 const browser = await launch();
 try {
   console.log(`${ROWS} rows per reply, median of ${RUNS} runs`);
-  for (const slowdown of [1, 4]) {
+  // BENCH_CPU=1 (or 4) runs one speed only.
+  for (const slowdown of process.env.BENCH_CPU ? [Number(process.env.BENCH_CPU)] : [1, 4]) {
     for (const list of CASES.filter((c) => !process.env.BENCH_ONLY || c.name === process.env.BENCH_ONLY)) {
       const runs = [];
       for (let i = 0; i < RUNS; i++) runs.push(await run(browser, server.base, list, slowdown));

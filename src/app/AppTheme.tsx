@@ -1,5 +1,6 @@
 import DefaultPropsProvider from "@mui/system/DefaultPropsProvider";
 import { type ReactNode, useSyncExternalStore } from "react";
+import { StyleWarmups } from "../ui/kit/warmStyles.tsx";
 import { nextTask } from "./idle.ts";
 import { ThemeContext } from "./themeContext.ts";
 
@@ -56,6 +57,7 @@ export function AppTheme({ children }: { children: ReactNode }) {
       <DefaultPropsProvider value={mod?.providedTheme.components}>
         {mod && <mod.CssBaseline />}
         {mod && <mod.PressRipples />}
+        {mod && <StyleWarmups />}
         {children}
       </DefaultPropsProvider>
     </ThemeContext.Provider>

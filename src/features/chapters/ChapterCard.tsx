@@ -2,6 +2,7 @@ import CheckCircle from "@mui/icons-material/CheckCircle";
 import { Button, Card, styled } from "@mui/material";
 import type { CSSProperties, ReactNode } from "react";
 import { otherScriptLanguage } from "../../nav/documentLanguage.ts";
+import { warmStyles } from "../../ui/kit/warmStyles.tsx";
 
 /** Button colours, in card order: Book, Video, Solution, MCQ. */
 export const BUTTON_COLORS = {
@@ -83,3 +84,12 @@ export function ChapterCard({
     </CardBox>
   );
 }
+
+// A card, read, and its button, each drawn out of sight as this code arrives: their styles are in
+// the sheet by the time the page of cards draws.
+warmStyles(() => (
+  <ChapterCard title="" read>
+    {null}
+  </ChapterCard>
+));
+warmStyles(() => _coloredButton("", BUTTON_COLORS.book, () => {}));

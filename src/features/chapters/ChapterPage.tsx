@@ -17,7 +17,7 @@ import {
   type TargetButton,
 } from "./config.ts";
 import { usePageGate } from "./gate.ts";
-import { PdfViewerScreen } from "./targets.ts";
+import { bookViewer } from "./targets.ts";
 import { useChapterProgress } from "./useChapterProgress.ts";
 
 const noop = () => {};
@@ -95,8 +95,7 @@ export function ChapterPage({
 
   const tapLinkBook = (link: string, index: number, chapterTitle: string) => {
     markAndReport("book", index, chapterTitle);
-    const openPdf = () =>
-      open(createElement(PdfViewerScreen, { url: link, title: chapterTitle }), "PdfViewerScreen");
+    const openPdf = () => open(bookViewer(link, chapterTitle), "PdfViewerScreen");
     if (config.book.kind === "linkMap" && config.book.pdfGate) AdManager.showAdForPdf(link, openPdf);
     else gate.run(openPdf);
   };

@@ -26,7 +26,7 @@ import {
   kidCardColor,
   kidServerFileUrl,
 } from "./kidConfig.ts";
-import { ApiVideoListPage, McqTestPage, PdfViewerScreen } from "./targets.ts";
+import { ApiVideoListPage, bookViewer, McqTestPage } from "./targets.ts";
 import { useChapterProgress } from "./useChapterProgress.ts";
 
 const KidButtonBox = styled(ButtonBase)({
@@ -126,8 +126,7 @@ export function KidChapterPage({
               : undefined;
         if (!url) return;
         _markAsRead(index);
-        const openPdf = () =>
-          open(createElement(PdfViewerScreen, { url, title: chapterTitle }), "PdfViewerScreen");
+        const openPdf = () => open(bookViewer(url, chapterTitle), "PdfViewerScreen");
         if (book.kind === "serverFile" && book.pdfGate) AdManager.showAdForPdf(url, openPdf);
         else gate.run(openPdf);
         return;

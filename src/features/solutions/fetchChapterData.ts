@@ -1,5 +1,5 @@
 import { get } from "../../net/client.ts";
-import { type FailureClass, readStrictList } from "../../net/readers.ts";
+import { type FailureClass, isRecord, readStrictList } from "../../net/readers.ts";
 import { endpointUrl, q } from "../../net/url.ts";
 import { matchesChapter, objectRows, type SolutionRecord } from "./records.ts";
 
@@ -51,8 +51,7 @@ export async function fetchChapterData(
     };
   if (!config.chapterFilter) return { status: "ready", records: objectRows(list.records) };
   // The filter reads every row's label, so a row that is no object cannot be placed: a load error.
-  if (!list.records.every((r) => objectRows([r]).length === 1))
-    return { status: "error", failure: "load", cause: "bad-data" };
+  if (!list.records.every(isRecord)) return { status: "error", failure: "load", cause: "bad-data" };
   return {
     status: "ready",
     records: (list.records as SolutionRecord[]).filter((r) => matchesChapter(r, p.chapter)),

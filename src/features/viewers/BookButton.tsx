@@ -8,6 +8,7 @@ import { type FailureClass, isRecord, parseJson, type Read, readFailure } from "
 import { endpointUrl, q } from "../../net/url.ts";
 import { AdManager } from "../../services/AdManager.ts";
 import { FAILURE_TEXTS, failureLine, useRetryWhenOnline, useSnackBar } from "../../ui/kit/index.ts";
+import { warmStyles } from "../../ui/kit/warmStyles.tsx";
 import { BookLinkCache, type LookUp, OpenedBookLinks } from "./bookLinks.ts";
 import { openBook } from "./openBook.ts";
 
@@ -95,6 +96,20 @@ export const BOOK_BUTTON_TEXTS = {
   en: { needsConnection: "Needs internet", tryAgain: "Tap to try again" },
   hi: { needsConnection: "इंटरनेट चाहिए", tryAgain: "फिर से प्रयास करें" },
 } as const;
+
+const READY_SX = {
+  borderRadius: 999,
+  bgcolor: "#fb8c00",
+  color: "#fff",
+  fontWeight: 700,
+  textTransform: "none",
+  "&:hover": { bgcolor: "#ef6c00" },
+} as const;
+
+// The button while its link is looked up, and once it has it, each drawn out of sight as this code
+// arrives: their styles are in the sheet by the time a page of cards draws them.
+warmStyles(() => <CircularProgress size={20} thickness={3} />);
+warmStyles(() => <Button variant="contained" disableElevation sx={READY_SX} />);
 
 /**
  * A chapter card's "Book" button: looks its link up once, stays out of the card when the server
@@ -184,19 +199,7 @@ export function BookButtonDesign({ config, ...props }: BookButtonProps & { confi
   };
   return (
     <Box component="span" sx={{ display: "inline-flex" }}>
-      <Button
-        onClick={open}
-        variant="contained"
-        disableElevation
-        sx={{
-          borderRadius: 999,
-          bgcolor: "#fb8c00",
-          color: "#fff",
-          fontWeight: 700,
-          textTransform: "none",
-          "&:hover": { bgcolor: "#ef6c00" },
-        }}
-      >
+      <Button onClick={open} variant="contained" disableElevation sx={READY_SX}>
         {config.label}
       </Button>
     </Box>

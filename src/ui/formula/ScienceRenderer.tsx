@@ -9,6 +9,7 @@ import { TextPicture, WordTable } from "./sciencePieces.tsx";
 import { scrollsWhenWide } from "./sideways.ts";
 import { PROFILES, superClean } from "./superClean.ts";
 import { MAX_TEX_LENGTH, TexView } from "./TexView.tsx";
+import { type Block, blocksOf, proseSegment } from "./textBlocks.ts";
 import { drawInTurn, layOutNow, layOutWhenNear } from "./typesetQueue.ts";
 
 export { SCIENCE_FONTS };
@@ -151,47 +152,8 @@ function lineLimit(maxLines: number | undefined, overflow: ScienceRendererProps[
   };
 }
 
-/**
- * A long text is drawn as blocks of whole lines, each laid out and painted only while it is near
- * the screen (`content-visibility: auto`, once drawn: see `useBlocksDrawn`): one run of hundreds
- * of formulas is laid out again as a whole each time a slice of its formulas is typeset, and
- * painted whole, which held a phone for hundreds of milliseconds a frame. A block ends at a line break once it holds this many
- * characters; until it is first drawn, its height is guessed from its length.
- */
-const BLOCK_CHARS = 300;
+/** Until a block is first drawn, its height is guessed from its length. */
 const GUESSED_CHARS_PER_LINE = 40;
-
-type Block = { segments: ScienceTextSegment[]; chars: number; lines: number };
-
-/** The segments as blocks of whole lines; a line break stays at the end of the line it ends. */
-function blocksOf(segments: readonly ScienceTextSegment[]): Block[] {
-  const blocks: Block[] = [];
-  let block: Block = { segments: [], chars: 0, lines: 1 };
-  const add = (seg: ScienceTextSegment) => {
-    block.segments.push(seg);
-    block.chars += seg.text.length;
-  };
-  for (const seg of segments) {
-    if (seg.isMath || seg.picture || seg.table) {
-      add(seg);
-      continue;
-    }
-    let from = 0;
-    for (let nl = seg.text.indexOf("\n"); nl !== -1; nl = seg.text.indexOf("\n", nl + 1)) {
-      block.lines++;
-      if (block.chars + nl - from < BLOCK_CHARS) continue;
-      add(proseSegment(seg.text.slice(from, nl + 1)));
-      blocks.push(block);
-      block = { segments: [], chars: 0, lines: 1 };
-      from = nl + 1;
-    }
-    if (from < seg.text.length) add(from === 0 ? seg : proseSegment(seg.text.slice(from)));
-  }
-  if (block.segments.length > 0) blocks.push(block);
-  return blocks;
-}
-
-const proseSegment = (text: string): ScienceTextSegment => ({ text, isMath: false, isDisplay: false });
 
 /** The letters a text draws in its own face: its prose, and each formula's source while it waits. */
 const lettersDrawn = (segments: readonly ScienceTextSegment[]) => segments.map((s) => s.text).join("");
