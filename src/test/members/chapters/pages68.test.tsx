@@ -97,9 +97,11 @@ describe("the class 6 to 8 variants, tapped through the page", () => {
   it("English class 8 Gujarati: the book button looks the key up, Video passes the number", async () => {
     const fakes = installFakes();
     const { nav } = renderPage(<EnGujrati8 title="Gujarati" classNo="8" />, { fakes });
-    await act(async () => {});
-    const lookups = fakes.http.sent.map((r) => r.url).filter((u) => u.includes("get_book_link.php"));
-    expect(lookups).toContainEqual(expect.stringContaining("chapter=Chapter%2023&lang=english"));
+    // The look-up is asked for as the button comes up: waited for, not taken to come in a tick.
+    const lookups = () => fakes.http.sent.map((r) => r.url).filter((u) => u.includes("get_book_link.php"));
+    await waitFor(() =>
+      expect(lookups()).toContainEqual(expect.stringContaining("chapter=Chapter%2023&lang=english")),
+    );
     act(() => tap("1. એવા દોરંગા ભોળાં....", "वीडियो"));
     await waitFor(() => expect(top(nav).name).toBe("ApiVideoListPage"));
     expect(top(nav).props).toMatchObject({ chapter: "23", title: "1. એવા દોરંગા ભોળાં.... - वीडियो" });
