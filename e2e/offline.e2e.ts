@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openHome, openHomeWithClass } from "./helpers.ts";
+import { bookCard, openHome, openHomeWithClass } from "./helpers.ts";
 
 // The app as installed: its worker controls the page, then the phone loses its signal.
 test.use({ serviceWorkers: "allow" });
@@ -159,7 +159,9 @@ for (const { medium, listKey, card, road, book, needsInternet } of BOOK_ROADS) {
     const firstPage = page.locator('canvas[data-page="1"][data-drawn="true"]');
     const openBook = async () => {
       await page.getByRole("button", { name: card }).click();
-      for (const name of road) await page.getByRole("button", { name, exact: true }).click();
+      const [list, subject] = road;
+      await page.getByRole("button", { name: list, exact: true }).click();
+      await bookCard(page, subject).click();
       await chapters.first().getByRole("button", { name: book, exact: true }).click();
       await expect(firstPage).toBeVisible({ timeout: 15_000 });
     };

@@ -36,6 +36,8 @@ describe("every run of text carries the language of its script", () => {
       html: "<section aria-label='Fun Strategy'><p id=t>क्लासिक रणनीति गेम</p></section>",
       lang: null,
     },
+    // What is not read out (a formula's drawn boxes) is left as drawn.
+    { page: "gu", html: "<span aria-hidden=true><span id=t>Zn</span></span>", lang: null },
     // A language a page set itself stays.
     { page: "en", html: "<span id=t lang=en>ગુજરાતી</span>", lang: "en" },
   ] as const)("on an $page page, $html: lang $lang", async ({ page, html, lang }) => {

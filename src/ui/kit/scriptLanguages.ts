@@ -37,6 +37,9 @@ function ownText(el: Element): string {
 /** Gives `el` the `lang` of its words' script when that is not the language it inherits. */
 export function markElement(el: Element): void {
   if (SKIPPED.has(el.tagName)) return;
+  // Not read out at all (a formula's drawn boxes, whose readable text is on the formula itself):
+  // nothing to voice, and a formula's markup stays KaTeX's own.
+  if (el.closest('[aria-hidden="true"]')) return;
   const ours = marked.has(el);
   if (!ours && el.hasAttribute("lang")) return;
   const script = scriptLanguage(ownText(el));
