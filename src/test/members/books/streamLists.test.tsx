@@ -51,20 +51,10 @@ const CLASS12 = {
 const ALL = { ...CLASS11, ...CLASS12 };
 const STREAM_PAGE_MODULES = import.meta.glob("../../../trees/*/class1[12]/*/*.tsx", { eager: true });
 
-// Bounds only, against a hang: each wait ends when what it waits for shows. A walk through two
-// pages in the test's document takes 3-8 s beside a load on every core, several times that among
-// the whole suite's workers.
-const LOADED = { timeout: 30_000 };
-const WALK_MS = 60_000;
 const cardOf = (title: string) => document.querySelector(`[data-book="${title}"]`) as HTMLElement;
 const unitsOf = (title: string) => cardOf(title).querySelector("[data-units]")?.textContent;
 
 describe("the class 11 and 12 stream book lists", () => {
-  // The video page a chapter opens loads on first use. Its first import here is the test
-  // runner's transform of its code (over 20 s among the whole suite's workers on a busy machine),
-  // not a student's wait: it is done before the tests, whose waits then bound what the app does.
-  beforeAll(() => import("../../../trees/gu/class11_12_system/Class11_12_VideoPage.tsx"), 120_000);
-
   it("every row opens a chapter page and reads the very key that page writes", () => {
     for (const [list, Page] of Object.entries(ALL)) {
       const classNo = list.endsWith("12") ? "12" : "11";
@@ -191,47 +181,43 @@ describe("the class 11 and 12 stream book lists", () => {
     expect(document.querySelector('[data-stat="કુલ પાઠ"]')?.textContent).toBe("17");
   });
 
-  it(
-    "a class 11 card opens its chapter page, and a chapter read there counts on return",
-    async () => {
-      const { nav } = renderPage(<HiArts11 />);
-      await waitFor(() => expect(cardOf("History")).toBeTruthy());
-      fireEvent.click(cardOf("History"));
-      expect(await screen.findByRole("heading", { name: "इतिहास" }, LOADED)).toBeVisible();
-      fireEvent.click(
-        within(screen.getByRole("region", { name: "1. पाठ 1" })).getByRole("button", { name: "वीडियो" }),
-      );
-      await waitFor(() => expect(nav().routes.at(-1)?.name).toBe("Class11_12_VideoPage"), LOADED);
-      act(() => {
-        nav().pop();
-        nav().pop();
-      });
-      await waitFor(() => expect(unitsOf("History")).toBe("1/13 Units"), LOADED);
-    },
-    WALK_MS,
-  );
+  it("a class 11 card opens its chapter page, and a chapter read there counts on return", async () => {
+    const { nav } = renderPage(<HiArts11 />);
+    await waitFor(() => expect(cardOf("History")).toBeTruthy());
+    fireEvent.click(cardOf("History"));
+    // The chapter page's module loads on first use, slowly on a busy machine.
+    expect(await screen.findByRole("heading", { name: "इतिहास" }, { timeout: 20_000 })).toBeVisible();
+    fireEvent.click(
+      within(screen.getByRole("region", { name: "1. पाठ 1" })).getByRole("button", { name: "वीडियो" }),
+    );
+    // The video page too is pushed once its module has loaded: over 20 s among the whole suite's
+    // workers beside a load on every core.
+    await waitFor(() => expect(nav().routes.at(-1)?.name).toBe("Class11_12_VideoPage"), { timeout: 45_000 });
+    act(() => {
+      nav().pop();
+      nav().pop();
+    });
+    await waitFor(() => expect(unitsOf("History")).toBe("1/13 Units"), { timeout: 20_000 });
+  }, 60_000);
 
-  it(
-    "a class 12 card opens its page, and the count a chapter's video stores shows on return",
-    async () => {
-      const { nav } = renderPage(<GuCommerce12 />);
-      await waitFor(() => expect(cardOf("Gujarati")).toBeTruthy());
-      fireEvent.click(cardOf("Gujarati"));
-      expect(await screen.findByRole("heading", { name: "ગુજરાતી" }, LOADED)).toBeVisible();
-      fireEvent.click(
-        within(screen.getByRole("region", { name: "1. અખિલ બ્રહ્માંડમાં" })).getByRole("button", {
-          name: "વિડિઓ",
-        }),
-      );
-      await waitFor(() => expect(nav().routes.at(-1)?.name).toBe("Class11_12_VideoPage"), LOADED);
-      act(() => {
-        nav().pop();
-        nav().pop();
-      });
-      await waitFor(() => expect(unitsOf("Gujarati")).toBe("1/38 પાઠ"), LOADED);
-    },
-    WALK_MS,
-  );
+  it("a class 12 card opens its page, and the count a chapter's video stores shows on return", async () => {
+    const { nav } = renderPage(<GuCommerce12 />);
+    await waitFor(() => expect(cardOf("Gujarati")).toBeTruthy());
+    fireEvent.click(cardOf("Gujarati"));
+    // The chapter page's module loads on first use, slowly on a busy machine.
+    expect(await screen.findByRole("heading", { name: "ગુજરાતી" }, { timeout: 20_000 })).toBeVisible();
+    fireEvent.click(
+      within(screen.getByRole("region", { name: "1. અખિલ બ્રહ્માંડમાં" })).getByRole("button", { name: "વિડિઓ" }),
+    );
+    // The video page too is pushed once its module has loaded: over 20 s among the whole suite's
+    // workers beside a load on every core.
+    await waitFor(() => expect(nav().routes.at(-1)?.name).toBe("Class11_12_VideoPage"), { timeout: 45_000 });
+    act(() => {
+      nav().pop();
+      nav().pop();
+    });
+    await waitFor(() => expect(unitsOf("Gujarati")).toBe("1/38 પાઠ"), { timeout: 20_000 });
+  }, 90_000);
 
   it("a store that cannot be read shows every book at 0 rather than a spinner", async () => {
     const fakes = installFakes();

@@ -404,9 +404,16 @@ describe("update check", () => {
   }
 
   it("an available update starts 3 s after the home opens", async () => {
-    const { fakes, update } = withUpdate(async () => ({ available: true }));
+    let found = false;
+    const { fakes, update } = withUpdate(async () => {
+      found = true;
+      return { available: true };
+    });
     renderPage(homes.en, { fakes });
     await screen.findByText(texts.en.empty);
+    // The 3 s count from the answer of the check, which a busy machine may give after the text.
+    await waitFor(() => expect(found).toBe(true));
+    await act(async () => {});
     await act(() => vi.advanceTimersByTimeAsync(UPDATE_DELAY_MS - 100));
     expect(update.updates).toBe(0);
     await act(() => vi.advanceTimersByTimeAsync(200));
