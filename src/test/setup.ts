@@ -1,6 +1,6 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
-import { afterEach } from "vitest";
+import { afterAll, afterEach } from "vitest";
 import { BookLinkCache } from "../features/viewers/bookLinks.ts";
 // The formula views load KaTeX's code on their own as a page opens; tests draw with it in.
 import "../ui/formula/texEngine.ts";
@@ -22,4 +22,20 @@ afterEach(() => {
   cleanup();
   // Book links are kept for the app's visit; each test is a visit of its own.
   BookLinkCache.clear();
+});
+
+// Work a file's pages left running (a book kept in the background, an idle fetch ahead) may still
+// log once its tests are done, while the runner closes the file's worker: such a line reached the
+// runner after it had stopped listening and failed the whole run. What comes after the last test
+// of a file is no test's output.
+const LEVELS = ["log", "info", "debug", "warn", "error"] as const;
+const held = globalThis as { __consoleAsMade?: Pick<Console, (typeof LEVELS)[number]> };
+// A worker runs file after file: each starts with the console as the runner made it.
+held.__consoleAsMade ??= Object.fromEntries(LEVELS.map((l) => [l, console[l]])) as Pick<
+  Console,
+  (typeof LEVELS)[number]
+>;
+for (const level of LEVELS) console[level] = held.__consoleAsMade[level];
+afterAll(() => {
+  for (const level of LEVELS) console[level] = () => {};
 });
