@@ -589,10 +589,18 @@ test.describe("question paper pictures", () => {
         .getByRole("checkbox")
         .check();
     await page.getByRole("button", { name: `PDF ${FORMULA_ROWS.length}` }).click();
+    // The text's picture is in before the blocks are shot: its file is read (and its cost bounded)
+    // before it is drawn, and a block shot earlier lacks what prints.
+    const picture = page.locator('[data-capture-key] img[src$="/science/uploads/triangle.svg"]');
+    await expect(picture).toBeVisible();
+    await picture.evaluate((img: HTMLImageElement) => img.decode());
     // A block wider than its column is shot twice, scrolled to its start and to its end.
     const shots: Array<{ start: Buffer; end?: Buffer; shown: number; whole: number }> = [];
     for (let i = 0; i < FORMULA_ROWS.length; i++) {
       const block = page.locator(`[data-capture-key="q${i}-0"]`);
+      // Its formulas are set as it comes near the screen: shot once they are.
+      await block.scrollIntoViewIfNeeded();
+      await expect(block.locator("[data-tex-pending]")).toHaveCount(0);
       const start = await block.screenshot({ animations: "disabled" });
       const { shown, whole } = await block.evaluate((el) => ({
         shown: el.clientWidth,
@@ -622,7 +630,6 @@ test.describe("question paper pictures", () => {
       );
     for (const name of ["રાશિ", "Quantity"])
       await expect(page.locator("[data-capture-key] table").filter({ hasText: name })).toBeVisible();
-    await expect(page.locator('[data-capture-key] img[src$="/science/uploads/triangle.svg"]')).toBeVisible();
     await page.getByRole("button", { name: "Create PDF" }).click();
     await page.getByRole("button", { name: "GENERATE" }).click();
     await expect(page.getByText("તૈયાર કરેલ પેપર")).toBeVisible(PAPER_MADE);
