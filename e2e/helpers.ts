@@ -137,6 +137,34 @@ export async function pageTasks(page: Page) {
   };
 }
 
+/**
+ * Watches the page for `text`, from now on: a view that stands for a moment (a wait of 700 ms)
+ * can come and go between two looks of a test on a busy machine, while the page itself sees it.
+ * The returned check says whether it has been on the page.
+ */
+export async function watchForText(page: Page, text: string): Promise<() => Promise<boolean>> {
+  await page.evaluate((t) => {
+    const w = window as unknown as { __seenTexts?: Set<string> };
+    w.__seenTexts ??= new Set();
+    const seen = w.__seenTexts;
+    const look = () => {
+      if (!document.body.textContent?.includes(t)) return false;
+      seen.add(t);
+      return true;
+    };
+    if (look()) return;
+    const watch = new MutationObserver(() => {
+      if (look()) watch.disconnect();
+    });
+    watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, text);
+  return () =>
+    page.evaluate(
+      (t) => (window as unknown as { __seenTexts?: Set<string> }).__seenTexts?.has(t) === true,
+      text,
+    );
+}
+
 export const questionCard = (page: Page, text: string) =>
   page.locator("[data-question-card]").filter({ hasText: text });
 

@@ -579,6 +579,10 @@ test.describe("question paper pictures", () => {
   test("each formula chunk prints as Chromium paints its whole block: fractions, roots, powers, chemistry, strokes, a wide equation", async ({
     page,
   }) => {
+    // Fourteen blocks shot on screen and fourteen printed pictures read back and compared: the
+    // test's own work, 15 s on a quiet machine and twice that on a busy one. What the student
+    // waits for, the paper, keeps its own bound (PAPER_MADE).
+    test.setTimeout(60_000);
     await page.route("**/science/get_data.php?*", (route) =>
       route.fulfill({ json: { status: "success", data: FORMULA_ROWS } }),
     );

@@ -4,6 +4,7 @@ import { join, normalize } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
+import { watchForText } from "./helpers.ts";
 
 // The book buttons and the viewer, through the developer-only book demo page built on the spot
 // and served under its own prefix; the content server (same origin) answers the look-ups and files.
@@ -60,10 +61,11 @@ test("a book opens with progress, then from the device with the offline mark and
 }) => {
   await openDemo(page);
   const row = page.getByTestId("book-en-Maths-9-Chapter 1");
+  const waitShown = await watchForText(page, "Please wait a moment");
   await row.getByRole("button", { name: "Book" }).click();
   await expect(page.getByRole("heading", { name: "1. Number Systems" })).toBeVisible();
-  await expect(page.getByText("Please wait a moment")).toBeVisible();
   await expect(firstPage(page)).toBeVisible({ timeout: 15_000 });
+  expect(await waitShown()).toBe(true);
   await expect(page.getByTestId("offline-pin")).toHaveCount(0);
   await expect(page.locator("canvas[data-page]")).toHaveCount(3);
   const fitted = (await firstPage(page).boundingBox())?.width ?? 0;
