@@ -212,11 +212,30 @@ export interface HostileRun {
   recovered: number | null;
 }
 
+/** The run before this one, ended or stopping: runs never overlap, as React's act() cannot. */
+let previous: Promise<unknown> = Promise.resolve();
+
 /**
  * Renders the row's page with the bad reply scripted, drives fake timers past the page's own
- * time-out, and reports where it settled.
+ * time-out, and reports where it settled. `signal` is the test's: a run the runner gave up on
+ * drops its page's timers and stops at its next step, and the next run starts once it has (a run
+ * that went on acted beside the next test's and restored the real timers under it, failing every
+ * test after it).
  */
-export async function runHostile(row: ReaderRow, hostile: HostileReply): Promise<HostileRun> {
+export function runHostile(row: ReaderRow, hostile: HostileReply, signal?: AbortSignal): Promise<HostileRun> {
+  const run = previous.then(() => runAlone(row, hostile, signal));
+  previous = run.catch(() => {});
+  return run;
+}
+
+async function runAlone(row: ReaderRow, hostile: HostileReply, signal?: AbortSignal): Promise<HostileRun> {
+  signal?.throwIfAborted();
+  const dropTimers = () => vi.clearAllTimers();
+  signal?.addEventListener("abort", dropTimers, { once: true });
+  const step = async (work: () => Promise<unknown>) => {
+    await act(work);
+    signal?.throwIfAborted();
+  };
   const consoleErrors: string[] = [];
   vi.spyOn(console, "error").mockImplementation((...args: unknown[]) => {
     consoleErrors.push(args.map(String).join(" "));
@@ -228,8 +247,8 @@ export async function runHostile(row: ReaderRow, hostile: HostileReply): Promise
     if (row.script) row.script(fakes.http, hostile.reply);
     else fakes.http.on(row.endpoint, hostile.reply);
     renderPage(row.page(), { fakes });
-    if (row.open) await act(async () => row.open?.());
-    await act(() => vi.advanceTimersByTimeAsync((row.givesUpMs ?? NO_TIMEOUT_WATCH_MS) + 1_000));
+    if (row.open) await step(async () => row.open?.());
+    await step(() => vi.advanceTimersByTimeAsync((row.givesUpMs ?? NO_TIMEOUT_WATCH_MS) + 1_000));
 
     const state = settledState(row);
     const leaks = leakOnScreen();
@@ -237,7 +256,7 @@ export async function runHostile(row: ReaderRow, hostile: HostileReply): Promise
     // A page that gave up stays so when the slow answer comes in after all.
     let later: HostileRun["later"] = null;
     if (row.givesUpMs !== null) {
-      await act(() => vi.advanceTimersByTimeAsync(SLOW_REPLY_MS));
+      await step(() => vi.advanceTimersByTimeAsync(SLOW_REPLY_MS));
       later = settledState(row);
     }
 
@@ -246,7 +265,7 @@ export async function runHostile(row: ReaderRow, hostile: HostileReply): Promise
     if (state === "error" && retry) {
       const before = fakes.http.sent.length;
       fireEvent.click(retry);
-      await act(() => vi.advanceTimersByTimeAsync((row.givesUpMs ?? 0) + 1_000));
+      await step(() => vi.advanceTimersByTimeAsync((row.givesUpMs ?? 0) + 1_000));
       retried = fakes.http.sent.length - before;
     }
 
@@ -256,11 +275,12 @@ export async function runHostile(row: ReaderRow, hostile: HostileReply): Promise
       const before = fakes.http.sent.length;
       act(() => fakes.http.goOnline());
       // Let that attempt settle too, so nothing of this page is still waiting when the next runs.
-      await act(() => vi.advanceTimersByTimeAsync((row.givesUpMs ?? 0) + 1_000));
+      await step(() => vi.advanceTimersByTimeAsync((row.givesUpMs ?? 0) + 1_000));
       recovered = fakes.http.sent.length - before;
     }
     return { state, later, consoleErrors, leaks, missing, retried, recovered };
   } finally {
+    signal?.removeEventListener("abort", dropTimers);
     vi.useRealTimers();
   }
 }
@@ -270,8 +290,8 @@ export async function runHostile(row: ReaderRow, hostile: HostileReply): Promise
  * error, no wrong value on screen, the kept buttons there, no change once a late answer comes in,
  * a retry that asks again, and an error view that asks again by itself when the connection returns.
  */
-export async function expectSane(row: ReaderRow, hostile: HostileReply) {
-  const run = await runHostile(row, hostile);
+export async function expectSane(row: ReaderRow, hostile: HostileReply, signal?: AbortSignal) {
+  const run = await runHostile(row, hostile, signal);
   expect({
     state: run.state,
     later: run.later,

@@ -695,6 +695,11 @@ const READERS: ReaderRow[] = [
   },
 ];
 
+// A bound against a hang, not a student's wait: the whole-subject test reads its 22 addresses'
+// replies, each a megabyte of lists nested 20,000 deep for "deeply nested fields" (5 s alone, past
+// 15 s beside a load on every core).
+const HANG_MS = 60_000;
+
 describe.each(READERS)("$name", (row) => {
-  it.each(HOSTILE_REPLIES)("$name", (hostile) => expectSane(row, hostile));
+  it.for(HOSTILE_REPLIES)("$name", (hostile, { signal }) => expectSane(row, hostile, signal), HANG_MS);
 });
