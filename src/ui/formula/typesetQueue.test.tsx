@@ -212,10 +212,12 @@ describe("formulas away from the screen", () => {
     );
     watch.disconnect();
     rect.mockRestore();
-    // Each block laid out ahead was laid out in the commit that made it so, not in the frame after.
-    const ahead = seen.filter((s) => s.includes("visible")).map(String);
+    // Each block laid out ahead was laid out at once while it was drawn, not left to the frame
+    // after. Read block by block: the page's changes are seen at the end of a task, which on a busy
+    // machine may hold the commit that draws one block and the one that skips another again.
+    const ahead = laidOut().flatMap((was, i) => (was ? [i] : []));
     expect(ahead.length).toBeGreaterThan(0);
-    for (const s of ahead) expect(layOutsAt.map(String)).toContain(s);
+    for (const i of ahead) expect(layOutsAt.some((s) => s[i] === "visible"), `block ${i}`).toBe(true);
   }, 40_000);
 
   it("of a long text are watched only while their block is near, and set once they are", async () => {
