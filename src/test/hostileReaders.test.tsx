@@ -701,5 +701,7 @@ const READERS: ReaderRow[] = [
 const HANG_MS = 60_000;
 
 describe.each(READERS)("$name", (row) => {
-  it.for(HOSTILE_REPLIES)("$name", (hostile, { signal }) => expectSane(row, hostile, signal), HANG_MS);
+  it.for(HOSTILE_REPLIES)("$name", { timeout: HANG_MS }, (hostile, { signal }) =>
+    expectSane(row, hostile, signal),
+  );
 });
