@@ -217,7 +217,11 @@ describe("formulas away from the screen", () => {
     // machine may hold the commit that draws one block and the one that skips another again.
     const ahead = laidOut().flatMap((was, i) => (was ? [i] : []));
     expect(ahead.length).toBeGreaterThan(0);
-    for (const i of ahead) expect(layOutsAt.some((s) => s[i] === "visible"), `block ${i}`).toBe(true);
+    for (const i of ahead)
+      expect(
+        layOutsAt.some((s) => s[i] === "visible"),
+        `block ${i}`,
+      ).toBe(true);
   }, 40_000);
 
   it("of a long text are watched only while their block is near, and set once they are", async () => {
