@@ -74,7 +74,10 @@ test.describe("the app under stress", () => {
       video_id: "",
       video_title: `Lesson ${i + 1}`,
     }));
-    await page.route(/get_videos\.php/, (route) => route.fulfill({ json: { status: "success", data } }));
+    // Written out once, before the tap: the page's 10 s for its list count from its request, and
+    // the test's own writing of 4 MB is none of the page's wait.
+    const body = JSON.stringify({ status: "success", data });
+    await page.route(/get_videos\.php/, (route) => route.fulfill({ body, contentType: "application/json" }));
     await openMaths10(page);
     await page
       .getByRole("region", { name: "1. Real Numbers" })
