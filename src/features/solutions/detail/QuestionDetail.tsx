@@ -1,6 +1,7 @@
 import { Box, Typography } from "@mui/material";
 import type { ComponentType } from "react";
 import type { TextStyle } from "../../../ui/formula/HtmlView.tsx";
+import { warmTextFaces } from "../../../ui/formula/warmFaces.ts";
 import { LongMarkup } from "../../../ui/kit/LongText.tsx";
 import { warmStyles } from "../../../ui/kit/warmStyles.tsx";
 import { Scaffold } from "../../../ui/Scaffold.tsx";
@@ -55,6 +56,14 @@ warmStyles(() => (
     <Box sx={CARD_SX} />
   </>
 ));
+
+/**
+ * Lays a medium's page texts' faces out once before the page opens (see warmFaces.ts), in the
+ * page's own words: its tree calls it as its code arrives, with the hub that opens it.
+ */
+export function warmQuestionFaces(v: QuestionDetailVariant): void {
+  warmTextFaces([QUESTION_STYLE, ANSWER_STYLE], `${v.title} ${v.questionLabel} ${v.answerLabel}`);
+}
 
 /** One solved question in full: the question card, then the answer card, each with its picture. */
 export function QuestionDetail({ variant, ...p }: QuestionDetailProps & { variant: QuestionDetailVariant }) {

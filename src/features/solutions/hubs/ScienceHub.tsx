@@ -4,6 +4,7 @@ import { type ComponentType, Fragment, memo, useMemo } from "react";
 import { type PageNavigator, useNavigator } from "../../../nav/index.ts";
 import type { Read } from "../../../net/readers.ts";
 import { HindiScienceRenderer, ScienceRenderer } from "../../../ui/formula/ScienceRenderer.tsx";
+import { warmTextFaces } from "../../../ui/formula/warmFaces.ts";
 import { StatusView, useRead } from "../../../ui/kit/index.ts";
 import { LongMarkup, rowText } from "../../../ui/kit/LongText.tsx";
 import { warmStyles } from "../../../ui/kit/warmStyles.tsx";
@@ -115,6 +116,15 @@ const ScienceHeader = memo(function ScienceHeader({
 
 const SECTION_TITLE_SX = { fontWeight: 700, color: "#c62828" } as const;
 const PREVIEW_TEXT_SX = { flex: 1, minWidth: 0, overflow: "hidden" } as const;
+const PREVIEW_STYLE = { fontSize: 15 } as const;
+
+/**
+ * Lays a medium's preview rows' face out once before the hub opens (see warmFaces.ts), in its
+ * tabs' words: its tree calls it as its code arrives.
+ */
+export function warmPreviewFaces(v: ScienceHubVariant): void {
+  warmTextFaces([PREVIEW_STYLE], v.tabs.map(([, label]) => label).join(" "));
+}
 
 /*
  * A preview card's styles and its section's are made as this code arrives, not in the commit that
@@ -165,7 +175,7 @@ const ScienceCard = memo(function ScienceCard({
       >
         <NumberBadge text={qNo} />
         <Box sx={PREVIEW_TEXT_SX}>
-          <ScienceRenderer text={question} maxLines={1} overflow="ellipsis" style={{ fontSize: 15 }} />
+          <ScienceRenderer text={question} maxLines={1} overflow="ellipsis" style={PREVIEW_STYLE} />
         </Box>
       </TickCard>
     );
