@@ -15,7 +15,8 @@ const CATEGORIES = [
   "toplevel",
   "v8.execute",
   "blink.user_timing",
-  "disabled-by-default-v8.cpu_profiler",
+  // BENCH_PROFILE=0 leaves the sampling profiler out: it slows the page's scripts down.
+  ...(process.env.BENCH_PROFILE === "0" ? [] : ["disabled-by-default-v8.cpu_profiler"]),
   ...(process.env.BENCH_INVALIDATIONS ? ["disabled-by-default-devtools.timeline.invalidationTracking"] : []),
   ...(process.env.BENCH_CATEGORIES?.split(",") ?? []),
 ];

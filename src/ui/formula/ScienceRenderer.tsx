@@ -9,7 +9,7 @@ import { TextPicture, WordTable } from "./sciencePieces.tsx";
 import { scrollsWhenWide } from "./sideways.ts";
 import { PROFILES, superClean } from "./superClean.ts";
 import { MAX_TEX_LENGTH, TexView } from "./TexView.tsx";
-import { type Block, blocksOf, proseSegment } from "./textBlocks.ts";
+import { BLOCK_CHARS, type Block, blocksOf, proseSegment } from "./textBlocks.ts";
 import { drawInTurn, layOutNow, layOutWhenNear } from "./typesetQueue.ts";
 
 export { SCIENCE_FONTS };
@@ -60,6 +60,21 @@ const dense = (segments: readonly ScienceTextSegment[]) => {
   let n = 0;
   for (const seg of segments) if (seg.isMath && ++n > DENSE_FORMULAS) return true;
   return false;
+};
+/**
+ * Whether a long text opens densely: its first BLOCK_CHARS characters, which may take more than
+ * its first block (a short one, see textBlocks.ts); the formulas a render sets run on into the
+ * blocks after it.
+ */
+const opensDense = (blocks: readonly Block[]) => {
+  const opening: ScienceTextSegment[] = [];
+  let chars = 0;
+  for (const block of blocks) {
+    opening.push(...block.segments);
+    chars += block.chars;
+    if (chars >= BLOCK_CHARS) break;
+  }
+  return dense(opening);
 };
 
 /** A formula's readable text, worked out only when it is shown. */
@@ -333,7 +348,7 @@ export function ScienceRenderer({
   // Only a long text's blocks and a row's start: a short text (a test's question) sets its formulas
   // as it opens, so that none shows its source as it changes.
   const inRender = useMemo(
-    () => !(blocks ? blocks.length > 1 && dense(blocks[0]?.segments ?? []) : oneLine && dense(segments)),
+    () => !(blocks ? blocks.length > 1 && opensDense(blocks) : oneLine && dense(segments)),
     [blocks, segments, oneLine],
   );
   if (text.trim() === "") return null;

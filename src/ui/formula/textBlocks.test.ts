@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ScienceTextParser, type ScienceTextSegment } from "./ScienceTextParser.ts";
-import { BLOCK_CHARS, blocksOf, proseSegment } from "./textBlocks.ts";
+import { blocksOf, FIRST_BLOCK_CHARS, proseSegment } from "./textBlocks.ts";
 
 const text = (segments: readonly ScienceTextSegment[]) =>
   segments.map((s) => (s.isMath ? `$${s.text}$` : s.text)).join("");
@@ -44,6 +44,11 @@ describe("a long text's blocks", () => {
       name: "a line break ends a full block; a stop before it keeps it at the line's end",
       text: `${words(310)}\nab. \ncd`,
       blocks: [`${words(310)}\n`, "ab. \ncd"],
+    },
+    {
+      name: "the first block ends at a line break sooner than those after it",
+      text: `${`${words(160)}\n`.repeat(3)}z`,
+      blocks: [`${words(160)}\n`, `${words(160)}\n`.repeat(2), "z"],
     },
     {
       name: "a paragraph of a usual length stays whole",
@@ -91,9 +96,9 @@ describe("a long text's blocks", () => {
 
   it("counts the lines of each block for its guessed height", () => {
     const blocks = blocksOf(ScienceTextParser.parse(`${"a\n".repeat(160)}${en.repeat(3)}z`));
-    // The first block ends at the line break after its 300th character; nine more and the
+    // The first block ends at the line break after its 150th character; the 84 lines left and the
     // sentences after them, a paragraph of a usual length, fill the second.
-    expect(blocks.map((b) => b.lines)).toEqual([152, 10]);
-    expect(blocks.every((b, i) => i === blocks.length - 1 || b.chars >= BLOCK_CHARS)).toBe(true);
+    expect(blocks.map((b) => b.lines)).toEqual([77, 85]);
+    expect(blocks[0]?.chars).toBeGreaterThanOrEqual(FIRST_BLOCK_CHARS);
   });
 });

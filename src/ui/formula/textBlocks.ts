@@ -14,6 +14,14 @@ export const BLOCK_CHARS = 300;
  * cut starts a line of its own, so a paragraph of a usual length is left whole.
  */
 export const LONG_PARAGRAPH_CHARS = 2 * BLOCK_CHARS;
+/**
+ * The first block ends at a line break once it holds this many: it is laid out in the frame that
+ * opens the page, with the page itself, its text shaped there for the first time (a question's
+ * bold face among it); the blocks after it come in the frames after. A first block of two board
+ * lines (570 characters) made that frame 75-86 ms at a phone's speed. A paragraph is cut no sooner
+ * for it: its cut would start a line of its own.
+ */
+export const FIRST_BLOCK_CHARS = BLOCK_CHARS / 2;
 
 export type Block = { segments: ScienceTextSegment[]; chars: number; lines: number };
 
@@ -64,7 +72,8 @@ export function blocksOf(segments: readonly ScienceTextSegment[]): Block[] {
         block.lines++;
         lineStart = segStart + end;
       }
-      if (block.chars + at - from < BLOCK_CHARS) continue;
+      const least = breaksLine && blocks.length === 0 ? FIRST_BLOCK_CHARS : BLOCK_CHARS;
+      if (block.chars + at - from < least) continue;
       if (!breaksLine && (lineChars < LONG_PARAGRAPH_CHARS || inTag(seg.text, at))) continue;
       add(proseSegment(seg.text.slice(from, end)));
       blocks.push(block);

@@ -8,7 +8,7 @@ import { type DocumentLanguage, scriptLanguage } from "../../nav/documentLanguag
  * back, so no page has to mark its texts one by one. A `lang` a page set itself is left as it is.
  *
  * Cost: each text added or changed is looked at once, its first letters only, by char codes;
- * an element's language is found by one `closest()`.
+ * an element's language is found by one `closest()`, or carried down a subtree added at once.
  */
 
 /** Elements whose text is not read as words. */
@@ -34,16 +34,14 @@ function ownText(el: Element): string {
   return label && !el.textContent?.trim() ? label : "";
 }
 
-/** Gives `el` the `lang` of its words' script when that is not the language it inherits. */
-export function markElement(el: Element): void {
-  if (SKIPPED.has(el.tagName)) return;
-  // Not read out at all (a formula's drawn boxes, whose readable text is on the formula itself):
-  // nothing to voice, and a formula's markup stays KaTeX's own.
-  if (el.closest('[aria-hidden="true"]')) return;
+/**
+ * Gives `el` the `lang` of its words' script when that is not `inherited`, the language around
+ * it; returns whether its `lang` changed.
+ */
+function markAgainst(el: Element, inherited: string | null | undefined): boolean {
   const ours = marked.has(el);
-  if (!ours && el.hasAttribute("lang")) return;
+  if (!ours && el.hasAttribute("lang")) return false;
   const script = scriptLanguage(ownText(el));
-  const inherited = (ours ? el.parentElement : el)?.closest("[lang]")?.getAttribute("lang");
   const needed = script && script !== languageOfCode(inherited ?? "en") ? script : undefined;
   const before = el.getAttribute("lang");
   if (needed) {
@@ -53,24 +51,41 @@ export function markElement(el: Element): void {
     el.removeAttribute("lang");
     marked.delete(el);
   }
-  // What inside it inherits changed: its words are looked at again (the words of an element
-  // drawn before the ones around it got theirs).
-  if (el.getAttribute("lang") !== before && el.firstElementChild) markSubtree(el);
+  return el.getAttribute("lang") !== before;
 }
 
-/** Marks every element under `root` (itself included) that holds words. */
+/** Whether nothing in `el` is read out: a formula's drawn boxes, whose readable text is on the formula itself. */
+const unread = (el: Element) => SKIPPED.has(el.tagName) || el.getAttribute("aria-hidden") === "true";
+
+/** Gives `el` the `lang` of its words' script when that is not the language it inherits. */
+export function markElement(el: Element): void {
+  if (SKIPPED.has(el.tagName)) return;
+  // Not read out at all: nothing to voice, and a formula's markup stays KaTeX's own.
+  if (el.closest('[aria-hidden="true"]')) return;
+  const inherited = (marked.has(el) ? el.parentElement : el)?.closest("[lang]")?.getAttribute("lang");
+  // What inside it inherits changed: its words are looked at again (the words of an element
+  // drawn before the ones around it got theirs).
+  if (markAgainst(el, inherited) && el.firstElementChild) markSubtree(el);
+}
+
+/**
+ * Marks every element under `root` (itself included) that holds words. One walk down the tree
+ * that carries the language each element inherits, and passes by what is not read out: an
+ * element's own look-up of its language and of whether it is read out (two `closest()` each) made
+ * a long answer's page, thousands of elements added at once, spend 35 ms at a phone's speed here.
+ */
 export function markSubtree(root: Element): void {
   markElement(root);
-  const doc = root.ownerDocument;
-  const walker = doc.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  let last: Element | null = null;
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const parent = node.parentElement;
-    // The text children of one element come one after another: each element is looked at once.
-    if (parent && parent !== last && parent !== root) markElement(parent);
-    last = parent;
+  if (SKIPPED.has(root.tagName) || root.closest('[aria-hidden="true"]')) return;
+  const stack: [Element, string | null][] = [[root, root.closest("[lang]")?.getAttribute("lang") ?? null]];
+  for (let top = stack.pop(); top; top = stack.pop()) {
+    const [el, inherited] = top;
+    for (let child = el.firstElementChild; child; child = child.nextElementSibling) {
+      if (unread(child)) continue;
+      markAgainst(child, inherited);
+      if (child.firstElementChild) stack.push([child, child.getAttribute("lang") ?? inherited]);
+    }
   }
-  for (const labelled of root.querySelectorAll("[aria-label]")) markElement(labelled);
 }
 
 /**

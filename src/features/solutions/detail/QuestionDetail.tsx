@@ -1,7 +1,9 @@
 import { Box, Typography } from "@mui/material";
 import type { ComponentType } from "react";
 import type { TextStyle } from "../../../ui/formula/HtmlView.tsx";
+import { warmTextFaces } from "../../../ui/formula/warmFaces.ts";
 import { LongMarkup } from "../../../ui/kit/LongText.tsx";
+import { warmStyles } from "../../../ui/kit/warmStyles.tsx";
 import { Scaffold } from "../../../ui/Scaffold.tsx";
 import { NetworkImage } from "../NetworkImage.tsx";
 import { sciencePictureUrl } from "../pictures.ts";
@@ -43,10 +45,29 @@ function Label({ text }: { text: string }) {
   return <Typography sx={{ color: "grey.600", fontSize: 12, fontWeight: 700, my: 1 }}>{text}</Typography>;
 }
 
+const CARD_SX = { width: "100%", borderRadius: "15px", p: 2, boxSizing: "border-box" } as const;
+const QUESTION_CARD_SX = { ...CARD_SX, background: "#fff" } as const;
+
+// The page's labels and cards are styled as this code arrives, not in the commit that opens it.
+warmStyles(() => (
+  <>
+    <Label text="-" />
+    <Box sx={QUESTION_CARD_SX} />
+    <Box sx={CARD_SX} />
+  </>
+));
+
+/**
+ * Lays a medium's page texts' faces out once before the page opens (see warmFaces.ts), in the
+ * page's own words: its tree calls it as its code arrives, with the hub that opens it.
+ */
+export function warmQuestionFaces(v: QuestionDetailVariant): void {
+  warmTextFaces([QUESTION_STYLE, ANSWER_STYLE], `${v.title} ${v.questionLabel} ${v.answerLabel}`);
+}
+
 /** One solved question in full: the question card, then the answer card, each with its picture. */
 export function QuestionDetail({ variant, ...p }: QuestionDetailProps & { variant: QuestionDetailVariant }) {
   const { Renderer } = variant;
-  const card = { width: "100%", borderRadius: "15px", p: 2, boxSizing: "border-box" } as const;
   return (
     <Scaffold
       title={<span style={{ fontWeight: 700, color: "#fff" }}>{variant.title}</span>}
@@ -55,7 +76,7 @@ export function QuestionDetail({ variant, ...p }: QuestionDetailProps & { varian
     >
       <Box sx={{ p: 2, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
         <Label text={variant.questionLabel} />
-        <Box sx={{ ...card, background: "#fff" }} data-question-card="">
+        <Box sx={QUESTION_CARD_SX} data-question-card="">
           <LongMarkup
             text={p.questionText}
             draw={(text) => <Renderer text={text} style={QUESTION_STYLE} />}
@@ -63,7 +84,7 @@ export function QuestionDetail({ variant, ...p }: QuestionDetailProps & { varian
           <Picture name={p.questionImage} />
         </Box>
         <Label text={variant.answerLabel} />
-        <Box sx={card} style={{ background: variant.answerCard }} data-answer-card="">
+        <Box sx={CARD_SX} style={{ background: variant.answerCard }} data-answer-card="">
           <LongMarkup text={p.answerText} draw={(text) => <Renderer text={text} style={ANSWER_STYLE} />} />
           <Picture name={p.answerImage} />
         </Box>

@@ -4,8 +4,10 @@ import { type ComponentType, Fragment, memo, useMemo } from "react";
 import { type PageNavigator, useNavigator } from "../../../nav/index.ts";
 import type { Read } from "../../../net/readers.ts";
 import { HindiScienceRenderer, ScienceRenderer } from "../../../ui/formula/ScienceRenderer.tsx";
+import { warmTextFaces } from "../../../ui/formula/warmFaces.ts";
 import { StatusView, useRead } from "../../../ui/kit/index.ts";
 import { LongMarkup, rowText } from "../../../ui/kit/LongText.tsx";
+import { warmStyles } from "../../../ui/kit/warmStyles.tsx";
 import { textForm } from "../records.ts";
 import { GrowingList, NumberBadge, SciencePicture, SectionHeaderCard, TickCard } from "./HubParts.tsx";
 import {
@@ -91,7 +93,7 @@ const ScienceHeader = memo(function ScienceHeader({
   if (!full) {
     return (
       <SectionHeaderCard>
-        <Typography sx={{ fontWeight: 700, color: "#c62828" }}>{title}</Typography>
+        <Typography sx={SECTION_TITLE_SX}>{title}</Typography>
       </SectionHeaderCard>
     );
   }
@@ -99,7 +101,7 @@ const ScienceHeader = memo(function ScienceHeader({
   return (
     <SectionHeaderCard>
       <SciencePicture name={textForm(row.title_image)} />
-      <Typography sx={{ fontWeight: 700, color: "#c62828" }}>{sectionHeading(title, tabLabel)}</Typography>
+      <Typography sx={SECTION_TITLE_SX}>{sectionHeading(title, tabLabel)}</Typography>
       {subtitle !== "" && (
         <Box sx={{ pl: 1 }}>
           <ScienceRenderer text={subtitle} style={{ fontSize: 14 }} />
@@ -111,6 +113,36 @@ const ScienceHeader = memo(function ScienceHeader({
     </SectionHeaderCard>
   );
 });
+
+const SECTION_TITLE_SX = { fontWeight: 700, color: "#c62828" } as const;
+const PREVIEW_TEXT_SX = { flex: 1, minWidth: 0, overflow: "hidden" } as const;
+const PREVIEW_STYLE = { fontSize: 15 } as const;
+
+/**
+ * Lays a medium's preview rows' face out once before the hub opens (see warmFaces.ts), in its
+ * tabs' words: its tree calls it as its code arrives.
+ */
+export function warmPreviewFaces(v: ScienceHubVariant): void {
+  warmTextFaces([PREVIEW_STYLE], v.tabs.map(([, label]) => label).join(" "));
+}
+
+/*
+ * A preview card's styles and its section's are made as this code arrives, not in the commit that
+ * draws the hub's first rows: there, emotion making and inserting them (the tick box, the card's
+ * button, the badge, the header) took 25-30 ms of a 12 KB question's hub at a phone's speed.
+ */
+const noop = () => {};
+warmStyles(() => (
+  <TickCard selected={false} onToggle={noop} onOpen={noop} border={null} label="">
+    <NumberBadge text="1" />
+    <Box sx={PREVIEW_TEXT_SX} />
+  </TickCard>
+));
+warmStyles(() => (
+  <SectionHeaderCard>
+    <Typography sx={SECTION_TITLE_SX} />
+  </SectionHeaderCard>
+));
 
 const ScienceCard = memo(function ScienceCard({
   row,
@@ -142,8 +174,8 @@ const ScienceCard = memo(function ScienceCard({
         label={qNo || rowText(question)}
       >
         <NumberBadge text={qNo} />
-        <Box sx={{ flex: 1, minWidth: 0, overflow: "hidden" }}>
-          <ScienceRenderer text={question} maxLines={1} overflow="ellipsis" style={{ fontSize: 15 }} />
+        <Box sx={PREVIEW_TEXT_SX}>
+          <ScienceRenderer text={question} maxLines={1} overflow="ellipsis" style={PREVIEW_STYLE} />
         </Box>
       </TickCard>
     );

@@ -1,6 +1,7 @@
 import {
   QuestionDetail,
   type QuestionDetailProps,
+  warmQuestionFaces,
 } from "../../../features/solutions/detail/QuestionDetail.tsx";
 import { ScienceRenderer } from "../../../ui/formula/ScienceRenderer.tsx";
 
@@ -12,6 +13,8 @@ const variant = {
   answerCard: "#e0f2f1",
   Renderer: ScienceRenderer,
 };
+
+warmQuestionFaces(variant);
 
 export function QuestionDetailView(props: QuestionDetailProps) {
   return <QuestionDetail {...props} variant={variant} />;

@@ -2,6 +2,7 @@ import {
   ScienceHub,
   type ScienceHubProps,
   type ScienceHubVariant,
+  warmPreviewFaces,
 } from "../../../features/solutions/hubs/ScienceHub.tsx";
 import { fetchScienceChapterData, GUJARATI_RULES } from "../../../features/solutions/hubs/science.ts";
 import { QuestionDetailView } from "./QuestionDetailView.tsx";
@@ -40,6 +41,8 @@ const variant: ScienceHubVariant = {
       name: "SciencePaperReview",
     }),
 };
+
+warmPreviewFaces(variant);
 
 /** The Gujarati-medium science chapter's solution hub. */
 export function ScienceSolutionHub(props: ScienceHubProps) {
