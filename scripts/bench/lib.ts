@@ -63,8 +63,71 @@ export async function phonePage(context: BrowserContext, slowdown = CPU_SLOWDOWN
       for (const e of list.getEntries()) w.__longTasks.push(Math.round(e.duration));
     }).observe({ type: "longtask", buffered: true });
   });
+  await page.addInitScript(recordLongFrames);
   return page;
 }
+
+/**
+ * What a frame over 50 ms was made of (the Long Animation Frame API: cheap enough to leave on,
+ * unlike a trace): its scripts by what ran them, its frame callbacks, and its style and layout.
+ */
+export interface LongFrame {
+  /** ms from the frame's start to its end */
+  duration: number;
+  /** ms the frame's scripts ran, and the style and layout they forced */
+  scripts: number;
+  /** ms of frame callbacks (requestAnimationFrame, observers) before the style and layout */
+  callbacks: number;
+  /** ms of the frame's own style, layout and paint */
+  render: number;
+  /** the heaviest scripts: "invoker (function) ms" */
+  top: string[];
+}
+
+function recordLongFrames() {
+  const w = window as unknown as { __longFrames: LongFrame[] };
+  w.__longFrames = [];
+  if (!PerformanceObserver.supportedEntryTypes.includes("long-animation-frame")) return;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as unknown as {
+      duration: number;
+      startTime: number;
+      renderStart: number;
+      styleAndLayoutStart: number;
+      scripts: { invoker: string; sourceFunctionName: string; duration: number }[];
+    }[]) {
+      const end = e.startTime + e.duration;
+      const scripts = e.scripts.reduce((t, s) => t + s.duration, 0);
+      w.__longFrames.push({
+        duration: Math.round(e.duration),
+        scripts: Math.round(scripts),
+        callbacks: e.renderStart ? Math.round((e.styleAndLayoutStart || end) - e.renderStart) : 0,
+        render: e.styleAndLayoutStart ? Math.round(end - e.styleAndLayoutStart) : 0,
+        top: [...e.scripts]
+          .sort((a, b) => b.duration - a.duration)
+          .slice(0, 3)
+          .map(
+            (s) =>
+              `${s.invoker}${s.sourceFunctionName ? ` (${s.sourceFunctionName})` : ""} ${Math.round(s.duration)}`,
+          ),
+      });
+    }
+  }).observe({ type: "long-animation-frame", buffered: true });
+}
+
+/** Long animation frames recorded since the last call. */
+export async function takeLongFrames(page: Page): Promise<LongFrame[]> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __longFrames: LongFrame[] };
+    const out = w.__longFrames;
+    w.__longFrames = [];
+    return out;
+  });
+}
+
+/** A long frame on one line: "84 ms (scripts 40: a 30, b 6; callbacks 2; render 38)". */
+export const showFrame = (f: LongFrame) =>
+  `${f.duration} ms (scripts ${f.scripts}${f.top.length ? `: ${f.top.join(", ")}` : ""}; callbacks ${f.callbacks}; render ${f.render})`;
 
 export function phoneContext(browser: Browser, baseURL: string) {
   return browser.newContext({

@@ -150,7 +150,7 @@ try {
       for (let i = 0; i < RUNS; i++) runs.push(await run(browser, server.base, list, slowdown));
       console.log(
         `${slowdown}x CPU  ${list.name.padEnd(10)} tap to first row ${fmt(median(runs.map((r) => r.firstRowMs)))} ms, ` +
-          `longest task ${fmt(median(runs.map((r) => r.longest)))} ms, ` +
+          `longest task ${fmt(median(runs.map((r) => r.longest)))} ms (${runs.map((r) => r.longest).join(", ")}; goal at 1x: none over 200 ms), ` +
           `elements on the page ${fmt(median(runs.map((r) => r.built)))}`,
       );
     }

@@ -9,7 +9,9 @@ import {
   phonePage,
   pointOf,
   pressAt,
+  showFrame,
   startServer,
+  takeLongFrames,
   takeLongTasks,
   waitForSelector,
 } from "./lib.ts";
@@ -70,6 +72,7 @@ function takePressHandlers(page: Page): Promise<Record<string, number>> {
 async function startMeasuring(page: Page) {
   await settle(page, 300);
   await takeLongTasks(page);
+  await takeLongFrames(page);
 }
 
 async function main() {
@@ -79,6 +82,7 @@ async function main() {
     // The first opening of a visit, in OPENINGS fresh visits: the press is the first of each
     // page (its button's first ripple) and the page's code is not in yet. The last visit goes on.
     const openings: number[][] = [];
+    const openingFrames: string[][] = [];
     const pressHandlers: Record<string, number>[] = [];
     let context = await phoneContext(browser, server.base);
     let page = await phonePage(context);
@@ -99,14 +103,15 @@ async function main() {
       await page.goto("/dev/chapters?ads=none");
       await page.getByRole("heading", { name: "Chapter pages" }).waitFor();
       await settle(page);
-      const trace = visit === 0 ? tracer(browser, page) : { start: async () => {}, stop: async () => {} };
+      const trace = tracer(browser, page);
       await openPage(page, async () => {
         await startMeasuring(page);
-        await trace.start("open");
+        await trace.start(visit === 0 ? "open" : `open-${visit + 1}`);
       });
       await settle(page, 2500);
       await trace.stop();
       openings.push(await takeLongTasks(page));
+      openingFrames.push((await takeLongFrames(page)).map(showFrame));
       pressHandlers.push(await takePressHandlers(page));
       firstLookUps = lookUps;
     }
@@ -144,8 +149,12 @@ async function main() {
     await settle(page);
     const heapOne = await jsHeapMiB(page);
     const beforeAgain = lookUps;
-    await openPage(page, () => startMeasuring(page));
+    await openPage(page, async () => {
+      await startMeasuring(page);
+      await trace.start("again");
+    });
     await settle(page, 1500);
+    await trace.stop();
     const againLookUps = lookUps - beforeAgain;
     const againTasks = await takeLongTasks(page);
     await back(page);
@@ -165,6 +174,9 @@ async function main() {
       `opening (first press of a visit), worst of ${OPENINGS}: ${worst} ms (goal: none over 50 ms); ` +
         `long tasks by visit ${openings.map((xs) => (xs.length ? xs.join(", ") : "none")).join(" / ")}; ` +
         `book-link requests ${firstLookUps}`,
+    );
+    console.log(
+      `  its frames over 50 ms by visit: ${openingFrames.map((fs) => (fs.length ? fs.join("; ") : "none")).join(" / ")}`,
     );
     const KINDS = ["pointerdown", "touchstart", "pointerup", "touchend", "mousedown", "mouseup", "click"];
     console.log(

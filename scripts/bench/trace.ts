@@ -4,6 +4,8 @@
 // BENCH_INVALIDATIONS set, the trace also says what made the browser style and lay out again (it
 // slows scripts down a good deal, so its times are not the page's). BENCH_CATEGORIES adds trace
 // categories of its own (comma-separated), such as `blink` for the lifecycle's phases by name.
+// BENCH_PROFILE=0 leaves the sampling profiler out: no functions named, but tasks that last
+// about what they last untraced.
 import { mkdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "@playwright/test";
@@ -15,7 +17,6 @@ const CATEGORIES = [
   "toplevel",
   "v8.execute",
   "blink.user_timing",
-  // BENCH_PROFILE=0 leaves the sampling profiler out: it slows the page's scripts down.
   ...(process.env.BENCH_PROFILE === "0" ? [] : ["disabled-by-default-v8.cpu_profiler"]),
   ...(process.env.BENCH_INVALIDATIONS ? ["disabled-by-default-devtools.timeline.invalidationTracking"] : []),
   ...(process.env.BENCH_CATEGORIES?.split(",") ?? []),

@@ -158,8 +158,12 @@ type CardTap = (button: ChapterButton | "bookOpen", index: number, key: string, 
 
 /** A card's height before it is built (title and one row of buttons). */
 const CARD_ESTIMATE_PX = 116;
-/** Cards built with the page; the rest of the first screen follows in the next tasks. */
-const EAGER_CARDS = 3;
+/**
+ * Cards built with the page; the rest of the first screen follows in the next tasks, while the
+ * page slides in. With three, the frame that first styled and laid out the page (its bar, three
+ * cards with their book buttons' spinners, the boxes of the rest) was 50-80 ms at a phone's speed.
+ */
+const EAGER_CARDS = 1;
 
 /** One chapter's card and buttons; redrawn only when its own read mark changes. */
 const ChapterRow = memo(function ChapterRow({

@@ -366,21 +366,22 @@ describe("a long chapter page", () => {
     const fakes = installFakes();
     fakes.http.on("get_book_link.php", { json: { status: "success", pdf_url: "/b/1.pdf" } });
     const first = renderPage(<Gujrati10 displayTitle="Gujarati (FL)" classNo="10" />, { fakes });
-    await waitFor(() => expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(3));
-    expect(screen.getAllByRole("region")).toHaveLength(3);
-    expect(lookUps(fakes)).toBe(3);
+    // The page opens with its first card built; the others hold their places until seen.
+    await waitFor(() => expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(1));
+    expect(screen.getAllByRole("region")).toHaveLength(1);
+    expect(lookUps(fakes)).toBe(1);
 
     await waitFor(() => expect(observed.length).toBeGreaterThan(30));
     scrollIn(3);
-    await waitFor(() => expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(6));
-    expect(lookUps(fakes)).toBe(6);
+    await waitFor(() => expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(4));
+    expect(lookUps(fakes)).toBe(4);
     first.unmount();
 
     renderPage(<Gujrati10 displayTitle="Gujarati (FL)" classNo="10" />, { fakes });
-    expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(3);
+    expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(1);
     await waitFor(() => expect(observed.length).toBeGreaterThan(30));
     scrollIn(3);
-    await waitFor(() => expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(6));
-    expect(lookUps(fakes)).toBe(6);
+    await waitFor(() => expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(4));
+    expect(lookUps(fakes)).toBe(4);
   });
 });
