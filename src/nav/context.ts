@@ -3,7 +3,6 @@ import {
   type ReactNode,
   useCallback,
   useContext,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -96,7 +95,9 @@ export function useNavigator(): PageNavigator {
 export function useIsMounted(): () => boolean {
   const route = useContext(RouteContext);
   const mounted = useRef(false);
-  useEffect(() => {
+  // Set in the commit that draws the page: React runs plain effects a task or more later (on a
+  // busy phone, frames later), and a tap that landed on the new page before them was dropped.
+  useLayoutEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
