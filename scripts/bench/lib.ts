@@ -115,15 +115,18 @@ function recordLongFrames() {
   }).observe({ type: "long-animation-frame", buffered: true });
 }
 
-/** Long animation frames recorded since the last call. */
-export async function takeLongFrames(page: Page): Promise<LongFrame[]> {
-  return page.evaluate(() => {
-    const w = window as unknown as { __longFrames: LongFrame[] };
-    const out = w.__longFrames;
-    w.__longFrames = [];
+/** What the page's recorder `name` has gathered since the last call, the list then emptied. */
+function takeRecorded<T>(page: Page, name: "__longFrames" | "__longTasks"): Promise<T[]> {
+  return page.evaluate((key) => {
+    const w = window as unknown as Record<string, unknown[]>;
+    const out = w[key] ?? [];
+    w[key] = [];
     return out;
-  });
+  }, name) as Promise<T[]>;
 }
+
+/** Long animation frames recorded since the last call. */
+export const takeLongFrames = (page: Page) => takeRecorded<LongFrame>(page, "__longFrames");
 
 /** A long frame on one line: "84 ms (scripts 40: a 30, b 6; callbacks 2; render 38)". */
 export const showFrame = (f: LongFrame) =>
@@ -172,14 +175,7 @@ export function waitForSelector(page: Page, selector: string) {
 }
 
 /** Long tasks (ms) recorded since the last call. */
-export async function takeLongTasks(page: Page): Promise<number[]> {
-  return page.evaluate(() => {
-    const w = window as unknown as { __longTasks: number[] };
-    const out = w.__longTasks;
-    w.__longTasks = [];
-    return out;
-  });
-}
+export const takeLongTasks = (page: Page) => takeRecorded<number>(page, "__longTasks");
 
 export async function collectGarbage(page: Page) {
   const cdp = await page.context().newCDPSession(page);

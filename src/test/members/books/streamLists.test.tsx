@@ -181,43 +181,49 @@ describe("the class 11 and 12 stream book lists", () => {
     expect(document.querySelector('[data-stat="કુલ પાઠ"]')?.textContent).toBe("17");
   });
 
-  it("a class 11 card opens its chapter page, and a chapter read there counts on return", async () => {
-    const { nav } = renderPage(<HiArts11 />);
-    await waitFor(() => expect(cardOf("History")).toBeTruthy());
-    fireEvent.click(cardOf("History"));
-    // The chapter page's module loads on first use, slowly on a busy machine.
-    expect(await screen.findByRole("heading", { name: "इतिहास" }, { timeout: 20_000 })).toBeVisible();
-    fireEvent.click(
-      within(screen.getByRole("region", { name: "1. पाठ 1" })).getByRole("button", { name: "वीडियो" }),
-    );
-    // The video page too is pushed once its module has loaded: over 20 s among the whole suite's
-    // workers beside a load on every core.
-    await waitFor(() => expect(nav().routes.at(-1)?.name).toBe("Class11_12_VideoPage"), { timeout: 45_000 });
-    act(() => {
-      nav().pop();
-      nav().pop();
-    });
-    await waitFor(() => expect(unitsOf("History")).toBe("1/13 Units"), { timeout: 20_000 });
-  }, 60_000);
-
-  it("a class 12 card opens its page, and the count a chapter's video stores shows on return", async () => {
-    const { nav } = renderPage(<GuCommerce12 />);
-    await waitFor(() => expect(cardOf("Gujarati")).toBeTruthy());
-    fireEvent.click(cardOf("Gujarati"));
-    // The chapter page's module loads on first use, slowly on a busy machine.
-    expect(await screen.findByRole("heading", { name: "ગુજરાતી" }, { timeout: 20_000 })).toBeVisible();
-    fireEvent.click(
-      within(screen.getByRole("region", { name: "1. અખિલ બ્રહ્માંડમાં" })).getByRole("button", { name: "વિડિઓ" }),
-    );
-    // The video page too is pushed once its module has loaded: over 20 s among the whole suite's
-    // workers beside a load on every core.
-    await waitFor(() => expect(nav().routes.at(-1)?.name).toBe("Class11_12_VideoPage"), { timeout: 45_000 });
-    act(() => {
-      nav().pop();
-      nav().pop();
-    });
-    await waitFor(() => expect(unitsOf("Gujarati")).toBe("1/38 પાઠ"), { timeout: 20_000 });
-  }, 90_000);
+  it.each([
+    {
+      list: "a class 11",
+      Page: HiArts11,
+      book: "History",
+      heading: "इतिहास",
+      chapter: "1. पाठ 1",
+      video: "वीडियो",
+      after: "1/13 Units",
+    },
+    {
+      list: "a class 12",
+      Page: GuCommerce12,
+      book: "Gujarati",
+      heading: "ગુજરાતી",
+      chapter: "1. અખિલ બ્રહ્માંડમાં",
+      video: "વિડિઓ",
+      after: "1/38 પાઠ",
+    },
+  ])(
+    "$list card opens its chapter page, and the count a chapter's video stores shows on return",
+    async ({ Page, book, heading, chapter, video, after }) => {
+      const { nav } = renderPage(<Page />);
+      await waitFor(() => expect(cardOf(book)).toBeTruthy());
+      fireEvent.click(cardOf(book));
+      // The chapter page's module loads on first use, slowly on a busy machine.
+      expect(await screen.findByRole("heading", { name: heading }, { timeout: 20_000 })).toBeVisible();
+      fireEvent.click(
+        within(screen.getByRole("region", { name: chapter })).getByRole("button", { name: video }),
+      );
+      // The video page too is pushed once its module has loaded: over 20 s among the whole suite's
+      // workers beside a load on every core.
+      await waitFor(() => expect(nav().routes.at(-1)?.name).toBe("Class11_12_VideoPage"), {
+        timeout: 45_000,
+      });
+      act(() => {
+        nav().pop();
+        nav().pop();
+      });
+      await waitFor(() => expect(unitsOf(book)).toBe(after), { timeout: 20_000 });
+    },
+    90_000,
+  );
 
   it("a store that cannot be read shows every book at 0 rather than a spinner", async () => {
     const fakes = installFakes();
