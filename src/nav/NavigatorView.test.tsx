@@ -14,6 +14,12 @@ function pageNavigatorOf(controller: NavigatorController) {
 }
 
 import { lazyNamed } from "./lazyNamed.ts";
+import { CODE_WAIT_MS } from "./NavigatorView.tsx";
+import { preloadablePage } from "./preloadablePage.ts";
+
+function LoadedBook() {
+  return <h1>the book</h1>;
+}
 
 function LoadedCalculator() {
   return <h1>calculator</h1>;
@@ -140,6 +146,48 @@ describe("navigator view", () => {
       expect(chapterDraws).toBe(0);
       expect(await screen.findByRole("heading", { name: "chapter", hidden: true })).toBeInTheDocument();
     });
+  });
+
+  it("draws a small page whose code was asked for at the tap once the code is in: whole, and never with its loading frame", async () => {
+    let arrive: (m: unknown) => void = () => {};
+    const viewer = preloadablePage("Viewer", () => new Promise((resolve) => (arrive = resolve)), {
+      small: true,
+    });
+    await outsideAct(async (nav) => {
+      const spinners: Element[] = [];
+      const watch = new MutationObserver(() => {
+        const spinner = document.querySelector('[data-route="viewer"] [role="progressbar"]');
+        if (spinner) spinners.push(spinner);
+      });
+      watch.observe(document.body, { subtree: true, childList: true });
+      void viewer.preload();
+      flushSync(() => void nav().push(<viewer.Page />, { name: "viewer" }));
+      await new Promise((later) => setTimeout(later, 0));
+      expect(document.querySelector('[data-route="viewer"]')).toBeNull();
+      arrive({ Viewer: LoadedBook });
+      await whenSeen(() => document.querySelector('[data-route="viewer"]'));
+      expect(screen.getByRole("heading", { name: "the book" })).toBeInTheDocument();
+      watch.disconnect();
+      expect(spinners).toEqual([]);
+    });
+  });
+
+  it("draws a page whose code is slow to come with its loading frame after CODE_WAIT_MS", async () => {
+    const slow = preloadablePage("Slow", () => new Promise(() => {}), { small: true });
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      await outsideAct(async (nav) => {
+        void slow.preload();
+        flushSync(() => void nav().push(<slow.Page />, { name: "slow" }));
+        vi.advanceTimersByTime(CODE_WAIT_MS - 1);
+        expect(document.querySelector('[data-route="slow"]')).toBeNull();
+        vi.advanceTimersByTime(1);
+        vi.useRealTimers();
+        await whenSeen(() => document.querySelector('[data-route="slow"] [role="progressbar"]'));
+      });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("keeps the page below mounted with its state, inert while covered", async () => {

@@ -15,6 +15,7 @@ import { CentredSpinner } from "../base/CupertinoSpinner.tsx";
 import { RouteContext } from "./context.ts";
 import type { NavigatorController, RouteEntry } from "./controller.ts";
 import "./nav.css";
+import { aheadPageOf } from "./preloadablePage.ts";
 import { RouteErrorBoundary } from "./RouteErrorView.tsx";
 import { afterNextPaint, focusRoute, nameDialog, titleDocument } from "./routeFocus.ts";
 
@@ -87,7 +88,9 @@ function Layer({
   // A page pushed over another shows its frame in the tap's own task and draws its content in the
   // frames after, in steps that give way to its slide: a large page never holds the tap for long.
   // (A page that takes another's place, as the start's pages do, draws whole: nothing waits on it.)
-  const [deferBody] = useState(() => pushed);
+  // A page whose first frame is small draws whole too: deferred steps wait behind every transition
+  // already asked for, and the page below may still be building its cards in those.
+  const [deferBody] = useState(() => pushed && !aheadPageOf(entry.element)?.small);
   const body = useDeferredValue(entry.element, deferBody ? null : undefined);
   // The layer redraws whenever the stack changes (its slide ends, a page comes above): the same
   // content element lets React pass over the page then. Otherwise such a redraw, urgent as every
@@ -214,7 +217,11 @@ function useStackDraws(controller: NavigatorController) {
         if (!controller.lastChangeAnimates) draw();
         else if (!cancel) {
           held.current = controller.getVersion() - 1;
-          cancel = inNextTask(draw);
+          // A page whose code was asked for at the tap and is still on its way is drawn once it
+          // is there (within CODE_WAIT_MS): drawn before, it would show its loading frame, and
+          // React reveals it only after every transition already asked for.
+          const coming = aheadPageOf(controller.top()?.element)?.coming();
+          cancel = coming ? whenOrAfter(coming, CODE_WAIT_MS, draw) : inNextTask(draw);
         }
       });
       return () => {
@@ -227,6 +234,26 @@ function useStackDraws(controller: NavigatorController) {
   );
   const version = () => held.current ?? controller.getVersion();
   useSyncExternalStore(subscribe, version, version);
+}
+
+/** The longest an animated change waits for its page's code before it draws the loading frame. */
+export const CODE_WAIT_MS = 250;
+
+/** Runs `task` once `promise` settles or `ms` have passed, whichever comes first; returns its cancel. */
+function whenOrAfter(promise: Promise<unknown>, ms: number, task: () => void): () => void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    task();
+  };
+  const timer = setTimeout(run, ms);
+  promise.then(run, run);
+  return () => {
+    done = true;
+    clearTimeout(timer);
+  };
 }
 
 /** Runs `task` in a task of its own, ahead of timers; returns its cancel. */

@@ -1,5 +1,21 @@
-import { type ComponentType, createElement, lazy } from "react";
+import { type ComponentType, createElement, isValidElement, lazy, type ReactNode } from "react";
 import { failedPagesEpoch, retryingLoader } from "./lazyNamed.ts";
+
+/** What the navigator knows of a page fetched ahead, by its component. */
+interface AheadPage {
+  /** Its code, while that is on its way after a `preload()`; null once it is there or not asked for. */
+  coming(): Promise<unknown> | null;
+  /** Its first frame is small: drawn whole with the change that opens it, not in deferred steps. */
+  small: boolean;
+}
+const aheadPages = new WeakMap<object, AheadPage>();
+
+/** The page fetched ahead that an element draws, if it is one. */
+export function aheadPageOf(element: ReactNode): AheadPage | undefined {
+  return isValidElement(element) && typeof element.type === "function"
+    ? aheadPages.get(element.type)
+    : undefined;
+}
 
 /**
  * A page by its export name from a module loaded on first use, like `lazyNamed`, that can also be
@@ -9,6 +25,7 @@ import { failedPagesEpoch, retryingLoader } from "./lazyNamed.ts";
 export function preloadablePage<P = Record<string, never>>(
   name: string,
   load: () => Promise<unknown>,
+  { small = false }: { small?: boolean } = {},
 ): { Page: ComponentType<P>; preload: () => Promise<void> } {
   type Loaded = { default: ComponentType<P> };
   let loaded: Loaded | null = null;
@@ -51,5 +68,6 @@ export function preloadablePage<P = Record<string, never>>(
     return createElement(Current as unknown as ComponentType<object>, props as object);
   }
   Page.displayName = name;
+  aheadPages.set(Page, { coming: () => (loaded ? null : pending), small });
   return { Page: Page as ComponentType<P>, preload: () => fetch().then(() => {}) };
 }

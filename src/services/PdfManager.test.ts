@@ -168,16 +168,18 @@ describe("preCache", () => {
 describe("open: the viewer's book", () => {
   const LINK = "https://s.example/view.pdf";
 
-  it.each<[string, () => void, { kept: boolean; requests: number; stored: boolean }]>([
+  it.each<[string, () => void, { kept: boolean; requests: number; stored: boolean }, boolean]>([
     [
       "a kept copy",
       () => fakes.files.stored.set(pdfCacheKey(LINK), pdf("kept")),
       { kept: true, requests: 0, stored: true },
+      true,
     ],
     [
       "nothing kept",
       () => fakes.http.on("/view.pdf", { body: pdf() }),
       { kept: false, requests: 1, stored: true },
+      true,
     ],
     [
       "a store that cannot be read: downloaded, kept nowhere",
@@ -188,10 +190,21 @@ describe("open: the viewer's book", () => {
         fakes.http.on("/view.pdf", { body: pdf() });
       },
       { kept: false, requests: 1, stored: false },
+      // the viewer's own download, after the pause: its bytes are shown as they come
+      false,
     ],
-  ])("%s", async (_name, arrange, expected) => {
+  ])("%s (its bytes told before the viewer's pause ends: %s)", async (_name, arrange, expected, early) => {
     arrange();
-    const book = await PdfManager.open(LINK);
+    let endPause: () => void = () => {};
+    const notBefore = new Promise<void>((go) => (endPause = go));
+    const found: Uint8Array[] = [];
+    const opening = PdfManager.open(LINK, { notBefore, onFound: (bytes) => found.push(bytes) });
+    if (early) await vi.waitFor(() => expect(found).toHaveLength(1));
+    else await new Promise((later) => setTimeout(later, 0));
+    expect(found).toHaveLength(early ? 1 : 0);
+    endPause();
+    const book = await opening;
+    if (early) expect(book.ok && book.bytes).toBe(found[0]);
     expect(
       book.ok && {
         kept: book.kept,

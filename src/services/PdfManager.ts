@@ -248,6 +248,11 @@ export interface BookListener {
   onRetry?(count: number): void;
   /** Aborted when the page closes: no attempt begins after it (one under way still keeps its book). */
   signal?: AbortSignal;
+  /**
+   * The book's bytes the moment they are had, before `notBefore`: the viewer may start reading
+   * them during its pause. The same bytes are handed out after it.
+   */
+  onFound?(bytes: Uint8Array): void;
 }
 
 const activeDownloads = new Map<string, Download>();
@@ -379,12 +384,19 @@ export const PdfManager = {
    */
   async open(
     link: string,
-    { notBefore, onProgress, onRetry, signal }: BookListener = {},
+    { notBefore, onProgress, onRetry, signal, onFound }: BookListener = {},
   ): Promise<BookOpening> {
     const look = readKept(link).then(
       (kept) => ({ kept, storable: true, shared: kept ? null : PdfManager.preCache(link) }),
       () => ({ kept: null, storable: false, shared: PdfManager.preCache(link) }),
     );
+    const found = (bytes: Uint8Array) => {
+      if (!signal?.aborted) onFound?.(bytes);
+    };
+    void look.then(({ kept, shared }) => {
+      if (kept) found(kept);
+      else void shared?.then((joined) => joined.ok && found(joined.bytes));
+    });
     await notBefore;
     const { kept, storable, shared } = await look;
     if (kept) return { ok: true, bytes: kept, kept: true };

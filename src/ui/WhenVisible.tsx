@@ -1,4 +1,6 @@
-import { type ReactNode, startTransition, useEffect, useRef, useState } from "react";
+import { type ReactNode, startTransition, useContext, useEffect, useRef, useState } from "react";
+import { whenIdle } from "../base/idle.ts";
+import { RouteContext } from "../nav/context.ts";
 
 /**
  * The nearest ancestor that scrolls, or null for the page itself. Each element passed on the way
@@ -48,6 +50,15 @@ export function WhenVisible({
   eager?: boolean;
 }) {
   const [seen, setSeen] = useState(() => eager || typeof IntersectionObserver === "undefined");
+  const covered = useCovered();
+  const [idle, setIdle] = useState(false);
+  // Built once, kept: a page covered later keeps what it has.
+  const built = useRef(false);
+  if (seen && (!covered || idle)) built.current = true;
+  useEffect(() => {
+    if (!seen || !covered || built.current) return;
+    return whenIdle(() => startTransition(() => setIdle(true)), COVERED_BUILD_WAIT_MS);
+  }, [seen, covered]);
   const box = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     const el = box.current;
@@ -66,5 +77,37 @@ export function WhenVisible({
       observer?.disconnect();
     };
   }, [seen, aheadPx]);
-  return seen ? children : <div ref={box} aria-hidden="true" style={{ height: estimatePx }} />;
+  return built.current ? children : <div ref={box} aria-hidden="true" style={{ height: estimatePx }} />;
+}
+
+/**
+ * A box that came into view on a page another page now covers waits this long at most for an idle
+ * moment before it builds.
+ */
+const COVERED_BUILD_WAIT_MS = 5_000;
+
+/**
+ * Whether a page is open above this one's. A covered page builds its waiting boxes only in idle
+ * moments (or once it is on top again): they are out of sight, and their work went into the
+ * opening page's frames (the cards of a chapter page tapped while they were still coming held the
+ * book viewer's first page back by half a second at a phone's speed). The change is a transition,
+ * so it is seen by the builds already asked for, which React draws with it.
+ */
+function useCovered(): boolean {
+  const route = useContext(RouteContext);
+  const [covered, setCovered] = useState(false);
+  useEffect(() => {
+    if (!route) return;
+    const { controller, entry } = route;
+    const look = () => {
+      const now = !controller.isTop(entry.id);
+      startTransition(() => setCovered(now));
+    };
+    look();
+    const unsubscribe = controller.subscribe(look);
+    return () => {
+      unsubscribe();
+    };
+  }, [route]);
+  return covered;
 }

@@ -7,10 +7,15 @@ import { renderPage } from "../../test/render.tsx";
 import { PdfViewerScreen } from "./PdfViewerScreen.tsx";
 
 // pdf.js needs a real browser; here the document view reports what it was given.
+const readAhead = vi.hoisted(() => ({ seen: [] as Array<[string, Uint8Array]> }));
 vi.mock("./pdf/PdfDocumentView.tsx", () => ({
   warmUp: () => Promise.resolve(),
+  openAhead: (bytes: Uint8Array) => {
+    readAhead.seen.push(["read ahead", bytes]);
+    return () => {};
+  },
   default: ({ bytes, onError }: { bytes: Uint8Array; onError(d: string): void }) => (
-    <div>
+    <div ref={() => void readAhead.seen.push(["shown", bytes])}>
       <p>document of {bytes.length} bytes</p>
       <button type="button" onClick={() => onError("Invalid PDF structure.")}>
         break
@@ -109,13 +114,18 @@ function open() {
 }
 
 describe("PdfViewerScreen", () => {
-  it("shows a kept copy with the offline mark and sends nothing", async () => {
+  it("shows a kept copy with the offline mark and sends nothing; pdf.js reads it during the wait", async () => {
+    readAhead.seen = [];
     const { fakes } = open();
     fakes.files.stored.set(pdfCacheKey(LINK), pdf(30));
     const sent = scriptedHttp("offline");
     expect(screen.getByText("Please wait a moment")).toBeInTheDocument();
     await pass(700);
     expect(await settled("document of 30 bytes")).toBeInTheDocument();
+    // The view is drawn with the very bytes pdf.js began to read before it, so it picks that up.
+    const [ahead, shown] = readAhead.seen;
+    expect([ahead?.[0], shown?.[0]]).toEqual(["read ahead", "shown"]);
+    expect(shown?.[1]).toBe(ahead?.[1]);
     expect(screen.getByTestId("offline-pin")).toBeInTheDocument();
     expect(sent).toHaveLength(0);
   });

@@ -2,7 +2,7 @@ import ErrorOutlineRounded from "@mui/icons-material/ErrorOutlineRounded";
 import OfflinePinRounded from "@mui/icons-material/OfflinePinRounded";
 import WifiOffRounded from "@mui/icons-material/WifiOffRounded";
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { debugLog, errorText } from "../../base/log.ts";
 import { useGuardedBack, useIsMounted } from "../../nav/index.ts";
 import { retryingLoader } from "../../nav/lazyNamed.ts";
@@ -23,7 +23,8 @@ import { usePdfBook } from "./pdf/usePdfBook.ts";
 const loadDocumentView = retryingLoader(() => import("./pdf/PdfDocumentView.tsx")) as () => Promise<
   typeof import("./pdf/PdfDocumentView.tsx")
 >;
-type DocumentView = Awaited<ReturnType<typeof loadDocumentView>>["default"];
+type DocumentViewModule = Awaited<ReturnType<typeof loadDocumentView>>;
+type DocumentView = DocumentViewModule["default"];
 
 /** The error view's own words: the heading, and the cause when the bytes were not the book. */
 export const BOOK_FAILURE_TEXTS: Record<TextLanguage, { failed: string; unreadable: string }> = {
@@ -54,7 +55,24 @@ function causeOf(failure: FailureClass, language: TextLanguage): string {
 /** One book, full screen: from the device when kept there, else downloaded with its progress. */
 export function PdfViewerScreen({ url, title }: { url: string; title: string }) {
   const back = useGuardedBack();
-  const { state, retry, onDocumentError } = usePdfBook(url);
+  const isMounted = useIsMounted();
+  // pdf.js reads the book and its first page during the pause before it is shown, once both the
+  // bytes and the view's code are in.
+  const viewCode = useRef<DocumentViewModule | null>(null);
+  const found = useRef<Uint8Array | null>(null);
+  const releaseAhead = useRef<() => void>(() => {});
+  const readAhead = () => {
+    const bytes = found.current;
+    if (!viewCode.current || !bytes) return;
+    found.current = null;
+    releaseAhead.current();
+    releaseAhead.current = viewCode.current.openAhead(bytes);
+  };
+  const { state, retry, onDocumentError } = usePdfBook(url, (bytes) => {
+    found.current = bytes;
+    readAhead();
+  });
+  useEffect(() => () => releaseAhead.current(), []);
   // Every medium opens books: the error view speaks the student's medium.
   const language = useStoredMedium("en");
 
@@ -62,14 +80,15 @@ export function PdfViewerScreen({ url, title }: { url: string; title: string }) 
   // (Held in state rather than behind Suspense, whose reveal would hold the first page back.)
   const [View, setView] = useState<DocumentView | null>(null);
   const [viewFailed, setViewFailed] = useState(false);
-  const isMounted = useIsMounted();
   const loadView = () => {
     setViewFailed(false);
     loadDocumentView().then(
       (view) => {
         if (!isMounted()) return;
+        viewCode.current = view;
         setView(() => view.default);
         void view.warmUp();
+        readAhead();
       },
       (error: unknown) => {
         debugLog(`PDF viewer load error: ${errorText(error)}`);

@@ -74,6 +74,55 @@ export function warmUp(): Promise<void> {
   );
 }
 
+type Opening = ReturnType<typeof getDocument>;
+
+/** pdf.js's reading of a book's bytes; it takes the buffer over to its worker, so it gets a copy. */
+function openDocument(bytes: Uint8Array, lettersAsShapes: boolean): Opening {
+  return getDocument({
+    data: bytes.slice(),
+    worker: sharedWorker ?? undefined,
+    disableFontFace: lettersAsShapes,
+  });
+}
+
+/** A book opened ahead for the view about to show these bytes, until that view takes it. */
+let ahead: { bytes: Uint8Array; opening: Promise<Opening | null> } | null = null;
+
+function dropAhead() {
+  const dropped = ahead;
+  ahead = null;
+  void dropped?.opening.then((task) => task?.destroy());
+}
+
+/**
+ * Starts reading a book and its first page before the view that shows them is drawn (the viewer's
+ * pause before it shows what it found): the view given these same bytes picks the reading up.
+ * Returns the release of a reading no view took (the viewer closed first).
+ */
+export function openAhead(bytes: Uint8Array): () => void {
+  if (ahead?.bytes !== bytes) {
+    dropAhead();
+    const opening = warmUp().then(() => {
+      const task = openDocument(bytes, false);
+      task.promise.then((doc) => doc.getPage(1)).catch(() => {});
+      return task;
+    });
+    ahead = { bytes, opening };
+  }
+  const mine = ahead;
+  return () => {
+    if (ahead === mine) dropAhead();
+  };
+}
+
+/** The reading begun ahead for these bytes, taken out of the slot; null when there is none. */
+function takeAhead(bytes: Uint8Array, lettersAsShapes: boolean): Promise<Opening | null> | null {
+  if (lettersAsShapes || ahead?.bytes !== bytes) return null;
+  const { opening } = ahead;
+  ahead = null;
+  return opening;
+}
+
 /**
  * Draws one page at a time, in the order asked, so page 1 is not slowed by its neighbours and a
  * page scrolled away before its turn costs nothing.
@@ -148,17 +197,18 @@ export default function PdfDocumentView({
 
   useEffect(() => {
     let alive = true;
-    let task: ReturnType<typeof getDocument> | null = null;
-    void warmUp()
-      .then(() => {
-        if (!alive) return null;
-        // pdf.js takes the buffer over to its worker: hand it a copy, the caller keeps the original.
-        task = getDocument({
-          data: bytes.slice(),
-          worker: sharedWorker ?? undefined,
-          disableFontFace: lettersAsShapes,
-        });
-        return task.promise;
+    let task: Opening | null = null;
+    const opening =
+      takeAhead(bytes, lettersAsShapes) ??
+      warmUp().then(() => (alive ? openDocument(bytes, lettersAsShapes) : null));
+    void opening
+      .then((opened) => {
+        task = opened;
+        if (!alive) {
+          void opened?.destroy();
+          return null;
+        }
+        return opened?.promise ?? null;
       })
       .then(async (d) => {
         if (!d || !alive) return;
@@ -173,7 +223,7 @@ export default function PdfDocumentView({
       });
     return () => {
       alive = false;
-      void (task as ReturnType<typeof getDocument> | null)?.destroy();
+      void (task as Opening | null)?.destroy();
     };
   }, [bytes, reportError, lettersAsShapes]);
 

@@ -33,8 +33,10 @@ const START: PdfBookState = {
  * shown after the first frame and a short pause. Every change checks the page is still shown, and
  * closing the page stops further attempts (one under way still keeps its book).
  */
-export function usePdfBook(url: string) {
+export function usePdfBook(url: string, onFound?: (bytes: Uint8Array) => void) {
   const isMounted = useIsMounted();
+  const found = useRef(onFound);
+  found.current = onFound;
   const [state, setState] = useState<PdfBookState>(START);
   const closed = useRef(new AbortController());
   // Only the latest opening may change the page (a Retry starts a new one).
@@ -55,6 +57,9 @@ export function usePdfBook(url: string) {
       notBefore,
       onProgress: (progress) => mine({ progress }),
       onRetry: (retryCount) => mine({ retryCount }),
+      onFound: (bytes) => {
+        if (run === opening.current && isMounted()) found.current?.(bytes);
+      },
       signal: closed.current.signal,
     }).then((book) =>
       mine(

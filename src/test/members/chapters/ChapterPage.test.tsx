@@ -14,6 +14,7 @@ import { Maths as Maths10 } from "../../../trees/en/class10/Maths.tsx";
 import { Sanskrit as Sanskrit10 } from "../../../trees/en/class10/Sanskrit.tsx";
 import { Science as Science10 } from "../../../trees/en/class10/Science.tsx";
 import { card, tap, top } from "../../chapters.ts";
+import { stubIntersectionObserver } from "../../intersection.ts";
 import { renderPage } from "../../render.tsx";
 
 beforeEach(() => {
@@ -336,29 +337,8 @@ describe("the engine's tables", () => {
 });
 
 describe("a long chapter page", () => {
-  /** A stand-in observer: the test says which placeholders scroll into view. */
-  let observed: Array<{ el: Element; cb: IntersectionObserverCallback }> = [];
-  beforeEach(() => {
-    observed = [];
-    vi.stubGlobal(
-      "IntersectionObserver",
-      class {
-        constructor(private cb: IntersectionObserverCallback) {}
-        observe(el: Element) {
-          observed.push({ el, cb: this.cb });
-        }
-        disconnect() {
-          observed = observed.filter((o) => o.cb !== this.cb);
-        }
-      },
-    );
-  });
+  const { observed, scrollIn } = stubIntersectionObserver();
   afterEach(() => vi.unstubAllGlobals());
-  const scrollIn = (count: number) =>
-    act(() => {
-      for (const { el, cb } of observed.slice(0, count))
-        cb([{ isIntersecting: true, target: el } as IntersectionObserverEntry], {} as IntersectionObserver);
-    });
   const lookUps = (fakes: ReturnType<typeof installFakes>) =>
     fakes.http.sent.filter((r) => r.url.includes("get_book_link.php")).length;
 
@@ -371,7 +351,7 @@ describe("a long chapter page", () => {
     expect(screen.getAllByRole("region")).toHaveLength(1);
     expect(lookUps(fakes)).toBe(1);
 
-    await waitFor(() => expect(observed.length).toBeGreaterThan(30));
+    await waitFor(() => expect(observed()).toBeGreaterThan(30));
     scrollIn(3);
     await waitFor(() => expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(4));
     expect(lookUps(fakes)).toBe(4);
@@ -379,7 +359,7 @@ describe("a long chapter page", () => {
 
     renderPage(<Gujrati10 displayTitle="Gujarati (FL)" classNo="10" />, { fakes });
     expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(1);
-    await waitFor(() => expect(observed.length).toBeGreaterThan(30));
+    await waitFor(() => expect(observed()).toBeGreaterThan(30));
     scrollIn(3);
     await waitFor(() => expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(4));
     expect(lookUps(fakes)).toBe(4);
