@@ -16,7 +16,7 @@ export function documentLanguage(): DocumentLanguage {
 }
 
 /** How many characters of a text are looked at for its script: its first words say it. */
-const SCRIPT_SAMPLE_CHARS = 160;
+export const SCRIPT_SAMPLE_CHARS = 160;
 
 /**
  * The language of a text's script: Gujarati or Devanagari (Hindi) letters, the more of them when

@@ -10,7 +10,7 @@ import { scrollsWhenWide } from "./sideways.ts";
 import { PROFILES, superClean } from "./superClean.ts";
 import { MAX_TEX_LENGTH, TexView } from "./TexView.tsx";
 import { BLOCK_CHARS, type Block, blocksOf, proseSegment } from "./textBlocks.ts";
-import { drawInTurn, layOutNow, layOutWhenNear } from "./typesetQueue.ts";
+import { drawInTurn, layOutNow, layOutWhenNear, layOutWhenSetIn } from "./typesetQueue.ts";
 
 export { SCIENCE_FONTS };
 export const SCIENCE_STYLE: TextStyle = { fontSize: 16, lineHeight: 1.5, fontFamily: SCIENCE_FONTS };
@@ -264,7 +264,10 @@ const TextBlock = memo(function TextBlock({
   inRender: boolean;
 }) {
   const ref = useRef<HTMLDivElement | null>(null);
-  const [layingOut, setLayingOut] = useState(false);
+  // The times the block was asked to be laid out, and those answered: it is while one is open.
+  const [asked, setAsked] = useState(0);
+  const [answered, setAnswered] = useState(0);
+  const layingOut = asked > answered;
   useEffect(() => {
     if (!drawn) return;
     return layOutWhenNear(
@@ -272,16 +275,36 @@ const TextBlock = memo(function TextBlock({
       () => {
         // Still at its guess: never laid out. (The page's layout is clean in the queue's turn.)
         const height = ref.current?.getBoundingClientRect().height;
-        if (height !== undefined && Math.abs(height - guessPx) < 1) setLayingOut(true);
+        if (height !== undefined && Math.abs(height - guessPx) < 1) setAsked((n) => n + 1);
       },
       LAY_OUT_AHEAD_PX,
     );
   }, [drawn, guessPx]);
+  // A formula the queue sets ahead of the reader in a block the browser skips is laid out with
+  // it, as one set near the screen is (see `layOutWhenSetIn`); its height is then its own, too.
+  // Until the browser says otherwise, a block is taken to be skipped.
+  useEffect(() => {
+    const el = ref.current;
+    if (!drawn || !el) return;
+    let skipped = true;
+    const onChange = (e: Event) => {
+      skipped = (e as ContentVisibilityAutoStateChangeEvent).skipped;
+    };
+    el.addEventListener("contentvisibilityautostatechange", onChange);
+    const stop = layOutWhenSetIn(el, () => {
+      if (skipped) setAsked((n) => n + 1);
+    });
+    return () => {
+      el.removeEventListener("contentvisibilityautostatechange", onChange);
+      stop();
+    };
+  }, [drawn]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each ask lays the page out again
   useLayoutEffect(() => {
     if (layingOut) layOutNow();
-  }, [layingOut]);
+  }, [layingOut, asked]);
   // Back to being skipped while far away, once the frame that laid it out is drawn.
-  useEffect(() => (layingOut ? drawInTurn(() => setLayingOut(false)) : undefined), [layingOut]);
+  useEffect(() => (layingOut ? drawInTurn(() => setAnswered(asked)) : undefined), [layingOut, asked]);
   return (
     <div style={OWN_PAINT}>
       <div

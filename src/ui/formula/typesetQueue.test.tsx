@@ -46,6 +46,12 @@ class HeldObserver {
 }
 
 const LONG = "$x_{1}+y^{2}$ and ".repeat(100);
+
+/** What the browser tells of a block it draws on the screen (it skips the others). */
+const tellDrawn = (block: Element | null) =>
+  act(() => {
+    block?.dispatchEvent(Object.assign(new Event("contentvisibilityautostatechange"), { skipped: false }));
+  });
 const pending = (c: HTMLElement) => c.querySelectorAll("[data-tex-pending]").length;
 
 describe("formulas away from the screen", () => {
@@ -171,6 +177,43 @@ describe("formulas away from the screen", () => {
     for (const n of commits) expect(laidOut).toContain(n);
   });
 
+  it("set in a block the browser skips lay that block out with them; a block it draws is left as it is", async () => {
+    const lines = "$x_{1}+y^{2}$ and more words on the line\n".repeat(60);
+    const { container } = render(
+      <div style={{ overflowY: "auto" }}>
+        <ScienceRenderer text={lines} />
+      </div>,
+    );
+    const blocks = [...container.querySelectorAll<HTMLElement>("[data-text-block]")];
+    expect(blocks.length).toBeGreaterThan(2);
+    await waitFor(() => expect(blocks.every((b) => b.style.contentVisibility === "auto")).toBe(true));
+    tellDrawn(blocks[0] as HTMLElement);
+    // Each block's ways of being drawn when the page was laid out with a formula of it newly set.
+    const set = () => blocks.map((b) => b.querySelectorAll("[data-tex]").length);
+    const laidOutAs = blocks.map(() => new Set<string>());
+    let before = set();
+    const root = document.documentElement;
+    const real = root.getBoundingClientRect.bind(root);
+    const read = vi.spyOn(root, "getBoundingClientRect").mockImplementation(() => {
+      const now = set();
+      blocks.forEach((b, i) => {
+        if (now[i] !== before[i]) laidOutAs[i]?.add(b.style.contentVisibility);
+      });
+      before = now;
+      return real();
+    });
+    act(() => HeldObserver.bringNear());
+    await waitFor(
+      () => {
+        expect(pending(container)).toBe(0);
+        expect(blocks.every((b) => b.style.contentVisibility === "auto")).toBe(true);
+      },
+      { timeout: 10_000 },
+    );
+    read.mockRestore();
+    expect(laidOutAs).toEqual(blocks.map((_, i) => new Set([i === 0 ? "auto" : "visible"])));
+  });
+
   it("wait beside the blocks ahead: one never laid out is laid out once as it comes near, then skipped again", async () => {
     const lines = "$x_{1}+y^{2}$ and more words on the line\n".repeat(120);
     const states = (c: HTMLElement) =>
@@ -193,6 +236,7 @@ describe("formulas away from the screen", () => {
       </div>,
     );
     await waitFor(() => expect(states(container).every((v) => v === "auto")).toBe(true));
+    tellDrawn(container.querySelector("[data-text-block]"));
     const seen: string[][] = [];
     const watch = new MutationObserver(() => seen.push(states(container)));
     watch.observe(container, { attributes: true, childList: true, subtree: true });

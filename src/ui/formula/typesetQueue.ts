@@ -113,15 +113,40 @@ export function layOutNow(): void {
   void globalThis.document?.documentElement.getBoundingClientRect();
 }
 
-/** A formula to set or a block to lay out, and the block of text it lies in (or none). */
-type Job = { run: () => void; block: Element | null };
+/**
+ * A formula to set or a block to lay out, the block of text it lies in (or none), and whether it
+ * lies inside that block (a formula's, not the block's own lay-out ahead).
+ */
+type Job = { run: () => void; block: Element | null; inside: boolean };
+
+/*
+ * A long text's blocks that lay themselves out when the queue sets a formula in them (see
+ * `layOutWhenSetIn`). Formulas are set as far as AHEAD_PX beyond the visible part of their page,
+ * but the browser lays a block out only once it reaches that visible part: inside a scrolling box
+ * it looks no further ahead. What a formula set in a block the browser skips changed was left to
+ * the frame that brought the block into sight: its formulas' style and layout, 95-115 ms at a
+ * phone's speed, in the first frame of the reader's next swipe.
+ */
+const blockLayouts = new Map<Element, () => void>();
+
+/**
+ * Has `layOut` called in each turn in which the queue sets formulas in `block` (not while a capture
+ * waits: it draws every block anyway). Returns the cancel, for a block that leaves the page.
+ */
+export function layOutWhenSetIn(block: Element, layOut: () => void): () => void {
+  blockLayouts.set(block, layOut);
+  return () => {
+    if (blockLayouts.get(block) === layOut) blockLayouts.delete(block);
+  };
+}
 
 let queue: Job[] = [];
 let next = 0;
 let settled: Array<() => void> = [];
 
 function enqueue(run: () => void, near: Element | null = null) {
-  queue.push({ run, block: near?.closest("[data-text-block]") ?? null });
+  const block = near?.closest("[data-text-block]") ?? null;
+  queue.push({ run, block, inside: block !== null && block !== near });
   if (queue.length === 1) afterNextFrame(drain);
 }
 
@@ -139,12 +164,18 @@ function drain() {
   // lay out the whole block again (its lines run around the formula). Slices that reached into
   // a second block made frames of 55-75 ms at a phone's speed.
   const block = queue[next]?.block;
+  let setInBlock = false;
   while (
     next < queue.length &&
     performance.now() - start < (urgent > 0 ? CAPTURE_SLICE_MS : SLICE_BUDGET_MS) &&
     (urgent > 0 || (queue[next] as Job).block === block)
-  )
-    (queue[next++] as Job).run();
+  ) {
+    const job = queue[next++] as Job;
+    setInBlock ||= job.inside;
+    job.run();
+  }
+  // In the same turn as the formulas, so that React draws both in one commit.
+  if (block && setInBlock && urgent === 0) blockLayouts.get(block)?.();
   if (next < queue.length) {
     afterNextFrame(drain);
     return;

@@ -1,4 +1,4 @@
-import { type DocumentLanguage, scriptLanguage } from "../../nav/documentLanguage.ts";
+import { type DocumentLanguage, SCRIPT_SAMPLE_CHARS, scriptLanguage } from "../../nav/documentLanguage.ts";
 
 /**
  * Every run of text carries the language of its script, wherever a page draws it: a screen reader
@@ -27,8 +27,13 @@ function languageOfCode(code: string): DocumentLanguage {
  */
 function ownText(el: Element): string {
   let text = "";
+  // Only the first letters say the script: a long text's block holds hundreds of characters in
+  // dozens of text nodes, and a long answer's page thousands of such elements.
   for (let node = el.firstChild; node; node = node.nextSibling)
-    if (node.nodeType === Node.TEXT_NODE) text += node.nodeValue ?? "";
+    if (node.nodeType === Node.TEXT_NODE) {
+      text += node.nodeValue ?? "";
+      if (text.length >= SCRIPT_SAMPLE_CHARS && text.trim()) return text;
+    }
   if (text.trim()) return text;
   const label = el.getAttribute("aria-label");
   return label && !el.textContent?.trim() ? label : "";
