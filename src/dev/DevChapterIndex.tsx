@@ -1,5 +1,6 @@
 import { List, ListItemButton, ListItemText, ListSubheader } from "@mui/material";
-import { type ComponentType, createElement, lazy } from "react";
+import { type ComponentType, createElement, lazy, useEffect } from "react";
+import { preloadChapterPages } from "../features/chapters/preload.ts";
 import { useNavigator } from "../nav/index.ts";
 import { Scaffold } from "../ui/Scaffold.tsx";
 
@@ -60,6 +61,8 @@ export const DEV_CHAPTER_PAGES: readonly IndexEntry[] = [
  */
 export function DevChapterIndex({ entries = DEV_CHAPTER_PAGES }: { entries?: readonly IndexEntry[] }) {
   const nav = useNavigator();
+  // As a book list does.
+  useEffect(() => preloadChapterPages(), []);
   const groups = [...new Set(entries.map((e) => e.group))];
   return (
     <Scaffold title="Chapter pages">

@@ -1,12 +1,13 @@
 import ArrowBackIosNewRounded from "@mui/icons-material/ArrowBackIosNewRounded";
 import { Box, ButtonBase, LinearProgress, Typography } from "@mui/material";
-import { type ComponentType, useState } from "react";
+import { type ComponentType, useEffect, useState } from "react";
 import { CentredSpinner } from "../../base/CupertinoSpinner.tsx";
 import { settings } from "../../base/settings.ts";
 import { useGuardedBack, useNavigator } from "../../nav/index.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
 import { cardColumns, useSnackBar, WHOLE_NAME } from "../../ui/kit/index.ts";
 import { TitleRow } from "../../ui/TitleRow.tsx";
+import { preloadChapterPages } from "../chapters/preload.ts";
 import { Cover, cssColor } from "./covers.tsx";
 import { overviewOf, percentOf } from "./progress.ts";
 import type { BookListConfig, BookRow } from "./types.ts";
@@ -137,6 +138,8 @@ function BookList({ config }: { config: BookListConfig }) {
   const snack = useSnackBar();
   const { progress, open } = useBookProgress(config);
   const [scrolled, setScrolled] = useState(0);
+  const opensPages = config.tap.kind === "open";
+  useEffect(() => (opensPages ? preloadChapterPages() : undefined), [opensPages]);
 
   // No guard while the spinner shows: back then closes the list at once.
   const guardedBack = useGuardedBack(config.back === "guarded" && progress !== null);

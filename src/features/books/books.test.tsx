@@ -1,18 +1,12 @@
 import { act, screen, within } from "@testing-library/react";
+import { bookListOf, bookRow } from "../../test/books.ts";
 import { bookCardName } from "../../test/names.ts";
 import { renderPage } from "../../test/render.tsx";
 import { bookList } from "./BookListPage.tsx";
 import { countWithin, overviewOf, percentOf, resolveTap } from "./progress.ts";
-import type { BookListConfig, BookRow, ChapterPage } from "./types.ts";
+import type { BookListConfig, ChapterPage } from "./types.ts";
 
-const row = (title: string, total: number, extra: Partial<BookRow> = {}): BookRow => ({
-  title,
-  image: "assets/none.webp",
-  color: 0xff10b981,
-  total,
-  prefKey: `progress_${title}`,
-  ...extra,
-});
+const row = bookRow;
 
 describe("percent and overview", () => {
   it.each([
@@ -58,32 +52,17 @@ const Maths: ChapterPage = ({ title, classNo }) => <h2>{`Maths page: ${title} / 
 Maths.displayName = "Maths";
 const Science: ChapterPage = ({ title }) => <h2>{`Science page: ${title}`}</h2>;
 
-const base: BookListConfig = {
-  name: "list",
-  appBarTitle: "Books",
-  appBarHeight: 120,
-  appBarBackground: "#0F172A",
-  labels: ["Subjects", "Completed", "Units"],
-  books: [row("ગણિત", 12), row("વિજ્ઞાન", 12)],
-  keyRule: { kind: "table" },
-  card: "badge",
-  caption: "titleWithSubtitle",
-  cover: "asset",
-  coverFallback: "tintedBox",
-  cellRatio: 0.75,
-  back: "guarded",
-  tap: {
-    kind: "open",
-    map: [
-      ["ગણિત", Maths],
-      ["વિજ્ઞાન", Science],
-    ],
-    compareOn: "tapped",
-    pageTitle: "normalised",
-    normalise: { suffix: " પુસ્તક" },
-    classNo: "9",
-  },
-};
+const base = bookListOf({
+  kind: "open",
+  map: [
+    ["ગણિત", Maths],
+    ["વિજ્ઞાન", Science],
+  ],
+  compareOn: "tapped",
+  pageTitle: "normalised",
+  normalise: { suffix: " પુસ્તક" },
+  classNo: "9",
+});
 
 describe("tap resolution", () => {
   it("compares the tapped title and passes the normalised one", () => {

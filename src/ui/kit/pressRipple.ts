@@ -105,6 +105,9 @@ function fade(ripple: HTMLElement) {
   else remove();
 }
 
+const nextFrame = (run: () => void) =>
+  typeof requestAnimationFrame === "function" ? requestAnimationFrame(run) : run();
+
 /** Draws the ripples of the document's buttons until the returned function is called. */
 export function installPressRipples(doc: Document): () => void {
   let press: Press | null = null;
@@ -115,8 +118,16 @@ export function installPressRipples(doc: Document): () => void {
     press = null;
     if (p.timer !== null) {
       clearTimeout(p.timer);
-      // A tap quicker than the touch's wait still shows that it was taken.
-      if (drawIfWaiting) draw(p);
+      // A tap quicker than the touch's wait still shows that it was taken, drawn as the next
+      // frame starts: the frame it shows in either way. Drawn in the release's handler, it was
+      // most of that handler's 9-16 ms at a phone's speed, in the tap's own task, which also
+      // carries the click and the page it opens.
+      if (drawIfWaiting)
+        nextFrame(() => {
+          draw(p);
+          if (p.ripple) fade(p.ripple);
+        });
+      return;
     }
     if (p.ripple) fade(p.ripple);
   };
