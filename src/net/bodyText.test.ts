@@ -77,7 +77,7 @@ describe("a reply's text", () => {
     const read = await bodyText(encode(text), null, { json: true });
     const value = (read as { json: { ok: true; value: Record<string, unknown> } }).json.value;
     expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
-    expect(Object.hasOwn(value, "__proto__") && value["__proto__"]).toEqual(rows);
+    expect(Object.getOwnPropertyDescriptor(value, "__proto__")?.value).toEqual(rows);
   });
 
   it.each([
