@@ -2,7 +2,8 @@
 // thread (decoding megabytes of Gujarati or Hindi UTF-8 held the page for over 100 ms) and, when
 // asked, read as JSON there too. Reading 5 MB of JSON on a phone's page thread took about 300 ms
 // in one task, and one copy of 100,000 rows back would cost the page about as much; so the answer
-// goes back in parts, each its own message and so its own task on the page.
+// goes back in parts, each its own message and so its own task on the page. The rows go as JSON
+// text, which the page reads faster than it takes in the same rows copied as objects.
 import { decodeBody } from "./charset.ts";
 
 /**
@@ -26,7 +27,8 @@ export type ListKey = string | null;
 
 export interface Slice {
   key: ListKey;
-  rows: unknown[];
+  /** The slice's rows as JSON text. */
+  rows: string;
 }
 
 /** The value read in the worker with the keys of the lists that follow it in slices. */
@@ -47,7 +49,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const sliced = (key: ListKey, rows: unknown[], size: number): Slice[] => {
   const out: Slice[] = [];
-  for (let at = 0; at < rows.length; at += size) out.push({ key, rows: rows.slice(at, at + size) });
+  for (let at = 0; at < rows.length; at += size)
+    out.push({ key, rows: JSON.stringify(rows.slice(at, at + size)) });
   return out;
 };
 
@@ -74,7 +77,8 @@ export function splitLongLists(value: unknown, size: number): { shape: JsonShape
 /** Puts a slice's rows at the end of its list in the shape's value, as the slices come in order. */
 export function addSlice(value: unknown, slice: Slice): void {
   const list = slice.key === null ? value : (value as Record<string, unknown>)[slice.key];
-  if (Array.isArray(list)) for (const row of slice.rows) list.push(row);
+  if (!Array.isArray(list)) return;
+  for (const row of JSON.parse(slice.rows) as unknown[]) list.push(row);
 }
 
 /**
@@ -97,12 +101,13 @@ function postJson(id: number, text: string, post: (message: TextMessage) => void
     // Only a syntax error is the body's fault; running out of stack here says nothing of the page's.
     return error instanceof SyntaxError ? { error: error.message } : "text";
   }
-  const { shape, slices } = splitLongLists(value, ROWS_PER_SLICE);
   try {
+    const { shape, slices } = splitLongLists(value, ROWS_PER_SLICE);
     post({ id, shape });
     for (const slice of slices) post({ id, slice });
   } catch {
-    // A value the browser cannot copy (nested too deeply, say): the page reads the text itself.
+    // A value the browser cannot copy or write out (nested too deeply, say): the page reads the
+    // text itself.
     return "text";
   }
   return "value";
