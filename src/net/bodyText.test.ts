@@ -1,26 +1,48 @@
-/** A stand-in for the browser's worker: it answers each job as the decoder would, or fails. */
+import { fakeHttp } from "../platform/http/fake.ts";
+import { runTextJob, type TextJob, type TextMessage } from "./textJob.ts";
+
+/**
+ * A stand-in for the browser's worker: it runs the decoder's own job, each message copied as the
+ * browser copies it and handed over in a task of its own, or it fails.
+ */
 class FakeWorker {
   static fails = false;
+  /** A message the stand-in cannot copy, as the browser cannot copy some values. */
+  static refuses: (message: TextMessage) => boolean = () => false;
   static jobs = 0;
+  static messages = 0;
   onmessage: ((e: { data: unknown }) => void) | null = null;
   onerror: (() => void) | null = null;
-  postMessage(job: { id: number; bytes: Uint8Array }) {
+  postMessage(job: TextJob) {
     FakeWorker.jobs++;
-    queueMicrotask(() => {
-      if (FakeWorker.fails) this.onerror?.();
-      else this.onmessage?.({ data: { id: job.id, text: new TextDecoder().decode(job.bytes) } });
+    if (FakeWorker.fails) {
+      setTimeout(() => this.onerror?.());
+      return;
+    }
+    runTextJob(structuredClone(job), (message) => {
+      if (FakeWorker.refuses(message)) throw new DOMException("could not be cloned", "DataCloneError");
+      const data = structuredClone(message);
+      FakeWorker.messages++;
+      setTimeout(() => this.onmessage?.({ data }));
     });
   }
 }
 
-describe("a reply's text", () => {
-  beforeEach(() => {
-    vi.resetModules();
-    vi.stubGlobal("Worker", FakeWorker);
-    FakeWorker.jobs = 0;
-  });
-  afterEach(() => vi.unstubAllGlobals());
+beforeEach(() => {
+  vi.resetModules();
+  vi.stubGlobal("Worker", FakeWorker);
+  FakeWorker.fails = false;
+  FakeWorker.refuses = () => false;
+  FakeWorker.jobs = 0;
+  FakeWorker.messages = 0;
+});
+afterEach(() => vi.unstubAllGlobals());
 
+const encode = (text: string) => new TextEncoder().encode(text);
+/** Rows enough to make a body of some 700 kB, past the size a worker reads. */
+const rows = Array.from({ length: 20_000 }, (_, i) => ({ question: `प्रश्न ${i}`, n: i }));
+
+describe("a reply's text", () => {
   it.each([
     ["a small one on the page's thread", 1_000, false, 0],
     ["a large one in the worker", 2_000_000, false, 1],
@@ -29,7 +51,76 @@ describe("a reply's text", () => {
     FakeWorker.fails = fails;
     const { bodyText } = await import("./bodyText.ts");
     const text = "ગુજરાતી हिन्दी ".repeat(Math.ceil(length / 15)).slice(0, length);
-    expect(await bodyText(new TextEncoder().encode(text), null)).toBe(text);
+    expect(await bodyText(encode(text), null)).toEqual({ text });
     expect(FakeWorker.jobs).toBe(jobs);
+  });
+
+  // Each long list comes in 5 slices; besides them come the text, the shape and the end.
+  it.each([
+    ["a reply's data", { status: "success", data: rows, note: "kept" }, 1],
+    ["a bare list", rows, 1],
+    ["two long lists and a short one", { data: rows, more: rows.slice(0, 3), extra: rows }, 2],
+    ["a value whose long list lies deeper", { status: "success", data: { rows } }, 0],
+  ])("reads %s as JSON in the worker, long lists in slices of their own", async (_, value, longLists) => {
+    const { bodyText } = await import("./bodyText.ts");
+    const text = JSON.stringify(value);
+    const read = await bodyText(encode(text), null, { json: true });
+    expect(read).toEqual({ text, json: { ok: true, value } });
+    // Key order stays as the reply has it.
+    expect(JSON.stringify((read as { json: { value: unknown } }).json.value)).toBe(text);
+    expect(FakeWorker.messages).toBe(3 + longLists * 5);
+  });
+
+  it("keeps a field named __proto__ a field, not the value's prototype", async () => {
+    const { bodyText } = await import("./bodyText.ts");
+    const text = `{"__proto__": ${JSON.stringify(rows)}}`;
+    const read = await bodyText(encode(text), null, { json: true });
+    const value = (read as { json: { ok: true; value: Record<string, unknown> } }).json.value;
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(value, "__proto__")?.value).toEqual(rows);
+  });
+
+  it.each([
+    ["broken JSON is a syntax error", `{"data": ${JSON.stringify(rows)}`, { refuses: false, json: "error" }],
+    [
+      "text that is no JSON is left to the page",
+      `<html>${"x".repeat(400_000)}</html>`,
+      { refuses: false, json: undefined },
+    ],
+    [
+      "a value the worker cannot send is left to the page",
+      JSON.stringify({ data: rows }),
+      { refuses: true, json: undefined },
+    ],
+  ])("%s", async (_, text, { refuses, json }) => {
+    FakeWorker.refuses = (message) => refuses && "slice" in message;
+    const { bodyText } = await import("./bodyText.ts");
+    const read = (await bodyText(encode(text), null, { json: true })) as {
+      text: string;
+      json?: { ok: boolean; error?: unknown };
+    };
+    expect(read.text).toBe(text);
+    if (json === "error") expect(read.json).toEqual({ ok: false, error: expect.any(SyntaxError) });
+    else expect(read.json).toBeUndefined();
+  });
+
+  it("hands a large JSON reply to its reader already read, and its text to whoever wants the text", async () => {
+    const http = fakeHttp().on("/list", { json: { status: "success", data: rows } });
+    // Imported after the module reset, as the client is: the same platform then.
+    (await import("../platform/index.ts")).setPlatform({ http });
+    const { get, send } = await import("./client.ts");
+    const { readStrictList } = await import("./readers.ts");
+    const outcome = await get("https://content.example/list");
+    expect(outcome).toMatchObject({ kind: "reply", json: { ok: true } });
+    expect(readStrictList(outcome, { missingData: "failure" })).toEqual({ ok: true, records: rows });
+    // A caller that reads the text its own way asks for no JSON.
+    const text = await send({ method: "GET", url: "https://content.example/list" }, undefined, {
+      json: false,
+    });
+    expect(text).toEqual({
+      kind: "reply",
+      status: 200,
+      body: JSON.stringify({ status: "success", data: rows }),
+    });
   });
 });

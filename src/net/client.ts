@@ -1,10 +1,13 @@
-import { ConnectionError, type HttpRequest } from "../platform/http/contract.ts";
+import { ConnectionError, type HttpRequest, type HttpResponse } from "../platform/http/contract.ts";
 import { platform } from "../platform/index.ts";
-import { bodyText } from "./bodyText.ts";
+import { bodyText, type JsonResult } from "./bodyText.ts";
 
-/** What came of one request, before any reader looks at the body. */
+/**
+ * What came of one request, before any reader looks at the body. A large reply that was asked for
+ * as JSON comes with `json`, the body already read off the page's thread (`readJson` takes it).
+ */
 export type Outcome =
-  | { kind: "reply"; status: number; body: string }
+  | { kind: "reply"; status: number; body: string; json?: JsonResult }
   | { kind: "no-connection"; error: unknown }
   | { kind: "timeout"; ms: number }
   | { kind: "unreadable"; status: number; error: unknown };
@@ -18,16 +21,17 @@ export class TimeoutError extends Error {
 
 /**
  * Sends one request and reads its whole body as text (as UTF-8, or with `byCharset` by the charset
- * its content type names). With a time-out, the wait ends after that long; the request itself runs
- * on and its late answer is dropped.
+ * its content type names). A large body is also read as JSON off the page's thread, unless
+ * `json: false` says the caller reads it another way. With a time-out, the wait ends after that
+ * long; the request itself runs on and its late answer is dropped.
  */
 export async function send(
   request: HttpRequest,
   timeoutMs?: number,
-  options: { byCharset?: boolean } = {},
+  options: { byCharset?: boolean; json?: boolean } = {},
 ): Promise<Outcome> {
   const exchange = (async (): Promise<Outcome> => {
-    let response: Awaited<ReturnType<ReturnType<typeof platform<"http">>["send"]>>;
+    let response: HttpResponse;
     try {
       response = await platform("http").send(request);
     } catch (error) {
@@ -36,9 +40,12 @@ export async function send(
     try {
       // Read as bytes and decoded by us: the browser's own text() decodes on the page's thread.
       const bytes = await response.bytes();
-      const text = bodyText(bytes, options.byCharset ? response.header("content-type") : null);
-      const body = typeof text === "string" ? text : await text;
-      return { kind: "reply", status: response.status, body };
+      const read = await bodyText(bytes, options.byCharset ? response.header("content-type") : null, {
+        json: options.json !== false,
+      });
+      return read.json
+        ? { kind: "reply", status: response.status, body: read.text, json: read.json }
+        : { kind: "reply", status: response.status, body: read.text };
     } catch (error) {
       return { kind: "unreadable", status: response.status, error };
     }

@@ -1,3 +1,4 @@
+import type { JsonResult } from "./bodyText.ts";
 import { type Outcome, outcomeError } from "./client.ts";
 
 /**
@@ -56,7 +57,9 @@ export function exchangeFailure(outcome: Outcome): ReadFailure | null {
 export function readJson(outcome: Outcome): Read<unknown> {
   const failure = exchangeFailure(outcome);
   if (failure) return failure;
-  const json = parseJson((outcome as { body: string }).body);
+  const reply = outcome as Extract<Outcome, { kind: "reply" }>;
+  // A large body comes already read, off the page's thread.
+  const json = reply.json ?? parseJson(reply.body);
   return json.ok ? { ok: true, value: json.value } : readFailure("bad-json", json.error);
 }
 
@@ -65,7 +68,7 @@ export interface StrictOptions {
   missingData: "empty" | "failure";
 }
 
-export type JsonResult = { ok: true; value: unknown } | { ok: false; error: unknown };
+export type { JsonResult } from "./bodyText.ts";
 
 /** JSON text read by `parse` (a reader that keeps numbers' lexemes, say), or why it could not be. */
 export function parseJson(text: string, parse: (text: string) => unknown = JSON.parse): JsonResult {

@@ -1,6 +1,6 @@
 import { debugLog } from "../../base/log.ts";
 import { settings } from "../../base/settings.ts";
-import { get, outcomeError } from "../../net/client.ts";
+import { outcomeError, send } from "../../net/client.ts";
 import type { FailureClass } from "../../net/readers.ts";
 import { endpointUrl } from "../../net/url.ts";
 import { getPrefs } from "../../platform/index.ts";
@@ -32,9 +32,11 @@ export const EnglishQuestRepository = {
     const prefs = await getPrefs();
     let failed: FailureClass | null = null;
     try {
-      const outcome = await get(
-        endpointUrl("/api/get_english_lessons.php", [], settings.contentServerBase()),
+      // Its numbers are read by their lexemes, and its text is kept: no JSON read for it in a worker.
+      const outcome = await send(
+        { method: "GET", url: endpointUrl("/api/get_english_lessons.php", [], settings.contentServerBase()) },
         LEVELS_TIMEOUT_MS,
+        { json: false },
       );
       if (outcome.kind !== "reply") {
         failed = outcome.kind;

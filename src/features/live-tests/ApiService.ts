@@ -60,6 +60,8 @@ const OPERATIONS = {
 export type IdTokenSource = () => Promise<string | null>;
 
 const JSON_TYPE = "application/json; charset=utf-8";
+/** Replies read by their charset, and as text only: their numbers are read by their lexemes here. */
+const TEXT_ONLY = { byCharset: true, json: false };
 
 /**
  * The live-test service client. It holds no state of its own beyond how it gets the teacher's ID
@@ -86,7 +88,7 @@ export class ApiService {
   private async exchange(op: keyof typeof OPERATIONS, request: HttpRequest): Promise<JsonObject> {
     const texts = OPERATIONS[op];
     try {
-      const outcome = await send(request, LIVE_TEST_TIMEOUT_MS, { byCharset: true });
+      const outcome = await send(request, LIVE_TEST_TIMEOUT_MS, TEXT_ONLY);
       if (outcome.kind !== "reply") throw outcomeError(outcome);
       if (outcome.status !== 200)
         throw new LiveTestException(`${texts.status}${outcome.status}`, outcome.status);
@@ -144,7 +146,7 @@ export class ApiService {
           body: JSON.stringify(writeSubmission(submission)),
         },
         LIVE_TEST_TIMEOUT_MS,
-        { byCharset: true },
+        TEXT_ONLY,
       );
       if (outcome.kind !== "reply") throw outcomeError(outcome);
       const json = parseJson(outcome.body, lossless);
