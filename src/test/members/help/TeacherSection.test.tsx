@@ -143,13 +143,26 @@ describe("help form", { timeout: 60_000 }, () => {
 
   it("shows nothing once the student has left the page while the answer was on its way", async () => {
     const view = renderPage(<p>home</p>);
-    view.fakes.http.on("formResponse", { status: 200, body: "", delayMs: 300 });
+    view.fakes.http.on("formResponse", { status: 200, body: "" });
+    // The answer comes when the test lets it, after the student has left.
+    let letAnswer: () => void = () => {};
+    const held = new Promise<void>((go) => (letAnswer = go));
+    let answered = false;
+    const send = view.fakes.http.send.bind(view.fakes.http);
+    view.fakes.http.send = async (request) => {
+      await held;
+      const response = await send(request);
+      answered = true;
+      return response;
+    };
     act(() => void view.nav().push(<EnHelp />));
     await fill(view.user, FILLED);
     await view.user.click(screen.getByRole("button", { name: "Submit" }));
     expect(screen.getByRole("button", { name: "Submit" })).toBeDisabled();
     act(() => void view.nav().pop());
-    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    letAnswer();
+    await vi.waitFor(() => expect(answered).toBe(true));
+    await act(async () => {});
     expect(view.fakes.http.sent).toHaveLength(1);
     expect(view.nav().routes.map((r) => r.kind)).toEqual(["page"]);
     expect(screen.queryByText(/submitted successfully/)).toBeNull();
