@@ -90,8 +90,8 @@ const COVERED_BUILD_WAIT_MS = 5_000;
  * Whether a page is open above this one's. A covered page builds its waiting boxes only in idle
  * moments (or once it is on top again): they are out of sight, and their work went into the
  * opening page's frames (the cards of a chapter page tapped while they were still coming held the
- * book viewer's first page back by half a second at a phone's speed). The change is a transition,
- * so it is seen by the builds already asked for, which React draws with it.
+ * book viewer's first page back by half a second at a phone's speed). Builds asked for just before
+ * the page was covered may still draw.
  */
 function useCovered(): boolean {
   const route = useContext(RouteContext);
