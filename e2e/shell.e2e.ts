@@ -84,6 +84,22 @@ test.describe("exit", () => {
     await page.getByRole("button", { name: "Yes" }).click();
     await expect(page).toHaveURL(/\/health$/);
   });
+
+  test("on a slow phone, back from a tab and at once back again asks before leaving", async ({ page }) => {
+    await page.goto("/health");
+    await openHome(page, "en");
+    await page.getByRole("navigation").getByRole("button", { name: "Games", exact: true }).click();
+    await expect(page.getByRole("button", { name: /Tic Tac Toe/ })).toBeVisible();
+    // Slow enough, for the two presses only, that the second comes before the browser knows the
+    // first was refused.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 30 });
+    await page.goBack();
+    await page.goBack();
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await expect(page.getByRole("dialog").getByRole("button", { name: "Yes" })).toBeVisible();
+    await expect(page).not.toHaveURL(/\/health$/);
+  });
 });
 
 test("an empty state sits in the middle of the page's body", async ({ page }) => {

@@ -24,7 +24,7 @@ function fakeWindow(before = 0) {
     if (queue.length) setTimeout(runNext, 0);
   };
   const win: WindowLike & {
-    user: { back(): void };
+    user: { back(): void; backTwiceQuickly(): void };
     entries: unknown[];
     index(): number;
     left(): number | null;
@@ -58,6 +58,16 @@ function fakeWindow(before = 0) {
         if (index < before) left = index;
         else for (const l of listeners) l({ state: entries[index] });
       },
+      // A slow phone: the second press is counted from where the first landed, before the browser
+      // learned of what the page pushed in its handler.
+      backTwiceQuickly() {
+        const second = index - 2;
+        win.user.back();
+        if (left !== null || second < 0) return;
+        index = second;
+        if (index < before) left = index;
+        else for (const l of listeners) l({ state: entries[index] });
+      },
     },
   };
   return win;
@@ -74,31 +84,50 @@ describe("history binding", () => {
     const win = fakeWindow();
     bindHistory(nav, win);
     nav.push("page");
-    expect(win.index()).toBe(2);
+    expect(win.index()).toBe(3);
 
     win.user.back();
     expect(nav.depth()).toBe(1);
-    expect(win.index()).toBe(1);
+    expect(win.index()).toBe(2);
 
     // A page the app pops itself takes its entry with it.
     nav.push("another");
     nav.pop();
     await vi.runAllTimersAsync();
-    expect(win.index()).toBe(1);
+    expect(win.index()).toBe(2);
   });
 
-  it("a refused back (guarded route) keeps the route and its entry", () => {
-    const nav = new NavigatorController();
-    nav.animate = false;
-    nav.push("home");
-    const handler = vi.fn();
-    nav.addGuard(nav.top()?.id ?? 0, handler);
-    const win = fakeWindow();
-    bindHistory(nav, win);
-    win.user.back();
-    expect(handler).toHaveBeenCalledOnce();
-    expect(nav.depth()).toBe(1);
-    expect(win.index()).toBe(1);
+  describe("a refused back (guarded route)", () => {
+    function guardedHome(before: number) {
+      const nav = new NavigatorController();
+      nav.animate = false;
+      nav.push("home");
+      const handler = vi.fn();
+      nav.addGuard(nav.top()?.id ?? 0, handler);
+      const win = fakeWindow(before);
+      bindHistory(nav, win);
+      return { nav, handler, win };
+    }
+
+    it("keeps the route and its entry", () => {
+      const { nav, handler, win } = guardedHome(0);
+      win.user.back();
+      expect(handler).toHaveBeenCalledOnce();
+      expect(nav.depth()).toBe(1);
+      expect(win.index()).toBe(2);
+    });
+
+    it("a second press made before the browser saw the entry pushed again is one more back request, in the app", () => {
+      const { handler, win } = guardedHome(1);
+      win.user.backTwiceQuickly();
+      expect(win.left()).toBeNull();
+      expect(handler).toHaveBeenCalledTimes(2);
+      // Both thresholds are armed again: the next quick pair is caught too.
+      expect(win.index()).toBe(3);
+      win.user.backTwiceQuickly();
+      expect(win.left()).toBeNull();
+      expect(handler).toHaveBeenCalledTimes(4);
+    });
   });
 
   describe("exit leaves the app exactly once", () => {
@@ -145,7 +174,7 @@ describe("history binding", () => {
       expect(nav.depth()).toBe(1);
 
       nav.push("page");
-      expect(win.index()).toBe(2);
+      expect(win.index()).toBe(3);
       win.user.back();
       expect(nav.depth()).toBe(1);
       const asked = vi.fn();
@@ -153,7 +182,7 @@ describe("history binding", () => {
       win.user.back();
       expect(asked).toHaveBeenCalledOnce();
       await vi.runAllTimersAsync();
-      expect(win.index()).toBe(1);
+      expect(win.index()).toBe(2);
     });
   });
 });

@@ -22,10 +22,16 @@ function indexOf(state: unknown): number {
 }
 
 /**
- * Mirrors the stack into the browser history: entry 0 is the app's own threshold and entry n belongs
- * to the n-th route, so the browser's back button (and Android's back gesture in an installed app)
- * always lands on one of our entries and becomes a back request. A refused back (a guarded route) is
- * undone by pushing the entry again. Leaving the app steps back past the threshold.
+ * Mirrors the stack into the browser history: entry n + 1 belongs to the n-th route, and the two
+ * entries below the first route are the app's own thresholds, so the browser's back button (and
+ * Android's back gesture in an installed app) always lands on one of our entries and becomes a back
+ * request. A refused back (a guarded route) is undone by pushing the entry again. Leaving the app
+ * steps back past both thresholds.
+ *
+ * Two thresholds, not one: the browser learns of an entry pushed again only after the page's
+ * handler has run, and on a slow phone a second press in that moment is counted from where the
+ * first one landed. With one threshold that press (back from a tab, then back at once to be asked
+ * before leaving) left the app unasked; the spare below it catches the press.
  *
  * The address is set to `path` (the app's root): a link that opened the app has been read by then,
  * and a reload should not open it a second time.
@@ -36,7 +42,13 @@ export function bindHistory(
   path = "/",
 ): { exit(): void; unbind(): void } {
   const history = win.history;
+  // Entry of the top route: the depth plus the spare threshold below the first one.
+  const entryOf = (depth: number) => depth + 1;
   let current = 0;
+  // Where the last press landed, while the entries pushed again above it may be unknown to the
+  // browser yet: a press that lands below it was made from there.
+  let landed: number | null = null;
+  let inPopState = false;
   let travelling = false; // a go() we asked for has not arrived yet
   let leaving = false;
   // Exit was asked for while a go() was under way: leave once it has landed, from where it landed.
@@ -46,7 +58,9 @@ export function bindHistory(
 
   const reconcile = () => {
     if (travelling || leaving) return;
-    const target = controller.depth();
+    // The app's own moves come long after the browser caught up with the last press.
+    if (!inPopState) landed = null;
+    const target = entryOf(controller.depth());
     while (current < target) {
       current++;
       history.pushState({ [KEY]: current }, "", path);
@@ -84,12 +98,19 @@ export function bindHistory(
       reconcile();
       return;
     }
-    const steps = current - index;
+    const from = landed !== null && index < landed ? landed : current;
+    const steps = from - index;
     current = index;
     // Back by several entries at once (a long press on the back button) counts as that many back
     // requests; forward travel is undone by reconcile.
-    for (let i = 0; i < steps; i++) controller.handleBack();
-    reconcile();
+    inPopState = true;
+    try {
+      for (let i = 0; i < steps; i++) controller.handleBack();
+      reconcile();
+    } finally {
+      inPopState = false;
+    }
+    landed = current > index ? index : null;
   };
 
   win.addEventListener("popstate", onPopState);
