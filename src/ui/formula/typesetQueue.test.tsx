@@ -2,7 +2,7 @@ import { act, render, waitFor } from "@testing-library/react";
 import { loadedEngine, type TexEngine } from "./engineSlot.ts";
 import { ScienceRenderer } from "./ScienceRenderer.tsx";
 import { TexView } from "./TexView.tsx";
-import { formulasTypeset, holdUntil, inIdleSteps } from "./typesetQueue.ts";
+import { drawInTurn, formulasTypeset, holdUntil, inIdleSteps, typesetWhenNear } from "./typesetQueue.ts";
 
 /**
  * An observer that reports nothing until the test brings the page near the screen. From then on,
@@ -111,6 +111,30 @@ describe("formulas away from the screen", () => {
     await formulasTypeset();
     expect(pending(container)).toBe(0);
     expect(container.querySelectorAll(".katex")).toHaveLength(100);
+  });
+
+  it.each([
+    ["before the frame that would draw them", false],
+    ["while a frame's draw of them is on its way", true],
+  ])("of blocks not drawn yet are set for a capture that comes %s", async (_when, afterFrame) => {
+    // A long text's blocks drawn by a render that takes its time: their formulas join the queue
+    // only as it is committed, and the turn is over then.
+    const set: boolean[] = [];
+    let capture: Promise<void> | undefined;
+    let stop = () => {};
+    const over = drawInTurn((all) => {
+      if (!all) capture = formulasTypeset();
+      setTimeout(() => {
+        const standIn = document.body.appendChild(document.createElement("span"));
+        stop = typesetWhenNear(standIn, () => set.push(all));
+        over();
+      }, 100);
+    });
+    if (!afterFrame) capture = formulasTypeset();
+    await waitFor(() => expect(capture).toBeDefined());
+    await capture;
+    expect(set).toEqual([!afterFrame]);
+    stop();
   });
 
   it("are set a block of a long text at a time", async () => {
@@ -336,7 +360,18 @@ describe("a long text's blocks", () => {
     expect(first.length).toBeGreaterThan(3);
     expect(first).toEqual(["auto", ...first.slice(1).map(() => "hidden")]);
     expect(container.textContent?.split("more words").length).toBe(61);
+    // The blocks not drawn hold no formula yet, and each frame brings a few blocks' formulas.
+    const formulas = () => container.querySelectorAll("[data-formula]").length;
+    const inFirst = container.querySelector("[data-text-block]")?.querySelectorAll("[data-formula]").length;
+    expect(formulas()).toBe(inFirst);
+    const counts = [formulas()];
+    const watch = new MutationObserver(() => counts.push(formulas()));
+    watch.observe(container, { childList: true, subtree: true });
     await waitFor(() => expect(drawn(container).every((v) => v === "auto")).toBe(true));
+    watch.disconnect();
+    expect(formulas()).toBe(60);
+    const brought = counts.slice(1).map((n, i) => n - (counts[i] as number));
+    expect(Math.max(...brought)).toBeLessThanOrEqual(16);
   });
 
   it("are all drawn for a capture", async () => {
@@ -345,6 +380,7 @@ describe("a long text's blocks", () => {
     await formulasTypeset();
     expect(drawn(container).every((v) => v === "auto")).toBe(true);
     expect(pending(container)).toBe(0);
+    expect(container.querySelectorAll(".katex")).toHaveLength(60);
   });
 });
 

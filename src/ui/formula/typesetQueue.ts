@@ -319,23 +319,41 @@ export const typesetWhenNear = (el: HTMLElement | null, job: () => void) => when
 export const layOutWhenNear = (el: HTMLElement | null, job: () => void, aheadPx: number) =>
   whenNear(el, job, aheadPx);
 
-const held = new Set<(all: boolean) => void>();
+/**
+ * A long text's next draw of blocks held back: told after the next frame (`draw(false)`), or at
+ * once while a capture waits (`draw(true)`), and over when the effect that asked for it is
+ * cleaned up (React has then committed what it drew, and the effects of what it drew have run),
+ * or when the text leaves the page.
+ */
+type Turn = { tell: (all: boolean) => void; over: Promise<void> };
+const turns = new Set<Turn>();
 
 /**
- * Draws a long text's next held-back block after the next frame (`draw(false)`), or all of them
- * at once while a capture waits (`draw(true)`). Returns the cancel for a text that leaves first.
+ * Draws a long text's next held-back blocks after the next frame (`draw(false)`), or all of them
+ * at once while a capture waits (`draw(true)`). Returns the cancel, which the text calls once what
+ * it drew is committed (the cleanup of the effect that asked: `draw` changes what that effect
+ * depends on) or as it leaves the page. A capture waits for it: the blocks a text draws hold
+ * formulas that join the queue only in the effects of the commit that draws them.
  */
 export function drawInTurn(draw: (all: boolean) => void): () => void {
-  if (urgent > 0) {
-    draw(true);
-    return () => {};
-  }
-  held.add(draw);
-  afterNextFrame(() => {
-    if (held.delete(draw)) draw(false);
-  });
+  let told = false;
+  let end = () => {};
+  const turn: Turn = {
+    tell: (all) => {
+      if (told || !turns.has(turn)) return;
+      told = true;
+      draw(all);
+    },
+    over: new Promise<void>((resolve) => {
+      end = resolve;
+    }),
+  };
+  turns.add(turn);
+  if (urgent > 0) turn.tell(true);
+  else afterNextFrame(() => turn.tell(false));
   return () => {
-    held.delete(draw);
+    turns.delete(turn);
+    end();
   };
 }
 
@@ -344,19 +362,27 @@ export function drawInTurn(draw: (all: boolean) => void): () => void {
  * what a capture of the page awaits, so that it never paints a formula's source in its place.
  */
 export function formulasTypeset(): Promise<void> {
-  if (parked.size === 0 && queue.length === 0 && held.size === 0) return Promise.resolve();
+  if (parked.size === 0 && queue.length === 0 && turns.size === 0) return Promise.resolve();
   urgent++;
+  return everyFormulaSet().finally(() => {
+    urgent--;
+  });
+}
+
+async function everyFormulaSet(): Promise<void> {
+  // Every block held back is drawn first, and its formulas join the queue as React commits it;
+  // a text that draws while a capture waits draws all at once (see `drawInTurn`).
+  while (turns.size > 0) {
+    const waiting = [...turns];
+    for (const turn of waiting) turn.tell(true);
+    await Promise.all(waiting.map((turn) => turn.over));
+  }
   for (const el of [...parked.keys()]) {
     const job = unpark(el);
     if (job) enqueue(job, el);
   }
-  const waiting = [...held];
-  held.clear();
-  for (const draw of waiting) draw(true);
-  // Held blocks alone queue no formula: the queue still runs once, so the capture waits for a
+  // Drawn blocks alone queue no formula: the queue still runs once, so the capture waits for a
   // frame with every block drawn.
   if (queue.length === 0) enqueue(() => {});
-  return new Promise<void>((resolve) => settled.push(resolve)).finally(() => {
-    urgent--;
-  });
+  await new Promise<void>((resolve) => settled.push(resolve));
 }
