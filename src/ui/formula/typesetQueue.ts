@@ -147,17 +147,54 @@ let settled: Array<() => void> = [];
 function enqueue(run: () => void, near: Element | null = null) {
   const block = near?.closest("[data-text-block]") ?? null;
   queue.push({ run, block, inside: block !== null && block !== near });
-  if (queue.length === 1) afterNextFrame(drain);
+  if (queue.length === 1) drainAfterFrame();
+}
+
+/*
+ * The queue's turn after a frame is a slice of formulas or a draw of the long texts' blocks held
+ * back (see `drawInTurn`), not both: each is committed by React, and told after the same frame the
+ * two fell in one commit, the drawn blocks' new stand-ins rendered with the slice's formulas and
+ * the page laid out with them, 55-80 ms at a phone's speed where each alone took 20-45. While both
+ * wait, they take the frames in turn.
+ */
+let stepDue = false;
+let sliceDue = false;
+let drewLast = false;
+
+function stepAfterFrame() {
+  if (stepDue) return;
+  stepDue = true;
+  afterNextFrame(step);
+}
+
+function drainAfterFrame() {
+  sliceDue = true;
+  stepAfterFrame();
+}
+
+function step() {
+  stepDue = false;
+  if (untold.size > 0 && !(sliceDue && drewLast)) {
+    drewLast = true;
+    const now = [...untold];
+    for (const turn of now) turn.tell(false);
+    if (sliceDue) stepAfterFrame();
+    return;
+  }
+  drewLast = false;
+  if (!sliceDue) return;
+  sliceDue = false;
+  drain();
 }
 
 function drain() {
   if (holding) {
-    holding.then(() => afterNextFrame(drain));
+    holding.then(drainAfterFrame);
     return;
   }
   const start = performance.now();
   if (urgent === 0 && start - lastScroll < STILL_MS) {
-    setTimeout(() => afterNextFrame(drain), STILL_MS - (start - lastScroll));
+    setTimeout(drainAfterFrame, STILL_MS - (start - lastScroll));
     return;
   }
   // The formulas of one block of a long text at most: a formula set in a block makes the browser
@@ -177,7 +214,7 @@ function drain() {
   // In the same turn as the formulas, so that React draws both in one commit.
   if (block && setInBlock && urgent === 0) blockLayouts.get(block)?.();
   if (next < queue.length) {
-    afterNextFrame(drain);
+    drainAfterFrame();
     return;
   }
   queue = [];
@@ -327,6 +364,8 @@ export const layOutWhenNear = (el: HTMLElement | null, job: () => void, aheadPx:
  */
 type Turn = { tell: (all: boolean) => void; over: Promise<void> };
 const turns = new Set<Turn>();
+/** The turns waiting for a frame. */
+const untold = new Set<Turn>();
 
 /**
  * Draws a long text's next held-back blocks after the next frame (`draw(false)`), or all of them
@@ -340,6 +379,7 @@ export function drawInTurn(draw: (all: boolean) => void): () => void {
   let end = () => {};
   const turn: Turn = {
     tell: (all) => {
+      untold.delete(turn);
       if (told || !turns.has(turn)) return;
       told = true;
       draw(all);
@@ -350,9 +390,13 @@ export function drawInTurn(draw: (all: boolean) => void): () => void {
   };
   turns.add(turn);
   if (urgent > 0) turn.tell(true);
-  else afterNextFrame(() => turn.tell(false));
+  else {
+    untold.add(turn);
+    stepAfterFrame();
+  }
   return () => {
     turns.delete(turn);
+    untold.delete(turn);
     end();
   };
 }
