@@ -201,6 +201,32 @@ describe("formulas away from the screen", () => {
     for (const n of commits) expect(laidOut).toContain(n);
   });
 
+  it("left to the queue are set in turns of their own while the blocks after are still drawn, never in a commit that draws some", async () => {
+    const lines = "$x_{1}+y^{2}$ and more words on the line\n".repeat(120);
+    const { container } = render(
+      <div style={{ overflowY: "auto" }}>
+        <ScienceRenderer text={lines} />
+      </div>,
+    );
+    // What each change of the page brought: stand-ins of blocks newly drawn, and formulas set.
+    const count = (selector: string) => container.querySelectorAll(selector).length;
+    let before = { drawn: count("[data-formula]"), set: count("[data-tex]") };
+    const changes: { drew: boolean; set: boolean }[] = [];
+    const watch = new MutationObserver(() => {
+      const now = { drawn: count("[data-formula]"), set: count("[data-tex]") };
+      changes.push({ drew: now.drawn > before.drawn, set: now.set > before.set });
+      before = now;
+    });
+    watch.observe(container, { childList: true, subtree: true });
+    act(() => HeldObserver.bringNear());
+    await waitFor(() => expect(pending(container) === 0 && count("[data-formula]") === 120).toBe(true), {
+      timeout: 20_000,
+    });
+    watch.disconnect();
+    expect(changes.some((c) => c.set && !c.drew)).toBe(true);
+    expect(changes.filter((c) => c.drew && c.set)).toEqual([]);
+  }, 30_000);
+
   it("set in a block the browser skips lay that block out with them; a block it draws is left as it is", async () => {
     const lines = "$x_{1}+y^{2}$ and more words on the line\n".repeat(60);
     const { container } = render(
