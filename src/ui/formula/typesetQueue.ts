@@ -151,15 +151,16 @@ function enqueue(run: () => void, near: Element | null = null) {
 }
 
 /*
- * The queue's turn after a frame is a slice of formulas or a draw of the long texts' blocks held
- * back (see `drawInTurn`), not both: each is committed by React, and told after the same frame the
- * two fell in one commit, the drawn blocks' new stand-ins rendered with the slice's formulas and
- * the page laid out with them, 55-80 ms at a phone's speed where each alone took 20-45. While both
- * wait, they take the frames in turn.
+ * After a frame, the long texts' held-back blocks are drawn first (see `drawInTurn`), and the
+ * queue's slice of formulas waits until React has committed them, in a task of its own: each is
+ * committed by React, and told after the same frame the two fell in one commit, the drawn blocks'
+ * new stand-ins rendered with the slice's formulas and the page laid out with them, 55-80 ms at a
+ * phone's speed where each alone took 20-45.
  */
 let stepDue = false;
 let sliceDue = false;
-let drewLast = false;
+/** The longest a slice waits for the blocks drawn before it (a text that never commits them). */
+const DRAWN_WAIT_MS = 200;
 
 function stepAfterFrame() {
   if (stepDue) return;
@@ -174,17 +175,22 @@ function drainAfterFrame() {
 
 function step() {
   stepDue = false;
-  if (untold.size > 0 && !(sliceDue && drewLast)) {
-    drewLast = true;
-    const now = [...untold];
-    for (const turn of now) turn.tell(false);
-    if (sliceDue) stepAfterFrame();
-    return;
-  }
-  drewLast = false;
+  const told = [...untold];
+  for (const turn of told) turn.tell(false);
   if (!sliceDue) return;
   sliceDue = false;
-  drain();
+  if (told.length === 0) {
+    drain();
+    return;
+  }
+  let ran = false;
+  const run = () => {
+    if (ran) return;
+    ran = true;
+    setTimeout(drain, 0);
+  };
+  void Promise.all(told.map((turn) => turn.over)).then(run);
+  setTimeout(run, DRAWN_WAIT_MS);
 }
 
 function drain() {
