@@ -174,53 +174,21 @@ const GUESSED_CHARS_PER_LINE = 40;
 const lettersDrawn = (segments: readonly ScienceTextSegment[]) => segments.map((s) => s.text).join("");
 
 /**
- * The most formulas a frame's draw of blocks brings into the page (at least one block's). A block
- * not drawn yet holds its prose alone; drawn, each of its formulas is a stand-in of its own, which
- * React renders and commits and the queue parks: a board paper's 46 blocks drawn at once, their
- * formulas' stand-ins in the page from the start, made the task that opened the page 70-90 ms at a
- * phone's speed.
- */
-const FORMULAS_PER_DRAW = 16;
-
-const formulasIn = (block: Block) => block.segments.reduce((n, seg) => n + (seg.isMath ? 1 : 0), 0);
-
-/** How many blocks the next draw reaches to: half as many again, within the frame's formulas. */
-function nextDrawn(blocks: readonly Block[], count: number): number {
-  const most = Math.min(blocks.length, count + Math.ceil(count / 2));
-  let next = count;
-  let formulas = 0;
-  while (next < most) {
-    formulas += formulasIn(blocks[next] as Block);
-    if (next > count && formulas > FORMULAS_PER_DRAW) break;
-    next++;
-  }
-  return next;
-}
-
-/**
  * How many of a long text's blocks are drawn: the first when it opens, then after each frame half
- * as many again (1, 2, 3, 5, 8, ...) within FORMULAS_PER_DRAW, and all at once for a capture (see
- * typesetQueue.ts). The blocks near the screen, drawn in the one frame that opened the page, held a
- * phone for 90 ms; the blocks not drawn yet keep their place without being laid out
- * (`content-visibility: hidden`).
+ * as many again (1, 2, 3, 5, 8, ...; all at once for a capture, see typesetQueue.ts). The blocks
+ * near the screen, drawn in the one frame that opened the page, held a phone for 90 ms; the blocks
+ * not drawn yet keep their place without being laid out (`content-visibility: hidden`).
  */
 function useBlocksDrawn(blocks: readonly Block[] | null): number {
   const [drawn, setDrawn] = useState({ of: blocks, count: 1 });
   const count = drawn.of === blocks ? drawn.count : 1;
   const total = blocks?.length ?? 0;
   useEffect(() => {
-    if (!blocks || count >= total) return;
-    return drawInTurn((all) => setDrawn({ of: blocks, count: all ? total : nextDrawn(blocks, count) }));
+    if (count >= total) return;
+    return drawInTurn((all) => setDrawn({ of: blocks, count: all ? total : count + Math.ceil(count / 2) }));
   }, [blocks, count, total]);
   return count;
 }
-
-/** A block's prose, all it holds until it is drawn: the page has the text's every line from the start. */
-const proseOf = (segments: readonly ScienceTextSegment[]) =>
-  segments
-    .filter((seg) => !seg.isMath && !seg.picture && !seg.table)
-    .map((seg) => seg.text)
-    .join("");
 
 // Kept as drawn when the text redraws to draw one more block: a long text has hundreds of formulas.
 const Run = memo(function Run({
@@ -347,11 +315,7 @@ const TextBlock = memo(function TextBlock({
           containIntrinsicBlockSize: `auto ${guessPx}px`,
         }}
       >
-        {drawn ? (
-          <Run segments={block.segments} base={base} oneLine={oneLine} inRender={inRender} />
-        ) : (
-          proseOf(block.segments)
-        )}
+        <Run segments={block.segments} base={base} oneLine={oneLine} inRender={inRender} />
       </div>
     </div>
   );

@@ -2,7 +2,7 @@ import { act, render, waitFor } from "@testing-library/react";
 import { loadedEngine, type TexEngine } from "./engineSlot.ts";
 import { ScienceRenderer } from "./ScienceRenderer.tsx";
 import { TexView } from "./TexView.tsx";
-import { drawInTurn, formulasTypeset, holdUntil, inIdleSteps, typesetWhenNear } from "./typesetQueue.ts";
+import { formulasTypeset, holdUntil, inIdleSteps } from "./typesetQueue.ts";
 
 /**
  * An observer that reports nothing until the test brings the page near the screen. From then on,
@@ -113,30 +113,6 @@ describe("formulas away from the screen", () => {
     expect(container.querySelectorAll(".katex")).toHaveLength(100);
   });
 
-  it.each([
-    ["before the frame that would draw them", false],
-    ["while a frame's draw of them is on its way", true],
-  ])("of blocks not drawn yet are set for a capture that comes %s", async (_when, afterFrame) => {
-    // A long text's blocks drawn by a render that takes its time: their formulas join the queue
-    // only as it is committed, and the turn is over then.
-    const set: boolean[] = [];
-    let capture: Promise<void> | undefined;
-    let stop = () => {};
-    const over = drawInTurn((all) => {
-      if (!all) capture = formulasTypeset();
-      setTimeout(() => {
-        const standIn = document.body.appendChild(document.createElement("span"));
-        stop = typesetWhenNear(standIn, () => set.push(all));
-        over();
-      }, 100);
-    });
-    if (!afterFrame) capture = formulasTypeset();
-    await waitFor(() => expect(capture).toBeDefined());
-    await capture;
-    expect(set).toEqual([!afterFrame]);
-    stop();
-  });
-
   it("are set a block of a long text at a time", async () => {
     // A block of formulas that outlasts what a render may set, then two of cheap ones: one
     // slice's budget would reach from each block into the next.
@@ -200,32 +176,6 @@ describe("formulas away from the screen", () => {
     expect(commits.length).toBeGreaterThan(1);
     for (const n of commits) expect(laidOut).toContain(n);
   });
-
-  it("left to the queue are set in turns of their own while the blocks after are still drawn, never in a commit that draws some", async () => {
-    const lines = "$x_{1}+y^{2}$ and more words on the line\n".repeat(120);
-    const { container } = render(
-      <div style={{ overflowY: "auto" }}>
-        <ScienceRenderer text={lines} />
-      </div>,
-    );
-    // What each change of the page brought: stand-ins of blocks newly drawn, and formulas set.
-    const count = (selector: string) => container.querySelectorAll(selector).length;
-    let before = { drawn: count("[data-formula]"), set: count("[data-tex]") };
-    const changes: { drew: boolean; set: boolean }[] = [];
-    const watch = new MutationObserver(() => {
-      const now = { drawn: count("[data-formula]"), set: count("[data-tex]") };
-      changes.push({ drew: now.drawn > before.drawn, set: now.set > before.set });
-      before = now;
-    });
-    watch.observe(container, { childList: true, subtree: true });
-    act(() => HeldObserver.bringNear());
-    await waitFor(() => expect(pending(container) === 0 && count("[data-formula]") === 120).toBe(true), {
-      timeout: 20_000,
-    });
-    watch.disconnect();
-    expect(changes.some((c) => c.set && !c.drew)).toBe(true);
-    expect(changes.filter((c) => c.drew && c.set)).toEqual([]);
-  }, 30_000);
 
   it("set in a block the browser skips lay that block out with them; a block it draws is left as it is", async () => {
     const lines = "$x_{1}+y^{2}$ and more words on the line\n".repeat(60);
@@ -386,18 +336,7 @@ describe("a long text's blocks", () => {
     expect(first.length).toBeGreaterThan(3);
     expect(first).toEqual(["auto", ...first.slice(1).map(() => "hidden")]);
     expect(container.textContent?.split("more words").length).toBe(61);
-    // The blocks not drawn hold no formula yet, and each frame brings a few blocks' formulas.
-    const formulas = () => container.querySelectorAll("[data-formula]").length;
-    const inFirst = container.querySelector("[data-text-block]")?.querySelectorAll("[data-formula]").length;
-    expect(formulas()).toBe(inFirst);
-    const counts = [formulas()];
-    const watch = new MutationObserver(() => counts.push(formulas()));
-    watch.observe(container, { childList: true, subtree: true });
     await waitFor(() => expect(drawn(container).every((v) => v === "auto")).toBe(true));
-    watch.disconnect();
-    expect(formulas()).toBe(60);
-    const brought = counts.slice(1).map((n, i) => n - (counts[i] as number));
-    expect(Math.max(...brought)).toBeLessThanOrEqual(16);
   });
 
   it("are all drawn for a capture", async () => {
@@ -406,7 +345,6 @@ describe("a long text's blocks", () => {
     await formulasTypeset();
     expect(drawn(container).every((v) => v === "auto")).toBe(true);
     expect(pending(container)).toBe(0);
-    expect(container.querySelectorAll(".katex")).toHaveLength(60);
   });
 });
 

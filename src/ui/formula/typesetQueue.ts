@@ -147,60 +147,17 @@ let settled: Array<() => void> = [];
 function enqueue(run: () => void, near: Element | null = null) {
   const block = near?.closest("[data-text-block]") ?? null;
   queue.push({ run, block, inside: block !== null && block !== near });
-  if (queue.length === 1) drainAfterFrame();
-}
-
-/*
- * After a frame, the long texts' held-back blocks are drawn first (see `drawInTurn`), and the
- * queue's slice of formulas waits until React has committed them, in a task of its own: each is
- * committed by React, and told after the same frame the two fell in one commit, the drawn blocks'
- * new stand-ins rendered with the slice's formulas and the page laid out with them, 55-80 ms at a
- * phone's speed where each alone took 20-45.
- */
-let stepDue = false;
-let sliceDue = false;
-/** The longest a slice waits for the blocks drawn before it (a text that never commits them). */
-const DRAWN_WAIT_MS = 200;
-
-function stepAfterFrame() {
-  if (stepDue) return;
-  stepDue = true;
-  afterNextFrame(step);
-}
-
-function drainAfterFrame() {
-  sliceDue = true;
-  stepAfterFrame();
-}
-
-function step() {
-  stepDue = false;
-  const told = [...untold];
-  for (const turn of told) turn.tell(false);
-  if (!sliceDue) return;
-  sliceDue = false;
-  if (told.length === 0) {
-    drain();
-    return;
-  }
-  let ran = false;
-  const run = () => {
-    if (ran) return;
-    ran = true;
-    setTimeout(drain, 0);
-  };
-  void Promise.all(told.map((turn) => turn.over)).then(run);
-  setTimeout(run, DRAWN_WAIT_MS);
+  if (queue.length === 1) afterNextFrame(drain);
 }
 
 function drain() {
   if (holding) {
-    holding.then(drainAfterFrame);
+    holding.then(() => afterNextFrame(drain));
     return;
   }
   const start = performance.now();
   if (urgent === 0 && start - lastScroll < STILL_MS) {
-    setTimeout(drainAfterFrame, STILL_MS - (start - lastScroll));
+    setTimeout(() => afterNextFrame(drain), STILL_MS - (start - lastScroll));
     return;
   }
   // The formulas of one block of a long text at most: a formula set in a block makes the browser
@@ -220,7 +177,7 @@ function drain() {
   // In the same turn as the formulas, so that React draws both in one commit.
   if (block && setInBlock && urgent === 0) blockLayouts.get(block)?.();
   if (next < queue.length) {
-    drainAfterFrame();
+    afterNextFrame(drain);
     return;
   }
   queue = [];
@@ -362,48 +319,23 @@ export const typesetWhenNear = (el: HTMLElement | null, job: () => void) => when
 export const layOutWhenNear = (el: HTMLElement | null, job: () => void, aheadPx: number) =>
   whenNear(el, job, aheadPx);
 
-/**
- * A long text's next draw of blocks held back: told after the next frame (`draw(false)`), or at
- * once while a capture waits (`draw(true)`), and over when the effect that asked for it is
- * cleaned up (React has then committed what it drew, and the effects of what it drew have run),
- * or when the text leaves the page.
- */
-type Turn = { tell: (all: boolean) => void; over: Promise<void> };
-const turns = new Set<Turn>();
-/** The turns waiting for a frame. */
-const untold = new Set<Turn>();
+const held = new Set<(all: boolean) => void>();
 
 /**
- * Draws a long text's next held-back blocks after the next frame (`draw(false)`), or all of them
- * at once while a capture waits (`draw(true)`). Returns the cancel, which the text calls once what
- * it drew is committed (the cleanup of the effect that asked: `draw` changes what that effect
- * depends on) or as it leaves the page. A capture waits for it: the blocks a text draws hold
- * formulas that join the queue only in the effects of the commit that draws them.
+ * Draws a long text's next held-back block after the next frame (`draw(false)`), or all of them
+ * at once while a capture waits (`draw(true)`). Returns the cancel for a text that leaves first.
  */
 export function drawInTurn(draw: (all: boolean) => void): () => void {
-  let told = false;
-  let end = () => {};
-  const turn: Turn = {
-    tell: (all) => {
-      untold.delete(turn);
-      if (told || !turns.has(turn)) return;
-      told = true;
-      draw(all);
-    },
-    over: new Promise<void>((resolve) => {
-      end = resolve;
-    }),
-  };
-  turns.add(turn);
-  if (urgent > 0) turn.tell(true);
-  else {
-    untold.add(turn);
-    stepAfterFrame();
+  if (urgent > 0) {
+    draw(true);
+    return () => {};
   }
+  held.add(draw);
+  afterNextFrame(() => {
+    if (held.delete(draw)) draw(false);
+  });
   return () => {
-    turns.delete(turn);
-    untold.delete(turn);
-    end();
+    held.delete(draw);
   };
 }
 
@@ -412,27 +344,19 @@ export function drawInTurn(draw: (all: boolean) => void): () => void {
  * what a capture of the page awaits, so that it never paints a formula's source in its place.
  */
 export function formulasTypeset(): Promise<void> {
-  if (parked.size === 0 && queue.length === 0 && turns.size === 0) return Promise.resolve();
+  if (parked.size === 0 && queue.length === 0 && held.size === 0) return Promise.resolve();
   urgent++;
-  return everyFormulaSet().finally(() => {
-    urgent--;
-  });
-}
-
-async function everyFormulaSet(): Promise<void> {
-  // Every block held back is drawn first, and its formulas join the queue as React commits it;
-  // a text that draws while a capture waits draws all at once (see `drawInTurn`).
-  while (turns.size > 0) {
-    const waiting = [...turns];
-    for (const turn of waiting) turn.tell(true);
-    await Promise.all(waiting.map((turn) => turn.over));
-  }
   for (const el of [...parked.keys()]) {
     const job = unpark(el);
     if (job) enqueue(job, el);
   }
-  // Drawn blocks alone queue no formula: the queue still runs once, so the capture waits for a
+  const waiting = [...held];
+  held.clear();
+  for (const draw of waiting) draw(true);
+  // Held blocks alone queue no formula: the queue still runs once, so the capture waits for a
   // frame with every block drawn.
   if (queue.length === 0) enqueue(() => {});
-  await new Promise<void>((resolve) => settled.push(resolve));
+  return new Promise<void>((resolve) => settled.push(resolve)).finally(() => {
+    urgent--;
+  });
 }
