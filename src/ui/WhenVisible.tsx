@@ -84,7 +84,7 @@ export function WhenVisible({
  * A box that came into view on a page another page now covers waits this long at most for an idle
  * moment before it builds.
  */
-const COVERED_BUILD_WAIT_MS = 5_000;
+export const COVERED_BUILD_WAIT_MS = 5_000;
 
 /**
  * Whether a page is open above this one's. A covered page builds its waiting boxes only in idle
@@ -93,7 +93,7 @@ const COVERED_BUILD_WAIT_MS = 5_000;
  * book viewer's first page back by half a second at a phone's speed). Builds asked for just before
  * the page was covered may still draw.
  */
-function useCovered(): boolean {
+export function useCovered(): boolean {
   const route = useContext(RouteContext);
   const [covered, setCovered] = useState(false);
   useEffect(() => {

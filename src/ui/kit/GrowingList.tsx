@@ -1,12 +1,18 @@
 import { createElement, Fragment, type ReactNode, startTransition, useEffect, useRef, useState } from "react";
-import { scrollParent } from "../WhenVisible.tsx";
+import { whenIdle } from "../../base/idle.ts";
+import { COVERED_BUILD_WAIT_MS, scrollParent, useCovered } from "../WhenVisible.tsx";
 
 /**
  * A list that builds its rows as they scroll in: the first `first` rows with the page, then `batch`
  * more each time the end of what is built comes within `aheadPx` of the visible part. Rows once
  * built stay, so a list of 100,000 rows opens at the cost of a screenful and grows only as far as
  * the reader goes. Each batch is a transition, so growing never holds the screen in one long task.
- * Without IntersectionObserver every row is built at once.
+ * With `estimatePx` the end mark holds the place of the rows not yet built (that many pixels
+ * each), so the page's height and scrollbar are right from the start at the cost of one box: a
+ * box per row (36 of a long chapter page's 79 elements, each with its own observer) made the
+ * page's first picture that much dearer to style and lay out. While another page covers this
+ * one's, the list grows only in idle moments (or once it is on top again). Without
+ * IntersectionObserver every row is built at once.
  */
 export function GrowingList<T>({
   items,
@@ -16,6 +22,7 @@ export function GrowingList<T>({
   batch = 40,
   aheadPx = 1200,
   endAs = "div",
+  estimatePx,
   resetOn,
 }: {
   items: readonly T[];
@@ -26,6 +33,8 @@ export function GrowingList<T>({
   aheadPx?: number;
   /** The element of the end mark: "li" inside a list element. */
   endAs?: "div" | "li";
+  /** A row's height before it is built: the end mark is as high as the rows it stands for. */
+  estimatePx?: number;
   /** A new value (another search or filter) starts the list again from its first rows. */
   resetOn?: unknown;
 }) {
@@ -37,21 +46,30 @@ export function GrowingList<T>({
   const all = typeof IntersectionObserver === "undefined";
   const shown = all ? items.length : Math.min(count, items.length);
   const more = shown < items.length;
+  const covered = useCovered();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: `shown` re-arms the observer after each batch
   useEffect(() => {
     const el = end.current;
     if (!more || !el) return;
-    // Observed afresh after each batch: a mark still in reach after growing reports again at once.
+    let cancelIdle: (() => void) | undefined;
+    const grow = () => startTransition(() => setCount((c) => c + batch));
+    // Observed afresh after each batch and when the page is on top again: a mark still in reach
+    // reports again at once.
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((e) => e.isIntersecting)) startTransition(() => setCount((c) => c + batch));
+        if (!entries.some((e) => e.isIntersecting)) return;
+        if (!covered) grow();
+        else cancelIdle ??= whenIdle(grow, COVERED_BUILD_WAIT_MS);
       },
       { root: scrollParent(el), rootMargin: `${aheadPx}px 0px` },
     );
     observer.observe(el);
-    return () => observer.disconnect();
-  }, [more, shown, batch, aheadPx]);
+    return () => {
+      observer.disconnect();
+      cancelIdle?.();
+    };
+  }, [more, shown, batch, aheadPx, covered]);
 
   const rows: ReactNode[] = [];
   for (let i = 0; i < shown; i++) {
@@ -66,7 +84,7 @@ export function GrowingList<T>({
           ref: end,
           "aria-hidden": "true",
           "data-list-end": "",
-          style: { height: 1, listStyle: "none" },
+          style: { height: estimatePx ? (items.length - shown) * estimatePx : 1, listStyle: "none" },
         })}
     </>
   );
