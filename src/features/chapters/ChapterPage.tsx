@@ -5,8 +5,8 @@ import { useGuardedBack, useIsMounted, useNavigator } from "../../nav/index.ts";
 import { ActivityService } from "../../services/ActivityService.ts";
 import { AdManager } from "../../services/AdManager.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
-import { Scaffold } from "../../ui/Scaffold.tsx";
 import { GrowingList } from "../../ui/kit/GrowingList.tsx";
+import { Scaffold } from "../../ui/Scaffold.tsx";
 import { _coloredButton, BUTTON_COLORS, ChapterCard } from "./ChapterCard.tsx";
 import {
   type ChapterButton,
