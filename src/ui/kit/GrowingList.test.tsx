@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { AppNavigator } from "../../nav/AppNavigator.tsx";
 import type { NavigatorController } from "../../nav/controller.ts";
 import { stubIntersectionObserver } from "../../test/intersection.ts";
@@ -34,23 +34,27 @@ function Cards() {
   );
 }
 const built = () => screen.queryAllByText(/^card /).length;
+/** The end mark comes in reach once its observer is set up (a task after the list's commit). */
+async function endInReach() {
+  await waitFor(() => expect(observed()).toBe(1));
+  scrollIn();
+}
 const endHeight = () => (document.querySelector("[data-list-end]") as HTMLElement | null)?.style.height;
 
 describe("a list grown as it scrolls in", () => {
   it("holds the places of the rows not yet built with one box, a row's estimate each", async () => {
     render(<Cards />);
     expect(built()).toBe(1);
-    expect(observed()).toBe(1);
     expect(endHeight()).toBe("400px");
     for (const [rows, height] of [
       [2, "300px"],
       [3, "200px"],
     ] as const) {
-      scrollIn();
+      await endInReach();
       expect(built()).toBe(rows);
       expect(endHeight()).toBe(height);
     }
-    for (let i = 0; i < 2; i++) scrollIn();
+    for (let i = 0; i < 2; i++) await endInReach();
     expect(built()).toBe(5);
     expect(endHeight()).toBeUndefined();
   });
@@ -61,15 +65,15 @@ describe("a list grown as it scrolls in", () => {
     const nav = () => handle.current as NavigatorController;
     act(() => void nav().push(<p>the book</p>));
     await screen.findByText("the book");
-    scrollIn();
+    await endInReach();
     expect(built()).toBe(1);
     goIdle();
     expect(built()).toBe(2);
-    scrollIn();
+    await endInReach();
     expect(built()).toBe(2);
 
     act(() => nav().pop());
-    scrollIn();
+    await endInReach();
     expect(built()).toBe(3);
   });
 });

@@ -53,20 +53,25 @@ export function GrowingList<T>({
     const el = end.current;
     if (!more || !el) return;
     let cancelIdle: (() => void) | undefined;
+    let observer: IntersectionObserver | undefined;
     const grow = () => startTransition(() => setCount((c) => c + batch));
     // Observed afresh after each batch and when the page is on top again: a mark still in reach
-    // reports again at once.
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (!entries.some((e) => e.isIntersecting)) return;
-        if (!covered) grow();
-        else cancelIdle ??= whenIdle(grow, COVERED_BUILD_WAIT_MS);
-      },
-      { root: scrollParent(el), rootMargin: `${aheadPx}px 0px` },
-    );
-    observer.observe(el);
+    // reports again at once. Set up in a task after the commit's: looking for the scroller styles
+    // the page just drawn, which in the commit's own task made it that much longer.
+    const timer = setTimeout(() => {
+      observer = new IntersectionObserver(
+        (entries) => {
+          if (!entries.some((e) => e.isIntersecting)) return;
+          if (!covered) grow();
+          else cancelIdle ??= whenIdle(grow, COVERED_BUILD_WAIT_MS);
+        },
+        { root: scrollParent(el), rootMargin: `${aheadPx}px 0px` },
+      );
+      observer.observe(el);
+    }, 0);
     return () => {
-      observer.disconnect();
+      clearTimeout(timer);
+      observer?.disconnect();
       cancelIdle?.();
     };
   }, [more, shown, batch, aheadPx, covered]);

@@ -352,8 +352,8 @@ describe("a long chapter page", () => {
     expect(lookUps(fakes)).toBe(1);
 
     // One box holds the other cards' places; each time it is in reach one more card is built.
-    await waitFor(() => expect(observed()).toBe(1));
     for (const built of [2, 3, 4]) {
+      await waitFor(() => expect(observed()).toBe(1));
       scrollIn();
       await waitFor(() => expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(built));
     }
