@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { AppNavigator } from "../nav/AppNavigator.tsx";
 import type { NavigatorController } from "../nav/controller.ts";
+import { stubIdleCallbacks } from "../test/idle.ts";
 import { stubIntersectionObserver } from "../test/intersection.ts";
 import { WhenVisible } from "./WhenVisible.tsx";
 
@@ -11,17 +12,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-/** Idle moments come when the test says. */
-let idle: Array<() => void> = [];
-beforeEach(() => {
-  idle = [];
-  vi.stubGlobal("requestIdleCallback", (task: () => void) => idle.push(task));
-  vi.stubGlobal("cancelIdleCallback", () => {});
-});
-const goIdle = () =>
-  act(() => {
-    for (const task of idle.splice(0)) task();
-  });
+const { goIdle } = stubIdleCallbacks();
 
 function Cards() {
   return (

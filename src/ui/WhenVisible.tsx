@@ -31,6 +31,27 @@ export function scrollParent(el: HTMLElement): HTMLElement | null {
 }
 
 /**
+ * Calls `inReach` when `el` is within `aheadPx` of the visible part of its scroller: at the start
+ * if it is there already, then each time it comes back in reach. Set up in a task after the one
+ * that drew it, not in it: looking for the scroller styles the page just drawn, which made the
+ * page's own commit that much longer. Returns its cancel.
+ */
+export function watchReach(el: HTMLElement, aheadPx: number, inReach: () => void): () => void {
+  let observer: IntersectionObserver | undefined;
+  const timer = setTimeout(() => {
+    observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && inReach(), {
+      root: scrollParent(el),
+      rootMargin: `${aheadPx}px 0px`,
+    });
+    observer.observe(el);
+  }, 0);
+  return () => {
+    clearTimeout(timer);
+    observer?.disconnect();
+  };
+}
+
+/**
  * Builds its children once they come near the visible part of their scrolling list (within
  * `aheadPx`), and keeps them from then on, so a long list costs only what the reader reaches.
  * Until then a box of `estimatePx` holds the place. The build is a transition, so several cards
@@ -63,19 +84,7 @@ export function WhenVisible({
   useEffect(() => {
     const el = box.current;
     if (seen || !el) return;
-    let observer: IntersectionObserver | null = null;
-    // Set up after the page's first picture, not in the task that draws it.
-    const timer = setTimeout(() => {
-      observer = new IntersectionObserver(
-        (entries) => entries.some((e) => e.isIntersecting) && startTransition(() => setSeen(true)),
-        { root: scrollParent(el), rootMargin: `${aheadPx}px 0px` },
-      );
-      observer.observe(el);
-    }, 0);
-    return () => {
-      clearTimeout(timer);
-      observer?.disconnect();
-    };
+    return watchReach(el, aheadPx, () => startTransition(() => setSeen(true)));
   }, [seen, aheadPx]);
   return built.current ? children : <div ref={box} aria-hidden="true" style={{ height: estimatePx }} />;
 }

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { AppNavigator } from "../../nav/AppNavigator.tsx";
 import type { NavigatorController } from "../../nav/controller.ts";
+import { stubIdleCallbacks } from "../../test/idle.ts";
 import { stubIntersectionObserver } from "../../test/intersection.ts";
 import { GrowingList } from "./GrowingList.tsx";
 
@@ -10,16 +11,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-let idle: Array<() => void> = [];
-beforeEach(() => {
-  idle = [];
-  vi.stubGlobal("requestIdleCallback", (task: () => void) => idle.push(task));
-  vi.stubGlobal("cancelIdleCallback", () => {});
-});
-const goIdle = () =>
-  act(() => {
-    for (const task of idle.splice(0)) task();
-  });
+const { goIdle } = stubIdleCallbacks();
 
 const CARDS = ["one", "two", "three", "four", "five"];
 function Cards() {

@@ -1,6 +1,6 @@
 import { createElement, Fragment, type ReactNode, startTransition, useEffect, useRef, useState } from "react";
 import { whenIdle } from "../../base/idle.ts";
-import { COVERED_BUILD_WAIT_MS, scrollParent, useCovered } from "../WhenVisible.tsx";
+import { COVERED_BUILD_WAIT_MS, useCovered, watchReach } from "../WhenVisible.tsx";
 
 /**
  * A list that builds its rows as they scroll in: the first `first` rows with the page, then `batch`
@@ -53,25 +53,15 @@ export function GrowingList<T>({
     const el = end.current;
     if (!more || !el) return;
     let cancelIdle: (() => void) | undefined;
-    let observer: IntersectionObserver | undefined;
     const grow = () => startTransition(() => setCount((c) => c + batch));
-    // Observed afresh after each batch and when the page is on top again: a mark still in reach
-    // reports again at once. Set up in a task after the commit's: looking for the scroller styles
-    // the page just drawn, which in the commit's own task made it that much longer.
-    const timer = setTimeout(() => {
-      observer = new IntersectionObserver(
-        (entries) => {
-          if (!entries.some((e) => e.isIntersecting)) return;
-          if (!covered) grow();
-          else cancelIdle ??= whenIdle(grow, COVERED_BUILD_WAIT_MS);
-        },
-        { root: scrollParent(el), rootMargin: `${aheadPx}px 0px` },
-      );
-      observer.observe(el);
-    }, 0);
+    // Watched afresh after each batch and when the page is on top again: a mark still in reach
+    // reports again at once.
+    const stop = watchReach(el, aheadPx, () => {
+      if (!covered) grow();
+      else cancelIdle ??= whenIdle(grow, COVERED_BUILD_WAIT_MS);
+    });
     return () => {
-      clearTimeout(timer);
-      observer?.disconnect();
+      stop();
       cancelIdle?.();
     };
   }, [more, shown, batch, aheadPx, covered]);
