@@ -32,23 +32,15 @@ export function scrollParent(el: HTMLElement): HTMLElement | null {
 
 /**
  * Calls `inReach` when `el` is within `aheadPx` of the visible part of its scroller: at the start
- * if it is there already, then each time it comes back in reach. Set up in a task after the one
- * that drew it, not in it: looking for the scroller styles the page just drawn, which made the
- * page's own commit that much longer. Returns its cancel.
+ * if it is there already, then each time it comes back in reach. Returns its cancel.
  */
 export function watchReach(el: HTMLElement, aheadPx: number, inReach: () => void): () => void {
-  let observer: IntersectionObserver | undefined;
-  const timer = setTimeout(() => {
-    observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && inReach(), {
-      root: scrollParent(el),
-      rootMargin: `${aheadPx}px 0px`,
-    });
-    observer.observe(el);
-  }, 0);
-  return () => {
-    clearTimeout(timer);
-    observer?.disconnect();
-  };
+  const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && inReach(), {
+    root: scrollParent(el),
+    rootMargin: `${aheadPx}px 0px`,
+  });
+  observer.observe(el);
+  return () => observer.disconnect();
 }
 
 /**
@@ -84,7 +76,15 @@ export function WhenVisible({
   useEffect(() => {
     const el = box.current;
     if (seen || !el) return;
-    return watchReach(el, aheadPx, () => startTransition(() => setSeen(true)));
+    let stop = () => {};
+    // Set up after the page's first picture, not in the task that draws it.
+    const timer = setTimeout(() => {
+      stop = watchReach(el, aheadPx, () => startTransition(() => setSeen(true)));
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      stop();
+    };
   }, [seen, aheadPx]);
   return built.current ? children : <div ref={box} aria-hidden="true" style={{ height: estimatePx }} />;
 }

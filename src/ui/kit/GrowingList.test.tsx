@@ -26,7 +26,7 @@ function Cards() {
   );
 }
 const built = () => screen.queryAllByText(/^card /).length;
-/** The end mark comes in reach once its observer is set up (a task after the list's commit). */
+/** The end mark comes in reach once the list, drawn afresh, watches it again. */
 async function endInReach() {
   await waitFor(() => expect(observed()).toBe(1));
   scrollIn();

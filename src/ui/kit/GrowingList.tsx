@@ -55,7 +55,9 @@ export function GrowingList<T>({
     let cancelIdle: (() => void) | undefined;
     const grow = () => startTransition(() => setCount((c) => c + batch));
     // Watched afresh after each batch and when the page is on top again: a mark still in reach
-    // reports again at once.
+    // reports again at once. Set up in the commit's own task: looking for the scroller styles the
+    // new page there, and a chapter page's first picture took 22-32 ms after it, against 39-56 ms
+    // (its style again in it) with the watch set up a task later.
     const stop = watchReach(el, aheadPx, () => {
       if (!covered) grow();
       else cancelIdle ??= whenIdle(grow, COVERED_BUILD_WAIT_MS);
