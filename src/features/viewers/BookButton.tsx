@@ -1,7 +1,6 @@
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
 import { Box, Button, CircularProgress } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
-import { whenIdle } from "../../base/idle.ts";
 import { debugLog, errorText } from "../../base/log.ts";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { get, outcomeError } from "../../net/client.ts";
@@ -14,8 +13,6 @@ import { BookLinkCache, type LookUp, OpenedBookLinks } from "./bookLinks.ts";
 import { openBook } from "./openBook.ts";
 
 export const BOOK_LINK_TIMEOUT_MS = 10_000;
-/** The longest a look-up waits for an idle moment while its page is still drawing. */
-const LOOK_UP_IDLE_WAIT_MS = 1_500;
 
 const linkKey = (props: Pick<BookButtonProps, "subject" | "classNo" | "chapter">, lang: string) =>
   JSON.stringify([lang, props.subject, props.classNo, props.chapter]);
@@ -135,11 +132,9 @@ export function BookButtonDesign({ config, ...props }: BookButtonProps & { confi
   // biome-ignore lint/correctness/useExhaustiveDependencies: one look-up per button as it is created, and one per retry
   useEffect(() => {
     if (book.status !== "loading") return;
-    // Each button asks in a task of its own (a page drawing ten cards at once would otherwise send
-    // ten requests in the one task that follows its first draw), in an idle moment: sent as its
-    // card came, a look-up (11-17 ms at a phone's speed) fell in the frame of the next card's
-    // commit and made it one of over 50 ms.
-    return whenIdle(() => {
+    // Each button asks in a task of its own: a page drawing ten cards at once would otherwise send
+    // ten requests in the one task that follows its first draw.
+    const timer = setTimeout(() => {
       void fetchBookLink(props, config.lang).then((read) => {
         if (!isMounted()) return;
         const byTap = tapped.current;
@@ -149,7 +144,8 @@ export function BookButtonDesign({ config, ...props }: BookButtonProps & { confi
           if (byTap) snack.show(failureLine(read.failure, language), { tone: "error" });
         } else setBook(read.value === null ? { status: "empty" } : { status: "ready", link: read.value });
       });
-    }, LOOK_UP_IDLE_WAIT_MS);
+    }, 0);
+    return () => clearTimeout(timer);
   }, [book.status]);
   const retry = () => setBook({ status: "loading" });
   useRetryWhenOnline(book.status === "failed", retry);
