@@ -442,19 +442,6 @@ describe("focus, names and titles of routes", () => {
     expect(document.title).toBe("Exercise 1 – Vorelo Dirazoz");
   });
 
-  it("takes the focus out of the covered page in the commit that covers it, and back gives it again", async () => {
-    const { nav } = renderPage(<button type="button">open</button>);
-    const opener = screen.getByRole("button", { name: "open" });
-    act(() => opener.focus());
-    act(() => void nav().push(<h1>Chapter 3</h1>));
-    // Not left for the browser to take from the inert page in a later task, with the new page in.
-    expect(opener).not.toHaveFocus();
-    const heading = screen.getByRole("heading", { name: "Chapter 3" });
-    await waitFor(() => expect(heading).toHaveFocus());
-    act(() => nav().pop());
-    await waitFor(() => expect(opener).toHaveFocus());
-  });
-
   it("names a dialog by its title, focuses it, closes it on Escape with no answer, and gives the focus back", async () => {
     let answer: unknown = "pending";
     const { user } = renderPage(

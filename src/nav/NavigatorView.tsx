@@ -127,14 +127,6 @@ function Layer({
   useEffect(() => {
     if (interactive) settle();
   }, [interactive, settle]);
-  // A covered route gives up the focus in the commit that covers it, while the route above is no
-  // more than its frame. Left to the browser, the inert route's control lost it in a task of its
-  // own after a later frame, often the one that drew the new page's body: its blur handlers then
-  // styled that whole page and drew the commit's waiting effects in one long task.
-  useLayoutEffect(() => {
-    const active = document.activeElement;
-    if (!interactive && active instanceof HTMLElement && layerRef.current?.contains(active)) active.blur();
-  }, [interactive]);
   const content = useMemo(
     () => (
       <RouteErrorBoundary

@@ -76,8 +76,8 @@ describe("the ripple of a press", () => {
     pointer(el, "pointerup", "touch");
     expect(ripples(el)).toHaveLength(0);
 
-    // Lifted before the wait is over: drawn in a task of its own, not in the release's handler
-    // nor in the click's task, and faded (the fade held here to see it).
+    // Lifted before the wait is over: drawn as the next frame starts, not in the release's
+    // handler, and faded (the fade held here to see it).
     const drawn = vi.spyOn(el, "getBoundingClientRect");
     const animate = vi.fn(() => ({ onfinish: null }) as unknown as Animation);
     Object.defineProperty(HTMLElement.prototype, "animate", { value: animate, configurable: true });
@@ -85,7 +85,7 @@ describe("the ripple of a press", () => {
     pointer(el, "pointerup", "touch");
     expect(drawn).toHaveBeenCalledTimes(1);
     expect(ripples(el)).toHaveLength(0);
-    vi.advanceTimersByTime(0);
+    vi.advanceTimersToNextFrame();
     expect(ripples(el)).toHaveLength(1);
     expect(animate).toHaveBeenLastCalledWith([{ opacity: 0.3 }, { opacity: 0 }], expect.anything());
     delete (HTMLElement.prototype as Partial<HTMLElement>).animate;

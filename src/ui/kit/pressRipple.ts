@@ -105,6 +105,9 @@ function fade(ripple: HTMLElement) {
   else remove();
 }
 
+const nextFrame = (run: () => void) =>
+  typeof requestAnimationFrame === "function" ? requestAnimationFrame(run) : run();
+
 /** Draws the ripples of the document's buttons until the returned function is called. */
 export function installPressRipples(doc: Document): () => void {
   let press: Press | null = null;
@@ -115,16 +118,15 @@ export function installPressRipples(doc: Document): () => void {
     press = null;
     if (p.timer !== null) {
       clearTimeout(p.timer);
-      // A tap quicker than the touch's wait still shows that it was taken, drawn in a task of its
-      // own. Drawn in the release's handler, it was most of that handler's 9-16 ms at a phone's
-      // speed; drawn as the next frame started, it ran inside the task of the tap's click, which
-      // Chromium ends with that frame and which also carries the page the tap opens (5-8 ms of
-      // its 36-48 ms traced, and that task was the opening's longest).
+      // A tap quicker than the touch's wait still shows that it was taken, drawn as the next
+      // frame starts: the frame it shows in either way. Drawn in the release's handler, it was
+      // most of that handler's 9-16 ms at a phone's speed, in the tap's own task, which also
+      // carries the click and the page it opens.
       if (drawIfWaiting)
-        setTimeout(() => {
+        nextFrame(() => {
           draw(p);
           if (p.ripple) fade(p.ripple);
-        }, 0);
+        });
       return;
     }
     if (p.ripple) fade(p.ripple);
