@@ -1,7 +1,6 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { AppNavigator } from "../nav/AppNavigator.tsx";
 import type { NavigatorController } from "../nav/controller.ts";
-import { stubIdleCallbacks } from "../test/idle.ts";
 import { stubIntersectionObserver } from "../test/intersection.ts";
 import { WhenVisible } from "./WhenVisible.tsx";
 
@@ -12,7 +11,17 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const { goIdle } = stubIdleCallbacks();
+/** Idle moments come when the test says. */
+let idle: Array<() => void> = [];
+beforeEach(() => {
+  idle = [];
+  vi.stubGlobal("requestIdleCallback", (task: () => void) => idle.push(task));
+  vi.stubGlobal("cancelIdleCallback", () => {});
+});
+const goIdle = () =>
+  act(() => {
+    for (const task of idle.splice(0)) task();
+  });
 
 function Cards() {
   return (

@@ -31,19 +31,6 @@ export function scrollParent(el: HTMLElement): HTMLElement | null {
 }
 
 /**
- * Calls `inReach` when `el` is within `aheadPx` of the visible part of its scroller: at the start
- * if it is there already, then each time it comes back in reach. Returns its cancel.
- */
-export function watchReach(el: HTMLElement, aheadPx: number, inReach: () => void): () => void {
-  const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && inReach(), {
-    root: scrollParent(el),
-    rootMargin: `${aheadPx}px 0px`,
-  });
-  observer.observe(el);
-  return () => observer.disconnect();
-}
-
-/**
  * Builds its children once they come near the visible part of their scrolling list (within
  * `aheadPx`), and keeps them from then on, so a long list costs only what the reader reaches.
  * Until then a box of `estimatePx` holds the place. The build is a transition, so several cards
@@ -76,14 +63,18 @@ export function WhenVisible({
   useEffect(() => {
     const el = box.current;
     if (seen || !el) return;
-    let stop = () => {};
+    let observer: IntersectionObserver | null = null;
     // Set up after the page's first picture, not in the task that draws it.
     const timer = setTimeout(() => {
-      stop = watchReach(el, aheadPx, () => startTransition(() => setSeen(true)));
+      observer = new IntersectionObserver(
+        (entries) => entries.some((e) => e.isIntersecting) && startTransition(() => setSeen(true)),
+        { root: scrollParent(el), rootMargin: `${aheadPx}px 0px` },
+      );
+      observer.observe(el);
     }, 0);
     return () => {
       clearTimeout(timer);
-      stop();
+      observer?.disconnect();
     };
   }, [seen, aheadPx]);
   return built.current ? children : <div ref={box} aria-hidden="true" style={{ height: estimatePx }} />;
@@ -93,7 +84,7 @@ export function WhenVisible({
  * A box that came into view on a page another page now covers waits this long at most for an idle
  * moment before it builds.
  */
-export const COVERED_BUILD_WAIT_MS = 5_000;
+const COVERED_BUILD_WAIT_MS = 5_000;
 
 /**
  * Whether a page is open above this one's. A covered page builds its waiting boxes only in idle
@@ -102,7 +93,7 @@ export const COVERED_BUILD_WAIT_MS = 5_000;
  * book viewer's first page back by half a second at a phone's speed). Builds asked for just before
  * the page was covered may still draw.
  */
-export function useCovered(): boolean {
+function useCovered(): boolean {
   const route = useContext(RouteContext);
   const [covered, setCovered] = useState(false);
   useEffect(() => {

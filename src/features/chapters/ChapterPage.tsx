@@ -5,8 +5,8 @@ import { useGuardedBack, useIsMounted, useNavigator } from "../../nav/index.ts";
 import { ActivityService } from "../../services/ActivityService.ts";
 import { AdManager } from "../../services/AdManager.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
-import { GrowingList } from "../../ui/kit/GrowingList.tsx";
 import { Scaffold } from "../../ui/Scaffold.tsx";
+import { WhenVisible } from "../../ui/WhenVisible.tsx";
 import { _coloredButton, BUTTON_COLORS, ChapterCard } from "./ChapterCard.tsx";
 import {
   type ChapterButton,
@@ -136,14 +136,8 @@ export function ChapterPage({
       }
     >
       <Box sx={{ p: 2 }}>
-        <GrowingList
-          items={cards}
-          keyOf={(card) => card.index}
-          first={EAGER_CARDS}
-          batch={1}
-          aheadPx={CARDS_AHEAD_PX}
-          estimatePx={CARD_ESTIMATE_PX}
-          renderRow={({ index, title: chapterTitle, key }) => (
+        {cards.map(({ index, title: chapterTitle, key }) => (
+          <WhenVisible key={index} estimatePx={CARD_ESTIMATE_PX} eager={index < EAGER_CARDS}>
             <ChapterRow
               config={config}
               index={index}
@@ -152,8 +146,8 @@ export function ChapterPage({
               read={readChapters.includes(String(index))}
               onTap={onTap}
             />
-          )}
-        />
+          </WhenVisible>
+        ))}
       </Box>
     </Scaffold>
   );
@@ -164,11 +158,9 @@ type CardTap = (button: ChapterButton | "bookOpen", index: number, key: string, 
 
 /** A card's height before it is built (title and one row of buttons). */
 const CARD_ESTIMATE_PX = 116;
-/** How far below the screen cards are built ahead of the reader. */
-const CARDS_AHEAD_PX = 300;
 /**
- * Cards built with the page; the rest of the first screen follows in the next tasks, one card a
- * commit, while the page slides in. With three, the frame that first styled and laid out the page (its bar, three
+ * Cards built with the page; the rest of the first screen follows in the next tasks, while the
+ * page slides in. With three, the frame that first styled and laid out the page (its bar, three
  * cards with their book buttons' spinners, the boxes of the rest) was 50-80 ms at a phone's speed.
  */
 const EAGER_CARDS = 1;

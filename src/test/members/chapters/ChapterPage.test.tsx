@@ -351,22 +351,17 @@ describe("a long chapter page", () => {
     expect(screen.getAllByRole("region")).toHaveLength(1);
     expect(lookUps(fakes)).toBe(1);
 
-    // One box holds the other cards' places; each time it is in reach one more card is built.
-    for (const built of [2, 3, 4]) {
-      await waitFor(() => expect(observed()).toBe(1));
-      scrollIn();
-      await waitFor(() => expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(built));
-    }
+    await waitFor(() => expect(observed()).toBeGreaterThan(30));
+    scrollIn(3);
+    await waitFor(() => expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(4));
     expect(lookUps(fakes)).toBe(4);
     first.unmount();
 
     renderPage(<Gujrati10 displayTitle="Gujarati (FL)" classNo="10" />, { fakes });
     expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(1);
-    for (const built of [2, 3, 4]) {
-      await waitFor(() => expect(observed()).toBe(1));
-      scrollIn();
-      await waitFor(() => expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(built));
-    }
+    await waitFor(() => expect(observed()).toBeGreaterThan(30));
+    scrollIn(3);
+    await waitFor(() => expect(screen.getAllByRole("button", { name: "Book" })).toHaveLength(4));
     expect(lookUps(fakes)).toBe(4);
   });
 });
