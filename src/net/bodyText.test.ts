@@ -184,7 +184,9 @@ describe("a GET sent from the worker", () => {
     FakeWorker.http = http;
     const { send } = await import("./client.ts");
     expect(await send({ method: "GET", url }, undefined, options)).toEqual(expected);
+    // Sent once, by the worker: a failure there is the answer, not a cue to send it again.
     expect(FakeWorker.jobs).toBe(1);
+    expect(http.sent).toEqual([expect.objectContaining({ method: "GET", url })]);
   });
 
   it.each([
