@@ -54,7 +54,9 @@ export async function send(
 ): Promise<Outcome> {
   const json = options.json !== false;
   const exchange = (async (): Promise<Outcome> => {
-    const fromWorker = await sendFromWorker(request, { byCharset: options.byCharset === true, json });
+    // Awaited only when it goes: a request the page sends itself is sent at once, as it was.
+    const viaWorker = sendFromWorker(request, { byCharset: options.byCharset === true, json });
+    const fromWorker = viaWorker && (await viaWorker);
     if (fromWorker && fromWorker.kind !== "lost") {
       if (fromWorker.kind === "reply") return replyOutcome(fromWorker.status, fromWorker.read);
       return fromWorker;
