@@ -14,15 +14,7 @@ import { Scaffold } from "../../ui/Scaffold.tsx";
 import { openBook } from "../viewers/openBook.ts";
 import { FullScreenImage } from "./FullScreenImage.tsx";
 import { _buildNotificationCard, ACCENT } from "./NoticeCard.tsx";
-import {
-  KINDS,
-  kindOf,
-  type Notice,
-  type NoticeAction,
-  type NoticeRecord,
-  readNotice,
-  readNotices,
-} from "./notices.ts";
+import { KINDS, kindOf, type Notice, type NoticeAction, readNotices } from "./notices.ts";
 
 export const NOTICES_PATH = "/admin/api_notifications.php";
 
@@ -41,7 +33,7 @@ export interface NoticesTexts {
 type View =
   | { status: "loading" | "empty" }
   | { status: "error"; failure: FailureClass }
-  | { status: "ready"; notices: NoticeRecord[] };
+  | { status: "ready"; notices: Notice[] };
 
 /** How long the notices wait for the server before they show the error view. */
 export const NOTICES_TIMEOUT_MS = 15_000;
@@ -135,18 +127,15 @@ export function NoticesDesign({ texts }: { texts: NoticesTexts }) {
                 <GrowingList
                   endAs="li"
                   items={view.notices}
-                  renderRow={(record) => {
-                    const notice = readNotice(record);
-                    return (
-                      <li style={{ contentVisibility: "auto", containIntrinsicSize: "auto 160px" }}>
-                        {_buildNotificationCard({
-                          notice,
-                          actionText: texts.actions,
-                          onTap: () => _handleOnTap(notice),
-                        })}
-                      </li>
-                    );
-                  }}
+                  renderRow={(notice) => (
+                    <li style={{ contentVisibility: "auto", containIntrinsicSize: "auto 160px" }}>
+                      {_buildNotificationCard({
+                        notice,
+                        actionText: texts.actions,
+                        onTap: () => _handleOnTap(notice),
+                      })}
+                    </li>
+                  )}
                 />
               </Stack>
             </PullToRefresh>

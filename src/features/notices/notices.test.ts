@@ -1,5 +1,5 @@
 import type { Outcome } from "../../net/client.ts";
-import { _formatDate, KINDS, kindOf, noticeType, readNotice, readNotices } from "./notices.ts";
+import { _formatDate, KINDS, kindOf, noticeType, readNotices } from "./notices.ts";
 
 const reply = (body: unknown, status = 200): Outcome => ({
   kind: "reply",
@@ -33,11 +33,14 @@ describe("reading the notices reply", () => {
     const result = readNotices(
       reply([{ title: "b", date: 2024 }, "stray", null, { type: "Video", title: null }, { title: "a" }]),
     );
-    expect(result.ok && result.notices.map(readNotice)).toEqual([
-      { type: "text", title: "b", message: "", url: "", date: "2024" },
-      { type: "video", title: null, message: "", url: "", date: "" },
-      { type: "text", title: "a", message: "", url: "", date: "" },
-    ]);
+    expect(result).toEqual({
+      ok: true,
+      notices: [
+        { type: "text", title: "b", message: "", url: "", date: "2024" },
+        { type: "video", title: null, message: "", url: "", date: "" },
+        { type: "text", title: "a", message: "", url: "", date: "" },
+      ],
+    });
   });
 });
 

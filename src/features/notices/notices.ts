@@ -11,15 +11,7 @@ export interface Notice {
   date: string;
 }
 
-/**
- * The reply's notices as the records they came as, each read into a `Notice` (`readNotice`) only
- * when its card is drawn: reading 100,000 of them at once held a phone's page for about 100 ms,
- * and the list draws a screenful.
- */
-export type NoticesReply = { ok: true; notices: NoticeRecord[] } | ReadFailure;
-
-/** A notice as the reply has it: an object, its fields not read yet. */
-export type NoticeRecord = Readonly<Record<string, unknown>>;
+export type NoticesReply = { ok: true; notices: Notice[] } | ReadFailure;
 
 /**
  * The record's type as text, lower-cased; absent or null reads as "text". A list nested too deep
@@ -34,8 +26,7 @@ export function noticeType(value: unknown): string {
   }
 }
 
-/** A notice record read as the page shows it. */
-export function readNotice(record: NoticeRecord): Notice {
+function toNotice(record: Record<string, unknown>): Notice {
   const title = record.title;
   return {
     type: noticeType(record.type),
@@ -61,7 +52,7 @@ export function readNotices(outcome: Outcome): NoticesReply {
     if (Array.isArray(data)) list = data;
     else if (data !== null) return readFailure("bad-data", new Error("data is not a list"));
   }
-  return { ok: true, notices: list.filter(isRecord) };
+  return { ok: true, notices: list.filter(isRecord).map(toNotice) };
 }
 
 /** What each type draws and does. Badge labels are the same English words in every medium. */
