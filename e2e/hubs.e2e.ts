@@ -125,12 +125,21 @@ test.describe("class 11-12 solution hubs", () => {
     await openFromIndex(page, /^ScienceSolutionHub/);
     // The first screen: the list adds the rest as it scrolls.
     await expect(page.locator("[data-question-card]").nth(9)).toBeVisible({ timeout: 15_000 });
-    const drawMs = await page.evaluate(() => {
+    // The reply is fetched by the page's text worker, whose timeline is its own: both are read
+    // as times since the epoch.
+    const replyEndIn = () => {
       const reply = performance
         .getEntriesByType("resource")
-        .find((e) => e.name.includes("/science/get_data.php")) as PerformanceResourceTiming;
-      return ((window as unknown as { __drawnAt: number }).__drawnAt ?? 0) - reply.responseEnd;
-    });
+        .find((e) => e.name.includes("/science/get_data.php")) as PerformanceResourceTiming | undefined;
+      return reply ? performance.timeOrigin + reply.responseEnd : null;
+    };
+    let replyEnd = await page.evaluate(replyEndIn);
+    for (const worker of page.workers()) replyEnd ??= await worker.evaluate(replyEndIn);
+    expect(replyEnd).not.toBeNull();
+    const drawnAt = await page.evaluate(
+      () => performance.timeOrigin + ((window as unknown as { __drawnAt: number }).__drawnAt ?? 0),
+    );
+    const drawMs = drawnAt - (replyEnd ?? 0);
 
     // The rest of the tab comes as it scrolls.
     await expect(async () => {

@@ -1,4 +1,5 @@
-import { fakeHttp } from "../platform/http/fake.ts";
+import type { HttpAdapter } from "../platform/http/contract.ts";
+import { type FakeReply, fakeHttp } from "../platform/http/fake.ts";
 import { runTextJob, type TextJob, type TextMessage } from "./textJob.ts";
 
 /**
@@ -7,6 +8,8 @@ import { runTextJob, type TextJob, type TextMessage } from "./textJob.ts";
  */
 class FakeWorker {
   static fails = false;
+  /** The http adapter the worker's GETs go through: the test's fake, as the page's. */
+  static http: HttpAdapter | undefined;
   /** A message the stand-in cannot copy, as the browser cannot copy some values. */
   static refuses: (message: TextMessage) => boolean = () => false;
   static jobs = 0;
@@ -19,12 +22,16 @@ class FakeWorker {
       setTimeout(() => this.onerror?.());
       return;
     }
-    runTextJob(structuredClone(job), (message) => {
-      if (FakeWorker.refuses(message)) throw new DOMException("could not be cloned", "DataCloneError");
-      const data = structuredClone(message);
-      FakeWorker.messages++;
-      setTimeout(() => this.onmessage?.({ data }));
-    });
+    void runTextJob(
+      structuredClone(job),
+      (message) => {
+        if (FakeWorker.refuses(message)) throw new DOMException("could not be cloned", "DataCloneError");
+        const data = structuredClone(message);
+        FakeWorker.messages++;
+        setTimeout(() => this.onmessage?.({ data }));
+      },
+      FakeWorker.http,
+    );
   }
 }
 
@@ -32,6 +39,7 @@ beforeEach(() => {
   vi.resetModules();
   vi.stubGlobal("Worker", FakeWorker);
   FakeWorker.fails = false;
+  FakeWorker.http = undefined;
   FakeWorker.refuses = () => false;
   FakeWorker.jobs = 0;
   FakeWorker.messages = 0;
@@ -55,7 +63,8 @@ describe("a reply's text", () => {
     expect(FakeWorker.jobs).toBe(jobs);
   });
 
-  // Each long list comes in 5 slices; besides them come the text, the shape and the end.
+  // Each long list comes in 5 slices; besides them come the shape and the end, and no text: the
+  // value is what the caller asked for.
   it.each([
     ["a reply's data", { status: "success", data: rows, note: "kept" }, 1],
     ["a bare list", rows, 1],
@@ -65,10 +74,10 @@ describe("a reply's text", () => {
     const { bodyText } = await import("./bodyText.ts");
     const text = JSON.stringify(value);
     const read = await bodyText(encode(text), null, { json: true });
-    expect(read).toEqual({ text, json: { ok: true, value } });
+    expect(read).toEqual({ json: { ok: true, value } });
     // Key order stays as the reply has it.
     expect(JSON.stringify((read as { json: { value: unknown } }).json.value)).toBe(text);
-    expect(FakeWorker.messages).toBe(3 + longLists * 5);
+    expect(FakeWorker.messages).toBe(2 + longLists * 5);
   });
 
   it("keeps a field named __proto__ a field, not the value's prototype", async () => {
@@ -108,11 +117,14 @@ describe("a reply's text", () => {
     const http = fakeHttp().on("/list", { json: { status: "success", data: rows } });
     // Imported after the module reset, as the client is: the same platform then.
     (await import("../platform/index.ts")).setPlatform({ http });
+    FakeWorker.http = http;
     const { get, send } = await import("./client.ts");
     const { readStrictList } = await import("./readers.ts");
     const outcome = await get("https://content.example/list");
     expect(outcome).toMatchObject({ kind: "reply", json: { ok: true } });
     expect(readStrictList(outcome, { missingData: "failure" })).toEqual({ ok: true, records: rows });
+    // A caller that reads the body all the same gets the value written out.
+    expect(JSON.parse((outcome as { body: string }).body)).toEqual({ status: "success", data: rows });
     // A caller that reads the text its own way asks for no JSON.
     const text = await send({ method: "GET", url: "https://content.example/list" }, undefined, {
       json: false,
@@ -122,5 +134,74 @@ describe("a reply's text", () => {
       status: 200,
       body: JSON.stringify({ status: "success", data: rows }),
     });
+  });
+});
+
+describe("a GET sent from the worker", () => {
+  const latin1 = new Uint8Array([0x63, 0x61, 0x66, 0xe9]);
+  const url = "https://content.example/x";
+
+  it.each([
+    [
+      "a small reply as its text",
+      { json: { a: "प्रश्न" } },
+      {},
+      { kind: "reply", status: 200, body: '{"a":"प्रश्न"}' },
+    ],
+    [
+      "an error code with its body",
+      { status: 500, body: "<html>down</html>" },
+      {},
+      { kind: "reply", status: 500, body: "<html>down</html>" },
+    ],
+    [
+      "the charset the reply names, when asked",
+      { body: latin1, headers: { "Content-Type": "text/plain; charset=ISO-8859-1" } },
+      { byCharset: true },
+      { kind: "reply", status: 200, body: "café" },
+    ],
+    [
+      "UTF-8 otherwise",
+      { body: latin1, headers: { "Content-Type": "text/plain; charset=ISO-8859-1" } },
+      {},
+      { kind: "reply", status: 200, body: "caf\uFFFD" },
+    ],
+    [
+      "no connection",
+      { offline: true },
+      {},
+      { kind: "no-connection", error: expect.objectContaining({ name: "ConnectionError" }) },
+    ],
+    [
+      "a body cut off",
+      { body: "{}", cutOff: true },
+      {},
+      { kind: "unreadable", status: 200, error: expect.objectContaining({ name: "TypeError" }) },
+    ],
+  ] as const)("reads %s", async (_, reply, options, expected) => {
+    const http = fakeHttp().on("/x", reply as FakeReply);
+    (await import("../platform/index.ts")).setPlatform({ http });
+    FakeWorker.http = http;
+    const { send } = await import("./client.ts");
+    expect(await send({ method: "GET", url }, undefined, options)).toEqual(expected);
+    // Sent once, by the worker: a failure there is the answer, not a cue to send it again.
+    expect(FakeWorker.jobs).toBe(1);
+    expect(http.sent).toEqual([expect.objectContaining({ method: "GET", url })]);
+  });
+
+  it.each([
+    ["a worker that fails", { fails: true, post: false }, 1],
+    ["a POST", { fails: false, post: true }, 0],
+  ])("leaves the request to the page for %s", async (_, { fails, post }, jobs) => {
+    FakeWorker.fails = fails;
+    const http = fakeHttp().on("/x", { json: { ok: 1 } });
+    (await import("../platform/index.ts")).setPlatform({ http });
+    FakeWorker.http = http;
+    const { send } = await import("./client.ts");
+    const outcome = await send(post ? { method: "POST", url, body: "a=1" } : { method: "GET", url });
+    expect(outcome).toEqual({ kind: "reply", status: 200, body: '{"ok":1}' });
+    expect(FakeWorker.jobs).toBe(jobs);
+    // Sent once: by the page, the worker never having sent it.
+    expect(http.sent).toHaveLength(1);
   });
 });

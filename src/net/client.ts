@@ -1,10 +1,11 @@
 import { ConnectionError, type HttpRequest, type HttpResponse } from "../platform/http/contract.ts";
 import { platform } from "../platform/index.ts";
-import { bodyText, type JsonResult } from "./bodyText.ts";
+import { type BodyText, bodyText, type JsonResult, sendFromWorker } from "./bodyText.ts";
 
 /**
  * What came of one request, before any reader looks at the body. A large reply that was asked for
- * as JSON comes with `json`, the body already read off the page's thread (`readJson` takes it).
+ * as JSON comes with `json`, the body already read off the page's thread (`readJson` takes it);
+ * its text then stays in the worker, and `body` is that value written out again when read.
  */
 export type Outcome =
   | { kind: "reply"; status: number; body: string; json?: JsonResult }
@@ -19,18 +20,47 @@ export class TimeoutError extends Error {
   }
 }
 
+/** A reply's outcome from its body as read; a value read without its text writes it out if asked. */
+function replyOutcome(status: number, read: BodyText): Outcome {
+  if (read.text !== undefined)
+    return read.json
+      ? { kind: "reply", status, body: read.text, json: read.json }
+      : { kind: "reply", status, body: read.text };
+  const { json } = read;
+  let body: string | undefined;
+  return {
+    kind: "reply",
+    status,
+    json,
+    get body() {
+      body ??= JSON.stringify(json.value);
+      return body;
+    },
+  };
+}
+
 /**
  * Sends one request and reads its whole body as text (as UTF-8, or with `byCharset` by the charset
  * its content type names). A large body is also read as JSON off the page's thread, unless
- * `json: false` says the caller reads it another way. With a time-out, the wait ends after that
- * long; the request itself runs on and its late answer is dropped.
+ * `json: false` says the caller reads it another way. A plain GET goes from the text worker, so
+ * that its body is never drained on the page's thread; the page sends it itself when the worker
+ * cannot. With a time-out, the wait ends after that long; the request itself runs on and its late
+ * answer is dropped.
  */
 export async function send(
   request: HttpRequest,
   timeoutMs?: number,
   options: { byCharset?: boolean; json?: boolean } = {},
 ): Promise<Outcome> {
+  const json = options.json !== false;
   const exchange = (async (): Promise<Outcome> => {
+    // Awaited only when it goes: a request the page sends itself is sent at once, as it was.
+    const viaWorker = sendFromWorker(request, { byCharset: options.byCharset === true, json });
+    const fromWorker = viaWorker && (await viaWorker);
+    if (fromWorker && fromWorker.kind !== "lost") {
+      if (fromWorker.kind === "reply") return replyOutcome(fromWorker.status, fromWorker.read);
+      return fromWorker;
+    }
     let response: HttpResponse;
     try {
       response = await platform("http").send(request);
@@ -41,11 +71,9 @@ export async function send(
       // Read as bytes and decoded by us: the browser's own text() decodes on the page's thread.
       const bytes = await response.bytes();
       const read = await bodyText(bytes, options.byCharset ? response.header("content-type") : null, {
-        json: options.json !== false,
+        json,
       });
-      return read.json
-        ? { kind: "reply", status: response.status, body: read.text, json: read.json }
-        : { kind: "reply", status: response.status, body: read.text };
+      return replyOutcome(response.status, read);
     } catch (error) {
       return { kind: "unreadable", status: response.status, error };
     }

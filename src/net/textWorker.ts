@@ -1,4 +1,6 @@
-// Runs the text decoder's jobs off the page's thread (see textJob.ts).
+// Runs the text worker's jobs off the page's thread (see textJob.ts), its GETs sent by the same
+// http adapter as the page's.
+import { browserHttp } from "../platform/http/browser.ts";
 import { runTextJob, type TextJob } from "./textJob.ts";
 
 const scope = self as unknown as {
@@ -6,4 +8,5 @@ const scope = self as unknown as {
   postMessage(message: unknown): void;
 };
 
-scope.onmessage = (e) => runTextJob(e.data, (message) => scope.postMessage(message));
+const http = browserHttp();
+scope.onmessage = (e) => void runTextJob(e.data, (message) => scope.postMessage(message), http);

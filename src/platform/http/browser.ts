@@ -24,6 +24,7 @@ function wrap(response: Response): HttpResponse {
 
 export function browserHttp(): HttpAdapter {
   return {
+    worksInWorkers: true,
     online: () => navigator.onLine,
     onOnline(listener) {
       window.addEventListener("online", listener);

@@ -25,6 +25,11 @@ export class ConnectionError extends Error {
 
 export interface HttpAdapter {
   send(request: HttpRequest): Promise<HttpResponse>;
+  /**
+   * The same adapter can be made in a worker and sends there as it does on the page: a GET may
+   * then be sent from a worker, so that its body is never read on the page's thread.
+   */
+  worksInWorkers?: boolean;
   /** Whether the device says it is online (it may be wrong only in saying so while it is not). */
   online?(): boolean;
   /** Calls `listener` each time the device reports its connection back; returns the unsubscribe. */

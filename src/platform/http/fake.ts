@@ -2,7 +2,14 @@ import { ConnectionError, type HttpAdapter, type HttpRequest, type HttpResponse 
 
 export type FakeReply =
   | { status?: number; json: unknown; delayMs?: number; headers?: Record<string, string> }
-  | { status?: number; body: string | Uint8Array; delayMs?: number; headers?: Record<string, string> }
+  | {
+      status?: number;
+      body: string | Uint8Array;
+      delayMs?: number;
+      headers?: Record<string, string>;
+      /** The connection drops once the head has come: reading the body fails. */
+      cutOff?: boolean;
+    }
   | { offline: true; delayMs?: number }
   | { never: true };
 
@@ -28,6 +35,19 @@ function response(reply: Exclude<FakeReply, { offline: true } | { never: true }>
   const headers = Object.fromEntries(
     Object.entries(reply.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]),
   );
+  if ("body" in reply && reply.cutOff) {
+    const cut = () => Promise.reject(new TypeError("network error"));
+    return {
+      status: reply.status ?? 200,
+      header: (name) => headers[name.toLowerCase()] ?? null,
+      text: cut,
+      bytes: cut,
+      async *chunks() {
+        yield* [];
+        throw new TypeError("network error");
+      },
+    };
+  }
   return {
     status: reply.status ?? 200,
     header: (name) => headers[name.toLowerCase()] ?? null,
@@ -60,6 +80,8 @@ export function fakeHttp() {
     goOnline(): void;
   } = {
     sent,
+    // The tests' stand-in for a worker runs its jobs with this same fake.
+    worksInWorkers: true,
     isOnline: true,
     online: () => adapter.isOnline,
     onOnline(listener) {
