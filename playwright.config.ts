@@ -3,12 +3,16 @@ import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium.ts";
 import { E2E_DEFAULT_PORT, freePortPairNow } from "./scripts/ports.mjs";
 
 // The port of the tests' server (and of the ads test's second one, the port after it): E2E_PORT,
-// or the first free pair from 4179 on, so that a machine where something else runs still tests.
-// Set in the environment here, so the workers, which read this file again, agree on it.
+// or the first free pair from 4179 on, so that a machine where something else runs still tests; a
+// pair is marked for this run until it ends, so that a run started while another one's server is
+// still starting does not choose the same pair. Set in the environment here, so the workers, which
+// read this file again, agree on it.
 if (!process.env.E2E_PORT) {
   const free = freePortPairNow(E2E_DEFAULT_PORT);
   if (free !== E2E_DEFAULT_PORT)
-    console.log(`Port ${E2E_DEFAULT_PORT} is taken: the browser tests use ${free} (E2E_PORT=... chooses)`);
+    console.log(
+      `Port ${E2E_DEFAULT_PORT} is taken or held by another run: the browser tests use ${free} (E2E_PORT=... chooses)`,
+    );
   process.env.E2E_PORT = String(free);
 }
 const port = Number(process.env.E2E_PORT);

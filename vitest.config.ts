@@ -19,7 +19,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: "india",
-          include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts"],
+          include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts"],
           env: { TZ: "Asia/Kolkata" },
         },
       },

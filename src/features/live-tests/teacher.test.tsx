@@ -176,7 +176,7 @@ describe("dashboard", () => {
 
 describe("creating a test", () => {
   const fill = (label: string, value: string) =>
-    fireEvent.change(screen.getByRole("textbox", { name: label }), { target: { value } });
+    fireEvent.change(screen.getByLabelText(label), { target: { value } });
 
   it(
     "deleting the second of three questions leaves the first and third, numbered 1 and 2",
@@ -198,39 +198,51 @@ describe("creating a test", () => {
     FORM_TIMEOUT_MS,
   );
 
+  /** The one-question form as the sending cases fill it, with a duration of `duration`. */
+  const fillForm = async (user: ReturnType<typeof renderPage>["user"], duration: string) => {
+    fill("Test Title", "Algebra ");
+    fill("Duration (Mins)", duration);
+    fill("Question 1 text", "2+2?");
+    for (const [i, letter] of ["A", "B", "C", "D"].entries())
+      fill(`Question 1 option ${letter}`, String(i + 2));
+    fill("Question 1 topic", "");
+    await user.click(screen.getByRole("radio", { name: "Question 1 right answer C" }));
+    await user.click(screen.getByRole("switch", { name: "Neg. Marking" }));
+  };
+
   it(
-    "checks the fields, then sends the test; a failure keeps the form and its key, a success opens the share page",
+    "checks the fields before anything is sent: each empty one, then a duration that is no number",
     async () => {
       const fakes = installFakes(SIGNED_IN);
-      fakes.http.on("create_test", { offline: true });
-      const { user, nav } = renderPage(<CreateTestScreen />, { fakes });
+      const { user } = renderPage(<CreateTestScreen />, { fakes });
       await user.click(screen.getByRole("button", { name: "CREATE & GENERATE CODE" }));
       for (const message of ["Enter title", "Enter duration", "Question cannot be empty"])
         expect(screen.getByText(message)).toBeInTheDocument();
       expect(screen.getAllByText("Option cannot be empty")).toHaveLength(4);
-      expect(fakes.http.sent).toHaveLength(0);
 
-      fireEvent.change(screen.getByLabelText("Test Title"), { target: { value: "Algebra " } });
-      fireEvent.change(screen.getByLabelText("Duration (Mins)"), { target: { value: "abc" } });
-      fill("Question 1 text", "2+2?");
-      for (const [i, letter] of ["A", "B", "C", "D"].entries())
-        fill(`Question 1 option ${letter}`, String(i + 2));
-      fill("Question 1 topic", "");
-      await user.click(screen.getByRole("radio", { name: "Question 1 right answer C" }));
-      await user.click(screen.getByRole("switch", { name: "Neg. Marking" }));
+      await fillForm(user, "abc");
       await user.click(screen.getByRole("button", { name: "CREATE & GENERATE CODE" }));
       expect(await screen.findByText(/^FormatException/)).toBeInTheDocument();
       expect(fakes.http.sent).toHaveLength(0);
+    },
+    FORM_TIMEOUT_MS,
+  );
 
-      fireEvent.change(screen.getByLabelText("Duration (Mins)"), { target: { value: "30" } });
+  it(
+    "sends the test; a failure keeps the form and its key, a success opens the share page",
+    async () => {
+      const fakes = installFakes(SIGNED_IN);
+      fakes.http.on("create_test", { offline: true });
+      const { user, nav } = renderPage(<CreateTestScreen />, { fakes });
+      await fillForm(user, "30");
       await user.click(screen.getByRole("button", { name: "CREATE & GENERATE CODE" }));
       expect(await screen.findByText(/^Exception: Error creating test: ClientException/)).toBeInTheDocument();
       expect(screen.getByRole("textbox", { name: "Question 1 option C" })).toHaveValue("4");
       // Edited after the lost reply: another test, under a key of its own.
-      fireEvent.change(screen.getByLabelText("Test Title"), { target: { value: "Algebra 2" } });
+      fill("Test Title", "Algebra 2");
       await user.click(screen.getByRole("button", { name: "CREATE & GENERATE CODE" }));
       await screen.findByRole("button", { name: "CREATE & GENERATE CODE" });
-      fireEvent.change(screen.getByLabelText("Test Title"), { target: { value: "Algebra " } });
+      fill("Test Title", "Algebra ");
 
       fakes.http.on("create_test", { json: { success: true, testCode: "QW7K9P" } });
       await user.click(screen.getByRole("button", { name: "CREATE & GENERATE CODE" }));

@@ -114,14 +114,16 @@ describe("formulas away from the screen", () => {
   });
 
   it("are set a block of a long text at a time", async () => {
-    // A block of formulas that outlasts what a render may set, then two of cheap ones: one
-    // slice's budget would reach from each block into the next.
-    const block = (tex: string) => `${`${tex} and `.repeat(40)}${"words ".repeat(60)}\n`;
+    // A block of formulas that outlasts what a render may set (twice over), then two of cheap
+    // ones: one slice's budget would reach from each block into the next. No more than that: the
+    // queue sets about one of the costly ones a frame, and beside a load on every core a frame of
+    // the test document's comes several times later than on a quiet machine.
+    const block = (tex: string, count: number) => `${`${tex} and `.repeat(count)}${"words ".repeat(60)}\n`;
     const heavy = "$\\frac{\\sqrt{x_{1}^{2}+y^{2}}}{\\int_0^1 t\\,dt}$";
     // A page of its own: the queue keeps one observer per scrolling page.
     const { container } = render(
       <div style={{ overflowY: "auto" }}>
-        <ScienceRenderer text={block(heavy) + block("$x$") + block("$y$")} />
+        <ScienceRenderer text={block(heavy, 20) + block("$x$", 20) + block("$y$", 20)} />
       </div>,
     );
     expect(container.querySelectorAll("[data-text-block]")).toHaveLength(3);

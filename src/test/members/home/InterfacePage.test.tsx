@@ -176,34 +176,39 @@ describe("what the home opens", () => {
     },
   );
 
-  it.each([
-    ["en", ["Calculator", "PeriodicTable", "TeacherSection"]],
-    ["gu", ["TeacherSection", "LiveClassesPage", "Calculator", "PeriodicTable", "RoleSelectionScreen"]],
-    // The two live-test cards stand under the classes and again at the end.
-    [
-      "hi",
-      [
-        "JoinTestScreen",
-        "RoleSelectionScreen",
-        "Calculator",
-        "PeriodicTable",
-        "TeacherSection",
-        "JoinTestScreen",
-        "RoleSelectionScreen",
-      ],
+  // The cards each tree's home shows under its classes, in order: the two live-test cards of the
+  // Hindi home stand under the classes and again at the end.
+  const serviceCards = {
+    en: ["Calculator", "PeriodicTable", "TeacherSection"],
+    gu: ["TeacherSection", "LiveClassesPage", "Calculator", "PeriodicTable", "RoleSelectionScreen"],
+    hi: [
+      "JoinTestScreen",
+      "RoleSelectionScreen",
+      "Calculator",
+      "PeriodicTable",
+      "TeacherSection",
+      "JoinTestScreen",
+      "RoleSelectionScreen",
     ],
-  ] as const)("%s: the service cards open, in order, %j", async (tree, pages) => {
+  } as const;
+
+  // One case a card, each on a home of its own: a walk through all seven is a dozen renders, which
+  // beside a load on every core outlasts a hang bound that no single card comes near.
+  it.each(
+    (Object.keys(serviceCards) as (keyof typeof serviceCards)[]).flatMap((tree) =>
+      serviceCards[tree].map((page, i) => [tree, i + 1, page] as const),
+    ),
+  )("%s: service card %i of its home opens %s; back returns home", async (tree, place, page) => {
     const { user, nav } = renderPage(homes[tree]);
     await screen.findByText(texts[tree].empty);
-    const cards = () =>
-      screen.getAllByRole("button").filter((b) => b.querySelector('[data-testid="ChevronRightRoundedIcon"]'));
-    expect(cards()).toHaveLength(pages.length);
-    for (const [i, page] of pages.entries()) {
-      await user.click(cards()[i] as HTMLElement);
-      expect(topName(nav)).toBe(page);
-      act(() => nav().handleBack());
-      await waitFor(() => expect(nav().depth()).toBe(1));
-    }
+    const cards = screen
+      .getAllByRole("button")
+      .filter((b) => b.querySelector('[data-testid="ChevronRightRoundedIcon"]'));
+    expect(cards).toHaveLength(serviceCards[tree].length);
+    await user.click(cards[place - 1] as HTMLElement);
+    expect(topName(nav)).toBe(page);
+    act(() => nav().handleBack());
+    await waitFor(() => expect(nav().depth()).toBe(1));
   });
 
   it("the bell opens the notices page", async () => {
