@@ -49,7 +49,7 @@ export function NoticesDesign({ texts }: { texts: NoticesTexts }) {
   const [view, setView] = useState<View>({ status: "loading" });
 
   const fetchNotifications = useCallback(async () => {
-    const reply = readNotices(await get(endpointUrl(NOTICES_PATH), NOTICES_TIMEOUT_MS));
+    const reply = await readNotices(await get(endpointUrl(NOTICES_PATH), NOTICES_TIMEOUT_MS));
     if (!isMounted()) return;
     if (!reply.ok) debugLog(`Error fetching notifications: ${errorText(reply.error)}`);
     // The answer is drawn as a transition, a few milliseconds at a time with the loading view still
