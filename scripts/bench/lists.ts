@@ -142,7 +142,8 @@ async function run(browser: Browser, base: string, list: ListCase, slowdown: num
   const built = await page.evaluate(() => document.querySelectorAll("*").length);
   await context.close();
   // BENCH_TASKS=1 prints each run's tasks over 50 ms in the order they came.
-  if (process.env.BENCH_TASKS) console.log(`  ${label}: first row ${firstRowMs} ms, tasks ${tasks.map(Math.round).join(", ")}`);
+  if (process.env.BENCH_TASKS)
+    console.log(`  ${label}: first row ${firstRowMs} ms, tasks ${tasks.map(Math.round).join(", ")}`);
   return { firstRowMs, longest: Math.max(0, ...tasks), built };
 }
 
@@ -154,7 +155,16 @@ try {
   for (const slowdown of process.env.BENCH_CPU ? [Number(process.env.BENCH_CPU)] : [1, 4]) {
     for (const list of CASES.filter((c) => !process.env.BENCH_ONLY || c.name === process.env.BENCH_ONLY)) {
       const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await run(browser, server.base, list, slowdown, `${list.name.replace(" ", "-")}-${slowdown}x-${i + 1}`));
+      for (let i = 0; i < RUNS; i++)
+        runs.push(
+          await run(
+            browser,
+            server.base,
+            list,
+            slowdown,
+            `${list.name.replace(" ", "-")}-${slowdown}x-${i + 1}`,
+          ),
+        );
       console.log(
         `${slowdown}x CPU  ${list.name.padEnd(10)} tap to first row ${fmt(median(runs.map((r) => r.firstRowMs)))} ms, ` +
           `longest task ${fmt(median(runs.map((r) => r.longest)))} ms (${runs.map((r) => r.longest).join(", ")}; goal at 1x: none over 200 ms), ` +

@@ -45,7 +45,9 @@ describe("reading the notices reply", () => {
 
   it("reads a long list in parts, each after a return to the page, every record in its place", async () => {
     // Two full parts and a few records, with stray items on each side of the first part's end.
-    const records: unknown[] = Array.from({ length: 2 * NOTICES_PER_TASK + 3 }, (_, i) => ({ title: `n${i}` }));
+    const records: unknown[] = Array.from({ length: 2 * NOTICES_PER_TASK + 3 }, (_, i) => ({
+      title: `n${i}`,
+    }));
     records[NOTICES_PER_TASK - 1] = "stray";
     records[NOTICES_PER_TASK] = null;
     let pauses = 0;

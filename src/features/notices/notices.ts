@@ -48,7 +48,10 @@ export const NOTICES_PER_TASK = 5_000;
  * list is read `NOTICES_PER_TASK` records at a time, each part in a task of its own (`pause`): the
  * 100,000 records read in one go held a slow phone for over 100 ms.
  */
-export async function readNotices(outcome: Outcome, pause: () => Promise<void> = nextTask): Promise<NoticesReply> {
+export async function readNotices(
+  outcome: Outcome,
+  pause: () => Promise<void> = nextTask,
+): Promise<NoticesReply> {
   const json = readJson(outcome);
   if (!json.ok) return json;
   let list: unknown[] = [];
