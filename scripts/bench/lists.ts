@@ -1,9 +1,11 @@
 // `npm run bench:lists` (after `npm run build`): the video, solution (English and Hindi), exercise and notices lists
 // opened on replies of 100,000 rows, at a phone's size, at normal CPU speed and 4x slower. Prints,
 // per list, tap to first row and the longest task from the tap until the page has settled; the
-// figures go to docs/performance.md.
+// figures go to docs/performance.md. BENCH_ONLY names one list; BENCH_TRACE (a folder) keeps a trace
+// of each run from the tap until the page has settled (see trace.ts).
 import type { Browser, Page } from "@playwright/test";
 import { fmt, launch, median, phoneContext, phonePage, startServer, takeLongTasks } from "./lib.ts";
+import { tracer } from "./trace.ts";
 
 const PORT = Number(process.env.BENCH_PORT ?? 4213);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -112,7 +114,7 @@ const CASES: ListCase[] = [
   },
 ];
 
-async function run(browser: Browser, base: string, list: ListCase, slowdown: number) {
+async function run(browser: Browser, base: string, list: ListCase, slowdown: number, label: string) {
   const context = await phoneContext(browser, base);
   await context.route("**/sw.js", (route) => route.fulfill({ status: 404, body: "" }));
   const text = JSON.stringify(list.body);
@@ -122,6 +124,8 @@ async function run(browser: Browser, base: string, list: ListCase, slowdown: num
   // The page before the list settles first (its entry animation, its own loads).
   await page.waitForTimeout(1000 * slowdown);
   await takeLongTasks(page);
+  const trace = tracer(browser, page);
+  await trace.start(label);
   const started = Date.now();
   await tap();
   await list
@@ -133,9 +137,13 @@ async function run(browser: Browser, base: string, list: ListCase, slowdown: num
     });
   const firstRowMs = Date.now() - started;
   await page.waitForTimeout(SETTLE_MS);
+  await trace.stop();
   const tasks = await takeLongTasks(page);
   const built = await page.evaluate(() => document.querySelectorAll("*").length);
   await context.close();
+  // BENCH_TASKS=1 prints each run's tasks over 50 ms in the order they came.
+  if (process.env.BENCH_TASKS)
+    console.log(`  ${label}: first row ${firstRowMs} ms, tasks ${tasks.map(Math.round).join(", ")}`);
   return { firstRowMs, longest: Math.max(0, ...tasks), built };
 }
 
@@ -147,7 +155,16 @@ try {
   for (const slowdown of process.env.BENCH_CPU ? [Number(process.env.BENCH_CPU)] : [1, 4]) {
     for (const list of CASES.filter((c) => !process.env.BENCH_ONLY || c.name === process.env.BENCH_ONLY)) {
       const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await run(browser, server.base, list, slowdown));
+      for (let i = 0; i < RUNS; i++)
+        runs.push(
+          await run(
+            browser,
+            server.base,
+            list,
+            slowdown,
+            `${list.name.replace(" ", "-")}-${slowdown}x-${i + 1}`,
+          ),
+        );
       console.log(
         `${slowdown}x CPU  ${list.name.padEnd(10)} tap to first row ${fmt(median(runs.map((r) => r.firstRowMs)))} ms, ` +
           `longest task ${fmt(median(runs.map((r) => r.longest)))} ms (${runs.map((r) => r.longest).join(", ")}; goal at 1x: none over 200 ms), ` +

@@ -1,7 +1,7 @@
 import DefaultPropsProvider from "@mui/system/DefaultPropsProvider";
 import { type ReactNode, useSyncExternalStore } from "react";
+import { nextTask } from "../base/idle.ts";
 import { StyleWarmups } from "../ui/kit/warmStyles.tsx";
-import { nextTask } from "./idle.ts";
 import { ThemeContext } from "./themeContext.ts";
 
 type ThemeModule = typeof import("./muiTheme.tsx");

@@ -1,10 +1,10 @@
+import { nextTask } from "../base/idle.ts";
 import { debugLog, errorText } from "../base/log.ts";
 import { settings } from "../base/settings.ts";
 import { isHistoryKey } from "../features/exams/bank/historyKey.ts";
 import { ATTEMPT_KEYS } from "../features/live-tests/attemptKeys.ts";
 import { getPrefs, platform } from "../platform/index.ts";
 import { AdManager } from "../services/AdManager.ts";
-import { nextTask } from "./idle.ts";
 
 /** OneSignal's "verbose" log level. */
 const PUSH_LOG_LEVEL_VERBOSE = 6;

@@ -30,3 +30,17 @@ export function afterNextFrame(step: () => void): void {
   if (frames) requestAnimationFrame(() => setTimeout(run, 0));
   setTimeout(run, frames ? FRAME_WAIT_MS : 0);
 }
+
+type YieldingScheduler = { yield?: () => Promise<void> };
+
+/**
+ * Resolves in a task of its own, so that the browser draws and answers a tap before what follows:
+ * the start's steps, or a long list's reading, then stay short tasks each on a slow phone, not one
+ * long one. Chromium's `scheduler.yield()` takes the work up again ahead of other waiting tasks;
+ * elsewhere a timer.
+ */
+export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: YieldingScheduler }).scheduler;
+  if (typeof scheduler?.yield === "function") return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

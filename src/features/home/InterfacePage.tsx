@@ -3,7 +3,7 @@ import NotificationsActiveRounded from "@mui/icons-material/NotificationsActiveR
 import PersonRounded from "@mui/icons-material/PersonRounded";
 import QuizRounded from "@mui/icons-material/QuizRounded";
 import { BottomNavigation, BottomNavigationAction, Box, Paper } from "@mui/material";
-import { Suspense, useCallback, useEffect, useRef, useState } from "react";
+import { Suspense, startTransition, useCallback, useEffect, useRef, useState } from "react";
 import { debugLog, errorText } from "../../base/log.ts";
 import {
   PageLoader,
@@ -215,7 +215,9 @@ export function InterfacePageDesign({ config }: { config: HomeConfig }) {
           component="nav"
           showLabels
           value={tab}
-          onChange={(_e, index: number) => setTab(index)}
+          // A transition: the new tab's page built and the old one taken down inside the tap held
+          // a slow phone for 100-200 ms; React does it a few milliseconds at a time instead.
+          onChange={(_e, index: number) => startTransition(() => setTab(index))}
           sx={{
             // The five tabs share the width, however narrow (a 320 px phone, a zoomed screen):
             // MUI's 80 px a tab ran the bar off both edges, out of a finger's reach. A label

@@ -2,7 +2,7 @@ import CloudOffRounded from "@mui/icons-material/CloudOffRounded";
 import NotificationsNoneRounded from "@mui/icons-material/NotificationsNoneRounded";
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
 import { Box, IconButton, Stack } from "@mui/material";
-import { useCallback, useEffect, useState } from "react";
+import { startTransition, useCallback, useEffect, useState } from "react";
 import { debugLog, errorText } from "../../base/log.ts";
 import { useIsMounted, useNavigator } from "../../nav/index.ts";
 import { get } from "../../net/client.ts";
@@ -49,13 +49,17 @@ export function NoticesDesign({ texts }: { texts: NoticesTexts }) {
   const [view, setView] = useState<View>({ status: "loading" });
 
   const fetchNotifications = useCallback(async () => {
-    const reply = readNotices(await get(endpointUrl(NOTICES_PATH), NOTICES_TIMEOUT_MS));
+    const reply = await readNotices(await get(endpointUrl(NOTICES_PATH), NOTICES_TIMEOUT_MS));
     if (!isMounted()) return;
-    if (!reply.ok) {
-      debugLog(`Error fetching notifications: ${errorText(reply.error)}`);
-      setView({ status: "error", failure: reply.failure });
-    } else if (reply.notices.length === 0) setView({ status: "empty" });
-    else setView({ status: "ready", notices: reply.notices });
+    if (!reply.ok) debugLog(`Error fetching notifications: ${errorText(reply.error)}`);
+    // The answer is drawn as a transition, a few milliseconds at a time with the loading view still
+    // up: the first cards drawn in one go held the page for 150-400 ms on a slow phone. Updates keep
+    // their order, so the last fetch to end still wins, and a reload begun meanwhile still shows.
+    startTransition(() => {
+      if (!reply.ok) setView({ status: "error", failure: reply.failure });
+      else if (reply.notices.length === 0) setView({ status: "empty" });
+      else setView({ status: "ready", notices: reply.notices });
+    });
   }, [isMounted]);
 
   const reload = useCallback(() => {

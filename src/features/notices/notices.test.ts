@@ -1,5 +1,5 @@
 import type { Outcome } from "../../net/client.ts";
-import { _formatDate, KINDS, kindOf, noticeType, readNotices } from "./notices.ts";
+import { _formatDate, KINDS, kindOf, NOTICES_PER_TASK, noticeType, readNotices } from "./notices.ts";
 
 const reply = (body: unknown, status = 200): Outcome => ({
   kind: "reply",
@@ -23,14 +23,14 @@ describe("reading the notices reply", () => {
     ["status 500 with a valid list", reply([one], 500), "error"],
     ["no connection", { kind: "no-connection", error: new Error("offline") }, "error"],
     ["a body cut off", { kind: "unreadable", status: 200, error: new Error("reset") }, "error"],
-  ])("%s", (_, outcome, expected) => {
-    const result = readNotices(outcome);
+  ])("%s", async (_, outcome, expected) => {
+    const result = await readNotices(outcome);
     if (expected === "error") expect(result.ok).toBe(false);
     else expect(result).toMatchObject({ ok: true, notices: { length: expected } });
   });
 
-  it("keeps the reply's order, skips items that are not objects and writes other values as text", () => {
-    const result = readNotices(
+  it("keeps the reply's order, skips items that are not objects and writes other values as text", async () => {
+    const result = await readNotices(
       reply([{ title: "b", date: 2024 }, "stray", null, { type: "Video", title: null }, { title: "a" }]),
     );
     expect(result).toEqual({
@@ -41,6 +41,36 @@ describe("reading the notices reply", () => {
         { type: "text", title: "a", message: "", url: "", date: "" },
       ],
     });
+  });
+
+  it("reads a long list in parts, each after a return to the page, every record in its place", async () => {
+    // Two full parts and a few records, with stray items on each side of the first part's end.
+    const records: unknown[] = Array.from({ length: 2 * NOTICES_PER_TASK + 3 }, (_, i) => ({
+      title: `n${i}`,
+    }));
+    records[NOTICES_PER_TASK - 1] = "stray";
+    records[NOTICES_PER_TASK] = null;
+    let pauses = 0;
+    const result = await readNotices(reply(records), async () => {
+      pauses++;
+    });
+    expect(pauses).toBe(2);
+    if (!result.ok) throw new Error("not read");
+    const titles = result.notices.map((n) => n.title);
+    expect(titles).toHaveLength(records.length - 2);
+    expect(titles.slice(NOTICES_PER_TASK - 3, NOTICES_PER_TASK)).toEqual([
+      `n${NOTICES_PER_TASK - 3}`,
+      `n${NOTICES_PER_TASK - 2}`,
+      `n${NOTICES_PER_TASK + 1}`,
+    ]);
+    expect(titles.at(-1)).toBe(`n${records.length - 1}`);
+    // The next part waits for its turn: a page that never gives it one never gets the notices.
+    let settled = false;
+    void readNotices(reply(records), () => new Promise<void>(() => {})).then(() => {
+      settled = true;
+    });
+    await new Promise((go) => setImmediate(go));
+    expect(settled).toBe(false);
   });
 });
 

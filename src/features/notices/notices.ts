@@ -1,3 +1,4 @@
+import { nextTask } from "../../base/idle.ts";
 import type { Outcome } from "../../net/client.ts";
 import { isRecord, type ReadFailure, readFailure, readJson, text } from "../../net/readers.ts";
 
@@ -37,12 +38,20 @@ function toNotice(record: Record<string, unknown>): Notice {
   };
 }
 
+/** Records read into notices between two returns to the page: about 10 ms' work on a slow phone. */
+export const NOTICES_PER_TASK = 5_000;
+
 /**
  * Reads the notices reply. Unlike the shared envelope it takes a bare list as well as an object's
  * `data`, and ignores `status`: only status 200 with a list (or no list at all) is an answer; a
- * `data` that is there but not a list is a failure. Items that are not objects are skipped.
+ * `data` that is there but not a list is a failure. Items that are not objects are skipped. A long
+ * list is read `NOTICES_PER_TASK` records at a time, each part in a task of its own (`pause`): the
+ * 100,000 records read in one go held a slow phone for over 100 ms.
  */
-export function readNotices(outcome: Outcome): NoticesReply {
+export async function readNotices(
+  outcome: Outcome,
+  pause: () => Promise<void> = nextTask,
+): Promise<NoticesReply> {
   const json = readJson(outcome);
   if (!json.ok) return json;
   let list: unknown[] = [];
@@ -52,7 +61,13 @@ export function readNotices(outcome: Outcome): NoticesReply {
     if (Array.isArray(data)) list = data;
     else if (data !== null) return readFailure("bad-data", new Error("data is not a list"));
   }
-  return { ok: true, notices: list.filter(isRecord).map(toNotice) };
+  const notices: Notice[] = [];
+  for (let i = 0; i < list.length; i++) {
+    if (i > 0 && i % NOTICES_PER_TASK === 0) await pause();
+    const item = list[i];
+    if (isRecord(item)) notices.push(toNotice(item));
+  }
+  return { ok: true, notices };
 }
 
 /** What each type draws and does. Badge labels are the same English words in every medium. */
