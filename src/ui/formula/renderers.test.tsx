@@ -176,6 +176,21 @@ describe("ScienceRenderer formula boxes", () => {
     },
   );
 
+  it("a long text opens with its first screen's formulas in their boxes, every letter of the rest in its place, and fills the rest", async () => {
+    const text = Array.from({ length: 200 }, () => "line: the speed $v_{1}$ of the car over the road").join("\n");
+    const { container } = render(<ScienceRenderer text={text} />);
+    const boxed = [...container.querySelectorAll("[data-text-block]")].map(
+      (block) => block.querySelector("[data-formula-box]") !== null,
+    );
+    expect(boxed[0]).toBe(true);
+    expect(boxed.at(-1)).toBe(false);
+    // What find-in-page and print see: each formula's source where it stands, as its stand-in shows it.
+    expect(container.textContent).toBe(text.replaceAll("$", ""));
+    await waitFor(() => expect(container.querySelectorAll("[data-formula-box]")).toHaveLength(200), {
+      timeout: 10_000,
+    });
+  });
+
   it("draws a giant rule no bigger than the size bound", () => {
     const { container } = render(<ScienceRenderer text={"$\\rule{100000em}{100000em}$"} />);
     const rule = container.querySelector<HTMLElement>(".katex-rule");
