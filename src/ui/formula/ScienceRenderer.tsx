@@ -221,8 +221,8 @@ const Run = memo(function Run({
     }
     if (seg.isMath && !filled)
       return (
-        // biome-ignore lint/suspicious/noArrayIndexKey: segments are fixed per text
         <span
+          // biome-ignore lint/suspicious/noArrayIndexKey: segments are fixed per text
           key={i}
           data-formula={seg.isDisplay ? "display" : "inline"}
           data-tex-pending=""
@@ -436,12 +436,9 @@ export function ScienceRenderer({
   );
   // The blocks that begin within the text's first screen (by their guesses) open with their formulas.
   const screenPx = globalThis.innerHeight || FIRST_SCREEN_PX;
-  const tops = guesses?.map(
-    (
-      (top) => (guess: number) =>
-        (top += guess) - guess
-    )(0),
-  );
+  const tops: number[] = [];
+  for (const guess of guesses ?? []) tops.push((tops.at(-1) ?? 0) + guess);
+  tops.unshift(0);
   return (
     <Box
       component="div"
@@ -457,7 +454,7 @@ export function ScienceRenderer({
             key={i}
             block={block}
             drawn={i < blocksDrawn}
-            filledAtFirst={(tops?.[i] ?? 0) < screenPx}
+            filledAtFirst={(tops[i] ?? 0) < screenPx}
             guessPx={guesses?.[i] ?? 0}
             base={base}
             oneLine={oneLine}

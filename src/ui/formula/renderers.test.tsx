@@ -177,7 +177,9 @@ describe("ScienceRenderer formula boxes", () => {
   );
 
   it("a long text opens with its first screen's formulas in their boxes, every letter of the rest in its place, and fills the rest", async () => {
-    const text = Array.from({ length: 200 }, () => "line: the speed $v_{1}$ of the car over the road").join("\n");
+    const text = Array.from({ length: 200 }, () => "line: the speed $v_{1}$ of the car over the road").join(
+      "\n",
+    );
     const { container } = render(<ScienceRenderer text={text} />);
     const boxed = [...container.querySelectorAll("[data-text-block]")].map(
       (block) => block.querySelector("[data-formula-box]") !== null,
