@@ -193,6 +193,26 @@ describe("ScienceRenderer formula boxes", () => {
     });
   });
 
+  it("lays a block filled after the page opened out ahead, whatever height it was laid out at before", async () => {
+    // Here every block reads as laid out already (the test's page has no layout), and there is no
+    // formula to set in it: only its fill makes a block lay itself out.
+    const text = Array.from({ length: 200 }, () => "line: the speed v of the car over the road").join("\n");
+    const visible = new Set<Element>();
+    const seen = new MutationObserver((records) => {
+      for (const r of records)
+        if ((r.target as HTMLElement).style.contentVisibility === "visible") visible.add(r.target as Element);
+    });
+    const { container } = render(<ScienceRenderer text={text} />);
+    seen.observe(container, { subtree: true, attributes: true, attributeFilter: ["style"] });
+    const blocks = [...container.querySelectorAll("[data-text-block]")];
+    const laidOut = () => blocks.map((block) => visible.has(block));
+    // The first screen's blocks open filled, and the test's page has nothing else to lay them
+    // out for; the blocks beyond are laid out, each once filled.
+    await waitFor(() => expect(laidOut().slice(-10)).toEqual(Array(10).fill(true)), { timeout: 10_000 });
+    seen.disconnect();
+    expect(laidOut()[0]).toBe(false);
+  });
+
   it("draws a giant rule no bigger than the size bound", () => {
     const { container } = render(<ScienceRenderer text={"$\\rule{100000em}{100000em}$"} />);
     const rule = container.querySelector<HTMLElement>(".katex-rule");
