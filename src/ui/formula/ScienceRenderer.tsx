@@ -10,7 +10,7 @@ import { scrollsWhenWide } from "./sideways.ts";
 import { PROFILES, superClean } from "./superClean.ts";
 import { MAX_TEX_LENGTH, TexView } from "./TexView.tsx";
 import { BLOCK_CHARS, type Block, blocksOf, proseSegment } from "./textBlocks.ts";
-import { drawInTurn, fillForCapture, layOutNow, layOutWhenNear, layOutWhenSetIn } from "./typesetQueue.ts";
+import { drawInTurn, layOutNow, layOutWhenNear, layOutWhenSetIn } from "./typesetQueue.ts";
 
 export { SCIENCE_FONTS };
 export const SCIENCE_STYLE: TextStyle = { fontSize: 16, lineHeight: 1.5, fontFamily: SCIENCE_FONTS };
@@ -169,8 +169,6 @@ function lineLimit(maxLines: number | undefined, overflow: ScienceRendererProps[
 
 /** Until a block is first drawn, its height is guessed from its length. */
 const GUESSED_CHARS_PER_LINE = 40;
-/** A screen's height where the window tells none (a test's page). */
-const FIRST_SCREEN_PX = 800;
 
 /** The letters a text draws in its own face: its prose, and each formula's source while it waits. */
 const lettersDrawn = (segments: readonly ScienceTextSegment[]) => segments.map((s) => s.text).join("");
@@ -192,22 +190,17 @@ function useBlocksDrawn(blocks: readonly Block[] | null): number {
   return count;
 }
 
-/** A formula's source in a block not yet filled: its stand-in's own look, without the boxes around it. */
-const UNFILLED_FORMULA = { opacity: 0.6 } as const;
-
 // Kept as drawn when the text redraws to draw one more block: a long text has hundreds of formulas.
 const Run = memo(function Run({
   segments,
   base,
   oneLine,
   inRender,
-  filled = true,
 }: {
   segments: readonly ScienceTextSegment[];
   base: TextStyle;
   oneLine: boolean;
   inRender: boolean;
-  filled?: boolean;
 }) {
   return segments.map((seg, i) => {
     // A row of one line shows no picture, and a table's words as they come.
@@ -219,18 +212,6 @@ const Run = memo(function Run({
       // biome-ignore lint/suspicious/noArrayIndexKey: segments are fixed per text
       return <WordTable key={i} rows={seg.table} style={base} Cell={CellText} />;
     }
-    if (seg.isMath && !filled)
-      return (
-        <span
-          // biome-ignore lint/suspicious/noArrayIndexKey: segments are fixed per text
-          key={i}
-          data-formula={seg.isDisplay ? "display" : "inline"}
-          data-tex-pending=""
-          style={UNFILLED_FORMULA}
-        >
-          {seg.text}
-        </span>
-      );
     return seg.isMath ? (
       // biome-ignore lint/suspicious/noArrayIndexKey: segments are fixed per text
       <Formula key={i} seg={seg} base={base} oneLine={oneLine} inRender={inRender} />
@@ -267,19 +248,9 @@ const LAY_OUT_AHEAD_PX = 1600;
  */
 const OWN_PAINT = { contain: "paint" } as const;
 
-/*
- * A block's formulas come into the page only as it comes near the screen (or the page is
- * captured): until then the block holds its prose and its formulas' sources as plain text, every
- * letter in its place for find-in-page and print. Put in the page at once, both 12 KB texts of a
- * board question's page, all their blocks' formulas with their stand-ins, thousands of elements,
- * made the commit that opens the page 70-80 ms at a phone's speed, half of it the document's
- * language marks walking them. A block is filled in the queue's turn (the page still), and laid
- * out in the turn after, as one never laid out is.
- */
 const TextBlock = memo(function TextBlock({
   block,
   drawn,
-  filledAtFirst,
   guessPx,
   base,
   oneLine,
@@ -287,7 +258,6 @@ const TextBlock = memo(function TextBlock({
 }: {
   block: Block;
   drawn: boolean;
-  filledAtFirst: boolean;
   guessPx: number;
   base: TextStyle;
   oneLine: boolean;
@@ -298,43 +268,18 @@ const TextBlock = memo(function TextBlock({
   const [asked, setAsked] = useState(0);
   const [answered, setAnswered] = useState(0);
   const layingOut = asked > answered;
-  const [filled, setFilled] = useState(filledAtFirst);
-  // Filled after it may have been laid out with its formulas' sources: laid out again ahead.
-  const filledLate = useRef(false);
   useEffect(() => {
     if (!drawn) return;
     return layOutWhenNear(
       ref.current,
       () => {
-        if (!filled) {
-          filledLate.current = true;
-          setFilled(true);
-          return;
-        }
         // Still at its guess: never laid out. (The page's layout is clean in the queue's turn.)
         const height = ref.current?.getBoundingClientRect().height;
-        if (filledLate.current || (height !== undefined && Math.abs(height - guessPx) < 1)) {
-          filledLate.current = false;
-          setAsked((n) => n + 1);
-        }
+        if (height !== undefined && Math.abs(height - guessPx) < 1) setAsked((n) => n + 1);
       },
       LAY_OUT_AHEAD_PX,
     );
-  }, [drawn, filled, guessPx]);
-  // A capture fills it at once, and goes on once its formulas are in the page (the cleanup runs
-  // in the commit that put them there, before that commit's own effects have returned).
-  useEffect(() => {
-    if (filled) return;
-    let done: (() => void) | null = null;
-    const stop = fillForCapture((filledNow) => {
-      done = filledNow;
-      setFilled(true);
-    });
-    return () => {
-      stop();
-      (done as (() => void) | null)?.();
-    };
-  }, [filled]);
+  }, [drawn, guessPx]);
   // A formula the queue sets ahead of the reader in a block the browser skips is laid out with
   // it, as one set near the screen is (see `layOutWhenSetIn`); its height is then its own, too.
   // Until the browser says otherwise, a block is taken to be skipped.
@@ -370,7 +315,7 @@ const TextBlock = memo(function TextBlock({
           containIntrinsicBlockSize: `auto ${guessPx}px`,
         }}
       >
-        <Run segments={block.segments} base={base} oneLine={oneLine} inRender={inRender} filled={filled} />
+        <Run segments={block.segments} base={base} oneLine={oneLine} inRender={inRender} />
       </div>
     </div>
   );
@@ -431,14 +376,6 @@ export function ScienceRenderer({
   );
   if (text.trim() === "") return null;
   const lineHeightPx = fontSizeOf(base) * (base.lineHeight ?? 1.5);
-  const guesses = blocks?.map((block) =>
-    Math.round((block.lines + Math.floor(block.chars / GUESSED_CHARS_PER_LINE)) * lineHeightPx),
-  );
-  // The blocks that begin within the text's first screen (by their guesses) open with their formulas.
-  const screenPx = globalThis.innerHeight || FIRST_SCREEN_PX;
-  const tops: number[] = [];
-  for (const guess of guesses ?? []) tops.push((tops.at(-1) ?? 0) + guess);
-  tops.unshift(0);
   return (
     <Box
       component="div"
@@ -454,8 +391,9 @@ export function ScienceRenderer({
             key={i}
             block={block}
             drawn={i < blocksDrawn}
-            filledAtFirst={(tops[i] ?? 0) < screenPx}
-            guessPx={guesses?.[i] ?? 0}
+            guessPx={Math.round(
+              (block.lines + Math.floor(block.chars / GUESSED_CHARS_PER_LINE)) * lineHeightPx,
+            )}
             base={base}
             oneLine={oneLine}
             inRender={inRender}

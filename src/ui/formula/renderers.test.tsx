@@ -176,43 +176,6 @@ describe("ScienceRenderer formula boxes", () => {
     },
   );
 
-  it("a long text opens with its first screen's formulas in their boxes, every letter of the rest in its place, and fills the rest", async () => {
-    const text = Array.from({ length: 200 }, () => "line: the speed $v_{1}$ of the car over the road").join(
-      "\n",
-    );
-    const { container } = render(<ScienceRenderer text={text} />);
-    const boxed = [...container.querySelectorAll("[data-text-block]")].map(
-      (block) => block.querySelector("[data-formula-box]") !== null,
-    );
-    expect(boxed[0]).toBe(true);
-    expect(boxed.at(-1)).toBe(false);
-    // What find-in-page and print see: each formula's source where it stands, as its stand-in shows it.
-    expect(container.textContent).toBe(text.replaceAll("$", ""));
-    await waitFor(() => expect(container.querySelectorAll("[data-formula-box]")).toHaveLength(200), {
-      timeout: 10_000,
-    });
-  });
-
-  it("lays a block filled after the page opened out ahead, whatever height it was laid out at before", async () => {
-    // Here every block reads as laid out already (the test's page has no layout), and there is no
-    // formula to set in it: only its fill makes a block lay itself out.
-    const text = Array.from({ length: 200 }, () => "line: the speed v of the car over the road").join("\n");
-    const visible = new Set<Element>();
-    const seen = new MutationObserver((records) => {
-      for (const r of records)
-        if ((r.target as HTMLElement).style.contentVisibility === "visible") visible.add(r.target as Element);
-    });
-    const { container } = render(<ScienceRenderer text={text} />);
-    seen.observe(container, { subtree: true, attributes: true, attributeFilter: ["style"] });
-    const blocks = [...container.querySelectorAll("[data-text-block]")];
-    const laidOut = () => blocks.map((block) => visible.has(block));
-    // The first screen's blocks open filled, and the test's page has nothing else to lay them
-    // out for; the blocks beyond are laid out, each once filled.
-    await waitFor(() => expect(laidOut().slice(-10)).toEqual(Array(10).fill(true)), { timeout: 10_000 });
-    seen.disconnect();
-    expect(laidOut()[0]).toBe(false);
-  });
-
   it("draws a giant rule no bigger than the size bound", () => {
     const { container } = render(<ScienceRenderer text={"$\\rule{100000em}{100000em}$"} />);
     const rule = container.querySelector<HTMLElement>(".katex-rule");

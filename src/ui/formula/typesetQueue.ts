@@ -8,7 +8,7 @@ import { scrollParent } from "../WhenVisible.tsx";
  * long text at most), one task after each drawn frame, in the order they joined. The blocks of
  * long texts that were never laid out join it too as they come near (`layOutWhenNear`). A capture
  * of the page asks for all of the formulas at once (`formulasTypeset`), and for the blocks of long
- * texts still held back (`drawInTurn`) or still without their formulas (`fillForCapture`).
+ * texts still held back (`drawInTurn`).
  */
 
 /** What typesetting may spend of one render (see TexView.tsx): a page opens with its formulas set. */
@@ -321,25 +321,6 @@ export const layOutWhenNear = (el: HTMLElement | null, job: () => void, aheadPx:
 
 const held = new Set<(all: boolean) => void>();
 
-/*
- * The blocks of long texts whose formulas are not in the page yet (see `TextBlock` in
- * ScienceRenderer.tsx): each is filled as it comes near the screen, or all of them for a capture,
- * which waits until React has put their formulas in the page (and so in the queue) before it waits
- * for the queue.
- */
-const unfilled = new Set<(filled: () => void) => void>();
-
-/**
- * Has `fill` called when a capture of the page begins; `fill` calls back once the formulas it
- * added are in the page. Returns the cancel, for a block filled first or one that leaves.
- */
-export function fillForCapture(fill: (filled: () => void) => void): () => void {
-  unfilled.add(fill);
-  return () => {
-    unfilled.delete(fill);
-  };
-}
-
 /**
  * Draws a long text's next held-back block after the next frame (`draw(false)`), or all of them
  * at once while a capture waits (`draw(true)`). Returns the cancel for a text that leaves first.
@@ -363,16 +344,6 @@ export function drawInTurn(draw: (all: boolean) => void): () => void {
  * what a capture of the page awaits, so that it never paints a formula's source in its place.
  */
 export function formulasTypeset(): Promise<void> {
-  if (unfilled.size > 0) {
-    urgent++;
-    const fills = [...unfilled];
-    unfilled.clear();
-    return Promise.all(fills.map((fill) => new Promise<void>((filled) => fill(filled))))
-      .then(formulasTypeset)
-      .finally(() => {
-        urgent--;
-      });
-  }
   if (parked.size === 0 && queue.length === 0 && held.size === 0) return Promise.resolve();
   urgent++;
   for (const el of [...parked.keys()]) {
