@@ -3,22 +3,7 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useNavigator } from "../nav/index.ts";
 
-/**
- * The page shell every design draws its pages with: an optional top bar (title, back button,
- * actions) over a scrolling body. The navigator makes the page the main landmark.
- */
-export function Scaffold({
-  title,
-  children,
-  actions,
-  onBack,
-  showBack = true,
-  barColor,
-  barTextColor,
-  background = "#fff",
-  bottom,
-  centreTitle = false,
-}: {
+type ScaffoldProps = {
   title?: ReactNode;
   children: ReactNode;
   actions?: ReactNode;
@@ -33,21 +18,42 @@ export function Scaffold({
   bottom?: ReactNode;
   /** Centre the title in the bar (a page's own style) instead of starting it after the back arrow. */
   centreTitle?: boolean;
-}) {
+};
+
+/**
+ * The page shell every design draws its pages with: an optional top bar (title, back button,
+ * actions) over a scrolling body. The navigator makes the page the main landmark.
+ */
+export function Scaffold(props: ScaffoldProps) {
   const nav = useNavigator();
+  const { showBack = true, onBack, ...shell } = props;
+  const back =
+    showBack === "always" || (showBack && nav.canPop()) ? (onBack ?? (() => nav.maybePop())) : null;
+  return <ScaffoldFrame {...shell} back={back} />;
+}
+
+/**
+ * The shell as `Scaffold` draws it, with its back button's action (none: no button) given rather
+ * than asked of the navigator: also drawn where there is no route, as a page's style sample.
+ */
+export function ScaffoldFrame({
+  title,
+  children,
+  actions,
+  back,
+  barColor,
+  barTextColor,
+  background = "#fff",
+  bottom,
+  centreTitle = false,
+}: Omit<ScaffoldProps, "onBack" | "showBack"> & { back: (() => void) | null }) {
   return (
     <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0, background }}>
       {title !== undefined && (
         <AppBar position="static" elevation={0} sx={{ background: barColor, color: barTextColor }}>
           <Toolbar sx={{ position: "relative" }}>
-            {(showBack === "always" || (showBack && nav.canPop())) && (
-              <IconButton
-                edge="start"
-                color="inherit"
-                aria-label="Back"
-                lang="en"
-                onClick={onBack ?? (() => nav.maybePop())}
-              >
+            {back && (
+              <IconButton edge="start" color="inherit" aria-label="Back" lang="en" onClick={back}>
                 <ArrowBackIosNewRounded />
               </IconButton>
             )}

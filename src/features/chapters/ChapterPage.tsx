@@ -5,7 +5,8 @@ import { useGuardedBack, useIsMounted, useNavigator } from "../../nav/index.ts";
 import { ActivityService } from "../../services/ActivityService.ts";
 import { AdManager } from "../../services/AdManager.ts";
 import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
-import { Scaffold } from "../../ui/Scaffold.tsx";
+import { warmStyles } from "../../ui/kit/warmStyles.tsx";
+import { Scaffold, ScaffoldFrame } from "../../ui/Scaffold.tsx";
 import { WhenVisible } from "../../ui/WhenVisible.tsx";
 import { _coloredButton, BUTTON_COLORS, ChapterCard } from "./ChapterCard.tsx";
 import {
@@ -23,6 +24,7 @@ import { useChapterProgress } from "./useChapterProgress.ts";
 const noop = () => {};
 
 const PAGE_GRADIENT = "linear-gradient(135deg, #4f46e5 0%, #0ea5e9 100%)";
+const SAMPLE_LABELS = { book: "Book", video: "Video", solution: "Solution", mcq: "MCQ" } as const;
 
 /**
  * The chapter page of one book. A tap runs, without waiting for any step: mark the chapter read
@@ -164,6 +166,25 @@ const CARD_ESTIMATE_PX = 116;
  * cards with their book buttons' spinners, the boxes of the rest) was 50-80 ms at a phone's speed.
  */
 const EAGER_CARDS = 1;
+
+// The page's first screen, its bar over a card and its buttons, laid out out of sight as this code
+// arrives (a book list asks for it at idle): the page's last few rules and its faces at their sizes
+// are then in before the tap. Left to the page's first frame, they made it 60-70 ms at a phone's
+// speed, against some 40 ms for the same frame of a chapter page opened after another.
+warmStyles(
+  () => (
+    <ScaffoldFrame title="Chapters" back={noop} barColor="transparent" background={PAGE_GRADIENT}>
+      <Box sx={{ p: 2 }}>
+        <ChapterCard title="1. Chapter" read={false}>
+          {(["book", "video", "solution", "mcq"] as const).map((button) =>
+            _coloredButton(SAMPLE_LABELS[button], BUTTON_COLORS[button], noop),
+          )}
+        </ChapterCard>
+      </Box>
+    </ScaffoldFrame>
+  ),
+  { laidOut: true },
+);
 
 /** One chapter's card and buttons; redrawn only when its own read mark changes. */
 const ChapterRow = memo(function ChapterRow({

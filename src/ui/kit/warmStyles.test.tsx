@@ -38,4 +38,33 @@ describe("styles made ahead of a page", () => {
     expect(sheetText()).toContain("rgb(1, 2, 3)");
     expect(sheetText()).toContain("rgb(4, 5, 6)");
   });
+
+  it("lays a sample out unseen when asked, before it is removed", async () => {
+    seen.length = 0;
+    // The elements asked for their box while the probe was inside them, and whether they were
+    // hidden then (a hidden element has no layout).
+    const measured: { host: HTMLElement; hidden: boolean }[] = [];
+    const measure = vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (
+      this: Element,
+    ) {
+      if (this instanceof HTMLElement && this.querySelector('[data-probe="faces"]'))
+        measured.push({ host: this, hidden: this.hidden });
+      return new DOMRect();
+    });
+    try {
+      const { container } = render(<StyleWarmups />);
+      warmStyles(() => <Probe name="faces" />, { laidOut: true });
+      // Drawn hidden first (its render a task of its own), then laid out, then removed.
+      await waitFor(() => expect(seen).toEqual(["faces hidden"]));
+      await waitFor(() => expect(container).toBeEmptyDOMElement());
+      expect(measured.map((m) => m.hidden)).toEqual([false]);
+      // Laid out but never seen, heard nor reached.
+      const { host } = measured[0] as { host: HTMLElement };
+      expect(host.style.visibility).toBe("hidden");
+      expect(host.getAttribute("aria-hidden")).toBe("true");
+      expect(host.hasAttribute("inert")).toBe(true);
+    } finally {
+      measure.mockRestore();
+    }
+  });
 });

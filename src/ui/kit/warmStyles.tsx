@@ -1,8 +1,13 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 
 type Sample = () => ReactNode;
 
-const waiting: Sample[] = [];
+interface Waiting {
+  sample: Sample;
+  laidOut: boolean;
+}
+
+const waiting: Waiting[] = [];
 let wake: (() => void) | null = null;
 
 /**
@@ -13,15 +18,56 @@ let wake: (() => void) | null = null;
  * styles (emotion compiling them and inserting some 30 rules, which restyles the whole document)
  * were 40-45 of its 60 ms at a phone's speed. A sample must not fetch nor change anything: its
  * effects run.
+ *
+ * With `laidOut`, the sample is also laid out where no one sees it, with its text: the faces at
+ * the sizes and weights it uses (the browser asks its font service for each, a round trip apiece)
+ * and its words' shapes are then ready too. A page's first screen drawn with cold faces spent a
+ * third of its first frame on them and on its new rules.
  */
-export function warmStyles(sample: Sample): void {
-  waiting.push(sample);
+export function warmStyles(sample: Sample, { laidOut = false }: { laidOut?: boolean } = {}): void {
+  waiting.push({ sample, laidOut });
   wake?.();
+}
+
+/** Laid out as a phone's page would be, but outside the window, unseen and out of every tree. */
+const OUT_OF_SIGHT: CSSProperties = {
+  position: "fixed",
+  top: 0,
+  left: "-200vw",
+  width: "100vw",
+  visibility: "hidden",
+  pointerEvents: "none",
+  contain: "layout paint",
+};
+
+/**
+ * Draws its sample hidden, then lays it out in a task after: its render (the page's components,
+ * their styles) and its layout (the faces, the words' shapes) each a task of their own on the page
+ * that waits, not one long one. Removed without that, it might never be laid out.
+ */
+function LaidOut({ children, onDone }: { children: ReactNode; onDone: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const host = ref.current;
+      if (host) {
+        host.hidden = false;
+        host.getBoundingClientRect();
+      }
+      onDone();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [onDone]);
+  return (
+    <div ref={ref} hidden aria-hidden inert style={OUT_OF_SIGHT} data-style-warmups="">
+      {children}
+    </div>
+  );
 }
 
 /** Where the samples are drawn: once, beside the navigator, inside the app's theme. */
 export function StyleWarmups() {
-  const [drawn, setDrawn] = useState<ReactNode>(null);
+  const [drawn, setDrawn] = useState<Waiting | null>(null);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     wake = () => {
@@ -29,8 +75,8 @@ export function StyleWarmups() {
       // nor another sample's (a card's and its book button's styles together took 65-100 ms).
       timer ??= setTimeout(() => {
         timer = undefined;
-        const sample = waiting.shift();
-        if (sample) setDrawn(sample());
+        const next = waiting.shift();
+        if (next) setDrawn(next);
       }, 0);
     };
     if (waiting.length > 0) wake();
@@ -39,15 +85,18 @@ export function StyleWarmups() {
       clearTimeout(timer);
     };
   }, []);
-  useEffect(() => {
-    if (drawn === null) return;
+  const next = useCallback(() => {
     setDrawn(null);
     if (waiting.length > 0) wake?.();
-  }, [drawn]);
+  }, []);
+  useEffect(() => {
+    if (drawn !== null && !drawn.laidOut) next();
+  }, [drawn, next]);
   if (drawn === null) return null;
+  if (drawn.laidOut) return <LaidOut onDone={next}>{drawn.sample()}</LaidOut>;
   return (
     <div hidden aria-hidden data-style-warmups="">
-      {drawn}
+      {drawn.sample()}
     </div>
   );
 }
