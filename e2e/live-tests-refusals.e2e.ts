@@ -10,6 +10,7 @@ import { expect, type Page, test } from "@playwright/test";
  */
 let server: ChildProcess;
 let base = "";
+const UNKNOWN_CODES_PER_MINUTE = 2;
 
 test.beforeAll(async () => {
   server = spawn("node", ["--import", "tsx", "server/main.ts"], {
@@ -19,6 +20,10 @@ test.beforeAll(async () => {
       HOST: "127.0.0.1",
       DATA_DIR: mkdtempSync(join(tmpdir(), "e2e-live-refusals-")),
       LIVE_TEST_LATE_GRACE_SECONDS: "1",
+      // Unknown codes refill one a minute's share at a time (20 a minute: one every 3 s), so a
+      // test that spent the 20 of the default would find one back whenever it ran longer than 3 s,
+      // as it does on a busy machine. At 2 a minute the one back takes 30 s.
+      LIVE_TEST_UNKNOWN_CODES_PER_MINUTE: String(UNKNOWN_CODES_PER_MINUTE),
       DEMO_DATA: "1",
       ...(process.env.E2E_DIST ? { DIST_DIR: process.env.E2E_DIST } : {}),
     },
@@ -128,17 +133,17 @@ test("a sheet that reaches the server after the test's time and its grace is ref
   ).toBeVisible();
 });
 
-test("the 21st unknown code in a minute is refused, and the page says to try again in a minute", async ({
+test("an unknown code past the minute's share is refused, and the page says to try again in a minute", async ({
   page,
 }) => {
   await openJoin(page);
   // Codes that are no slip of "AB12": another test's join of it would give a slip back.
-  for (let i = 0; i < 19; i++)
-    expect((await page.request.get(`${base}/api/get_test.php?test_code=ZZZ${i}`)).status()).toBe(404);
   await typeCode(page, "zz99");
   await expect(
     page.getByText("Exception: Error loading test: Exception: Failed to load test: 404"),
   ).toBeVisible();
+  for (let i = 1; i < UNKNOWN_CODES_PER_MINUTE; i++)
+    expect((await page.request.get(`${base}/api/get_test.php?test_code=ZZZ${i}`)).status()).toBe(404);
   const tooMany = page.getByText("Too many tries from this network. Please try again in a minute.");
   await typeCode(page, "zz98");
   await expect(tooMany).toBeVisible();
