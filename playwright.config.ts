@@ -45,6 +45,10 @@ export default defineConfig({
     env: {
       PORT: String(port),
       DEMO_DATA: "1",
+      // The demo's sample test has one sitting, opened by its first join: its 2 minutes and the
+      // 10 minutes' grace for late sheets. A run on a busy machine (or repeated) outlasts them,
+      // and every join after would be refused as a test that is over: the sitting lasts the day.
+      LIVE_TEST_LATE_GRACE_SECONDS: String(24 * 60 * 60),
       DATA_DIR: process.env.E2E_DATA_DIR ?? "test-results/server-data",
       ...(process.env.E2E_DIST ? { DIST_DIR: process.env.E2E_DIST } : {}),
     },

@@ -63,7 +63,11 @@ let harnessBase = "";
 
 test.describe.configure({ mode: "serial" });
 
-test.beforeAll(async () => {
+test.beforeAll(async ({ browser }) => {
+  // The dev server's first page compiles the harness, the app's modules it imports and their
+  // packages: the tests' own set-up, not a wait of anyone's. Beside a load on every core it took
+  // more than a test's share, so it is done here, once, with room of its own.
+  test.setTimeout(120_000);
   vite = await createServer({
     configFile: false,
     root: process.cwd(),
@@ -76,6 +80,10 @@ test.beforeAll(async () => {
   });
   await vite.listen();
   harnessBase = vite.resolvedUrls?.local[0] ?? "";
+  const page = await browser.newPage();
+  await page.goto(`${harnessBase}ads-harness?ads=none`);
+  await expect(page.getByRole("heading", { name: "Chapter 1" })).toBeVisible({ timeout: 100_000 });
+  await page.close();
 });
 
 test.afterAll(async () => {

@@ -147,6 +147,8 @@ export async function watchForText(page: Page, text: string): Promise<() => Prom
     const w = window as unknown as { __seenTexts?: Set<string> };
     w.__seenTexts ??= new Set();
     const seen = w.__seenTexts;
+    // From now on: a sighting before this watch does not count for it.
+    seen.delete(t);
     const look = () => {
       if (!document.body.textContent?.includes(t)) return false;
       seen.add(t);

@@ -120,15 +120,19 @@ test("a broken link retries, shows the error view naming the server, and Retry t
   test.setTimeout(60_000);
   await openDemo(page);
   const requests = bookRequests(page);
+  // Each try's line stands until the next try: on a busy machine it can come and go between two
+  // looks of the test, so the page itself watches for it.
+  const firstRetry = await watchForText(page, "Retrying (1/3)...");
   await page.getByTestId("book-en-Maths-9-Chapter 2").getByRole("button", { name: "Book" }).click();
-  await expect(page.getByText("Retrying (1/3)...")).toBeVisible();
   const alert = page.getByRole("alert");
   await expect(alert).toContainText("The book could not be opened.", { timeout: 15_000 });
   await expect(alert).toContainText("The server could not send this right now.");
+  expect(await firstRetry()).toBe(true);
   const before = requests.length;
   expect(before).toBe(5);
+  const retriedAgain = await watchForText(page, "Retrying (1/3)...");
   await alert.getByRole("button", { name: "Retry" }).click();
-  await expect(page.getByText(/Retrying \(1\/3\)\.\.\./)).toBeVisible();
+  await expect.poll(retriedAgain).toBe(true);
   expect(requests.length).toBeGreaterThan(before);
 });
 
