@@ -1,7 +1,7 @@
 import { List, ListItemButton, ListItemText, ListSubheader } from "@mui/material";
-import { type ComponentType, createElement, lazy, useEffect } from "react";
+import { type ComponentType, createElement, useEffect } from "react";
 import { preloadChapterPages } from "../features/chapters/preload.ts";
-import { useNavigator } from "../nav/index.ts";
+import { lazyNamed, useNavigator } from "../nav/index.ts";
 import { Scaffold } from "../ui/Scaffold.tsx";
 
 /** A chapter page as a book list opens it: the page, and the title and class it is given. */
@@ -19,9 +19,7 @@ interface IndexEntry {
 type Loader = () => Promise<Record<string, unknown>>;
 
 function entry(group: string, pageName: string, title: string, classNo: string, load: Loader): IndexEntry {
-  const page = lazy(() =>
-    load().then((m) => ({ default: m[pageName] as ComponentType<Record<string, string>> })),
-  );
+  const page = lazyNamed<Record<string, string>>(pageName, load);
   return {
     group,
     pageName,
@@ -62,7 +60,7 @@ export const DEV_CHAPTER_PAGES: readonly IndexEntry[] = [
 export function DevChapterIndex({ entries = DEV_CHAPTER_PAGES }: { entries?: readonly IndexEntry[] }) {
   const nav = useNavigator();
   // As a book list does.
-  useEffect(() => preloadChapterPages(), []);
+  useEffect(() => preloadChapterPages(entries.map((e) => e.page)), [entries]);
   const groups = [...new Set(entries.map((e) => e.group))];
   return (
     <Scaffold title="Chapter pages">

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { reloadFailedPages } from "./lazyNamed.ts";
+import { reloadFailedPages } from "./moduleRetry.ts";
 
 export type Transition = "slide" | "fade" | "none";
 export type RouteKind = "page" | "dialog" | "sheet";

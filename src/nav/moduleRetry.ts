@@ -107,3 +107,58 @@ export async function importAfresh(url: string): Promise<unknown> {
   for (const [failed, copy] of copies) loadedCopies.set(failed, await copy);
   return module;
 }
+
+// Bumped by an error view's retry and by every opening of a page: pages whose load failed before
+// it load again when next drawn (but not when React draws the failed page again in the same pass).
+let retryEpoch = 0;
+
+/** Lets every page whose code failed to load fetch it again the next time it is drawn. */
+export function reloadFailedPages(): void {
+  retryEpoch++;
+}
+
+/** The count `reloadFailedPages` bumps, for page makers that keep a failed load of their own. */
+export const failedPagesEpoch = () => retryEpoch;
+
+/**
+ * A module loader that, after a failed load, loads the module again with every failed module of
+ * its graph fetched afresh (`importAfresh`): the browser would fail a plain second import at once.
+ */
+export function retryingLoader(load: () => Promise<unknown>): () => Promise<unknown> {
+  let failedChunk: string | null = null;
+  let failed = false;
+  return () => {
+    // Asked even while the browser says it is offline: the service worker may hold the chunk, and
+    // a chunk that really cannot be fetched is loaded afresh by the next attempt.
+    const first = failed && failedChunk ? importAfresh(failedChunk) : load();
+    // A first load that fails at once may meet modules that failed for another page before (the
+    // browser keeps those failed): their fresh copies are tried straight away.
+    const attempt = failed
+      ? first
+      : first.catch((error: unknown) => {
+          const chunk = chunkOf(error);
+          if (!chunk) throw error;
+          return importAfresh(chunk).catch(() => {
+            throw error;
+          });
+        });
+    return attempt.then(
+      (m) => {
+        failed = false;
+        failedChunk = null;
+        return m;
+      },
+      (error: unknown) => {
+        failed = true;
+        failedChunk = chunkOf(error) ?? failedChunk;
+        throw error;
+      },
+    );
+  };
+}
+
+/** The address of the script whose fetch failed, as the browser names it in the error. */
+function chunkOf(error: unknown): string | null {
+  const match = /(https?:\/\/\S+?\.js)\b/.exec(error instanceof Error ? error.message : String(error));
+  return match?.[1] ?? null;
+}

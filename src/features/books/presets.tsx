@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { fromModules, lazyNamed, type ModuleLoaders } from "../../nav/lazyNamed.ts";
+import { standsFor } from "../../nav/preloadablePage.ts";
 import type { BookListConfig, ChapterPage } from "./types.ts";
 
 /** A chapter page from its own module, loaded when first opened. */
@@ -13,12 +14,12 @@ export function lazyChapter(
 /** Class 10 chapter pages take the book's shown name as `displayTitle`. */
 export function asClass10(Page: ComponentType<Record<string, string>>): ChapterPage {
   const Opened: ChapterPage = ({ title, classNo }) => <Page displayTitle={title} classNo={classNo} />;
-  return Opened;
+  return standsFor(Opened, Page);
 }
 
 export function asClass9(Page: ComponentType<Record<string, string>>): ChapterPage {
   const Opened: ChapterPage = ({ title, classNo }) => <Page title={title} classNo={classNo} />;
-  return Opened;
+  return standsFor(Opened, Page);
 }
 
 /** What the six class 9 and 10 lists share. */

@@ -1,3 +1,4 @@
+import { standsFor } from "../../nav/preloadablePage.ts";
 import { fromFolder, type PageModules } from "../books/presets.tsx";
 import type { ChapterPage } from "../books/types.ts";
 import type { ChapterKeys } from "./chapterKeys.ts";
@@ -19,7 +20,7 @@ export function chapterRefs<K extends string>(
       const Ref: ChapterPage = ({ title, classNo }) => <Page title={title} classNo={classNo} />;
       Ref.displayName = name;
       Ref.progressKey = keys[name]?.progress ?? null;
-      return [name, Ref];
+      return [name, standsFor(Ref, Page)];
     }),
   ) as Record<K, ChapterPage>;
 }
