@@ -63,13 +63,6 @@ function pageConfig(medium: string, classNo: string, page: string): ChapterPageC
 }
 
 describe("every class 9 and 10 book-list row", () => {
-  // No idle moment comes: the lists leave their books' code unasked, so a tap pushes the page and
-  // the pop takes it away before it draws. Only the element a tap pushes is read here.
-  beforeAll(() => {
-    vi.stubGlobal("requestIdleCallback", () => 0);
-    vi.stubGlobal("cancelIdleCallback", () => {});
-  });
-  afterAll(() => vi.unstubAllGlobals());
   it.each([
     ["en", "9", Class9EnglishBooks, CLASS9_ENGLISH_BOOKS],
     ["gu", "9", Gu9Books, CLASS9_GUJARATI_BOOKS],
