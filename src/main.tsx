@@ -15,7 +15,7 @@ import { createRoot } from "react-dom/client";
 import "./app/base.css";
 import { _initDependencies } from "./app/initDependencies.ts";
 import { MyApp } from "./app/MyApp.tsx";
-import { retryingLoader } from "./nav/moduleRetry.ts";
+import { retryingLoader } from "./nav/lazyNamed.ts";
 import { installBrowserPlatform } from "./platform/browser.ts";
 
 export function main() {

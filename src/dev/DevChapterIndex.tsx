@@ -1,7 +1,7 @@
 import { List, ListItemButton, ListItemText, ListSubheader } from "@mui/material";
-import { type ComponentType, createElement, useEffect } from "react";
+import { type ComponentType, createElement, lazy, useEffect } from "react";
 import { preloadChapterPages } from "../features/chapters/preload.ts";
-import { lazyNamed, useNavigator } from "../nav/index.ts";
+import { useNavigator } from "../nav/index.ts";
 import { Scaffold } from "../ui/Scaffold.tsx";
 
 /** A chapter page as a book list opens it: the page, and the title and class it is given. */
@@ -19,7 +19,9 @@ interface IndexEntry {
 type Loader = () => Promise<Record<string, unknown>>;
 
 function entry(group: string, pageName: string, title: string, classNo: string, load: Loader): IndexEntry {
-  const page = lazyNamed<Record<string, string>>(pageName, load);
+  const page = lazy(() =>
+    load().then((m) => ({ default: m[pageName] as ComponentType<Record<string, string>> })),
+  );
   return {
     group,
     pageName,
@@ -60,7 +62,7 @@ export const DEV_CHAPTER_PAGES: readonly IndexEntry[] = [
 export function DevChapterIndex({ entries = DEV_CHAPTER_PAGES }: { entries?: readonly IndexEntry[] }) {
   const nav = useNavigator();
   // As a book list does.
-  useEffect(() => preloadChapterPages(entries.map((e) => e.page)), [entries]);
+  useEffect(() => preloadChapterPages(), []);
   const groups = [...new Set(entries.map((e) => e.group))];
   return (
     <Scaffold title="Chapter pages">

@@ -15,7 +15,7 @@ function pageNavigatorOf(controller: NavigatorController) {
 
 import { lazyNamed } from "./lazyNamed.ts";
 import { CODE_WAIT_MS } from "./NavigatorView.tsx";
-import { preloadablePage, preloadPages, standsFor } from "./preloadablePage.ts";
+import { preloadablePage } from "./preloadablePage.ts";
 
 function LoadedBook() {
   return <h1>the book</h1>;
@@ -170,49 +170,6 @@ describe("navigator view", () => {
       watch.disconnect();
       expect(spinners).toEqual([]);
     });
-  });
-
-  it("slides a page loaded on first use in without its loading frame once its code came ahead, through a component that stands for it; one whose code could not come shows its loading frame, then its error view, and Retry loads it", async () => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
-    vi.spyOn(console, "debug").mockImplementation(() => {});
-    for (const online of [true, false]) {
-      let reachable = online;
-      const Chapter = lazyNamed("Chapter", () =>
-        reachable
-          ? Promise.resolve({ Chapter: LoadedChapter })
-          : Promise.reject(new TypeError("Failed to fetch dynamically imported module: /assets/Chapter.js")),
-      );
-      // As a book list holds it: its own component, drawing the page with its props named its way.
-      const Opened = standsFor(() => <Chapter />, Chapter);
-      await preloadPages([Opened]);
-      // Every spinner the route ever drew, kept by the records even once it is gone.
-      const spinners: Node[] = [];
-      const watch = new MutationObserver((records) => {
-        for (const record of records)
-          for (const node of record.addedNodes)
-            if (
-              node instanceof Element &&
-              node.closest('[data-route="chapter"]') &&
-              (node.matches('[role="progressbar"]') || node.querySelector('[role="progressbar"]'))
-            )
-              spinners.push(node);
-      });
-      watch.observe(document.body, { subtree: true, childList: true });
-      const { nav, user, unmount } = renderPage(<p>list</p>, { prefs: { selected_language: "en" } });
-      act(() => void nav().push(<Opened />, { name: "chapter" }));
-      if (online) {
-        expect(await screen.findByRole("heading", { name: "chapter" })).toBeInTheDocument();
-        expect(spinners).toEqual([]);
-      } else {
-        await screen.findByRole("alert");
-        expect(spinners).not.toEqual([]);
-        reachable = true;
-        await user.click(screen.getByRole("button", { name: "Try again" }));
-        expect(await screen.findByRole("heading", { name: "chapter" })).toBeInTheDocument();
-      }
-      watch.disconnect();
-      unmount();
-    }
   });
 
   it("draws a page whose code is slow to come with its loading frame after CODE_WAIT_MS", async () => {

@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from "react";
 import { debugLog, errorText } from "../base/log.ts";
 import { getPrefs, platform } from "../platform/index.ts";
 import { PAGE_ERROR_TEXTS as TEXTS } from "./errorTexts.ts";
-import { reloadFailedPages } from "./moduleRetry.ts";
+import { reloadFailedPages } from "./lazyNamed.ts";
 
 /** A page's code that could not be fetched: the connection, not the page, is at fault. */
 export function isLoadFailure(error: unknown): boolean {

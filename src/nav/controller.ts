@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { reloadFailedPages } from "./moduleRetry.ts";
+import { reloadFailedPages } from "./lazyNamed.ts";
 
 export type Transition = "slide" | "fade" | "none";
 export type RouteKind = "page" | "dialog" | "sheet";

@@ -1,5 +1,5 @@
 import { type ComponentType, createElement, isValidElement, lazy, type ReactNode } from "react";
-import { failedPagesEpoch, retryingLoader } from "./moduleRetry.ts";
+import { failedPagesEpoch, retryingLoader } from "./lazyNamed.ts";
 
 /** What the navigator knows of a page fetched ahead, by its component. */
 interface AheadPage {
@@ -7,34 +7,8 @@ interface AheadPage {
   coming(): Promise<unknown> | null;
   /** Its first frame is small: drawn whole with the change that opens it, not in deferred steps. */
   small: boolean;
-  /** Asks for its code now. */
-  preload(): Promise<void>;
 }
 const aheadPages = new WeakMap<object, AheadPage>();
-
-/**
- * Marks `outer`, a component that only draws the page `inner` (with its props named its own way),
- * as that page: fetched ahead with it, and waited for by the navigator as it is.
- */
-export function standsFor<C extends object>(outer: C, inner: unknown): C {
-  const ahead = typeof inner === "function" ? aheadPages.get(inner) : undefined;
-  if (ahead) aheadPages.set(outer, ahead);
-  return outer;
-}
-
-/**
- * Asks for the code of each of `pages` that loads on first use, so that the one a student opens
- * draws in its route's first pass rather than after its loading frame. A fetch that fails is
- * left to the opening, which fetches again and shows its loading frame and error view as before.
- * Settles once every fetch has.
- */
-export function preloadPages(pages: Iterable<unknown>): Promise<void> {
-  const asked = [...pages].map((page) => {
-    const ahead = typeof page === "function" ? aheadPages.get(page) : undefined;
-    return ahead?.preload().catch(() => {});
-  });
-  return Promise.all(asked).then(() => {});
-}
 
 /** The page fetched ahead that an element draws, if it is one. */
 export function aheadPageOf(element: ReactNode): AheadPage | undefined {
@@ -94,7 +68,6 @@ export function preloadablePage<P = Record<string, never>>(
     return createElement(Current as unknown as ComponentType<object>, props as object);
   }
   Page.displayName = name;
-  const preload = () => fetch().then(() => {});
-  aheadPages.set(Page, { coming: () => (loaded ? null : pending), small, preload });
-  return { Page: Page as ComponentType<P>, preload };
+  aheadPages.set(Page, { coming: () => (loaded ? null : pending), small });
+  return { Page: Page as ComponentType<P>, preload: () => fetch().then(() => {}) };
 }

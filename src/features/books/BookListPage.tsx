@@ -138,11 +138,8 @@ function BookList({ config }: { config: BookListConfig }) {
   const snack = useSnackBar();
   const { progress, open } = useBookProgress(config);
   const [scrolled, setScrolled] = useState(0);
-  const tap = config.tap;
-  useEffect(
-    () => (tap.kind === "open" ? preloadChapterPages(tap.map.map(([, page]) => page)) : undefined),
-    [tap],
-  );
+  const opensPages = config.tap.kind === "open";
+  useEffect(() => (opensPages ? preloadChapterPages() : undefined), [opensPages]);
 
   // No guard while the spinner shows: back then closes the list at once.
   const guardedBack = useGuardedBack(config.back === "guarded" && progress !== null);

@@ -1,5 +1,4 @@
 import { act, screen, waitFor } from "@testing-library/react";
-import { lazyNamed, standsFor } from "../../nav/index.ts";
 import { bookListOf } from "../../test/books.ts";
 import { bookCardName } from "../../test/names.ts";
 import { renderPage } from "../../test/render.tsx";
@@ -18,14 +17,7 @@ vi.mock("../viewers/BookButton.tsx", async (load) => {
   return load();
 });
 
-// The book's own module, held as a list holds it: its page loaded on first use, drawn by a
-// component of the list's that stands for it.
-const LoadedMaths = () => <h2>Maths page</h2>;
-const MathsPage = lazyNamed("Maths", async () => {
-  asked.push("its book");
-  return { Maths: LoadedMaths };
-});
-const Maths: ChapterPage = standsFor(() => <MathsPage />, MathsPage);
+const Maths: ChapterPage = () => <h2>Maths page</h2>;
 
 describe("a book list and the chapter pages it opens", () => {
   // The browser's idle moments, which the test hands out.
@@ -41,7 +33,7 @@ describe("a book list and the chapter pages it opens", () => {
       for (const run of idle.splice(0)) run();
     });
 
-  it("asks for their code and its books' own in an idle moment after it draws, where its books open pages", async () => {
+  it("asks for their code in an idle moment after it draws, where its books open pages", async () => {
     const Soon = bookList(bookListOf({ kind: "soon", text: " book will be available soon." }));
     const soon = renderPage(<Soon />);
     await screen.findByRole("button", { name: bookCardName("ગણિત") });
@@ -61,6 +53,6 @@ describe("a book list and the chapter pages it opens", () => {
     await screen.findByRole("button", { name: bookCardName("ગણિત") });
     expect(asked).toEqual([]);
     beIdle();
-    await waitFor(() => expect([...asked].sort()).toEqual(["book button", "chapter page", "its book"]));
+    await waitFor(() => expect([...asked].sort()).toEqual(["book button", "chapter page"]));
   });
 });

@@ -1,6 +1,5 @@
 import type { ComponentType } from "react";
 import { fromModules, lazyNamed, type ModuleLoaders } from "../../nav/lazyNamed.ts";
-import { standsFor } from "../../nav/preloadablePage.ts";
 import type { BookListConfig, ChapterPage } from "./types.ts";
 
 /** A chapter page from its own module, loaded when first opened. */
@@ -14,12 +13,12 @@ export function lazyChapter(
 /** Class 10 chapter pages take the book's shown name as `displayTitle`. */
 export function asClass10(Page: ComponentType<Record<string, string>>): ChapterPage {
   const Opened: ChapterPage = ({ title, classNo }) => <Page displayTitle={title} classNo={classNo} />;
-  return standsFor(Opened, Page);
+  return Opened;
 }
 
 export function asClass9(Page: ComponentType<Record<string, string>>): ChapterPage {
   const Opened: ChapterPage = ({ title, classNo }) => <Page title={title} classNo={classNo} />;
-  return standsFor(Opened, Page);
+  return Opened;
 }
 
 /** What the six class 9 and 10 lists share. */

@@ -1,5 +1,4 @@
 import { whenIdle } from "../../base/idle.ts";
-import { preloadPages } from "../../nav/preloadablePage.ts";
 
 /** How long a book list waits for an idle moment before it asks for the chapter pages' code. */
 const IDLE_WAIT_MS = 2000;
@@ -10,15 +9,10 @@ const IDLE_WAIT_MS = 2000;
  * they arrive (`warmStyles`), so that work is done while the student looks at the list. Left to
  * the tap, the code arrived after it and its four style samples were drawn while the page slid
  * in, each a task of 21-50 ms at a phone's speed followed by a frame that styled the whole
- * document again. It asks for the list's own `pages` too (a book's module: its titles and links):
- * a page whose code is there draws in its route's first pass, while one still on its way showed
- * its loading frame, and React then held the page's next commits back for up to 300 ms, a long
- * task of 61 ms at a phone's speed. Returns its cancel; a failed fetch is left to the tap, which
- * fetches again.
+ * document again. Returns its cancel; a failed fetch is left to the tap, which fetches again.
  */
-export function preloadChapterPages(pages: Iterable<unknown> = []): () => void {
+export function preloadChapterPages(): () => void {
   return whenIdle(() => {
     void Promise.all([import("./ChapterPage.tsx"), import("../viewers/BookButton.tsx")]).catch(() => {});
-    void preloadPages(pages);
   }, IDLE_WAIT_MS);
 }

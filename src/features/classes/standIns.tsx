@@ -1,4 +1,3 @@
-import { standsFor } from "../../nav/preloadablePage.ts";
 import { fromFolder, type PageModules } from "../books/presets.tsx";
 import type { ChapterPage } from "../books/types.ts";
 import type { ChapterKeys } from "./chapterKeys.ts";
@@ -20,7 +19,7 @@ export function chapterRefs<K extends string>(
       const Ref: ChapterPage = ({ title, classNo }) => <Page title={title} classNo={classNo} />;
       Ref.displayName = name;
       Ref.progressKey = keys[name]?.progress ?? null;
-      return [name, standsFor(Ref, Page)];
+      return [name, Ref];
     }),
   ) as Record<K, ChapterPage>;
 }

@@ -5,7 +5,7 @@ import { Box, Button, CircularProgress, Typography } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import { debugLog, errorText } from "../../base/log.ts";
 import { useGuardedBack, useIsMounted } from "../../nav/index.ts";
-import { retryingLoader } from "../../nav/moduleRetry.ts";
+import { retryingLoader } from "../../nav/lazyNamed.ts";
 import type { FailureClass } from "../../net/readers.ts";
 import {
   FAILURE_TEXTS,

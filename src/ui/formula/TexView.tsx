@@ -1,7 +1,7 @@
 import "katex/dist/katex.min.css";
 import "./tex.css";
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { retryingLoader } from "../../nav/moduleRetry.ts";
+import { retryingLoader } from "../../nav/lazyNamed.ts";
 import { platform } from "../../platform/index.ts";
 import { hasChemistry, loadedEngine, type TexEngine } from "./engineSlot.ts";
 import { rowsInFlow } from "./rowsInFlow.ts";
