@@ -10,7 +10,7 @@ import { scrollsWhenWide } from "./sideways.ts";
 import { PROFILES, superClean } from "./superClean.ts";
 import { MAX_TEX_LENGTH, TexView } from "./TexView.tsx";
 import { BLOCK_CHARS, type Block, blocksOf, proseSegment } from "./textBlocks.ts";
-import { drawInTurn, layOutNow, layOutWhenNear, layOutWhenSetIn } from "./typesetQueue.ts";
+import { drawInTurn, layOutNow, layOutWhenNear, layOutWhenSetIn, useDrawnInTurn } from "./typesetQueue.ts";
 
 export { SCIENCE_FONTS };
 export const SCIENCE_STYLE: TextStyle = { fontSize: 16, lineHeight: 1.5, fontFamily: SCIENCE_FONTS };
@@ -181,12 +181,16 @@ const lettersDrawn = (segments: readonly ScienceTextSegment[]) => segments.map((
  */
 function useBlocksDrawn(blocks: readonly Block[] | null): number {
   const [drawn, setDrawn] = useState({ of: blocks, count: 1 });
+  const text = useDrawnInTurn();
   const count = drawn.of === blocks ? drawn.count : 1;
   const total = blocks?.length ?? 0;
   useEffect(() => {
     if (count >= total) return;
-    return drawInTurn((all) => setDrawn({ of: blocks, count: all ? total : count + Math.ceil(count / 2) }));
-  }, [blocks, count, total]);
+    return drawInTurn(
+      (all) => setDrawn({ of: blocks, count: all ? total : count + Math.ceil(count / 2) }),
+      text,
+    );
+  }, [blocks, count, total, text]);
   return count;
 }
 

@@ -1,4 +1,5 @@
 import { act, render, waitFor } from "@testing-library/react";
+import { LongText } from "../kit/LongText.tsx";
 import { loadedEngine, type TexEngine } from "./engineSlot.ts";
 import { ScienceRenderer } from "./ScienceRenderer.tsx";
 import { TexView } from "./TexView.tsx";
@@ -328,6 +329,9 @@ describe("formulas away from the screen", () => {
 });
 
 describe("a long text's blocks", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
   const lines = "$x_{1}+y^{2}$ and more words on the line\n".repeat(60);
   const drawn = (c: HTMLElement) =>
     [...c.querySelectorAll<HTMLElement>("[data-text-block]")].map((b) => b.style.contentVisibility);
@@ -348,6 +352,36 @@ describe("a long text's blocks", () => {
     expect(drawn(container).every((v) => v === "auto")).toBe(true);
     expect(pending(container)).toBe(0);
   });
+
+  const words = "more words on the line\n".repeat(2_500);
+  it.each([
+    [
+      "a science text",
+      () => <ScienceRenderer text={lines} />,
+      (c: HTMLElement) => drawn(c).every((v) => v === "auto") && pending(c) === 0,
+    ],
+    // Its slices queue nothing as they are drawn.
+    ["a long plain text", () => <LongText text={words} />, (c: HTMLElement) => c.textContent === words],
+  ])(
+    "are all drawn for a capture that comes after %s was told to draw more, before it drew",
+    async (_, text, whole) => {
+      // The text's first frames at once: its first block's formulas set, and it is told to draw its
+      // next blocks. The capture starts before React has drawn them (React's own tasks are not the
+      // faked timers, which go on with the clock from then on), and the queue's next turn comes
+      // before React's too.
+      vi.useFakeTimers({
+        toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"],
+        shouldAdvanceTime: true,
+      });
+      const { container } = render(text());
+      vi.advanceTimersByTime(5000);
+      const capture = formulasTypeset();
+      vi.advanceTimersByTime(100);
+      expect(whole(container)).toBe(false);
+      await capture;
+      expect(whole(container)).toBe(true);
+    },
+  );
 });
 
 describe("formulas while their faces are on their way", () => {

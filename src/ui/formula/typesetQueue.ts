@@ -1,3 +1,4 @@
+import { useEffect, useState } from "react";
 import { afterNextFrame, whenIdle } from "../../base/idle.ts";
 import { scrollParent } from "../WhenVisible.tsx";
 
@@ -182,6 +183,8 @@ function drain() {
   }
   queue = [];
   next = 0;
+  // A text still drawing has formulas to queue: the captures wait for its `drewTurn`.
+  if (drawing.size > 0) return;
   // While a capture waits nothing is parked: every formula of the page has now been set. The
   // captures go on once React has drawn the last of them, which it does in a task of its own.
   const done = settled;
@@ -320,23 +323,57 @@ export const layOutWhenNear = (el: HTMLElement | null, job: () => void, aheadPx:
   whenNear(el, job, aheadPx);
 
 const held = new Set<(all: boolean) => void>();
+/*
+ * The texts told to draw more of themselves that have not drawn it yet (`drewTurn`). Between the
+ * two lie React's render, its commit and the effects that queue the new blocks' formulas, several
+ * tasks on a slow phone: a capture that came in between found nothing held, parked or queued, and
+ * painted those blocks' formulas as their source.
+ */
+const drawing = new Set<object>();
 
 /**
  * Draws a long text's next held-back block after the next frame (`draw(false)`), or all of them
  * at once while a capture waits (`draw(true)`). Returns the cancel for a text that leaves first.
+ * A `text` given is waited for by a capture from the call of `draw` until it says it has drawn
+ * (`drewTurn`).
  */
-export function drawInTurn(draw: (all: boolean) => void): () => void {
+export function drawInTurn(draw: (all: boolean) => void, text?: object): () => void {
+  const told = (all: boolean) => {
+    if (text) drawing.add(text);
+    draw(all);
+  };
   if (urgent > 0) {
-    draw(true);
+    told(true);
     return () => {};
   }
-  held.add(draw);
+  held.add(told);
   afterNextFrame(() => {
-    if (held.delete(draw)) draw(false);
+    if (held.delete(told)) told(false);
   });
   return () => {
-    held.delete(draw);
+    held.delete(told);
   };
+}
+
+/** Says that `text` has drawn what `drawInTurn` told it to, or has left the page. */
+function drewTurn(text: object): void {
+  if (!drawing.delete(text)) return;
+  // The last text a capture waited for: the queue runs once more, after the formulas it queued.
+  if (urgent > 0 && drawing.size === 0) enqueue(() => {});
+}
+
+/**
+ * A text's name for `drawInTurn`, which says after each of its commits that it has drawn. Called
+ * before the effect that asks for its next turn (effects run in order, a text's children's first,
+ * so the formulas of what it drew are queued by then), and it says so as it leaves the page too.
+ */
+export function useDrawnInTurn(): object {
+  const [text] = useState(() => ({}));
+  useEffect(() => {
+    drewTurn(text);
+    return () => drewTurn(text);
+  });
+  return text;
 }
 
 /**
@@ -344,7 +381,8 @@ export function drawInTurn(draw: (all: boolean) => void): () => void {
  * what a capture of the page awaits, so that it never paints a formula's source in its place.
  */
 export function formulasTypeset(): Promise<void> {
-  if (parked.size === 0 && queue.length === 0 && held.size === 0) return Promise.resolve();
+  if (parked.size === 0 && queue.length === 0 && held.size === 0 && drawing.size === 0)
+    return Promise.resolve();
   urgent++;
   for (const el of [...parked.keys()]) {
     const job = unpark(el);

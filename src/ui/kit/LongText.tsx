@@ -1,6 +1,6 @@
 import { Typography, type TypographyProps } from "@mui/material";
 import { type CSSProperties, memo, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
-import { drawInTurn, layOutWhenNear } from "../formula/typesetQueue.ts";
+import { drawInTurn, layOutWhenNear, useDrawnInTurn } from "../formula/typesetQueue.ts";
 
 /**
  * How much of a long text one slice holds. A text laid out whole costs its page one task as long
@@ -189,6 +189,7 @@ function useSlices(text: string, cut: Cut): readonly string[] {
   // Grown in place as slices are asked for; the same for every draw of one text.
   const cutter = useMemo(() => ({ text, slices: [] as string[], from: 0 }), [text]);
   const [drawn, setDrawn] = useState({ of: cutter, count: FIRST_SLICES });
+  const name = useDrawnInTurn();
   const count = drawn.of === cutter ? drawn.count : FIRST_SLICES;
   while (cutter.slices.length < count && cutter.from < cutter.text.length) {
     const to = cut(cutter.text, cutter.from);
@@ -198,13 +199,17 @@ function useSlices(text: string, cut: Cut): readonly string[] {
   const more = cutter.from < cutter.text.length;
   useEffect(() => {
     if (!more) return;
-    return drawInTurn((all) =>
-      setDrawn({
-        of: cutter,
-        count: all ? Number.POSITIVE_INFINITY : count + Math.min(Math.ceil(count / 2), MAX_SLICES_PER_FRAME),
-      }),
+    return drawInTurn(
+      (all) =>
+        setDrawn({
+          of: cutter,
+          count: all
+            ? Number.POSITIVE_INFINITY
+            : count + Math.min(Math.ceil(count / 2), MAX_SLICES_PER_FRAME),
+        }),
+      name,
     );
-  }, [cutter, count, more]);
+  }, [cutter, count, more, name]);
   return cutter.slices.slice(0, count);
 }
 
