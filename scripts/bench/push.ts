@@ -132,6 +132,7 @@ async function main() {
     await twoFrames(page);
     await trace.stop();
     const markTasks = await takeLongTasks(page);
+    const markFrames = (await takeLongFrames(page)).map(showFrame);
     await settle(page);
     const backButton = await pointOf(page.getByRole("button", { name: "Back" }).last());
     await startMeasuring(page);
@@ -190,6 +191,7 @@ async function main() {
     );
     console.log(`opening again: long tasks ${show(againTasks)}; book-link requests ${againLookUps}`);
     console.log(`tap that marks (and opens the test): long tasks ${show(markTasks)}`);
+    console.log(`  its frames over 50 ms: ${markFrames.length ? markFrames.join("; ") : "none"}`);
     console.log(`back to the marked page: long tasks ${show(backTasks)}`);
     console.log(
       `JS heap after 1 round trip ${heapOne.toFixed(1)} MiB, after ${ROUND_TRIPS} ${heapMany.toFixed(1)} MiB (${(heapMany / heapOne).toFixed(2)}x; goal <= 1.5x)`,

@@ -1,5 +1,6 @@
-import { screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import { isValidElement, type ReactElement } from "react";
+import { vi } from "vitest";
 import { ChapterPage } from "../features/chapters/ChapterPage.tsx";
 import type { ChapterPageConfig } from "../features/chapters/config.ts";
 import { CountsWhenShown } from "../features/exams/questionsShown.tsx";
@@ -10,6 +11,20 @@ export const card = (title: string) => screen.getByRole("region", { name: title.
 /** Taps one of a chapter card's buttons. */
 export const tap = (title: string, button: string) =>
   within(card(title)).getByRole("button", { name: button }).click();
+
+/** Lets a chapter page take up a tap: it does the tap's work in the task after the click. */
+export async function tapTaken() {
+  await act(async () => {
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** Taps one of a chapter card's buttons and lets the page take the tap up. */
+export async function tapThrough(title: string, button: string) {
+  act(() => tap(title, button));
+  await tapTaken();
+}
 
 /** The page on top of the stack: its route name and the props it was given. */
 export function top(nav: () => { routes: { name: string; element: unknown }[] }) {

@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { createElement, memo, type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
+import { nextTask } from "../../base/idle.ts";
 import { settings } from "../../base/settings.ts";
 import { useGuardedBack, useIsMounted, useNavigator } from "../../nav/index.ts";
 import { ActivityService } from "../../services/ActivityService.ts";
@@ -106,16 +107,25 @@ export function ChapterPage({
   // only the card it changes.
   const latest = useRef({ tapTarget, tapLinkBook, markAndReport });
   latest.current = { tapTarget, tapLinkBook, markAndReport };
+  // A button's tap (the stored mark, the report, the ad gate, the push and its history entry) runs
+  // in a task of its own: in the click's task it came on top of the browser's layout and paint for
+  // the tap and the frame the tap ends with, and made that task 55-80 ms at a phone's speed. The
+  // book button gates and opens in its own click; its mark and report follow it there, in order.
   const onTap = useCallback<CardTap>(
     (button, index, key, chapterTitle) => {
-      const page = latest.current;
-      if (button === "book") {
-        const book = config.book;
-        // The link is looked up again at the tap, as the map is the one source.
-        const current = book.kind === "linkMap" ? book.links[key] : undefined;
-        if (current) page.tapLinkBook(current, index, chapterTitle);
-      } else if (button === "bookOpen") page.markAndReport("book", index, chapterTitle);
-      else page.tapTarget(button, config[button], index, key, chapterTitle);
+      if (button === "bookOpen") {
+        latest.current.markAndReport("book", index, chapterTitle);
+        return;
+      }
+      void nextTask().then(() => {
+        const page = latest.current;
+        if (button === "book") {
+          const book = config.book;
+          // The link is looked up again at the tap, as the map is the one source.
+          const current = book.kind === "linkMap" ? book.links[key] : undefined;
+          if (current) page.tapLinkBook(current, index, chapterTitle);
+        } else page.tapTarget(button, config[button], index, key, chapterTitle);
+      });
     },
     [config],
   );

@@ -13,7 +13,7 @@ import { Gujrati as Gujrati10 } from "../../../trees/en/class10/Gujrati.tsx";
 import { Maths as Maths10 } from "../../../trees/en/class10/Maths.tsx";
 import { Sanskrit as Sanskrit10 } from "../../../trees/en/class10/Sanskrit.tsx";
 import { Science as Science10 } from "../../../trees/en/class10/Science.tsx";
-import { card, tap, top } from "../../chapters.ts";
+import { card, tapThrough, top } from "../../chapters.ts";
 import { stubIntersectionObserver } from "../../intersection.ts";
 import { renderPage } from "../../render.tsx";
 
@@ -77,7 +77,7 @@ describe("a chapter card's tap", () => {
     expect(screen.getAllByRole("region")).toHaveLength(14);
 
     steps.length = 0;
-    act(() => tap("3. Pair of Linear Equations in Two Variables", "Video"));
+    await tapThrough("3. Pair of Linear Equations in Two Variables", "Video");
     expect(steps).toEqual(["mark", "report Watching Video", "gate"]);
     expect(ActivityService.updateActivity).toHaveBeenLastCalledWith({
       currentPage: "Watching Video",
@@ -169,7 +169,7 @@ describe("a chapter card's tap", () => {
     },
   ])("$name", async ({ page, chapter, button, stored, opened }) => {
     const { fakes, nav } = renderPage(page);
-    act(() => tap(chapter, button));
+    await tapThrough(chapter, button);
     await waitFor(() => expect(top(nav).name).toBe(opened.name));
     await act(async () => {});
     expect(fakes.prefs.prefs.snapshot()).toEqual(stored);
@@ -220,7 +220,7 @@ describe("the page's own interstitial", () => {
       const { fakes, nav } = renderPage(page);
       await act(async () => {});
       act(() => void fakes.ads.fillNext());
-      act(() => tap(chapter, "Video"));
+      await tapThrough(chapter, "Video");
       const ad = fakes.ads.onScreen();
       expect(ad).toBeDefined();
       expect(nav().routes).toHaveLength(1);
@@ -252,7 +252,7 @@ describe("the page's own interstitial", () => {
     await act(async () => {});
     expect(fakes.ads.loadCount("interstitial")).toBe(1);
     const shown = fakes.ads.fillNext();
-    act(() => tap("2. Pencil", "Video"));
+    await tapThrough("2. Pencil", "Video");
     expect(shown.shows).toBe(1);
     expect(nav().routes).toHaveLength(2);
     act(() => shown.dismiss());
@@ -283,7 +283,7 @@ describe("the page's own interstitial", () => {
     const { fakes, nav } = renderPage(<Sanskrit10 displayTitle="Sanskrit" classNo="10" />);
     await act(async () => {});
     act(() => fakes.ads.failNext());
-    act(() => tap("1. Sam Vadadhvam", "MCQ"));
+    await tapThrough("1. Sam Vadadhvam", "MCQ");
     expect(top(nav).name).toBe("McqTestPage");
   });
 });
@@ -326,7 +326,7 @@ describe("the engine's tables", () => {
 
   it("an untracked page writes nothing, whatever its buttons would mark", async () => {
     const { fakes, nav } = renderPage(<ChapterPage config={fixture} title="Fixture book" classNo="9" />);
-    act(() => tap("2. Two", "Book"));
+    await tapThrough("2. Two", "Book");
     expect(top(nav)).toMatchObject({
       name: "PdfViewerScreen",
       props: { url: "http://files.test/2.pdf", title: "2. Two" },

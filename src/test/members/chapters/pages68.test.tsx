@@ -18,7 +18,7 @@ import { Gujrati as GuGujrati7 } from "../../../trees/gu/class7/sem1/Gujrati.tsx
 import { Maths as GuMaths7 } from "../../../trees/gu/class7/sem1/Maths.tsx";
 import { Gujrati as GuGujrati8 } from "../../../trees/gu/class8/sem1/Gujrati.tsx";
 import { Maths as HiMaths8 } from "../../../trees/hi/class8/sem1/Maths.tsx";
-import { card, chapterConfigsOf, tap, top } from "../../chapters.ts";
+import { card, chapterConfigsOf, tapTaken, tapThrough, top } from "../../chapters.ts";
 import { renderPage } from "../../render.tsx";
 
 beforeEach(() => {
@@ -83,6 +83,7 @@ describe("the class 6 to 8 variants, tapped through the page", () => {
     const region = () => screen.getByRole("region", { name: chapter, hidden: true });
     for (const [i, label] of taps.entries()) {
       act(() => within(region()).getByRole("button", { name: label, hidden: true }).click());
+      await tapTaken();
       expect(nav().routes).toHaveLength(2);
       if (i === taps.length - 1) expect(top(nav).props).toEqual(opened);
       else await act(async () => nav().pop());
@@ -102,7 +103,7 @@ describe("the class 6 to 8 variants, tapped through the page", () => {
     await waitFor(() =>
       expect(lookups()).toContainEqual(expect.stringContaining("chapter=Chapter%2023&lang=english")),
     );
-    act(() => tap("1. એવા દોરંગા ભોળાં....", "वीडियो"));
+    await tapThrough("1. એવા દોરંગા ભોળાં....", "वीडियो");
     await waitFor(() => expect(top(nav).name).toBe("ApiVideoListPage"));
     expect(top(nav).props).toMatchObject({ chapter: "23", title: "1. એવા દોરંગા ભોળાં.... - वीडियो" });
     await waitFor(() =>
@@ -160,7 +161,7 @@ describe("the delayed steps of a class 6 to 8 page", () => {
     act(() => nav().handleBack());
     await act(async () => vi.advanceTimersByTimeAsync(150));
     expect(nav().routes).toHaveLength(2);
-    act(() => tap("1. પર્વત તારા", "MCQ"));
+    await tapThrough("1. પર્વત તારા", "MCQ");
     await act(async () => vi.advanceTimersByTimeAsync(1_000));
     // The page closed once, from under the test the tap opened; the book list stays.
     expect(nav().routes.map((r) => r.name)).toEqual(["initial", "McqTestPage"]);
@@ -177,7 +178,7 @@ describe("the delayed steps of a class 6 to 8 page", () => {
       act(() => void nav().push(<GuGujrati8 title="ગુજરાતી" classNo="8" />));
       await act(async () => vi.advanceTimersByTimeAsync(500));
       act(() => void fakes.ads.fillNext());
-      act(() => tap("1. આ તો ઈશ તણો આવાસ", "વિડિઓ"));
+      await tapThrough("1. આ તો ઈશ તણો આવાસ", "વિડિઓ");
       act(() => fakes.ads.onScreen()?.dismiss());
       await act(async () => vi.advanceTimersByTimeAsync(250));
       expect(nav().routes).toHaveLength(2);

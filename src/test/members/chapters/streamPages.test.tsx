@@ -6,7 +6,7 @@ import { CLASS11_KEYS } from "../../../features/classes/streamKeys.ts";
 import { installFakes } from "../../../platform/fakes.ts";
 import { ActivityService } from "../../../services/ActivityService.ts";
 import { AdManager } from "../../../services/AdManager.ts";
-import { card, tap, top } from "../../chapters.ts";
+import { card, tapThrough, top } from "../../chapters.ts";
 import { renderPage } from "../../render.tsx";
 
 beforeEach(() => {
@@ -84,7 +84,7 @@ describe("the classes 11-12 card", () => {
   ])("$name", async ({ key, shown, button, opened, stored }) => {
     const Page = page(key);
     const { fakes, nav } = renderPage(<Page title="Book" classNo="11" />);
-    act(() => tap(shown, button));
+    await tapThrough(shown, button);
     await waitFor(() => expect(top(nav).name).toBe(opened.name));
     await act(async () => {});
     expect(top(nav).props).toMatchObject(opened.props);

@@ -4,7 +4,7 @@ import type { BookRow, ChapterPage as ListPage } from "../../../features/books/t
 import { type ChapterPageConfig, chapterKeyAt } from "../../../features/chapters/config.ts";
 import { class12Table } from "../../../features/classes/class11Chapters.ts";
 import { CLASS12_KEYS } from "../../../features/classes/streamKeys.ts";
-import { card, tap, top } from "../../chapters.ts";
+import { card, tapThrough, top } from "../../chapters.ts";
 import { renderPage } from "../../render.tsx";
 
 beforeEach(() => {
@@ -145,7 +145,7 @@ describe("a class 12 card", () => {
   ])("$name", async ({ key, shown, button, opened, stored }) => {
     const Page = page(key);
     const { fakes, nav } = renderPage(<Page title="Book" classNo="12" />);
-    act(() => tap(shown, button));
+    await tapThrough(shown, button);
     await waitFor(() => expect(top(nav).name).toBe(opened.name));
     await act(async () => {});
     expect(top(nav).props).toMatchObject(opened.props);

@@ -16,7 +16,7 @@ import { Gujrati as HindiGujarati10 } from "../../../../trees/hi/class10/Gujrati
 import { Maths as HindiMaths10 } from "../../../../trees/hi/class10/Maths.tsx";
 import { Sanskrit as HindiSanskrit10 } from "../../../../trees/hi/class10/Sanskrit.tsx";
 import { Science as HindiScience10 } from "../../../../trees/hi/class10/Science.tsx";
-import { card, tap, top } from "../../../chapters.ts";
+import { card, tapThrough, top } from "../../../chapters.ts";
 import { renderPage } from "../../../render.tsx";
 
 beforeEach(() => {
@@ -161,7 +161,7 @@ describe("a tap on an irregular page, with no ad loaded", () => {
     },
   ])("$name", async ({ page, chapter, button, stored, opened }) => {
     const { fakes, nav } = renderPage(page);
-    act(() => tap(chapter, button));
+    await tapThrough(chapter, button);
     const { name, ...props } = opened;
     await waitFor(() => expect(top(nav).name).toBe(name));
     await act(async () => {});
@@ -193,7 +193,7 @@ describe("the Hindi-medium class 10 Maths page", () => {
 
     cleanup();
     renderPage(<HindiMaths10 displayTitle="गणित पुस्तक" classNo="10" />, { fakes });
-    act(() => tap(chapter, "वीडियो"));
+    await tapThrough(chapter, "वीडियो");
     expect(report).toHaveBeenLastCalledWith({ currentPage: "Watching Video", currentChapter: chapter });
     await waitFor(() =>
       expect(fakes.prefs.prefs.snapshot()).toEqual({
@@ -225,7 +225,7 @@ describe("the reports of the Gujarati-medium class 10 pages", () => {
     const report = vi.spyOn(ActivityService, "updateActivity").mockResolvedValue();
     renderPage(page);
     expect(report).toHaveBeenCalledWith(open);
-    act(() => tap(chapter, "પુસ્તક"));
+    await tapThrough(chapter, "પુસ્તક");
     expect(report).toHaveBeenLastCalledWith({ currentPage: book, currentChapter: chapter });
   });
 });
@@ -278,7 +278,7 @@ describe("the class 9 Gujarati pages' own interstitial", () => {
       const { fakes, nav } = renderPage(page);
       await act(async () => {});
       act(() => void fakes.ads.fillNext());
-      act(() => tap(chapter, button));
+      await tapThrough(chapter, button);
       const ad = fakes.ads.onScreen();
       expect(ad).toBeDefined();
 

@@ -7,7 +7,7 @@ import { hindi_sl as HindiSl10 } from "../../../../trees/gu/class10/hindi_sl.tsx
 import { Maths as HindiMaths9 } from "../../../../trees/hi/class9/Maths.tsx";
 import { Gujrati as HindiGujarati10 } from "../../../../trees/hi/class10/Gujrati.tsx";
 import { hindi_sl as HindiHindiSl10 } from "../../../../trees/hi/class10/hindi_sl.tsx";
-import { chapterConfigsOf } from "../../../chapters.ts";
+import { chapterConfigsOf, tapTaken } from "../../../chapters.ts";
 import { renderPage } from "../../../render.tsx";
 
 beforeEach(() => {
@@ -61,6 +61,7 @@ describe("a book read in one of the Gujarati and Hindi media", () => {
 
       // Opening the same chapter from the other tree neither adds it again nor changes the count.
       act(() => within(card(otherTitle)).getByRole("button", { name: otherButton }).click());
+      await tapTaken();
       await act(async () => {});
       expect(fakes.prefs.prefs.snapshot()).toEqual(stored);
     },
