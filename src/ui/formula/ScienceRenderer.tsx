@@ -29,10 +29,10 @@ const SCREEN_WIDTH = "min(100vw, 600px)";
 /**
  * A one-line row shows the start of its text only; beyond this many characters of it nothing can
  * be seen, so nothing more is drawn (a long question's row would typeset hundreds of hidden
- * formulas). The science hub's row on the app's widest screen is 454 px wide, and 200 of the
- * narrowest letters at its size ("i l " at 15 px) take 766 px; a phone's row shows about 40. The
- * browser lays out all that is drawn, seen or not: 400 characters were 24-42 ms of the frame that
- * opened a science hub at a phone's speed, in faces used there for the first time.
+ * formulas). The widest row, on the app's widest screen (600 px), shows under 200 of even the
+ * narrowest letters at the rows' smallest size (15 px); a phone's row about 40. The browser lays
+ * out all that is drawn, seen or not: 400 characters were 24-42 ms of the frame that opened a
+ * science hub at a phone's speed, in faces used there for the first time.
  */
 const ONE_LINE_CHARS = 200;
 /**
