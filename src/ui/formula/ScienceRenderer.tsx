@@ -29,12 +29,9 @@ const SCREEN_WIDTH = "min(100vw, 600px)";
 /**
  * A one-line row shows the start of its text only; beyond this many characters of it nothing can
  * be seen, so nothing more is drawn (a long question's row would typeset hundreds of hidden
- * formulas). The widest row, on the app's widest screen (600 px), shows under 200 of even the
- * narrowest letters at the rows' smallest size (15 px); a phone's row about 40. The browser lays
- * out all that is drawn, seen or not: 400 characters were 24-42 ms of the frame that opened a
- * science hub at a phone's speed, in faces used there for the first time.
+ * formulas).
  */
-const ONE_LINE_CHARS = 200;
+const ONE_LINE_CHARS = 400;
 /**
  * How far into its text a one-line row reads: as far as a formula begun in its first characters
  * can reach and still be set (a longer one shows as text whether it is cut or not). A 12 KB

@@ -121,11 +121,11 @@ describe("ScienceRenderer formula boxes", () => {
     const drawn = container.querySelectorAll("[data-formula]").length;
     expect(drawn).toBeGreaterThan(10);
     expect(drawn).toBeLessThan(100);
-    expect(parse.mock.calls.map(([t]) => t.length)).toEqual([200 + MAX_TEX_LENGTH]);
+    expect(parse.mock.calls.map(([t]) => t.length)).toEqual([400 + MAX_TEX_LENGTH]);
     parse.mockRestore();
     // A paragraph without formulas is cut where the row stops showing.
     const prose = render(<ScienceRenderer text={"word ".repeat(2000)} maxLines={1} />);
-    expect(prose.container.textContent).toBe("word ".repeat(40));
+    expect(prose.container.textContent).toBe("word ".repeat(80));
   });
 
   it("sets a long text's formulas a slice at a time, the first ones at once", async () => {
