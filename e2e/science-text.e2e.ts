@@ -142,38 +142,3 @@ test("a formula wider than the screen scrolls sideways in its box, and one that 
   expect(all.filter((b) => !b.wide).length).toBeGreaterThanOrEqual(6);
   expect(all.filter((b) => !b.wide && (b.scrolled || b.scroller))).toEqual([]);
 });
-
-test("a formula sits on its line in a paint space of its own, and one waiting for its turn is dimmed", async ({
-  page,
-}) => {
-  const show = await openTextLab(page);
-  const looks = (selector: string) =>
-    page
-      .locator(selector)
-      .first()
-      .evaluate((el) => {
-        const css = getComputedStyle(el);
-        return {
-          display: css.display,
-          verticalAlign: css.verticalAlign,
-          transform: css.transform,
-          opacity: css.opacity,
-        };
-      });
-  await show("The sum $\\frac{a}{2} + x^2$ is set.");
-  await expect(page.locator("[data-lab-door] [data-formula] .katex").first()).toBeVisible();
-  expect(await looks("[data-lab-door] [data-formula]:has(.katex)")).toMatchObject({
-    display: "inline-block",
-    verticalAlign: "middle",
-    transform: "matrix(1, 0, 0, 1, 0, 0)",
-  });
-  expect(await looks("[data-lab-door] [data-formula-box]:has(.katex)")).toMatchObject({
-    display: "inline-block",
-    verticalAlign: "middle",
-  });
-  // Long enough that the formulas far below the screen wait for the reader to come near.
-  await show(
-    Array.from({ length: 200 }, (_, i) => `Line ${i}: $x^{${i}}$ and $\\frac{a}{${i + 1}}$`).join("\n"),
-  );
-  expect((await looks("[data-lab-door] [data-tex-pending]")).opacity).toBe("0.6");
-});

@@ -319,7 +319,7 @@ export function TexView({
   }
   if (html === PENDING) {
     return (
-      <span ref={standIn} data-tex-pending="" style={color === undefined ? undefined : { color }}>
+      <span ref={standIn} data-tex-pending="" style={{ color, opacity: 0.6 }}>
         {tex}
       </span>
     );
