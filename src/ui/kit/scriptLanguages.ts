@@ -34,47 +34,29 @@ function ownText(el: Element): string {
       text += node.nodeValue ?? "";
       if (text.length >= SCRIPT_SAMPLE_CHARS && text.trim()) return text;
     }
-  return wordsOrLabel(el, text);
-}
-
-/** The text children's words when there are any, else the label of an element with no words. */
-function wordsOrLabel(el: Element, text: string): string {
   if (text.trim()) return text;
   const label = el.getAttribute("aria-label");
   return label && !el.textContent?.trim() ? label : "";
 }
 
 /**
- * Gives `el`, whose `lang` is `before`, the `lang` of its words' script when that is not
- * `inherited`, the language around it; returns its `lang` after. A `lang` the page set stays.
- */
-function markWords(el: Element, before: string | null, inherited: string | null | undefined, words: string) {
-  const script = scriptLanguage(words);
-  const needed = script && script !== languageOfCode(inherited ?? "en") ? script : undefined;
-  if (needed) {
-    if (before !== needed) el.setAttribute("lang", needed);
-    marked.add(el);
-    return needed;
-  }
-  if (marked.has(el)) {
-    el.removeAttribute("lang");
-    marked.delete(el);
-    return null;
-  }
-  return before;
-}
-
-/** Whether `el`'s `lang` was set by the page, not by this observer: it stays as it is. */
-const pageSet = (el: Element, lang: string | null) => lang !== null && !marked.has(el);
-
-/**
  * Gives `el` the `lang` of its words' script when that is not `inherited`, the language around
  * it; returns whether its `lang` changed.
  */
 function markAgainst(el: Element, inherited: string | null | undefined): boolean {
+  const ours = marked.has(el);
+  if (!ours && el.hasAttribute("lang")) return false;
+  const script = scriptLanguage(ownText(el));
+  const needed = script && script !== languageOfCode(inherited ?? "en") ? script : undefined;
   const before = el.getAttribute("lang");
-  if (pageSet(el, before)) return false;
-  return markWords(el, before, inherited, ownText(el)) !== before;
+  if (needed) {
+    if (before !== needed) el.setAttribute("lang", needed);
+    marked.add(el);
+  } else if (ours) {
+    el.removeAttribute("lang");
+    marked.delete(el);
+  }
+  return el.getAttribute("lang") !== before;
 }
 
 /** Whether nothing in `el` is read out: a formula's drawn boxes, whose readable text is on the formula itself. */
@@ -96,39 +78,18 @@ export function markElement(el: Element): void {
  * that carries the language each element inherits, and passes by what is not read out: an
  * element's own look-up of its language and of whether it is read out (two `closest()` each) made
  * a long answer's page, thousands of elements added at once, spend 35 ms at a phone's speed here.
- * Each element's child nodes are read once, for its own words and for the elements under it
- * together, and its `lang` once: a long answer's page opens with a thousand elements and more.
  */
 export function markSubtree(root: Element): void {
   markElement(root);
   if (SKIPPED.has(root.tagName) || root.closest('[aria-hidden="true"]')) return;
-  // Elements still to mark, each beside the language it inherits.
-  const waiting: Element[] = [];
-  const inherits: (string | null)[] = [];
-  const rootLang = root.closest("[lang]")?.getAttribute("lang") ?? null;
-  for (let child = root.firstElementChild; child; child = child.nextElementSibling)
-    if (!unread(child)) {
-      waiting.push(child);
-      inherits.push(rootLang);
+  const stack: [Element, string | null][] = [[root, root.closest("[lang]")?.getAttribute("lang") ?? null]];
+  for (let top = stack.pop(); top; top = stack.pop()) {
+    const [el, inherited] = top;
+    for (let child = el.firstElementChild; child; child = child.nextElementSibling) {
+      if (unread(child)) continue;
+      markAgainst(child, inherited);
+      if (child.firstElementChild) stack.push([child, child.getAttribute("lang") ?? inherited]);
     }
-  for (let el = waiting.pop(); el; el = waiting.pop()) {
-    const inherited = inherits.pop() ?? null;
-    const before = el.getAttribute("lang");
-    const keep = pageSet(el, before);
-    const first = waiting.length;
-    let text = "";
-    let sampled = keep;
-    for (let node = el.firstChild; node; node = node.nextSibling) {
-      const type = node.nodeType;
-      if (type === Node.ELEMENT_NODE) {
-        if (!unread(node as Element)) waiting.push(node as Element);
-      } else if (type === Node.TEXT_NODE && !sampled) {
-        text += node.nodeValue ?? "";
-        sampled = text.length >= SCRIPT_SAMPLE_CHARS && text.trim() !== "";
-      }
-    }
-    const lang = keep ? before : markWords(el, before, inherited, wordsOrLabel(el, text));
-    for (let i = first; i < waiting.length; i++) inherits.push(lang ?? inherited);
   }
 }
 
