@@ -59,7 +59,17 @@ describe("every run of text carries the language of its script", () => {
       "<p id=g>Find <span id=h>શોધો</span> <span lang=hi><b id=i>हल</b></span></p></main>";
     await settled();
     const langs = Object.fromEntries([..."abcdefghi"].map((id) => [id, langOf(`#${id}`)]));
-    expect(langs).toEqual({ a: "gu", b: "en", c: null, d: "en", e: null, f: null, g: null, h: "gu", i: null });
+    expect(langs).toEqual({
+      a: "gu",
+      b: "en",
+      c: null,
+      d: "en",
+      e: null,
+      f: null,
+      g: null,
+      h: "gu",
+      i: null,
+    });
   });
 
   it("follows a text that changes script, and a page whose language changes", async () => {
