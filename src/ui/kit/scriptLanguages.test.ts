@@ -23,6 +23,8 @@ describe("every run of text carries the language of its script", () => {
     { page: "en", html: "<p id=t>सोडियम</p>", lang: "hi" },
     { page: "en", html: "<p id=t>Score: 5 / 10</p>", lang: null },
     { page: "en", html: "<p id=t>12 / 20</p>", lang: null },
+    // Its own words after a run of its own count too.
+    { page: "en", html: "<p id=t>5 <b>/</b> સ્કોર</p>", lang: "gu" },
     { page: "gu", html: "<p id=t>Select Your Class</p>", lang: "en" },
     { page: "gu", html: "<p id=t>MCQ ટેસ્ટ</p>", lang: null },
     // Inside a run already marked, a word of the page's script gets its own language back.
@@ -46,6 +48,28 @@ describe("every run of text carries the language of its script", () => {
     document.body.innerHTML = `<main>${html}</main>`;
     await settled();
     expect(langOf("#t")).toBe(lang);
+  });
+
+  it("marks a long answer's block added at once, each run by the language around it", async () => {
+    // Runs nested a few deep, between words of the block's own and a formula's drawn boxes; each
+    // gets its script's language against what it inherits from the runs marked around it.
+    document.body.innerHTML =
+      "<main><div id=a>જો <span id=b>x^2</span> હોય <b id=c><i id=d>Next</i></b>" +
+      "<span aria-hidden=true><span id=e>Zn</span></span><em id=f>શોધો</em></div>" +
+      "<p id=g>Find <span id=h>શોધો</span> <span lang=hi><b id=i>हल</b></span></p></main>";
+    await settled();
+    const langs = Object.fromEntries([..."abcdefghi"].map((id) => [id, langOf(`#${id}`)]));
+    expect(langs).toEqual({
+      a: "gu",
+      b: "en",
+      c: null,
+      d: "en",
+      e: null,
+      f: null,
+      g: null,
+      h: "gu",
+      i: null,
+    });
   });
 
   it("follows a text that changes script, and a page whose language changes", async () => {
