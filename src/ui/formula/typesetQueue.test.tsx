@@ -94,13 +94,20 @@ describe("formulas away from the screen", () => {
     }
     expect(pending(container)).toBe(first);
     await waitFor(() => expect(pending(container)).toBe(0), { timeout: 10_000 });
-    // A capture does not wait for the page to be still.
-    const next = render(<ScienceRenderer text={LONG} />);
-    const scrolling = setInterval(scroll, 50);
-    const held = new Promise((r) => setTimeout(() => r("held"), 3000));
-    const outcome = await Promise.race([formulasTypeset().then(() => "set"), held]);
-    clearInterval(scrolling);
-    expect(outcome).toBe("set");
+    // A capture does not wait for the page to be still: it ends while the reader scrolls in
+    // every frame (one that waited would never end, and the test would run out of time).
+    const next = render(<ScienceRenderer text={"$x_{1}+y^{2}$ and more words on the line\n".repeat(12)} />);
+    expect(pending(next.container)).toBeGreaterThan(0);
+    let scrolling = true;
+    const everyFrame = () => {
+      if (!scrolling) return;
+      scroll();
+      requestAnimationFrame(everyFrame);
+    };
+    everyFrame();
+    await formulasTypeset().finally(() => {
+      scrolling = false;
+    });
     expect(pending(next.container)).toBe(0);
   });
 
