@@ -7,8 +7,10 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { freePortPair, releasePort } from "./ports.mjs";
 
 // Far from the ports the app's own runs use, so that a run of the browser tests beside this one
-// does not change what it finds.
-const FROM = 47_100;
+// does not change what it finds; below the system's range for outgoing connections; and a range of
+// each run's own, so that two runs of this file at once (two clones' suites) do not find each
+// other's ports taken for the moment one of them looks.
+const FROM = 20_000 + (process.pid % 1_000) * 12;
 
 /** A process id that no live process has: one of a process that has ended. */
 const deadPid = () => {
