@@ -49,6 +49,14 @@ export function InterfacePageDesign({ config }: { config: HomeConfig }) {
   const routeSignal = useRouteSignal();
   const snack = useSnackBar({ bottomPx: SNACK_ABOVE_BAR_PX });
   const [tab, setTab] = useState(HOME_TAB);
+  // The tab last chosen: a tap's change is a transition, drawn a moment later on a slow phone,
+  // and a back pressed in that moment goes back from the tab the student chose (it asked
+  // whether to leave the app, and the chosen tab then came up under the question).
+  const chosenTab = useRef(tab);
+  const showTab = (index: number) => {
+    chosenTab.current = index;
+    setTab(index);
+  };
   const [classes, setClasses] = useState<readonly string[]>([]);
   const [guestName, setGuestName] = useState(config.texts.guestFallback);
   const [updateWaits, setUpdateWaits] = useState(false);
@@ -153,12 +161,18 @@ export function InterfacePageDesign({ config }: { config: HomeConfig }) {
   };
 
   useBackGuard(() => {
-    switch (backStep({ popsWhenRouteBelow: config.popsWhenRouteBelow, routeBelow: nav.canPop(), tab })) {
+    switch (
+      backStep({
+        popsWhenRouteBelow: config.popsWhenRouteBelow,
+        routeBelow: nav.canPop(),
+        tab: chosenTab.current,
+      })
+    ) {
       case "pop":
         nav.pop();
         return;
       case "home-tab":
-        setTab(HOME_TAB);
+        showTab(HOME_TAB);
         return;
       case "exit-dialog":
         void confirmDialog(
@@ -217,7 +231,7 @@ export function InterfacePageDesign({ config }: { config: HomeConfig }) {
           value={tab}
           // A transition: the new tab's page built and the old one taken down inside the tap held
           // a slow phone for 100-200 ms; React does it a few milliseconds at a time instead.
-          onChange={(_e, index: number) => startTransition(() => setTab(index))}
+          onChange={(_e, index: number) => startTransition(() => showTab(index))}
           sx={{
             // The five tabs share the width, however narrow (a 320 px phone, a zoomed screen):
             // MUI's 80 px a tab ran the bar off both edges, out of a finger's reach. A label

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { type ReactNode, useEffect } from "react";
 import { UPDATE_DELAY_MS } from "../../../features/home/startup.ts";
 import { navigatorKey, useNavigator } from "../../../nav/index.ts";
@@ -245,6 +245,19 @@ describe("back on the home", () => {
       expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
     },
   );
+
+  it("back pressed after a tab's tap, before the tab is drawn, goes back from that tab", async () => {
+    const { nav } = renderPage(homes.en);
+    await screen.findByText(texts.en.empty);
+    const tab = within(screen.getByRole("navigation")).getByRole("button", { name: texts.en.mcqTab });
+    // In one go: the tap's change is a transition, which React draws after both.
+    act(() => {
+      fireEvent.click(tab);
+      nav().handleBack();
+    });
+    expect(await screen.findByText(texts.en.empty)).toBeInTheDocument();
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+  });
 
   it.each([
     ["en", "Exit App?", "No", "Yes"],
