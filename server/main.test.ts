@@ -55,7 +55,9 @@ describe("the server's first words", () => {
     ],
     [
       "DATABASE_URL",
-      { DATABASE_URL: "postgres://nobody@127.0.0.1:1/none" },
+      // The server waits as long as a request would for a database starting again (3 s), which
+      // beside a loaded machine's start-up passed the run's stop; the wait is a setting.
+      { DATABASE_URL: "postgres://nobody@127.0.0.1:1/none", LIVE_TEST_DB_WAIT_MS: "300" },
       /^the live-test store \(DATABASE_URL\) cannot be opened: .+\n$/,
     ],
   ])("a %s that cannot work gives one line and exit code 1", async (_, env, line) => {
