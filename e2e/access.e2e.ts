@@ -248,8 +248,9 @@ test.describe("accessibility of every kind of screen", () => {
       // The page's entrance has ended before it is read.
       await expect(page.locator(".nav-layer[class*='nav-in-']")).toHaveCount(0);
       await expectNoSeriousFaults(page);
-      // And every word in Gujarati or Devanagari letters is read in its own voice.
-      expect(await unmarkedRuns(page)).toEqual([]);
+      // And every word in Gujarati or Devanagari letters is read in its own voice (a large page is
+      // marked over a few tasks after it is drawn).
+      await expect.poll(() => unmarkedRuns(page)).toEqual([]);
     });
   }
 });
@@ -280,14 +281,14 @@ test.describe("a student with a screen reader or a keyboard", () => {
       const last = page.getByRole("button", { name: "પરિણામ જુઓ" });
       await expect(next.or(last)).toBeVisible();
       await expect(page.getByRole("note", { name: "સમજૂતી" })).toBeVisible();
-      expect(await unmarkedRuns(page)).toEqual([]);
+      await expect.poll(() => unmarkedRuns(page)).toEqual([]);
       if (await last.isVisible()) break;
       await next.click();
     }
     await page.getByRole("button", { name: "પરિણામ જુઓ" }).click();
     await expect(page.getByTestId("result-score")).toBeVisible();
     await expect(page.getByRole("heading", { name: "ટેસ્ટ પૂર્ણ!" })).toHaveAttribute("lang", "gu");
-    expect(await unmarkedRuns(page)).toEqual([]);
+    await expect.poll(() => unmarkedRuns(page)).toEqual([]);
   });
 
   test("after Remove, the focus is on the list of classes, not back at the page's start", async ({

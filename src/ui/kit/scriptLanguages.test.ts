@@ -1,5 +1,5 @@
 import { setDocumentLanguage } from "../../nav/documentLanguage.ts";
-import { installScriptLanguages } from "./scriptLanguages.ts";
+import { installScriptLanguages, MARKS_PER_TASK } from "./scriptLanguages.ts";
 
 /** Mutation records come in a microtask after the change. */
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -70,6 +70,36 @@ describe("every run of text carries the language of its script", () => {
       h: "gu",
       i: null,
     });
+  });
+
+  it("marks a page too large for one task in the tasks after, against the language around it then", async () => {
+    // Three tasks' worth of runs, each a Gujarati run with an English word inside it.
+    const runs = (id: string) =>
+      `<div id=${id}>${"<span>ગુજરાતી <i>Next</i></span>".repeat(MARKS_PER_TASK)}</div>`;
+    document.body.innerHTML = `<main>${runs("a")}${runs("b")}${runs("c")}</main>`;
+    await settled();
+    const all = () => [...document.querySelectorAll("span")];
+    expect(all().filter((s) => s.getAttribute("lang") === "gu").length).toBeLessThan(all().length);
+    // Before the rest is looked at, the page marks one part itself and takes another away.
+    const b = document.querySelector("#b") as HTMLElement;
+    b.setAttribute("lang", "gu");
+    document.querySelector("#c")?.remove();
+    await vi.waitFor(() => expect(document.querySelectorAll("#a > span:not([lang=gu])")).toHaveLength(0));
+    const langs = (selector: string) =>
+      new Set([...document.querySelectorAll(selector)].map((e) => e.getAttribute("lang")));
+    expect(langs("#a i")).toEqual(new Set(["en"]));
+    await vi.waitFor(() => expect(langs("#b i")).toEqual(new Set(["en"])));
+    // Inside the part now marked Gujarati, its Gujarati runs need no mark of their own.
+    expect(langs("#b > span")).toEqual(new Set([null]));
+  });
+
+  it("stops looking once stopped", async () => {
+    document.body.innerHTML = `<main>${"<p>ગુજરાતી</p>".repeat(3 * MARKS_PER_TASK)}</main>`;
+    await settled();
+    const marked = document.querySelectorAll("p[lang]").length;
+    stop();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.querySelectorAll("p[lang]")).toHaveLength(marked);
   });
 
   it("follows a text that changes script, and a page whose language changes", async () => {

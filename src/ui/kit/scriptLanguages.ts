@@ -62,35 +62,104 @@ function markAgainst(el: Element, inherited: string | null | undefined): boolean
 /** Whether nothing in `el` is read out: a formula's drawn boxes, whose readable text is on the formula itself. */
 const unread = (el: Element) => SKIPPED.has(el.tagName) || el.getAttribute("aria-hidden") === "true";
 
-/** Gives `el` the `lang` of its words' script when that is not the language it inherits. */
-export function markElement(el: Element): void {
-  if (SKIPPED.has(el.tagName)) return;
-  // Not read out at all: nothing to voice, and a formula's markup stays KaTeX's own.
-  if (el.closest('[aria-hidden="true"]')) return;
-  const inherited = (marked.has(el) ? el.parentElement : el)?.closest("[lang]")?.getAttribute("lang");
-  // What inside it inherits changed: its words are looked at again (the words of an element
-  // drawn before the ones around it got theirs).
-  if (markAgainst(el, inherited) && el.firstElementChild) markSubtree(el);
-}
+/**
+ * An element whose children are still to be looked at, the language they inherit, and the child
+ * to start from (when a task's share ran out among them).
+ */
+type Pending = [Element, string | null, Element | null];
 
 /**
- * Marks every element under `root` (itself included) that holds words. One walk down the tree
- * that carries the language each element inherits, and passes by what is not read out: an
- * element's own look-up of its language and of whether it is read out (two `closest()` each) made
- * a long answer's page, thousands of elements added at once, spend 35 ms at a phone's speed here.
+ * How many elements one task looks at. A long answer's page adds some four thousand at once (its
+ * formulas' boxes among them): looked at in the task that drew it, they took 35 of its 65 ms at a
+ * phone's speed. The rest are looked at in the tasks after, a slice each; the marks are what a
+ * screen reader reads, a moment later.
  */
-export function markSubtree(root: Element): void {
-  markElement(root);
-  if (SKIPPED.has(root.tagName) || root.closest('[aria-hidden="true"]')) return;
-  const stack: [Element, string | null][] = [[root, root.closest("[lang]")?.getAttribute("lang") ?? null]];
-  for (let top = stack.pop(); top; top = stack.pop()) {
-    const [el, inherited] = top;
-    for (let child = el.firstElementChild; child; child = child.nextElementSibling) {
+export const MARKS_PER_TASK = 300;
+
+/**
+ * The next slice comes in the task after, not at idle: the sooner an element is marked, the
+ * likelier it is still unstyled (a block not yet drawn or laid out); a mark on an element already
+ * laid out styles and lays out again all that is inside it.
+ */
+function inTaskAfter(slice: () => void): () => void {
+  const timer = setTimeout(slice, 0);
+  return () => clearTimeout(timer);
+}
+
+/** The language an element's children inherit. */
+const languageIn = (el: Element) => el.closest("[lang]")?.getAttribute("lang") ?? null;
+
+/** What is left of one task's share of elements to look at. */
+type Share = { left: number };
+
+/**
+ * Marks the elements under each pending one, carrying down the language each inherits, passing
+ * by what is not read out, until the task's share is spent; returns what is left. One walk: an
+ * element's own look-up of its language and of whether it is read out (two `closest()` each)
+ * made a long answer's page spend 35 ms at a phone's speed here.
+ */
+function walk(stack: Pending[], share: Share): Pending[] {
+  while (share.left > 0) {
+    const top = stack.pop();
+    if (!top) break;
+    const [el, inherited, from] = top;
+    for (let child = from ?? el.firstElementChild; child; child = child.nextElementSibling) {
       if (unread(child)) continue;
       markAgainst(child, inherited);
-      if (child.firstElementChild) stack.push([child, child.getAttribute("lang") ?? inherited]);
+      share.left--;
+      // Down first, in the page's order: what a share leaves for later is what lies further on
+      // (below the first screen), laid out later too.
+      const next = child.nextElementSibling;
+      if (child.firstElementChild || share.left <= 0) {
+        if (next) stack.push([el, inherited, next]);
+        if (child.firstElementChild) stack.push([child, child.getAttribute("lang") ?? inherited, null]);
+        break;
+      }
     }
   }
+  return stack;
+}
+
+/** Looks at the texts added to one document: as much as one task may now, the rest in slices after. */
+function marker() {
+  let later: Pending[] = [];
+  let cancel: (() => void) | null = null;
+  const sliceLater = () => {
+    cancel = null;
+    // What the page did in between may have taken an element out, or changed what it inherits.
+    const resumed: Pending[] = [];
+    for (const [el, , from] of later)
+      if (el.isConnected) resumed.push([el, languageIn(el), from?.parentElement === el ? from : null]);
+    later = walk(resumed, { left: MARKS_PER_TASK });
+    if (later.length > 0) cancel = inTaskAfter(sliceLater);
+  };
+  /** Marks `root` and what is under it: now, as far as this task's share goes; the rest after. */
+  const subtree = (root: Element, share: Share) => {
+    element(root, share);
+    if (SKIPPED.has(root.tagName) || root.closest('[aria-hidden="true"]')) return;
+    const left = walk([[root, languageIn(root), null]], share);
+    if (left.length === 0) return;
+    later.push(...left);
+    cancel ??= inTaskAfter(sliceLater);
+  };
+  /** Gives `el` the `lang` of its words' script when that is not the language it inherits. */
+  const element = (el: Element, share: Share) => {
+    if (SKIPPED.has(el.tagName)) return;
+    // Not read out at all: nothing to voice, and a formula's markup stays KaTeX's own.
+    if (el.closest('[aria-hidden="true"]')) return;
+    const parent = marked.has(el) ? el.parentElement : el;
+    // What inside it inherits changed: its words are looked at again (the words of an element
+    // drawn before the ones around it got theirs).
+    if (markAgainst(el, parent && languageIn(parent)) && el.firstElementChild) subtree(el, share);
+  };
+  return {
+    subtree,
+    element,
+    stop: () => {
+      cancel?.();
+      later = [];
+    },
+  };
 }
 
 /**
@@ -99,25 +168,28 @@ export function markSubtree(root: Element): void {
  */
 export function installScriptLanguages(doc: Document): () => void {
   const body = doc.body;
-  markSubtree(body);
+  const marks = marker();
+  const share = (): Share => ({ left: MARKS_PER_TASK });
+  marks.subtree(body, share());
   const observer = new MutationObserver((records) => {
+    const now = share();
     if (records.some((r) => r.target === doc.documentElement)) {
-      markSubtree(body);
+      marks.subtree(body, now);
       return;
     }
     for (const r of records) {
       if (r.type === "characterData") {
-        if (r.target.parentElement) markElement(r.target.parentElement);
+        if (r.target.parentElement) marks.element(r.target.parentElement, now);
       } else if (r.type === "attributes") {
-        markElement(r.target as Element);
+        marks.element(r.target as Element, now);
       } else {
         let textChanged = false;
         for (const node of r.addedNodes) {
-          if (node.nodeType === Node.ELEMENT_NODE) markSubtree(node as Element);
+          if (node.nodeType === Node.ELEMENT_NODE) marks.subtree(node as Element, now);
           else if (node.nodeType === Node.TEXT_NODE) textChanged = true;
         }
         for (const node of r.removedNodes) if (node.nodeType === Node.TEXT_NODE) textChanged = true;
-        if (textChanged) markElement(r.target as Element);
+        if (textChanged) marks.element(r.target as Element, now);
       }
     }
   });
@@ -129,5 +201,8 @@ export function installScriptLanguages(doc: Document): () => void {
     attributeFilter: ["aria-label"],
   });
   observer.observe(doc.documentElement, { attributes: true, attributeFilter: ["lang"] });
-  return () => observer.disconnect();
+  return () => {
+    observer.disconnect();
+    marks.stop();
+  };
 }
