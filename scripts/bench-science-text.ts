@@ -196,6 +196,10 @@ async function swipeUp(cdp: CDPSession) {
  */
 async function tapAndSettle(page: Page, target: ElementHandle | null, shown: string): Promise<number[]> {
   if (!target) throw new Error("nothing to tap");
+  // The test tool's first call on an element in the page's own world first compiles the tool's
+  // script there (a third of a megabyte): a task of 45-65 ms at this slowdown, which counted as
+  // the hub's first long task. It is made here, before the step's tasks are taken.
+  await target.evaluate(() => undefined);
   await page.waitForTimeout(500);
   await takeLongTasks(page);
   await target.evaluate((el) => (el as HTMLElement).click());
