@@ -4,7 +4,7 @@ import type { TextStyle } from "../../../ui/formula/HtmlView.tsx";
 import { warmTextFaces } from "../../../ui/formula/warmFaces.ts";
 import { LongMarkup } from "../../../ui/kit/LongText.tsx";
 import { warmStyles } from "../../../ui/kit/warmStyles.tsx";
-import { Scaffold } from "../../../ui/Scaffold.tsx";
+import { Scaffold, ScaffoldFrame } from "../../../ui/Scaffold.tsx";
 import { NetworkImage } from "../NetworkImage.tsx";
 import { sciencePictureUrl } from "../pictures.ts";
 
@@ -57,12 +57,21 @@ warmStyles(() => (
   </>
 ));
 
+const BODY_SX = { p: 2, display: "flex", flexDirection: "column", alignItems: "flex-start" } as const;
+
 /**
- * Lays a medium's page texts' faces out once before the page opens (see warmFaces.ts), in the
- * page's own words: its tree calls it as its code arrives, with the hub that opens it.
+ * Readies a medium's page before it opens: its texts' faces laid out once, in the page's own
+ * words (see warmFaces.ts), and the styles of its frame in the medium's colours, each colour a
+ * rule of its own (four rules made in the commit that opened a long answer's page restyled the
+ * whole page in its first frame). Its tree calls it as its code arrives, with the hub that opens it.
  */
-export function warmQuestionFaces(v: QuestionDetailVariant): void {
+export function warmQuestionPage(v: QuestionDetailVariant): void {
   warmTextFaces([QUESTION_STYLE, ANSWER_STYLE], `${v.title} ${v.questionLabel} ${v.answerLabel}`);
+  warmStyles(() => (
+    <ScaffoldFrame title="-" back={null} barColor={v.barColour} background={PAGE_BACKGROUND}>
+      <Box sx={BODY_SX} />
+    </ScaffoldFrame>
+  ));
 }
 
 /** One solved question in full: the question card, then the answer card, each with its picture. */
@@ -74,7 +83,7 @@ export function QuestionDetail({ variant, ...p }: QuestionDetailProps & { varian
       barColor={variant.barColour}
       background={PAGE_BACKGROUND}
     >
-      <Box sx={{ p: 2, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+      <Box sx={BODY_SX}>
         <Label text={variant.questionLabel} />
         <Box sx={QUESTION_CARD_SX} data-question-card="">
           <LongMarkup

@@ -1,7 +1,7 @@
 import {
   QuestionDetail,
   type QuestionDetailProps,
-  warmQuestionFaces,
+  warmQuestionPage,
 } from "../../../features/solutions/detail/QuestionDetail.tsx";
 import { ScienceRenderer } from "../../../ui/formula/ScienceRenderer.tsx";
 
@@ -14,7 +14,7 @@ const variant = {
   Renderer: ScienceRenderer,
 };
 
-warmQuestionFaces(variant);
+warmQuestionPage(variant);
 
 export function QuestionDetailView(props: QuestionDetailProps) {
   return <QuestionDetail {...props} variant={variant} />;
