@@ -118,15 +118,8 @@ const nextFrame = (run: () => void) =>
 export function warmPressRipple(doc: Document): void {
   const host = doc.createElement("span");
   host.setAttribute("aria-hidden", "true");
-  Object.assign(host.style, {
-    position: "fixed",
-    top: "0",
-    left: "-200vw",
-    width: "200px",
-    height: "48px",
-    visibility: "hidden",
-    pointerEvents: "none",
-  });
+  host.style.cssText =
+    "position: fixed; top: 0; left: -200vw; width: 200px; height: 48px; visibility: hidden; pointer-events: none";
   doc.body.appendChild(host);
   const press: Press = {
     host,
