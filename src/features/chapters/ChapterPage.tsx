@@ -9,7 +9,6 @@ import { BannerAdView } from "../../ui/ads/BannerAdView.tsx";
 import { warmStyles } from "../../ui/kit/warmStyles.tsx";
 import { Scaffold, ScaffoldFrame } from "../../ui/Scaffold.tsx";
 import { WhenVisible } from "../../ui/WhenVisible.tsx";
-import { QuizWaitBody } from "../exams/QuizParts.tsx";
 import { _coloredButton, BUTTON_COLORS, ChapterCard } from "./ChapterCard.tsx";
 import {
   type ChapterButton,
@@ -27,7 +26,6 @@ const noop = () => {};
 
 const PAGE_GRADIENT = "linear-gradient(135deg, #4f46e5 0%, #0ea5e9 100%)";
 const SAMPLE_LABELS = { book: "Book", video: "Video", solution: "Solution", mcq: "MCQ" } as const;
-const SAMPLE_WAIT_TEXTS = { starting: "Test", empty: "", error: "", retry: "" };
 
 /**
  * The chapter page of one book. A tap runs, without waiting for any step: mark the chapter read
@@ -193,18 +191,6 @@ warmStyles(
           )}
         </ChapterCard>
       </Box>
-    </ScaffoldFrame>
-  ),
-  { laidOut: true },
-);
-
-// The first frame of the test a card's MCQ opens, its bar over the wait view's spinner, laid out
-// the same way: its three rules, made on first use in that page's commit, had its first frame
-// update the style sheets and restyle the page in the marking tap's longest frames.
-warmStyles(
-  () => (
-    <ScaffoldFrame title="Test" back={noop}>
-      <QuizWaitBody status="starting" texts={SAMPLE_WAIT_TEXTS} onRetry={noop} />
     </ScaffoldFrame>
   ),
   { laidOut: true },

@@ -46,43 +46,45 @@ const STATUS_OF: Record<Exclude<QuizStatus, "running">, LoadStatus> = {
  * The quiz page before its questions show: a spinner without a bar while starting or loading, the
  * title bar over the empty or error view once loading ended.
  */
-export function QuizWaitView({ title, ...body }: QuizWaitProps & { title: string }) {
-  return (
-    // The page's own frame (title, back) stands around the spinner too.
-    <Scaffold title={title}>
-      <QuizWaitBody {...body} />
-    </Scaffold>
-  );
-}
-
-interface QuizWaitProps {
+export function QuizWaitView({
+  status,
+  title,
+  texts,
+  onRetry,
+  icon,
+  failure,
+  language,
+}: {
   status: Exclude<QuizStatus, "running">;
   /** Why the load failed, named under the error text. */
   failure?: FailureClass | null;
   /** The language of the kit's words; by default that of the texts. */
   language?: TextLanguage;
+  title: string;
   texts: { starting?: string; empty: string; error: string; retry: string };
   onRetry: () => void;
   icon?: ReactNode;
-}
-
-/** The wait view's body, inside its page's frame; drawn alone as a style sample where there is no route. */
-export function QuizWaitBody({ status, texts, onRetry, icon, failure, language }: QuizWaitProps) {
+}) {
   return (
-    <Box sx={{ flex: 1, display: "flex", flexDirection: "column", justifyContent: "center", height: "100%" }}>
-      <StatusView
-        status={STATUS_OF[status]}
-        loadingText={status === "starting" ? texts.starting : undefined}
-        emptyText={texts.empty}
-        errorText={texts.error}
-        failure={failure}
-        language={language}
-        retryLabel={texts.retry}
-        onRetry={onRetry}
-        icon={status === "error" ? icon : undefined}
-        retryColor={C.deepPurple}
-      />
-    </Box>
+    // The page's own frame (title, back) stands around the spinner too.
+    <Scaffold title={title}>
+      <Box
+        sx={{ flex: 1, display: "flex", flexDirection: "column", justifyContent: "center", height: "100%" }}
+      >
+        <StatusView
+          status={STATUS_OF[status]}
+          loadingText={status === "starting" ? texts.starting : undefined}
+          emptyText={texts.empty}
+          errorText={texts.error}
+          failure={failure}
+          language={language}
+          retryLabel={texts.retry}
+          onRetry={onRetry}
+          icon={status === "error" ? icon : undefined}
+          retryColor={C.deepPurple}
+        />
+      </Box>
+    </Scaffold>
   );
 }
 
