@@ -3,6 +3,7 @@ import { gzipSync } from "node:zlib";
 import react from "@vitejs/plugin-react";
 import type { OutputBundle } from "rolldown";
 import { defineConfig, type Plugin } from "vite";
+import { inertButtonRipple } from "./scripts/build/inertRipple.ts";
 import { offlinePageFiles, offlineShell } from "./scripts/build/offlineShell.ts";
 import { precompress } from "./scripts/build/precompress.ts";
 import { themeContextOfItsOwn } from "./scripts/build/themeContext.ts";
@@ -256,6 +257,7 @@ export default defineConfig({
   plugins: [
     react(),
     themeContextOfItsOwn(),
+    inertButtonRipple(),
     startSizeReport(),
     noTestModules(),
     paintBeforeStartScript(),

@@ -1,4 +1,4 @@
-import { installPressRipples, RIPPLE_ATTR } from "./pressRipple.ts";
+import { installPressRipples, RIPPLE_ATTR, warmPressRipple } from "./pressRipple.ts";
 
 /** A pointer event as the browser sends it (the test DOM has no PointerEvent of its own). */
 function pointer(el: Element, type: string, pointerType = "mouse", at = { x: 10, y: 10 }) {
@@ -96,5 +96,24 @@ describe("the ripple of a press", () => {
     const el = button();
     pointer(el, "pointerdown");
     expect(ripples(el)).toHaveLength(0);
+  });
+
+  it("draws its unseen ripple, grown and faded, out of sight and unheard, and leaves nothing behind", () => {
+    vi.useFakeTimers();
+    const animate = vi.fn((_frames: Keyframe[]) => ({ onfinish: null }) as unknown as Animation);
+    Object.defineProperty(HTMLElement.prototype, "animate", { value: animate, configurable: true });
+    const before = document.body.childElementCount;
+    warmPressRipple(document);
+    const box = document.body.lastElementChild as HTMLElement;
+    expect(box.style.visibility).toBe("hidden");
+    expect(box.getAttribute("aria-hidden")).toBe("true");
+    expect(box.querySelectorAll(`[${RIPPLE_ATTR}] > span`)).toHaveLength(1);
+    expect(animate.mock.calls.map(([frames]) => frames)).toEqual([
+      [{ transform: "scale(0)" }, { transform: "scale(1)" }],
+      [{ opacity: 0.3 }, { opacity: 0 }],
+    ]);
+    vi.runAllTimers();
+    expect(document.body.childElementCount).toBe(before);
+    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
   });
 });

@@ -108,6 +108,34 @@ function fade(ripple: HTMLElement) {
 const nextFrame = (run: () => void) =>
   typeof requestAnimationFrame === "function" ? requestAnimationFrame(run) : run();
 
+/**
+ * Draws one ripple, grown and faded, on a button-sized box out of sight, and takes the box away
+ * when both animations are done. Its first drawing is the dearest (the spans' styles set and the
+ * two animations made for the first time, by the script and by the browser): left to a visit's
+ * first tap, it was 8-9 ms of the ripple's 9-10 ms frame callback at a phone's speed, in the tap's
+ * own frame with its click, against 3 ms for a later tap. For an idle moment after the app starts.
+ */
+export function warmPressRipple(doc: Document): void {
+  const host = doc.createElement("span");
+  host.setAttribute("aria-hidden", "true");
+  host.style.cssText =
+    "position: fixed; top: 0; left: -200vw; width: 200px; height: 48px; visibility: hidden; pointer-events: none";
+  doc.body.appendChild(host);
+  const press: Press = {
+    host,
+    x: 100,
+    y: 24,
+    width: 200,
+    height: 48,
+    centred: false,
+    timer: null,
+    ripple: null,
+  };
+  draw(press);
+  if (press.ripple) fade(press.ripple);
+  setTimeout(() => host.remove(), Math.max(ENTER_MS, EXIT_MS) + 100);
+}
+
 /** Draws the ripples of the document's buttons until the returned function is called. */
 export function installPressRipples(doc: Document): () => void {
   let press: Press | null = null;

@@ -67,4 +67,28 @@ describe("styles made ahead of a page", () => {
       measure.mockRestore();
     }
   });
+
+  it("lays out each of several samples queued while one is drawn, and leaves none behind", async () => {
+    seen.length = 0;
+    const laidOut: string[] = [];
+    const measure = vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (
+      this: Element,
+    ) {
+      const probe = this instanceof HTMLElement && !this.hidden && this.querySelector("[data-probe]");
+      if (probe) laidOut.push(probe.getAttribute("data-probe") ?? "");
+      return new DOMRect();
+    });
+    try {
+      const { container } = render(<StyleWarmups />);
+      // A page module's two samples, then, as the first is drawn, another module's.
+      warmStyles(() => <Probe name="first" />, { laidOut: true });
+      warmStyles(() => <Probe name="second" />, { laidOut: true });
+      await waitFor(() => expect(seen).toEqual(["first hidden"]));
+      warmStyles(() => <Probe name="third" />, { laidOut: true });
+      await waitFor(() => expect(laidOut).toEqual(["first", "second", "third"]));
+      await waitFor(() => expect(container).toBeEmptyDOMElement());
+    } finally {
+      measure.mockRestore();
+    }
+  });
 });

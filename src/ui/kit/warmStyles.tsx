@@ -5,9 +5,12 @@ type Sample = () => ReactNode;
 interface Waiting {
   sample: Sample;
   laidOut: boolean;
+  /** Each sample its own host: one drawn after another is laid out and removed on its own. */
+  key: number;
 }
 
 const waiting: Waiting[] = [];
+let made = 0;
 let wake: (() => void) | null = null;
 
 /**
@@ -25,7 +28,7 @@ let wake: (() => void) | null = null;
  * third of its first frame on them and on its new rules.
  */
 export function warmStyles(sample: Sample, { laidOut = false }: { laidOut?: boolean } = {}): void {
-  waiting.push({ sample, laidOut });
+  waiting.push({ sample, laidOut, key: made++ });
   wake?.();
 }
 
@@ -68,15 +71,22 @@ function LaidOut({ children, onDone }: { children: ReactNode; onDone: () => void
 /** Where the samples are drawn: once, beside the navigator, inside the app's theme. */
 export function StyleWarmups() {
   const [drawn, setDrawn] = useState<Waiting | null>(null);
+  // A sample is being drawn or laid out: the next waits for it to be done. Put in its place, a
+  // sample laid out in a task after its render was never laid out, and the one after it, drawn in
+  // the same host, never removed.
+  const busy = useRef(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     wake = () => {
+      if (busy.current) return;
       // Each sample in a task of its own: not the one that runs the arriving code, nor the page's,
       // nor another sample's (a card's and its book button's styles together took 65-100 ms).
       timer ??= setTimeout(() => {
         timer = undefined;
         const next = waiting.shift();
-        if (next) setDrawn(next);
+        if (!next) return;
+        busy.current = true;
+        setDrawn(next);
       }, 0);
     };
     if (waiting.length > 0) wake();
@@ -86,6 +96,7 @@ export function StyleWarmups() {
     };
   }, []);
   const next = useCallback(() => {
+    busy.current = false;
     setDrawn(null);
     if (waiting.length > 0) wake?.();
   }, []);
@@ -93,9 +104,14 @@ export function StyleWarmups() {
     if (drawn !== null && !drawn.laidOut) next();
   }, [drawn, next]);
   if (drawn === null) return null;
-  if (drawn.laidOut) return <LaidOut onDone={next}>{drawn.sample()}</LaidOut>;
+  if (drawn.laidOut)
+    return (
+      <LaidOut key={drawn.key} onDone={next}>
+        {drawn.sample()}
+      </LaidOut>
+    );
   return (
-    <div hidden aria-hidden data-style-warmups="">
+    <div key={drawn.key} hidden aria-hidden data-style-warmups="">
       {drawn.sample()}
     </div>
   );
