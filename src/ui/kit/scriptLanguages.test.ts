@@ -80,17 +80,17 @@ describe("every run of text carries the language of its script", () => {
     await settled();
     const all = () => [...document.querySelectorAll("span")];
     expect(all().filter((s) => s.getAttribute("lang") === "gu").length).toBeLessThan(all().length);
-    // Before the rest is looked at, the page marks one part itself and takes another away.
-    const b = document.querySelector("#b") as HTMLElement;
-    b.setAttribute("lang", "gu");
-    document.querySelector("#c")?.remove();
-    await vi.waitFor(() => expect(document.querySelectorAll("#a > span:not([lang=gu])")).toHaveLength(0));
-    const langs = (selector: string) =>
-      new Set([...document.querySelectorAll(selector)].map((e) => e.getAttribute("lang")));
-    expect(langs("#a i")).toEqual(new Set(["en"]));
-    await vi.waitFor(() => expect(langs("#b i")).toEqual(new Set(["en"])));
-    // Inside the part now marked Gujarati, its Gujarati runs need no mark of their own.
-    expect(langs("#b > span")).toEqual(new Set([null]));
+    // Before the rest is looked at, the page marks the part being looked at as Gujarati itself.
+    const a = document.querySelector("#a") as HTMLElement;
+    const waiting = [...a.querySelectorAll(":scope > span:not([lang])")];
+    expect(waiting.length).toBeGreaterThan(0);
+    a.setAttribute("lang", "gu");
+    await vi.waitFor(() => expect(document.querySelectorAll("#c > span:not([lang=gu])")).toHaveLength(0));
+    const langs = (els: Iterable<Element>) => new Set([...els].map((e) => e.getAttribute("lang")));
+    // Inside the part now Gujarati, its runs not looked at yet need no mark of their own.
+    expect(langs(waiting)).toEqual(new Set([null]));
+    expect(langs(document.querySelectorAll("#b > span"))).toEqual(new Set(["gu"]));
+    expect(langs(document.querySelectorAll("i"))).toEqual(new Set(["en"]));
   });
 
   it("stops looking once stopped", async () => {
