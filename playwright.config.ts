@@ -24,7 +24,7 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  reporter: [["list"]],
+  reporter: [["list"], ["./e2e/failedSteps.ts"]],
   outputDir: "test-results",
   use: {
     baseURL: `http://localhost:${port}`,

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { dialogButton } from "./helpers.ts";
 
 const media = [
   {
@@ -73,7 +74,7 @@ test("Gujarati logout asks first, then says goodbye on the Gujarati login page",
   await startIn(page, /GUJARATI/, "યુઝર");
   const logout = page.getByRole("button", { name: "લોગ આઉટ (Logout)" });
   await logout.click();
-  await page.getByRole("button", { name: "ના" }).click();
+  await dialogButton(page, "ના").click();
   await expect(page.getByRole("heading", { level: 1, name: "વિદ્યાર્થી" })).toBeVisible();
   await logout.click();
   await page.getByRole("button", { name: "હા, લોગ આઉટ કરો" }).click();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { dialogButton } from "./helpers.ts";
 
 /** A first visit: the language and the class are chosen, then the class 11 science stream opens. */
 async function newStudentToScience11(page: Page, address = "/") {
@@ -50,7 +51,7 @@ test.describe("Gujarati entrance road", () => {
       if (i < 4) await page.getByRole("button", { name: "આગળ", exact: true }).click();
     }
     await page.locator("header").getByRole("button", { name: "સબમિટ કરો" }).click();
-    await page.getByRole("button", { name: "હા" }).click();
+    await dialogButton(page, "હા").click();
 
     const result = page.getByRole("dialog");
     await expect(result.getByText("GUJCET એનાલિસિસ")).toBeVisible();
@@ -95,7 +96,7 @@ test.describe("Gujarati entrance road", () => {
     await expect(page.getByText(/^પ્રશ્ન 1\/\d+$/)).toBeVisible();
     await option(page, 0).click();
     await page.getByRole("button", { name: "સબમિટ", exact: true }).click();
-    await page.getByRole("button", { name: "હા" }).click();
+    await dialogButton(page, "હા").click();
     await expect(page.getByRole("heading", { name: "ટેસ્ટ રિઝલ્ટ એનાલિસિસ" })).toBeVisible();
     await expect(page.locator('[data-route="FullExamTestPage"]')).toHaveCount(0);
 

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { dialogButton } from "./helpers.ts";
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -50,11 +51,11 @@ test("Gujarati full exam: a reload resumes the attempt; back asks before it ends
   await page.goBack();
   const question = page.getByRole("dialog");
   await expect(question.getByText("શું તમે તમારી ટેસ્ટ પૂર્ણ કરવા માંગો છો?")).toBeVisible();
-  await question.getByRole("button", { name: "ના" }).click();
+  await question.getByRole("button", { name: "ના", exact: true }).click();
   await expect(question).toHaveCount(0);
   await expect(option(page, 1)).toHaveAttribute("data-look", "chosen");
   await page.goBack();
-  await page.getByRole("dialog").getByRole("button", { name: "હા" }).click();
+  await dialogButton(page, "હા").click();
   await expect(page.getByRole("heading", { name: "ટેસ્ટ રિઝલ્ટ એનાલિસિસ" })).toBeVisible();
   await expect(page.getByTestId("tile-બાકી")).toContainText(String(total - 2));
 
@@ -75,6 +76,6 @@ test("English full exam: back asks the test's own question, a reload keeps the a
   await page.goBack();
   const question = page.getByRole("dialog");
   await expect(question.getByText("Do you want to finish the test?")).toBeVisible();
-  await question.getByRole("button", { name: "No" }).click();
+  await question.getByRole("button", { name: "No", exact: true }).click();
   await expect(page.getByText(/^Question 1\/\d+$/)).toBeVisible();
 });

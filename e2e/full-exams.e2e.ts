@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { dialogButton } from "./helpers.ts";
 
 /** The option row at a position: 0 for A to 3 for D. */
 const option = (page: Page, i: number) => page.locator("[data-look]").nth(i);
@@ -39,7 +40,7 @@ test.describe("full mock exams", () => {
     await option(page, 1).click();
     await page.getByRole("button", { name: "સબમિટ", exact: true }).click();
     await expect(page.getByText("શું તમે તમારી ટેસ્ટ પૂર્ણ કરવા માંગો છો?")).toBeVisible();
-    await page.getByRole("button", { name: "હા" }).click();
+    await dialogButton(page, "હા").click();
 
     await expect(page.getByRole("heading", { name: "ટેસ્ટ રિઝલ્ટ એનાલિસિસ" })).toBeVisible();
     await expect(page.getByTestId("score-headline")).toHaveText(new RegExp(`^-?\\d+\\.\\d+ / ${total}$`));
@@ -67,7 +68,7 @@ test.describe("full mock exams", () => {
     await expect(page.getByText(`પ્રશ્ન 1/${total}`)).toBeVisible();
     await expect(page.locator('[data-look="chosen"]')).toHaveCount(0);
     await page.getByRole("button", { name: "સબમિટ", exact: true }).click();
-    await page.getByRole("button", { name: "હા" }).click();
+    await dialogButton(page, "હા").click();
     await expect(page.getByTestId("tile-બાકી")).toContainText(String(total));
     expect(await storedHistory(page, "history_GUJCET_11")).toHaveLength(1);
   });
@@ -84,7 +85,7 @@ test.describe("full mock exams", () => {
     await option(page, 2).click();
     await page.getByRole("button", { name: "NEXT" }).click();
     await page.getByRole("button", { name: "SUBMIT" }).click();
-    await page.getByRole("button", { name: "Yes" }).click();
+    await dialogButton(page, "Yes").click();
 
     await expect(page.getByRole("heading", { name: "Test Analysis" })).toBeVisible();
     await expect(page.getByTestId("score-headline")).toHaveText(/^\d+\.\d%$/);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openEnglishQuest } from "./helpers.ts";
+import { dialogButton, openEnglishQuest } from "./helpers.ts";
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
@@ -33,13 +33,13 @@ test("English games tab: a tic-tac-toe win, then the exit question on back", asy
   await page.goBack();
   const question = page.getByRole("dialog");
   await expect(question.getByText("गेम छोड़ना चाहते हैं?")).toBeVisible();
-  await question.getByRole("button", { name: "नहीं" }).click();
+  await question.getByRole("button", { name: "नहीं", exact: true }).click();
   await expect(question).toHaveCount(0);
   await expect(route(page, "TicTacToeGame")).toBeVisible();
   await expect(page.getByTestId("Player O wins")).toHaveText("1");
 
   await page.getByRole("button", { name: "Back" }).click();
-  await page.getByRole("dialog").getByRole("button", { name: "हाँ" }).click();
+  await dialogButton(page, "हाँ").click();
   await expect(route(page, "TicTacToeGame")).toHaveCount(0);
   await expect(page.getByRole("heading", { name: "Mind Games Hub" })).toBeVisible();
 
@@ -67,7 +67,7 @@ test("Gujarati games tab: compact cards open at once; the levelled drill plays",
   await page.goBack();
   const question = page.getByRole("dialog");
   await expect(question.getByText("શું તમારે ખરેખર બહાર નીકળવું છે?")).toBeVisible();
-  await question.getByRole("button", { name: "હા" }).click();
+  await question.getByRole("button", { name: "હા", exact: true }).click();
   await expect(page.getByRole("heading", { name: "Mind Games Hub" })).toBeVisible();
 
   await page.getByRole("button", { name: /ખૂટતો અક્ષર/ }).click();

@@ -57,6 +57,6 @@ test("back 100 ms after a game opens asks the game's exit question", async ({ pa
   await page.goBack();
   const question = page.getByRole("dialog");
   await expect(question.getByText("गेम छोड़ना चाहते हैं?")).toBeVisible();
-  await question.getByRole("button", { name: "नहीं" }).click();
+  await question.getByRole("button", { name: "नहीं", exact: true }).click();
   await expect(route(page, "SudokuGame")).toBeVisible();
 });

@@ -27,6 +27,15 @@ export async function sendHelpForm(page: Page) {
  */
 export const afterDoubleTapTime = (page: Page) => page.waitForTimeout(300);
 
+/**
+ * An answer of the dialog on top, by its whole name. A dialog is drawn in the task after the tap
+ * that opens it, and a short answer is part of other names ("ના" of the tab "સૂચના"): looked up on
+ * the whole page in that moment, it found the tab below, which the dialog then made inert, and the
+ * click waited on it for good.
+ */
+export const dialogButton = (page: Page, name: string) =>
+  page.getByRole("dialog").getByRole("button", { name, exact: true });
+
 /** Opens a medium's home with one class chosen and listed, as a returning student sees it. */
 export async function openHomeWithClass(
   page: Page,

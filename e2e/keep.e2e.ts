@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { dialogButton } from "./helpers.ts";
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -29,7 +30,7 @@ async function openExam(page: Page, name: "GUJCET (PCB)" | "GUJCET (PCM)") {
 
 async function submit(page: Page) {
   await page.getByRole("button", { name: "સબમિટ", exact: true }).click();
-  await page.getByRole("button", { name: "હા" }).click();
+  await dialogButton(page, "હા").click();
   await expect(page.getByRole("heading", { name: "ટેસ્ટ રિઝલ્ટ એનાલિસિસ" })).toBeVisible();
 }
 

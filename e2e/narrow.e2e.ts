@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { openHomeWithClass, sendHelpForm } from "./helpers.ts";
+import { dialogButton, openHomeWithClass, sendHelpForm } from "./helpers.ts";
 
 // The narrowest common phone: every dialog and sheet the main roads open must fit it whole, with
 // every button on the screen and under the finger (nothing of the page or the frame above it).
@@ -135,7 +135,7 @@ test("the class 11-12 tests: the submit question, the score sheet, the question 
   await page.locator("[data-look]").nth(1).click();
   await page.getByRole("button", { name: "સબમિટ", exact: true }).click();
   await expectFits(page);
-  await page.getByRole("button", { name: "હા" }).click();
+  await dialogButton(page, "હા").click();
   await expect(page.getByTestId("stat-સ્કોર")).toBeVisible();
   await expectFits(page);
   await page.getByRole("button", { name: "બધા જવાબો રી-ચેક કરો" }).click();
@@ -148,7 +148,7 @@ test("the class 11-12 tests: the submit question, the score sheet, the question 
   // Submit waits on the last question.
   for (let i = 1; i < 11; i++) await page.getByRole("button", { name: "Next", exact: true }).click();
   await page.getByRole("button", { name: "Submit", exact: true }).click();
-  await page.getByRole("button", { name: "Yes" }).click();
+  await dialogButton(page, "Yes").click();
   await expect(page.getByTestId("result-score")).toBeVisible();
   await expectFits(page);
 });

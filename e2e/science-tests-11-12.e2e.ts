@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { dialogButton } from "./helpers.ts";
 
 const ad = (page: Page) => page.getByRole("dialog", { name: "Advertisement" });
 /** The option row at a position: 0 for A to 3 for D. */
@@ -24,7 +25,7 @@ test.describe("class 11-12 science tests", () => {
     await page.getByRole("button", { name: "આગળ", exact: true }).click();
     await option(page, 0).click();
     await page.getByRole("button", { name: "સબમિટ", exact: true }).click();
-    await page.getByRole("button", { name: "હા" }).click();
+    await dialogButton(page, "હા").click();
     await expect(page.getByTestId("stat-સ્કોર")).toContainText("1/5");
     await expect(page.getByTestId("stat-સમય")).toContainText(/\d+ m \d+ s/);
     await page.getByRole("button", { name: "બધા જવાબો રી-ચેક કરો" }).click();
@@ -56,7 +57,7 @@ test.describe("class 11-12 science tests", () => {
     await option(page, 1).click();
     for (let i = 2; i < 11; i++) await page.getByRole("button", { name: "Next", exact: true }).click();
     await page.getByRole("button", { name: "Submit", exact: true }).click();
-    await page.getByRole("button", { name: "Yes" }).click();
+    await dialogButton(page, "Yes").click();
     await expect(page.getByTestId("result-score")).toHaveText("1 / 11");
     await page.getByRole("button", { name: "Test Analysis" }).click();
     await expect(page.getByRole("heading", { name: "Test Analysis" })).toBeVisible();

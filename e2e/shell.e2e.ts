@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { openHome, openHomeWithClass, sendHelpForm } from "./helpers.ts";
+import { dialogButton, openHome, openHomeWithClass, sendHelpForm } from "./helpers.ts";
 
 /**
  * Runs `probe` while every element counts for `elementFromPoint`, as it does for painting: the
@@ -81,7 +81,7 @@ test.describe("exit", () => {
     await openHome(page, "en");
     await expect(page.getByRole("button", { name: "Home", exact: true })).toBeVisible();
     await page.goBack();
-    await page.getByRole("button", { name: "Yes" }).click();
+    await dialogButton(page, "Yes").click();
     await expect(page).toHaveURL(/\/health$/);
   });
 
@@ -97,7 +97,7 @@ test.describe("exit", () => {
     await page.goBack();
     await page.goBack();
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    await expect(page.getByRole("dialog").getByRole("button", { name: "Yes" })).toBeVisible();
+    await expect(dialogButton(page, "Yes")).toBeVisible();
     await expect(page).not.toHaveURL(/\/health$/);
   });
 });
