@@ -1,13 +1,13 @@
 import type { Reporter, TestCase, TestResult, TestStep } from "@playwright/test/reporter";
 
+const short = (file: string) => file.replace(/^.*\/e2e\//, "e2e/");
+
 /**
  * Prints the steps of a browser test that did not pass, each with when it began and how long it
  * took. A CI run leaves only its output behind, and a test that ran out of time between two of its
  * calls (or whose pending call's error came too late to be reported) is told only as "Test timeout
  * of 30000ms exceeded.": the steps say where the time went.
  */
-const short = (file: string) => file.replace(/^.*\/e2e\//, "e2e/");
-
 export default class FailedStepsReporter implements Reporter {
   printsToStdio() {
     return true;
