@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import type { Plugin } from "vite";
+import { requiredChange } from "./requiredChange.ts";
 
 const INERT_RIPPLE = fileURLToPath(new URL("../../src/ui/kit/inertRipple.ts", import.meta.url));
 const BUTTON_BASE = /[\\/]@mui[\\/]material[\\/]ButtonBase[\\/]ButtonBase\.m?js$/;
@@ -12,21 +13,15 @@ const LAZY_RIPPLE = "../useLazyRipple/index.mjs";
  * it so, the build stops rather than ship the lazy one unnoticed.
  */
 export function inertButtonRipple(): Plugin {
-  let replaced = false;
-  return {
-    name: "inert-button-ripple",
-    apply: "build",
-    enforce: "pre",
-    buildStart() {
-      replaced = false;
-    },
-    resolveId(id, importer) {
-      if (id !== LAZY_RIPPLE || !importer || !BUTTON_BASE.test(importer)) return undefined;
-      replaced = true;
-      return INERT_RIPPLE;
-    },
-    generateBundle() {
-      if (!replaced) this.error("MUI's ButtonBase no longer imports its lazy ripple as expected");
-    },
-  };
+  return requiredChange(
+    "inert-button-ripple",
+    "MUI's ButtonBase no longer imports its lazy ripple as expected",
+    (made) => ({
+      resolveId(id, importer) {
+        if (id !== LAZY_RIPPLE || !importer || !BUTTON_BASE.test(importer)) return undefined;
+        made();
+        return INERT_RIPPLE;
+      },
+    }),
+  );
 }

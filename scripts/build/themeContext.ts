@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import type { Plugin } from "vite";
+import { requiredChange } from "./requiredChange.ts";
 
 /** The app's handle on the context MUI reads its theme from (emotion's `ThemeContext`). */
 export const THEME_CONTEXT_MODULE = fileURLToPath(new URL("../../src/app/themeContext.ts", import.meta.url));
@@ -18,34 +19,28 @@ const MADE_THERE = "var ThemeContext = /* #__PURE__ */React.createContext({});";
  * in development and the tests, where the app's module passes emotion's own on.
  */
 export function themeContextOfItsOwn(): Plugin {
-  let handedOver = false;
-  return {
-    name: "theme-context-of-its-own",
-    apply: "build",
-    enforce: "pre",
-    buildStart() {
-      handedOver = false;
-    },
-    load(id) {
-      if (id !== THEME_CONTEXT_MODULE) return undefined;
-      return 'import { createContext } from "react";\nexport const ThemeContext = /* #__PURE__ */ createContext({});\n';
-    },
-    transform(code, id) {
-      if (!EMOTION_ELEMENT.test(id)) return undefined;
-      // Should emotion make its context otherwise, the build stops rather than ship two contexts.
-      if (!code.includes(MADE_THERE))
-        this.error(`emotion no longer makes its ThemeContext as expected (${id})`);
-      handedOver = true;
-      return {
-        code: code.replace(
-          MADE_THERE,
-          `import { ThemeContext } from ${JSON.stringify(THEME_CONTEXT_MODULE)};`,
-        ),
-        map: null,
-      };
-    },
-    generateBundle() {
-      if (!handedOver) this.error("emotion's ThemeContext module was not found in the build");
-    },
-  };
+  return requiredChange(
+    "theme-context-of-its-own",
+    "emotion's ThemeContext module was not found in the build",
+    (made) => ({
+      load(id) {
+        if (id !== THEME_CONTEXT_MODULE) return undefined;
+        return 'import { createContext } from "react";\nexport const ThemeContext = /* #__PURE__ */ createContext({});\n';
+      },
+      transform(code, id) {
+        if (!EMOTION_ELEMENT.test(id)) return undefined;
+        // Should emotion make its context otherwise, the build stops rather than ship two contexts.
+        if (!code.includes(MADE_THERE))
+          this.error(`emotion no longer makes its ThemeContext as expected (${id})`);
+        made();
+        return {
+          code: code.replace(
+            MADE_THERE,
+            `import { ThemeContext } from ${JSON.stringify(THEME_CONTEXT_MODULE)};`,
+          ),
+          map: null,
+        };
+      },
+    }),
+  );
 }
